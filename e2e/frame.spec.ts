@@ -1,0 +1,82 @@
+import { test, expect, seedStore } from './fixtures';
+
+const back = (page: import('@playwright/test').Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+test.describe('start-up', () => {
+  test('the empty address reaches the tab frame with its four tabs', async ({ page, standin }) => {
+    await seedStore(page, { PROTOAL: { is_agreen: false } });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs/);
+    await expect(page.locator('ion-tab-button')).toHaveText(['首页', '关注', '消息', '我的']);
+    // The frame checked the version once on entry.
+    await expect.poll(async () => (await standin.requests('/api/version/version_check')).length).toBe(1);
+  });
+});
+
+test.describe('transport wire format', () => {
+  test('a POST arrives form-encoded with cate, time and apiToken in that order', async ({ page, standin }) => {
+    await seedStore(page, { PROTOAL: { is_agreen: false } });
+    const before = Date.now();
+    await page.goto('/');
+    await expect.poll(async () => (await standin.requests('/api/version/version_check')).length).toBe(1);
+    const [req] = await standin.requests('/api/version/version_check');
+    expect(req.method).toBe('POST');
+    expect(req.contentType).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    expect(req.fields.map(([k]) => k)).toEqual(['cate', 'time', 'apiToken']);
+    const fields = Object.fromEntries(req.fields);
+    expect(fields['cate']).toBe('1');
+    expect(Number(fields['time'])).toBeGreaterThanOrEqual(before);
+    expect(fields['time']).toMatch(/^\d{13}$/);
+    expect(fields['apiToken']).toBe('vRnT' + fields['time']);
+  });
+});
+
+test.describe('hardware back button', () => {
+  test('on an address holding "tab1" the first press toasts, a quick second press leaves', async ({ page }) => {
+    await seedStore(page, { PROTOAL: { is_agreen: false } });
+    await page.clock.install();
+    await page.goto('/tabs?from=tab1');
+    await expect(page.locator('body.varn-ready')).toHaveCount(1);
+    // From here the page's clock moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await back(page);
+    await expect(page.locator('ion-toast.toast .toast-message')).toHaveText('连续点击两次退出');
+    // The toast sits in the middle of the screen.
+    const box = await page.locator('ion-toast.toast .toast-wrapper').boundingBox();
+    expect(box && Math.abs(box.y + box.height / 2 - 740 / 2)).toBeLessThan(60);
+    await page.clock.runFor(999);
+    await back(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('presses 1000 ms apart each toast again and do not leave', async ({ page }) => {
+    await seedStore(page, { PROTOAL: { is_agreen: false } });
+    await page.clock.install();
+    await page.goto('/tabs?from=tab1');
+    await expect(page.locator('body.varn-ready')).toHaveCount(1);
+    // From here the page's clock moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await back(page);
+    await expect(page.locator('ion-toast.toast')).toHaveCount(1);
+    await page.clock.runFor(1000);
+    await back(page);
+    await page.clock.runFor(10);
+    await expect(page).toHaveURL(/\/tabs/);
+    // The second press showed the toast again and restarted the window.
+    await page.clock.runFor(500);
+    await back(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('elsewhere a press steps back through the history', async ({ page }) => {
+    await seedStore(page, { PROTOAL: { is_agreen: false } });
+    await page.goto('/tabs?first=1');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await page.goto('/tabs?second=1');
+    await expect(page.locator('body.varn-ready')).toHaveCount(1);
+    // From here the page's clock moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await back(page);
+    await expect(page).toHaveURL(/first=1/);
+  });
+});

@@ -1,0 +1,49 @@
+// Runs every suite: unit tests (Vitest on jsdom), the production build, and
+// the end-to-end tests (Playwright driving Chromium against the build and the
+// stand-in servers). Prints one "N passed, N failed" line per suite.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } }).status ?? 1;
+const npx = (args) => run('npx', ['--no-install', ...args]);
+
+mkdirSync('reports', { recursive: true });
+for (const f of ['reports/unit.json', 'reports/e2e.json']) rmSync(f, { force: true });
+
+const results = [];
+
+// Unit tests.
+const unitStatus = npx(['ng', 'test', '--watch=false']);
+results.push(['unit', countVitest('reports/unit.json'), unitStatus]);
+
+// Production build, then the browser tests against it.
+const buildStatus = npx(['ng', 'build']);
+if (buildStatus === 0) {
+  const e2eStatus = npx(['playwright', 'test']);
+  results.push(['e2e', countPlaywright('reports/e2e.json'), e2eStatus]);
+} else {
+  results.push(['e2e', { passed: 0, failed: 0, skipped: 0 }, buildStatus]);
+  console.error('production build failed: end-to-end tests not run');
+}
+
+console.log('');
+let failed = false;
+for (const [name, c, status] of results) {
+  console.log(`${name}: ${c.passed} passed, ${c.failed} failed${c.skipped ? `, ${c.skipped} skipped` : ''}`);
+  if (status !== 0 || c.failed > 0 || c.passed === 0) failed = true;
+}
+const total = results.reduce((a, [, c]) => ({ passed: a.passed + c.passed, failed: a.failed + c.failed }), { passed: 0, failed: 0 });
+console.log(`${total.passed} passed, ${total.failed} failed`);
+process.exit(failed ? 1 : 0);
+
+function countVitest(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 0, skipped: 0 };
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0, skipped: (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0) };
+}
+
+function countPlaywright(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 0, skipped: 0 };
+  const s = JSON.parse(readFileSync(file, 'utf8')).stats ?? {};
+  return { passed: s.expected ?? 0, failed: (s.unexpected ?? 0) + (s.flaky ?? 0), skipped: s.skipped ?? 0 };
+}

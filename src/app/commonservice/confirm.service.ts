@@ -1,0 +1,39 @@
+import { Injectable, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { ComfirmtipComponent } from '../commoncomp/comfirmtip/comfirmtip.component';
+
+export interface ConfirmOptions {
+  cancletext?: string;
+  oktext?: string;
+  cate?: unknown;
+  /** Only the withdrawal confirmation anchors the popover to the tapped control. */
+  event?: Event;
+}
+
+/** Asks in the confirm popover; resolves true only when the ok control was tapped. */
+@Injectable({ providedIn: 'root' })
+export class ConfirmService {
+  private popoverCtrl = inject(PopoverController);
+
+  async ask(msg: string, opts: ConfirmOptions = {}): Promise<boolean> {
+    return (await this.askValue(msg, opts)) === 1;
+  }
+
+  /** The raw close value: 1, 0 or undefined for a tap outside. */
+  async askValue(msg: string, opts: ConfirmOptions = {}): Promise<number | undefined> {
+    const popover = await this.popoverCtrl.create({
+      component: ComfirmtipComponent,
+      componentProps: {
+        msg,
+        cancletext: opts.cancletext ?? '再想想',
+        oktext: opts.oktext ?? '确定',
+        cate: opts.cate,
+      },
+      translucent: true,
+      event: opts.event,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss();
+    return data === 1 || data === 0 ? data : undefined;
+  }
+}

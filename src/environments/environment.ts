@@ -1,0 +1,44 @@
+// Deployment settings. Everything the client shares with the platform's
+// servers lives here and nowhere else; a deployment replaces this file
+// (see README, "Deploying").
+//
+// The default values point at the stand-in servers in `standin/`, so a
+// fresh checkout runs with sample data and no platform server.
+export const environment = {
+  /** Build flag; kept off as the platform ships it. */
+  production: false,
+
+  /** Application server base address; must end with "/". */
+  domain: 'http://localhost:8101/',
+  /** Second server (port 8010 of its own host); must end with "/". */
+  secondDomain: 'http://localhost:8010/',
+  /** Chat server WebSocket address. */
+  chatUrl: 'ws://localhost:2345',
+  /** Image host: stored image paths are appended to this. */
+  imgHost: 'http://localhost:8101/',
+
+  /** Fixed GET path segments and body tokens shared with the server. */
+  FillerToken: '731',
+  FillerToken2: '526',
+  FillerToken3: '948',
+  /** Four ASCII characters that start every POST `apiToken`. */
+  ApiTokenPrefix: 'vRnT',
+
+  /** AMap in-page library and web API. */
+  amapLoaderUrl: 'https://webapi.amap.com/maps',
+  amapVersion: '1.4.15',
+  amapKey: '0123456789abcdef0123456789abcdef',
+  amapWebKey: 'fedcba9876543210fedcba9876543210',
+  amapWebApi: 'https://restapi.amap.com/',
+
+  /** In a browser this stands in for the installed app's version. */
+  appVersion: '1.0.0',
+
+  /** Hosts an installer package may be downloaded from. */
+  updateHosts: ['localhost:8101'],
+
+  /** Control-kit documentation link of the starter component. */
+  uiDocsUrl: 'https://ionicframework.com/docs/components',
+};
+
+export type Environment = typeof environment;
