@@ -1,0 +1,48 @@
+import { JobRow, benefitLabels, jobPayText, talentLabels, hostedImage } from './cards';
+import { environment } from '../../../environments/environment';
+
+const job = (over: Partial<JobRow>): JobRow => ({ id: 1, salary_pay: '5000', salary_way_cal: '月', ...over });
+
+describe('job pay text', () => {
+  it.each([
+    ['negotiated', 1, '面议'],
+    ['negotiated', '1', '面议'],
+    ['negotiated', 0, '5000/月'],
+    ['negotiated', 2, ''],
+    ['negotiated', undefined, ''],
+    ['plain', 1, '5000/月'],
+    ['yen', 1, '￥5000/月'],
+    ['yen', 0, '￥5000/月'],
+  ] as const)('%s list, negotiated %s → %j', (mode, negotiated, expected) => {
+    expect(jobPayText(job({ negotiated }), mode)).toBe(expected);
+  });
+
+  it('shows missing pay fields as empty text', () => {
+    expect(jobPayText({ id: 1, negotiated: 0 }, 'negotiated')).toBe('/');
+  });
+});
+
+describe('benefit labels', () => {
+  it('follows job_social in order, none for an absent or empty list', () => {
+    expect(benefitLabels(job({ job_social: ['五险一金', '包吃'] }), false)).toEqual(['五险一金', '包吃']);
+    expect(benefitLabels(job({ job_social: [] }), false)).toEqual([]);
+    expect(benefitLabels(job({ job_social: null }), false)).toEqual([]);
+  });
+  it('the category lists show their three fixed labels even for a job without benefits', () => {
+    expect(benefitLabels(job({ job_social: [] }), true)).toEqual(['周末双休', '带薪年假', '住房补助']);
+  });
+});
+
+describe('resume row third line', () => {
+  it.each([
+    [1, { user_age: '28岁', edu_name: '本科', exper_year: '3年' }, ['男', '28岁', '本科', '3年']],
+    [2, { user_age: '', edu_name: '', exper_year: '' }, ['女']],
+    [0, { user_age: '30', edu_name: '', exper_year: '5年' }, ['30', '5年']],
+  ])('sex %s', (sex, row, expected) => {
+    expect(talentLabels(sex, row)).toEqual(expected);
+  });
+});
+
+it('puts a company picture path directly after the image host', () => {
+  expect(hostedImage('upload/a.png')).toBe(environment.imgHost + 'upload/a.png');
+});

@@ -1,0 +1,92 @@
+import { environment } from '../../../environments/environment';
+
+/** A job row as every job list receives it. */
+export interface JobRow {
+  id: number | string;
+  job_name?: string;
+  negotiated?: number | string;
+  salary_pay?: string | number;
+  salary_way_cal?: string;
+  job_social?: string[] | null;
+  job_requirement?: string;
+  company_name?: string;
+  job_area?: string;
+  company_head_img?: string;
+  manager_name?: string;
+  manager_job_name?: string;
+  [field: string]: unknown;
+}
+
+/** A job seeker row: the graduate list's fields and the labour lists' flat ones. */
+export interface TalentRow {
+  id?: number | string;
+  uid?: number | string;
+  trade_id?: number | string;
+  uinfo?: { user_photo?: string; user_sex?: number | string } | null;
+  uinfo_real_name?: string;
+  uinfo_user_sex?: number | string;
+  jobinfo_cate_name?: string;
+  real_name?: string;
+  job_name?: string;
+  user_photo?: string;
+  user_sex?: number | string;
+  user_age?: string | number;
+  edu_name?: string;
+  exper_year?: string | number;
+  salary_pay?: string | number;
+  salary_pay_unit?: string;
+  skill_desc?: string;
+  photos_life?: string;
+  eval_start?: string | number;
+  like_star?: string | number;
+  [field: string]: unknown;
+}
+
+/**
+ * How a list shows the pay: `negotiated` tests the flag ("面议" for 1, the pay
+ * for 0, nothing otherwise); `plain` shows the pay; `yen` the pay after "￥".
+ */
+export type PayMode = 'negotiated' | 'plain' | 'yen';
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+export function jobPayText(job: JobRow, mode: PayMode): string {
+  const pay = text(job.salary_pay) + '/' + text(job.salary_way_cal);
+  if (mode === 'negotiated') {
+    const n = String(job.negotiated);
+    if (n === '1') return '面议';
+    if (n === '0') return pay;
+    return '';
+  }
+  return mode === 'yen' ? '￥' + pay : pay;
+}
+
+/** The fixed labels some lists show on every row, whatever the job offers. */
+export const FIXED_LABELS: readonly string[] = ['周末双休', '带薪年假', '住房补助'];
+
+export function benefitLabels(job: JobRow, fixed: boolean): string[] {
+  if (fixed) return [...FIXED_LABELS];
+  return Array.isArray(job.job_social) ? job.job_social.map(text) : [];
+}
+
+export function sexText(sex: unknown): string {
+  const s = String(sex);
+  return s === '1' ? '男' : s === '2' ? '女' : '';
+}
+
+/** The small labels of a resume row's third line: sex, age, education, experience. */
+export function talentLabels(sex: unknown, row: TalentRow): string[] {
+  const out: string[] = [];
+  const sx = sexText(sex);
+  if (sx) out.push(sx);
+  for (const v of [row.user_age, row.edu_name, row.exper_year]) {
+    const t = text(v);
+    if (t !== '') out.push(t);
+  }
+  return out;
+}
+
+/** A stored image path on the image host. */
+export function hostedImage(path: unknown): string {
+  return environment.imgHost + text(path);
+}

@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { PagenavService } from '../../commonservice/pagenav.service';
+import { JobRow, PayMode, benefitLabels, hostedImage, jobPayText } from './cards';
+
+/**
+ * One job row. Lists differ in how they show the pay, which labels they
+ * show, the line under the labels, the star row and the bottom line.
+ */
+@Component({
+  selector: 'app-jobcard',
+  templateUrl: './jobcard.component.html',
+  styleUrls: ['./cards.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class JobcardComponent {
+  private nav = inject(PagenavService);
+
+  @Input({ required: true }) job!: JobRow;
+  @Input() pay: PayMode = 'yen';
+  /** Show the three fixed labels instead of the job's own benefits. */
+  @Input() fixedLabels = false;
+  /** The line under the labels: the requirement text or the company name. */
+  @Input() under: 'requirement' | 'company' = 'requirement';
+  @Input() star = false;
+  /** The bottom line: company name and badge, or the labour lists' contact with the company picture. */
+  @Input() bottom: 'company' | 'labour' = 'company';
+
+  get payText(): string {
+    return jobPayText(this.job, this.pay);
+  }
+  get labels(): string[] {
+    return benefitLabels(this.job, this.fixedLabels);
+  }
+  get headImg(): string {
+    return hostedImage(this.job.company_head_img);
+  }
+
+  open(): void {
+    void this.nav.open('workdetail', { jobid: this.job.id });
+  }
+}

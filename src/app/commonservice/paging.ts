@@ -1,0 +1,120 @@
+import { ApiReply, isOk } from './apireply';
+
+/** One page of rows and the server's page count. */
+export interface PageResult<T> {
+  rows: T[];
+  pagecount: number;
+}
+
+/** Where a paged reply keeps its rows and its page count. */
+export type PagedForm = 'pagecount' | 'count' | 'list';
+
+/**
+ * Reads one page out of a reply: rows in `data.data` with `data.pagecount`
+ * (or `data.count`), or rows in `data.list` with `data.count`. Anything else,
+ * a refusal or a malformed reply included, is an empty page.
+ */
+export function readPage<T>(reply: ApiReply<unknown> | null, form: PagedForm = 'pagecount'): PageResult<T> {
+  if (!isOk(reply) || !reply.data || typeof reply.data !== 'object') return { rows: [], pagecount: 0 };
+  const d = reply.data as Record<string, unknown>;
+  const rows = form === 'list' ? d['list'] : d['data'];
+  const count = form === 'pagecount' ? d['pagecount'] : d['count'];
+  return { rows: Array.isArray(rows) ? (rows as T[]) : [], pagecount: Number(count) || 0 };
+}
+
+/** The end of an endless scroll (the control kit's infinite-scroll event target). */
+export interface ScrollDone {
+  target: { complete(): void; disabled?: boolean } | EventTarget | null;
+}
+
+export type LoadOutcome = 'more' | 'end' | 'failed' | 'stale';
+
+/**
+ * The paging rule every list follows: the first page loads on entry, the
+ * next page number starts at 2, the server's page count ends the paging.
+ *
+ * A reload (new filter, city or keyword) starts a new generation; replies of
+ * an older generation are dropped so they never overwrite newer rows. A
+ * failed next page ends the scroll event, and the next scroll retries it.
+ */
+export class ListPager<T> {
+  rows: T[] = [];
+  /** The next page to ask for. */
+  page = 1;
+  pagecount = 0;
+  /** True once the first page has answered (the empty text may show). */
+  loaded = false;
+  loading = false;
+  private generation = 0;
+
+  constructor(private fetchPage: (page: number) => Promise<PageResult<T> | null>) {}
+
+  /** No further page exists. */
+  get ended(): boolean {
+    return this.loaded && this.page > this.pagecount;
+  }
+
+  get empty(): boolean {
+    return this.loaded && this.rows.length === 0;
+  }
+
+  /** Starts again from page 1. Resolves when the first page has answered. */
+  async reload(): Promise<LoadOutcome> {
+    const gen = ++this.generation;
+    this.page = 1;
+    this.loading = true;
+    const res = await this.safeFetch(1);
+    if (gen !== this.generation) return 'stale';
+    this.loading = false;
+    this.loaded = true;
+    this.rows = res?.rows ?? [];
+    this.pagecount = res?.pagecount ?? 0;
+    this.page = 2;
+    if (!res) return 'failed';
+    return this.ended ? 'end' : 'more';
+  }
+
+  /**
+   * Loads the next page, if any, and completes the scroll event. Resolves
+   * with 'end' when there was no further page (the caller shows its end text).
+   */
+  async loadMore(ev?: ScrollDone): Promise<LoadOutcome> {
+    const done = () => complete(ev);
+    if (this.ended) {
+      done();
+      return 'end';
+    }
+    if (this.loading) {
+      done();
+      return 'stale';
+    }
+    const gen = this.generation;
+    const page = this.page;
+    this.loading = true;
+    const res = await this.safeFetch(page);
+    if (gen !== this.generation) {
+      done();
+      return 'stale';
+    }
+    this.loading = false;
+    done();
+    if (!res) return 'failed';
+    this.rows = [...this.rows, ...res.rows];
+    this.pagecount = res.pagecount || this.pagecount;
+    this.page = page + 1;
+    return 'more';
+  }
+
+  private async safeFetch(page: number): Promise<PageResult<T> | null> {
+    try {
+      return await this.fetchPage(page);
+    } catch {
+      return null;
+    }
+  }
+}
+
+function complete(ev?: ScrollDone): void {
+  const t = ev?.target as { complete?: () => void } | null | undefined;
+  t?.complete?.();
+}
