@@ -66,9 +66,12 @@ const LEVELS = `
 
 /** Lists that stand in the table exactly as written. */
 const FIXED = {
-  北京市: '东城区 西城区 朝阳区 丰台区 石景山区 海淀区 门头沟区 房山区 通州区 顺义区 昌平区 大兴区 怀柔区 平谷区 密云县 延庆县',
-  天津市: '和平区 河东区 河西区 南开区 河北区 红桥区 东丽区 西青区 津南区 北辰区 武清区 宝坻区 滨海新区 宁河县 静海县 蓟县',
-  上海市: '黄浦区 徐汇区 长宁区 静安区 普陀区 闸北区 虹口区 杨浦区 闵行区 宝山区 嘉定区 浦东新区 金山区 松江区 青浦区 奉贤区 崇明县',
+  北京市:
+    '东城区 西城区 朝阳区 丰台区 石景山区 海淀区 门头沟区 房山区 通州区 顺义区 昌平区 大兴区 怀柔区 平谷区 密云县 延庆县',
+  天津市:
+    '和平区 河东区 河西区 南开区 河北区 红桥区 东丽区 西青区 津南区 北辰区 武清区 宝坻区 滨海新区 宁河县 静海县 蓟县',
+  上海市:
+    '黄浦区 徐汇区 长宁区 静安区 普陀区 闸北区 虹口区 杨浦区 闵行区 宝山区 嘉定区 浦东新区 金山区 松江区 青浦区 奉贤区 崇明县',
   重庆市:
     '万州区 涪陵区 渝中区 大渡口区 江北区 沙坪坝区 九龙坡区 南岸区 北碚区 渝北区 巴南区 黔江区 长寿区 綦江区 潼南县 铜梁县 ' +
     '大足区 荣昌县 璧山县 梁平县 城口县 丰都县 垫江县 武隆县 忠县 开县 云阳县 奉节县 巫山县 巫溪县 石柱土家族自治县 ' +
@@ -85,9 +88,11 @@ const FIXED = {
 
 /** Units without districts: their level-3 list is their towns, streets and farms. */
 const TOWN_LISTS = new Set(
-  ('济源市 仙桃市 潜江市 天门市 神农架林区 东莞市 中山市 嘉峪关市 三亚市 五指山市 琼海市 儋州市 文昌市 万宁市 东方市 ' +
+  (
+    '济源市 仙桃市 潜江市 天门市 神农架林区 东莞市 中山市 嘉峪关市 三亚市 五指山市 琼海市 儋州市 文昌市 万宁市 东方市 ' +
     '定安县 屯昌县 澄迈县 临高县 白沙黎族自治县 昌江黎族自治县 乐东黎族自治县 陵水黎族自治县 保亭黎族苗族自治县 ' +
-    '琼中黎族苗族自治县 石河子市 阿拉尔市 图木舒克市 五家渠市').split(' '),
+    '琼中黎族苗族自治县 石河子市 阿拉尔市 图木舒克市 五家渠市'
+  ).split(' '),
 );
 
 /** What changed after 2013, undone. `add` puts names after `after` (or at the end). */
@@ -102,14 +107,32 @@ const PERIOD = {
       '河西区街道办事处 河东区街道办事处 海棠湾镇 吉阳镇 凤凰镇 天涯镇 育才镇 崖城镇 国营南田农场 国营南新农场 国营立才农场 国营南滨农场',
   },
   // Units moved into the city's statistics after 2013.
-  阿拉尔市: { drop: ['兵团一团', '兵团二团', '兵团三团', '兵团农一师沙井子水利管理处', '西工业园区管理委员会'] },
+  阿拉尔市: {
+    drop: [
+      '兵团一团',
+      '兵团二团',
+      '兵团三团',
+      '兵团农一师沙井子水利管理处',
+      '西工业园区管理委员会',
+    ],
+  },
   图木舒克市: { add: ['兵团第三师小海子水管处'], after: '兵团五十三团' },
   // Taiwan: 桃园县 became a municipality with districts in December 2014.
   桃园县: {
     from: '桃园市',
     rename: {
-      桃园区: '桃园市', 中坜区: '中坜市', 平镇区: '平镇市', 八德区: '八德市', 杨梅区: '杨梅市', 芦竹区: '芦竹乡',
-      龟山区: '龟山乡', 龙潭区: '龙潭乡', 大溪区: '大溪镇', 大园区: '大园乡', 观音区: '观音乡', 新屋区: '新屋乡',
+      桃园区: '桃园市',
+      中坜区: '中坜市',
+      平镇区: '平镇市',
+      八德区: '八德市',
+      杨梅区: '杨梅市',
+      芦竹区: '芦竹乡',
+      龟山区: '龟山乡',
+      龙潭区: '龙潭乡',
+      大溪区: '大溪镇',
+      大园区: '大园乡',
+      观音区: '观音乡',
+      新屋区: '新屋乡',
       复兴区: '复兴乡',
     },
   },
@@ -140,7 +163,9 @@ const codes = Object.keys(gb).sort();
 const words = (s) => (s === '' ? [''] : s.split(' '));
 
 function gbChildren(prefix, self) {
-  return codes.filter((c) => c.startsWith(prefix) && c !== self && !c.endsWith('00') && gb[c] !== '市辖区').map((c) => gb[c]);
+  return codes
+    .filter((c) => c.startsWith(prefix) && c !== self && !c.endsWith('00') && gb[c] !== '市辖区')
+    .map((c) => gb[c]);
 }
 
 function provinceCode(name) {
@@ -201,15 +226,23 @@ const errors = [];
 for (const { l1, n, size } of level2) {
   let list = n in FIXED ? words(FIXED[n]) : applyPeriod(n, source(l1, n));
   // The statistics bureau writes some towns with their city's name in front.
-  if (TOWN_LISTS.has(n)) list = list.map((x) => (x.length > n.length && x.startsWith(n) ? x.slice(n.length) : x));
-  if (list.length !== size) errors.push(`${l1} ${n}: ${list.length} names, want ${size}: ${list.join(',')}`);
+  if (TOWN_LISTS.has(n))
+    list = list.map((x) => (x.length > n.length && x.startsWith(n) ? x.slice(n.length) : x));
+  if (list.length !== size)
+    errors.push(`${l1} ${n}: ${list.length} names, want ${size}: ${list.join(',')}`);
   if (new Set(list).size !== list.length) errors.push(`${l1} ${n}: a name twice`);
   table[n] = list;
 }
 // The municipalities' lists above must be the 2013 standard's, in whatever order.
-for (const [m, pc] of [['北京市', '11'], ['天津市', '12'], ['上海市', '31'], ['重庆市', '50']]) {
+for (const [m, pc] of [
+  ['北京市', '11'],
+  ['天津市', '12'],
+  ['上海市', '31'],
+  ['重庆市', '50'],
+]) {
   const std = gbChildren(pc, pc + '0000');
-  if (std.length !== table[m].length || !std.every((x) => table[m].includes(x))) errors.push(`${m} differs from GB/T 2260 201308`);
+  if (std.length !== table[m].length || !std.every((x) => table[m].includes(x)))
+    errors.push(`${m} differs from GB/T 2260 201308`);
 }
 if (errors.length) {
   console.error(errors.join('\n'));
@@ -217,4 +250,6 @@ if (errors.length) {
 }
 writeFileSync(OUT, JSON.stringify(table) + '\n');
 const l3 = level2.reduce((a, e) => a + table[e.n].length, 0);
-console.log(`${Object.keys(table).length} keys, ${table[''].length} / ${level2.length} / ${l3} entries -> ${path.relative(process.cwd(), OUT)}`);
+console.log(
+  `${Object.keys(table).length} keys, ${table[''].length} / ${level2.length} / ${l3} entries -> ${path.relative(process.cwd(), OUT)}`,
+);

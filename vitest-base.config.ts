@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+// Merged into the unit-test builder's own Vitest setup.
+export default defineConfig({
+  test: {
+    // The control kit ships directory imports that Node's ESM loader refuses;
+    // letting Vitest transform these packages resolves them the bundler way.
+    server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+  },
+});
