@@ -8,6 +8,7 @@ import { VarndbService } from '../commonservice/varndb.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { AppinfoService } from '../commonservice/device/appinfo.service';
 import { ApiReply, hasData } from '../commonservice/apireply';
+import { AgreementArticleId } from '../publicbrowser/article';
 
 export interface TabDef {
   name: 'tab1' | 'tab2' | 'tab3' | 'tab4';
@@ -75,6 +76,7 @@ export class TabsPage implements ViewWillEnter, OnDestroy {
   private readonly routed = new Set((inject(ActivatedRoute).routeConfig?.children ?? []).map((r) => r.path));
 
   readonly tabs = TABS;
+  readonly agreements = AgreementArticleId;
   flag = 'tab1';
   cur_version: string | null = null;
   version_chow = true;
