@@ -7,6 +7,7 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
  */
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'publicbrowser', loadChildren: () => import('./publicbrowser/publicbrowser.module').then((m) => m.PublicbrowserPageModule) },
 ];
 
 @NgModule({

@@ -34,8 +34,14 @@ export const environment = {
   /** In a browser this stands in for the installed app's version. */
   appVersion: '1.0.0',
 
-  /** Hosts an installer package may be downloaded from. */
+  /**
+   * Hosts (with port, as in an address) an installer package may be
+   * downloaded from: the application server's and the image host's.
+   */
   updateHosts: ['localhost:8101'],
+
+  /** The fixed `time` field of the image upload `upload/upimg`, shared with the server. */
+  uploadTime: '12',
 
   /** Control-kit documentation link of the starter component. */
   uiDocsUrl: 'https://ionicframework.com/docs/components',

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { VarnuajaxService } from '../commonservice/varnuajax.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
@@ -7,6 +8,7 @@ import { VarndbService } from '../commonservice/varndb.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { AppinfoService } from '../commonservice/device/appinfo.service';
 import { ApiReply, hasData } from '../commonservice/apireply';
+import { AgreementArticleId } from '../publicbrowser/article';
 
 export interface TabDef {
   name: 'tab1' | 'tab2' | 'tab3' | 'tab4';
@@ -48,6 +50,11 @@ export function assembleHTML(strHTML: unknown): string {
     .replace(/\r?\n/g, '<br>');
 }
 
+/** A version name as text; numbers count, anything else is no version. */
+function versionText(v: unknown): string {
+  return typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
+}
+
 /**
  * The tab frame. Each entry runs the version check and reads the consent
  * record; changing tabs inside the frame is no entry.
@@ -65,8 +72,11 @@ export class TabsPage implements ViewWillEnter, OnDestroy {
   private db = inject(VarndbService);
   private nav = inject(PagenavService);
   private appinfo = inject(AppinfoService);
+  /** The tabs whose page is in the route table; the others do not navigate. */
+  private readonly routed = new Set((inject(ActivatedRoute).routeConfig?.children ?? []).map((r) => r.path));
 
   readonly tabs = TABS;
+  readonly agreements = AgreementArticleId;
   flag = 'tab1';
   cur_version: string | null = null;
   version_chow = true;
@@ -92,6 +102,11 @@ export class TabsPage implements ViewWillEnter, OnDestroy {
     this.flag = event.tab;
   }
 
+  /** A tab whose page is not there yet stays as it is instead of failing to navigate. */
+  guardTab(event: Event, name: string): void {
+    if (!this.routed.has(name)) event.stopPropagation();
+  }
+
   get compulsory(): boolean {
     return String(this.severity) === '3';
   }
@@ -103,11 +118,12 @@ export class TabsPage implements ViewWillEnter, OnDestroy {
     const reply = await this.ajax.ajaxPost<ApiReply<VersionInfo>>('api/version/version_check', { cate: 1 });
     if (!this.alive || !hasData(reply)) return;
     const d = reply.data;
-    if (!d || typeof d !== 'object') return;
+    // A record without a version name offers nothing.
+    if (!d || typeof d !== 'object' || !versionText(d.version_name)) return;
     this.severity = d.type;
-    this.downloadurl = d.upload_url;
+    this.downloadurl = typeof d.upload_url === 'string' ? d.upload_url : null;
     this.update_contents = assembleHTML(d.update_content);
-    this.update_v = String(d.version_name ?? '');
+    this.update_v = versionText(d.version_name);
     if (this.cur_version !== this.update_v) this.version_chow = false;
   }
 

@@ -1,0 +1,136 @@
+import { test, expect, seedStore, APP } from './fixtures';
+import type { Page } from '@playwright/test';
+
+// No page opens the crop popover yet, so the tests open it the way a page
+// will: through ImgcropService, reached via the test hook the app fills in
+// when `window.__varnE2E` exists before it starts.
+type Hooked = Window & { __varnE2E?: { imgcrop?: { open(req: unknown): Promise<unknown> } }; __cropResult?: unknown };
+
+const USER = { id: 57, uidtype: 2, user_name: '张三' };
+
+async function start(page: Page, user: unknown = USER) {
+  await page.addInitScript(() => ((window as Hooked).__varnE2E = {}));
+  await seedStore(page, { PROTOAL: { is_agreen: false }, USER_INFO: user === null ? undefined : JSON.stringify(user) });
+  await page.goto('/tabs');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
+/** Opens the popover with a drawn photo of the given size; the result lands in window.__cropResult. */
+async function openCrop(page: Page, opts: { width: number; height: number; ratio: number; type: string }) {
+  await page.evaluate(({ width, height, ratio, type }) => {
+    const c = document.createElement('canvas');
+    c.width = width;
+    c.height = height;
+    const g = c.getContext('2d')!;
+    g.fillStyle = '#1677ff';
+    g.fillRect(0, 0, width, height);
+    g.fillStyle = '#ffd24d';
+    g.fillRect(width / 4, height / 4, width / 2, height / 2);
+    const w = window as Hooked;
+    delete w.__cropResult;
+    void w.__varnE2E!.imgcrop!.open({ imageSrc: c.toDataURL('image/png'), imageAspectRatio: ratio, type }).then((r) => (w.__cropResult = r));
+  }, opts);
+  await expect(page.locator('app-imgcrop')).toBeVisible();
+  // The crop view renders once the photo has loaded; only then can it be sent.
+  await expect(page.locator('[data-test=imgcrop-ok]')).toBeEnabled();
+}
+
+const result = (page: Page) =>
+  page.waitForFunction(() => '__cropResult' in window).then(() => page.evaluate(() => (window as Hooked).__cropResult));
+
+/** Width and height from a PNG's header. */
+function pngSize(buf: Buffer) {
+  expect(buf.subarray(1, 4).toString()).toBe('PNG');
+  return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20) };
+}
+
+test.describe('crop-and-upload popover', () => {
+  test('确定 uploads a 750-wide PNG with the server fields and closes with the addresses', async ({ page, standin }) => {
+    await start(page);
+    await openCrop(page, { width: 400, height: 300, ratio: 1, type: 'user_photo' });
+    // Full screen once its entry animation has run.
+    await expect.poll(() => page.locator('app-imgcrop').boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 740 });
+    await expect(page.locator('[data-test=imgcrop-cancel]')).toHaveText('取消');
+
+    await page.locator('[data-test=imgcrop-ok]').click();
+    const r = (await result(page)) as { weburl: string; saveurl: string };
+    expect(r).toEqual({ weburl: expect.stringMatching(/^http:\/\/localhost:8101\/uploads\/.+\.png$/), saveurl: expect.stringMatching(/^uploads\//) });
+    await expect(page.locator('app-imgcrop')).toHaveCount(0);
+
+    const [req] = await standin.requests('/upload/upimg');
+    expect(req.contentType).toMatch(/^multipart\/form-data/);
+    expect(req.files).toEqual([{ field: 'upload_img', name: expect.stringMatching(/^\d{13}\.png$/), type: 'image/png', size: expect.any(Number) }]);
+    expect(req.fields).toEqual([['time', '12'], ['apiToken', '731'], ['type', 'user_photo'], ['uid', '57']]);
+
+    // The stored picture shows at weburl: square, 750 wide although the photo was 300 high.
+    const img = await page.request.get(r.weburl);
+    expect(img.ok()).toBe(true);
+    expect(pngSize(await img.body())).toEqual({ width: 750, height: 750 });
+  });
+
+  test('a free crop of a 400-wide photo keeps its proportion and is enlarged to 750', async ({ page, standin }) => {
+    await start(page, null);
+    await openCrop(page, { width: 400, height: 200, ratio: 0, type: 'posit_lince' });
+    await page.locator('[data-test=imgcrop-ok]').click();
+    const r = (await result(page)) as { weburl: string };
+    const size = pngSize(await (await page.request.get(r.weburl)).body());
+    expect(size.width).toBe(750);
+    expect(Math.abs(size.height - 375)).toBeLessThanOrEqual(1);
+    // Before any account exists the uploader goes as id 0.
+    const [req] = await standin.requests('/upload/upimg');
+    expect(Object.fromEntries(req.fields)).toMatchObject({ type: 'posit_lince', uid: '0' });
+  });
+
+  const failures: [string, { reply?: unknown; raw?: string; status?: number }, string][] = [
+    ['a refusal shows its message', { reply: { code: 400, message: '图片格式不正确', data: '' } }, '图片格式不正确'],
+    ['a 200 reply without saveurl', { reply: { code: 200, message: '上传成功', data: { weburl: `${APP}/uploads/x.png` } } }, '上传失败，请重试'],
+    ['a 200 reply with empty data', { reply: { code: 200, message: '上传成功', data: '' } }, '上传失败，请重试'],
+    ['a server error', { status: 500, raw: 'Internal Server Error' }, '上传失败，请检查网络后重试'],
+  ];
+  for (const [what, scripted, message] of failures) {
+    test(`${what}: toast, the button comes back, the popover stays, and a retry succeeds`, async ({ page, standin }) => {
+      await start(page);
+      await standin.override({ method: 'POST', path: '/upload/upimg', delay: 600, ...scripted });
+      await openCrop(page, { width: 300, height: 300, ratio: 1.5, type: 'life_photo' });
+      await page.locator('[data-test=imgcrop-ok]').click();
+      // While the request is out: the notice shows and 确定 is inactive.
+      await expect(page.locator('ion-loading .loading-content')).toHaveText('请耐心等待，上传中....');
+      await expect(page.locator('[data-test=imgcrop-ok]')).toBeDisabled();
+      await expect(page.locator('ion-toast.toast .toast-message')).toHaveText(message);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('[data-test=imgcrop-ok]')).toBeEnabled();
+      await expect(page.locator('app-imgcrop')).toBeVisible();
+      expect(await page.evaluate(() => '__cropResult' in window)).toBe(false);
+
+      await page.locator('[data-test=imgcrop-ok]').click();
+      const r = (await result(page)) as { weburl: string };
+      const size = pngSize(await (await page.request.get(r.weburl)).body());
+      expect(size).toEqual({ width: 750, height: 500 });
+      expect((await standin.requests('/upload/upimg')).length).toBe(2);
+    });
+  }
+
+  test('取消 closes without a result, and a reply still out changes nothing', async ({ page, standin }) => {
+    await start(page);
+    await standin.override({ method: 'POST', path: '/upload/upimg', delay: 800, reply: { code: 200, message: '', data: { weburl: `${APP}/uploads/late.png`, saveurl: 'uploads/late.png' } } });
+    await openCrop(page, { width: 300, height: 300, ratio: 1, type: 'id_card' });
+    await page.locator('[data-test=imgcrop-ok]').click();
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await page.locator('[data-test=imgcrop-cancel]').click();
+    expect(await result(page)).toBeNull();
+    await expect(page.locator('app-imgcrop')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect((await standin.requests('/upload/upimg')).length).toBe(1);
+  });
+
+  test('a double tap on 确定 sends once', async ({ page, standin }) => {
+    await start(page);
+    await standin.override({ method: 'POST', path: '/upload/upimg', delay: 500, reply: { code: 400, message: '稍后再试', data: '' } });
+    await openCrop(page, { width: 300, height: 300, ratio: 1, type: 'user_photo' });
+    await page.locator('[data-test=imgcrop-ok]').dblclick({ force: true });
+    await expect(page.locator('ion-toast.toast .toast-message')).toHaveText('稍后再试');
+    expect((await standin.requests('/upload/upimg')).length).toBe(1);
+  });
+});

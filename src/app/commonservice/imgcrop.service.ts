@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { ImgcropComponent } from '../commoncomp/imgcrop/imgcrop.component';
+import { CropResult, CropType, cropResultOf } from './cropupload.service';
+
+export type { CropResult, CropType } from './cropupload.service';
+
+export interface CropRequest {
+  /** The photo's device path or address, as the camera or the album gives it. */
+  imageSrc: string;
+  /** Width to height of the crop; 0 or absent leaves it free. */
+  imageAspectRatio?: number;
+  type: CropType;
+}
+
+/**
+ * The one way to open the crop-and-upload popover. Resolves with the
+ * uploaded picture's addresses, or null when the user cancelled or the
+ * popover was closed without an upload.
+ */
+@Injectable({ providedIn: 'root' })
+export class ImgcropService {
+  private popoverCtrl = inject(PopoverController);
+
+  async open(req: CropRequest): Promise<CropResult | null> {
+    const popover = await this.popoverCtrl.create({
+      component: ImgcropComponent,
+      componentProps: { imageSrc: req.imageSrc, imageAspectRatio: req.imageAspectRatio ?? 0, type: req.type },
+      cssClass: 'imgcrop_class',
+      backdropDismiss: false,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss();
+    return cropResultOf(data);
+  }
+}
+
