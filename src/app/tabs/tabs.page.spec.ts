@@ -8,8 +8,6 @@ import { VarndbService } from '../commonservice/varndb.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { AppinfoService } from '../commonservice/device/appinfo.service';
 
-// The frame's logic is tested without its template; the control kit is not loaded under jsdom.
-vi.mock('@ionic/angular', () => new Proxy({}, { get: (_t, key) => (key === 'then' ? undefined : class {}), has: () => true }));
 
 describe('TabsPage', () => {
   let installed: string | null;

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, PopoverController } from '@ionic/angular';
 
-// The control kit's overlays are replaced below; its package is not loaded under jsdom.
-vi.mock('@ionic/angular', () => ({ LoadingController: class {}, PopoverController: class {} }));
 import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
 import { ImgcropComponent, UPLOAD_NOTICE_MS } from './imgcrop.component';
 import { CropUpload, CropuploadService } from '../../commonservice/cropupload.service';
