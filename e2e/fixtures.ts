@@ -93,12 +93,16 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
   }, [STORE_JS, values] as const);
 }
 
+// Every test starts from the stand-in's sample data, whether it asks for the fixture or not.
 export const test = base.extend<{ standin: Standin }>({
-  standin: async ({ page }, use) => {
-    const s = new Standin(page);
-    await s.reset();
-    await use(s);
-  },
+  standin: [
+    async ({ page }, use) => {
+      const s = new Standin(page);
+      await s.reset();
+      await use(s);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
