@@ -50,6 +50,11 @@ export class ComdetailPage implements OnInit, OnDestroy {
     this.chosen = index;
   }
 
+  /** A banner picture that does not load leaves the slide's own background. */
+  hideBroken(ev: Event): void {
+    (ev.target as HTMLElement).style.visibility = 'hidden';
+  }
+
   goecoDetail(post: EcologyPost): void {
     void this.nav.open('ecologydetail', { id: post.id });
   }
