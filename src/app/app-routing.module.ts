@@ -8,6 +8,13 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'publicbrowser', loadChildren: () => import('./publicbrowser/publicbrowser.module').then((m) => m.PublicbrowserPageModule) },
+  { path: 'workdetail', loadChildren: () => import('./workdetail/workdetail.module').then((m) => m.WorkdetailPageModule) },
+  { path: 'graduate', loadChildren: () => import('./graduate/graduate.module').then((m) => m.GraduatePageModule) },
+  { path: 'comdetail', loadChildren: () => import('./comdetail/comdetail.module').then((m) => m.ComdetailPageModule) },
+  { path: 'searching', loadChildren: () => import('./searching/searching.module').then((m) => m.SearchingPageModule) },
+  { path: 'resumsearching', loadChildren: () => import('./resumsearching/resumsearching.module').then((m) => m.ResumsearchingPageModule) },
+  { path: 'searchper', loadChildren: () => import('./searchper/searchper.module').then((m) => m.SearchperPageModule) },
+  { path: 'jobevaluation', loadChildren: () => import('./jobevaluation/jobevaluation.module').then((m) => m.JobevaluationPageModule) },
 ];
 
 @NgModule({

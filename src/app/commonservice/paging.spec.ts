@@ -79,6 +79,20 @@ describe('ListPager', () => {
     expect(p.rows).not.toContain('stale');
   });
 
+  it('clear empties the list at once and drops the replies on their way', async () => {
+    const late = deferred<PageResult<string> | null>();
+    const p = new ListPager<string>(() => late.promise);
+    p.rows = ['shown'];
+    const a = p.reload();
+    p.clear();
+    expect(p.rows).toEqual([]);
+    expect(p.loading).toBe(false);
+    late.resolve({ rows: ['old'], pagecount: 3 });
+    expect(await a).toBe('stale');
+    expect(p.rows).toEqual([]);
+    expect(p.loaded).toBe(false);
+  });
+
   it('an empty first page is empty and ended', async () => {
     const p = new ListPager<string>(() => Promise.resolve({ rows: [], pagecount: 0 }));
     await p.reload();

@@ -58,6 +58,19 @@ export class ListPager<T> {
     return this.loaded && this.rows.length === 0;
   }
 
+  /**
+   * Empties the list at once (a new filter shows no old rows while its
+   * first page is on its way) and drops every reply still on its way.
+   */
+  clear(): void {
+    ++this.generation;
+    this.rows = [];
+    this.page = 1;
+    this.pagecount = 0;
+    this.loaded = false;
+    this.loading = false;
+  }
+
   /** Starts again from page 1. Resolves when the first page has answered. */
   async reload(): Promise<LoadOutcome> {
     const gen = ++this.generation;

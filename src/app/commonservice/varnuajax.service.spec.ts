@@ -126,6 +126,18 @@ describe('VarnuajaxService', () => {
     await p;
   });
 
+  it.each(['.', '..'])('does not send a GET whose argument is the dot segment %j', async (arg) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The address parser would fold it away and reach the endpoint above.
+    expect(await svc.get('search/searlist', Seg.F2, [0, '130100', arg, 1, 100])).toBeNull();
+    expect(await svc.secondGet('deliver/list', Seg.F2, [arg])).toBeNull();
+    http.expectNone(() => true);
+    // Dots inside a longer text are one ordinary segment.
+    const p = svc.get('search/searlist', Seg.F2, ['...']);
+    http.expectOne(`${base}search/searlist/${t1}/${t1}/...`).flush('{"code":200,"data":""}');
+    await p;
+  });
+
   it('is also reachable under its second name', () => {
     expect(TestBed.inject(VarnfirmajaxService)).toBeInstanceOf(VarnuajaxService);
   });

@@ -71,6 +71,18 @@ export function buildGetPath(words: string, form: Seg, args: readonly WireValue[
   return parts.join('/');
 }
 
+/**
+ * An argument of "." or ".." cannot travel as a path segment: the address
+ * parser reads it (encoded or not) as a step within the path, and the
+ * request would reach another endpoint. Such a request is not sent.
+ */
+export function hasDotSegment(args: readonly WireValue[]): boolean {
+  return args.some((a) => {
+    const t = wireText(a);
+    return t === '.' || t === '..';
+  });
+}
+
 /** Builds the query form of the `api/...` endpoints: `words?k=v&...`. */
 export function buildQueryPath(words: string, params: FormRecord = {}): string {
   const q = encodeHttpParams(params);
@@ -117,6 +129,7 @@ export class VarnuajaxService {
 
   /** GET with the endpoint's fixed segments and encoded arguments. */
   get<T = any>(words: string, form: Seg, args: readonly WireValue[] = []): Promise<T | null> {
+    if (hasDotSegment(args)) return this.refuse(words);
     return this.ajaxGet<T>(buildGetPath(words, form, args));
   }
 
@@ -136,6 +149,7 @@ export class VarnuajaxService {
 
   /** GET on the second server, same path layout. */
   secondGet<T = any>(words: string, form: Seg, args: readonly WireValue[] = []): Promise<T | null> {
+    if (hasDotSegment(args)) return this.refuse(words);
     return this.send<T>('GET', environment.secondDomain + buildGetPath(words, form, args));
   }
 
@@ -158,6 +172,11 @@ export class VarnuajaxService {
   /** The `userToken` value most bodies carry. */
   get userToken(): string {
     return environment.FillerToken;
+  }
+
+  private refuse<T>(words: string): Promise<T | null> {
+    console.warn(`request not sent: ${logName(words)} (an argument is a dot segment)`);
+    return Promise.resolve(null);
   }
 
   private async send<T>(method: 'GET' | 'POST', url: string, body?: string | FormData, form = true): Promise<T | null> {

@@ -1,0 +1,47 @@
+import { Injectable, inject } from '@angular/core';
+import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
+import { ApiReply } from '../commonservice/apireply';
+import { JobRow } from '../commoncomp/jobcard/cards';
+
+/** One of the company's posts on the ecology board. */
+export interface EcologyPost {
+  id: number | string;
+  /** Full address of the post's picture. */
+  image?: string;
+  title?: string;
+  price?: string | number;
+  company_name?: string;
+  describe?: string;
+}
+
+/** The company page record (`data` of `jobdetai/jobcompay`). */
+export interface CompanyPage {
+  job: JobRow[];
+  eco: EcologyPost[];
+}
+
+/** The company id of the query: the whole number its leading digits make, or null. */
+export function leadingNumber(raw: string | null): number | null {
+  const m = /^\d+/.exec(raw ?? '');
+  return m ? Number(m[0]) : null;
+}
+
+/** A post's title on its row: the first four characters, always followed by "...". */
+export function ecoTitle(title: unknown): string {
+  return Array.from(String(title ?? '')).slice(0, 4).join('') + '...';
+}
+
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+@Injectable({ providedIn: 'root' })
+export class ComdetailService {
+  private ajax = inject(VarnuajaxService);
+
+  /** The company's positions and posts; a failed or empty reply gives empty lists. */
+  async getData(companyId: number): Promise<CompanyPage | null> {
+    const reply = await this.ajax.get<ApiReply<Partial<CompanyPage>>>('jobdetai/jobcompay', Seg.F2, [companyId]);
+    if (reply === null) return null;
+    const d = reply.data && typeof reply.data === 'object' ? reply.data : {};
+    return { job: list<JobRow>(d.job), eco: list<EcologyPost>(d.eco) };
+  }
+}

@@ -1,0 +1,94 @@
+import { Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
+import { AreaRecord, CityRecord, PlacelistService, ProvinceRecord } from './placelist.service';
+
+/**
+ * The place overlay: a province column, a city column and, in the
+ * three-level form, a district column, from the server's lists. The holding
+ * page opens it and decides what a pick does; the overlay stores nothing.
+ * Its columns and marks last as long as the holding page. A column shows
+ * only the reply of its latest request, so a late reply for a province the
+ * user has already left never replaces the cities of the marked one.
+ */
+@Component({
+  selector: 'app-placelist',
+  templateUrl: './placelist.component.html',
+  styleUrls: ['./placelist.component.scss'],
+  standalone: false,
+})
+export class PlacelistComponent implements OnDestroy {
+  private places = inject(PlacelistService);
+
+  /** 2: province and city; 3: with a district column. */
+  @Input() levels: 2 | 3 = 2;
+  /** The holder's current city code, marked in the city column. */
+  @Input() cityCode: string | null = null;
+  /** The holder's current district code (three-level form). */
+  @Input() areaCode: string | null = null;
+
+  @Output() provincePick = new EventEmitter<ProvinceRecord>();
+  @Output() cityPick = new EventEmitter<CityRecord>();
+  @Output() areaPick = new EventEmitter<AreaRecord>();
+
+  shown = false;
+  provinces: ProvinceRecord[] = [];
+  cities: CityRecord[] = [];
+  areas: AreaRecord[] = [];
+  /** The `PROVINCE_CODE` of the province tapped last. */
+  markedProvince: string | null = null;
+  private seq = { prov: 0, city: 0, area: 0 };
+  private alive = true;
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  /** Shows the overlay and asks for the provinces again. */
+  open(): void {
+    this.shown = true;
+    void this.loadProvinces();
+  }
+
+  /** Hides the overlay; nothing is picked. */
+  close(): void {
+    this.shown = false;
+  }
+
+  /** Opens a closed overlay, closes an open one; both ask for the provinces again. */
+  toggle(): void {
+    this.shown = !this.shown;
+    void this.loadProvinces();
+  }
+
+  async chooseProvince(p: ProvinceRecord): Promise<void> {
+    this.markedProvince = p.PROVINCE_CODE;
+    this.provincePick.emit(p);
+    const seq = ++this.seq.city;
+    const rows = await this.places.cities(p.PROVINCE_CODE);
+    if (this.alive && rows && seq === this.seq.city) this.cities = rows;
+  }
+
+  async chooseCity(c: CityRecord): Promise<void> {
+    this.cityCode = c.CITY_CODE;
+    this.cityPick.emit(c);
+    if (this.levels === 2) {
+      this.close();
+      return;
+    }
+    this.areaCode = null;
+    const seq = ++this.seq.area;
+    const rows = await this.places.areas(c.CITY_CODE);
+    if (this.alive && rows && seq === this.seq.area) this.areas = rows;
+  }
+
+  chooseArea(a: AreaRecord): void {
+    this.areaCode = a.AREA_CODE;
+    this.areaPick.emit(a);
+    this.close();
+  }
+
+  private async loadProvinces(): Promise<void> {
+    const seq = ++this.seq.prov;
+    const rows = await this.places.provinces();
+    if (this.alive && rows && seq === this.seq.prov) this.provinces = rows;
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PlacelistComponent } from './placelist.component';
+
+/** The place overlay (`PlaceListPicker`) that pages hold in place. */
+@NgModule({
+  declarations: [PlacelistComponent],
+  imports: [CommonModule, IonicModule],
+  exports: [PlacelistComponent],
+})
+export class PlacelistModule {}

@@ -1,0 +1,190 @@
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { InfiniteScrollCustomEvent, ViewWillEnter } from '@ionic/angular';
+import { Actor, DEFAULT_CITY, UserstateService, actorOf } from '../commonservice/userstate.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { ListPager, ScrollDone } from '../commonservice/paging';
+import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
+import { CityRecord } from '../commoncomp/placelist/placelist.service';
+import { PlacelistComponent } from '../commoncomp/placelist/placelist.component';
+import { Chip, ExpectChip, GraduateService } from './graduate.service';
+
+/** The wait between reaching the list's end and asking for the next page. */
+export const NEXT_PAGE_DELAY = 1000;
+
+/** The category a chip stands for: the expectation's job or the position's job category. */
+export function chipCategory(chip: Chip): string | number {
+  return 'job_cate_id' in chip ? chip.job_cate_id : chip.job_id;
+}
+
+/**
+ * The matching list: jobs for one of a person's job expectations, or job
+ * seekers for one of a company's positions, in the stored city or a city
+ * picked on the page for as long as it is shown.
+ */
+@Component({
+  selector: 'app-graduate',
+  templateUrl: './graduate.page.html',
+  styleUrls: ['./graduate.page.scss'],
+  standalone: false,
+})
+export class GraduatePage implements ViewWillEnter, OnDestroy {
+  private userstate = inject(UserstateService);
+  private graduate = inject(GraduateService);
+  private toast = inject(ShowtoastService);
+
+  @ViewChild(PlacelistComponent) placelist?: PlacelistComponent;
+
+  actor: Actor = actorOf(null);
+  /** 2 a person, 1 a company: chooses the layout. */
+  uidtype = 2;
+  cityName = '';
+  cityCode = '';
+  chips: Chip[] = [];
+  chipsLoading = false;
+  /** Index of the marked chip. */
+  chosen = 0;
+  category: string | number | null = null;
+  /** The category of the company's last first page; sent when a talent row is tapped. */
+  talentCate: string | number = 0;
+  tradeName = '';
+  tradeId: string | number = 0;
+  allTrades = true;
+  tradeFilter: string | number = 0;
+  /** A next page came back without rows: the empty text shows under the rows. */
+  moreEmpty = false;
+
+  readonly jobs = new ListPager<JobRow>((page) =>
+    this.graduate.jobs(this.cityCode, this.category ?? '', page, this.tradeFilter),
+  );
+  readonly talents = new ListPager<TalentRow>((page) =>
+    this.graduate.talents(this.cityCode, this.category ?? '', page),
+  );
+
+  private chipSeq = 0;
+  private alive = true;
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  get isCompany(): boolean {
+    return this.uidtype === 1;
+  }
+
+  get title(): string {
+    return this.isCompany ? '人才招聘' : '职位招聘';
+  }
+
+  get pager(): ListPager<JobRow> | ListPager<TalentRow> {
+    return this.isCompany ? this.talents : this.jobs;
+  }
+
+  get busy(): boolean {
+    return this.chipsLoading || this.pager.loading;
+  }
+
+  /** "暂无岗位信息" / "暂无求职信息". */
+  get showEmpty(): boolean {
+    return !this.busy && (this.pager.rows.length === 0 || this.moreEmpty);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const seq = ++this.chipSeq;
+    const [city, actor] = await Promise.all([this.userstate.getCity(), this.userstate.actor()]);
+    if (!this.alive || seq !== this.chipSeq) return;
+    const c = city && city.code ? city : DEFAULT_CITY;
+    this.cityName = c.city;
+    this.cityCode = String(c.code);
+    this.actor = actor;
+    this.uidtype = actor.uidtype;
+    this.chosen = 0;
+    this.allTrades = true;
+    this.tradeFilter = 0;
+    this.jobs.clear();
+    this.talents.clear();
+    if (actor.visitor) {
+      this.chips = [];
+      return;
+    }
+    this.chipsLoading = true;
+    const chips = this.isCompany ? await this.graduate.positions(actor.uid) : await this.graduate.expectations(actor.uid);
+    if (!this.alive || seq !== this.chipSeq) return;
+    this.chipsLoading = false;
+    this.chips = chips;
+    if (chips.length) this.takeChip(0);
+  }
+
+  /** A chip tap: its category, from the first page, with every trade. */
+  chooseChip(index: number): void {
+    if (!this.chips[index]) return;
+    this.tradeFilter = 0;
+    this.takeChip(index);
+  }
+
+  private takeChip(index: number): void {
+    const chip = this.chips[index];
+    this.chosen = index;
+    this.category = chipCategory(chip);
+    if (!this.isCompany) {
+      const e = chip as ExpectChip;
+      this.tradeName = e.trade_name ?? '';
+      this.tradeId = e.trade_id ?? 0;
+    }
+    void this.firstPage();
+  }
+
+  /** "全部行业". */
+  goAllTrades(): void {
+    this.allTrades = true;
+    this.tradeFilter = 0;
+    void this.firstPage();
+  }
+
+  /** The chip's own trade (a control the bar keeps hidden). */
+  goTrade(): void {
+    this.allTrades = false;
+    this.tradeFilter = this.tradeId;
+    void this.firstPage();
+  }
+
+  /** The city box opens or closes the place overlay. */
+  toggleCity(): void {
+    this.placelist?.toggle();
+  }
+
+  /** A city picked in the overlay lists that city until the page is shown again; nothing is stored. */
+  onCity(c: CityRecord): void {
+    this.cityCode = String(c.CITY_CODE);
+    this.cityName = c.CITY_NAME;
+    void this.firstPage();
+  }
+
+  private async firstPage(): Promise<void> {
+    if (this.category === null) return;
+    this.moreEmpty = false;
+    const pager = this.pager;
+    if (this.isCompany) this.talentCate = this.category;
+    pager.clear();
+    await pager.reload();
+  }
+
+  /** The end of the list: the next page 1000 ms later, or "没有更多了哦" after the last. */
+  async loadMore(ev: Event): Promise<void> {
+    const scroll = ev as InfiniteScrollCustomEvent;
+    const pager = this.pager;
+    if (!pager.loaded || pager.loading) {
+      void scroll.target.complete();
+      return;
+    }
+    if (pager.ended) {
+      void scroll.target.complete();
+      this.toast.showToast('middle', '没有更多了哦');
+      return;
+    }
+    await new Promise((r) => setTimeout(r, NEXT_PAGE_DELAY));
+    if (!this.alive) return;
+    const before = pager.rows.length;
+    const outcome = await pager.loadMore(scroll as ScrollDone);
+    if (outcome === 'more' && pager.rows.length === before) this.moreEmpty = true;
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { JobevaluationPageRoutingModule } from './jobevaluation-routing.module';
+import { JobevaluationPage } from './jobevaluation.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageheaderModule, JobevaluationPageRoutingModule],
+  declarations: [JobevaluationPage],
+})
+export class JobevaluationPageModule {}

@@ -1,0 +1,58 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
+import { ApiReply } from '../commonservice/apireply';
+import { PagenavService } from '../commonservice/pagenav.service';
+
+/** One employee review of a company. */
+export interface CompanyReview {
+  id: number | string;
+  /** The reviewer's picture address, used as sent. */
+  user_photo?: string;
+  user_name?: string;
+  remark?: string;
+  /** The review's picture addresses, used as sent. */
+  img?: string[] | '';
+  readnum?: number | string;
+  likes?: number | string;
+}
+
+/** The reviews a reply lists; anything but a list lists nothing. */
+export function reviewRows(reply: ApiReply<CompanyReview[]> | null): CompanyReview[] {
+  return Array.isArray(reply?.data) ? reply.data : [];
+}
+
+/** What employees wrote about one company ("员工评价"); loaded once per visit. */
+@Component({
+  selector: 'app-jobevaluation',
+  templateUrl: './jobevaluation.page.html',
+  styleUrls: ['./jobevaluation.page.scss'],
+  standalone: false,
+})
+export class JobevaluationPage implements OnInit, OnDestroy {
+  private route = inject(ActivatedRoute);
+  private ajax = inject(VarnuajaxService);
+  private nav = inject(PagenavService);
+
+  readonly companyId = this.route.snapshot.queryParamMap.get('company_id') ?? '';
+  reviews: CompanyReview[] = [];
+  private alive = true;
+
+  async ngOnInit(): Promise<void> {
+    const reply = await this.ajax.get<ApiReply<CompanyReview[]>>('jobdetai/evallist', Seg.F2, [this.companyId]);
+    if (this.alive) this.reviews = reviewRows(reply);
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  pictures(r: CompanyReview): string[] {
+    return Array.isArray(r.img) ? r.img : [];
+  }
+
+  /** A review's own page; that page does not exist yet, so the tap leaves this page as it is. */
+  goDetail(r: CompanyReview): void {
+    void this.nav.open('jobevadetail', { id: r.id });
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SearchpagesModule } from '../searching/searchpages.module';
+import { ResumsearchingPageRoutingModule } from './resumsearching-routing.module';
+import { ResumsearchingPage } from './resumsearching.page';
+
+@NgModule({
+  imports: [SearchpagesModule, ResumsearchingPageRoutingModule],
+  declarations: [ResumsearchingPage],
+})
+export class ResumsearchingPageModule {}

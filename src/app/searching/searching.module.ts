@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SearchpagesModule } from './searchpages.module';
+import { SearchingPageRoutingModule } from './searching-routing.module';
+import { SearchingPage } from './searching.page';
+
+@NgModule({
+  imports: [SearchpagesModule, SearchingPageRoutingModule],
+  declarations: [SearchingPage],
+})
+export class SearchingPageModule {}

@@ -1,0 +1,111 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { UserstateService, actorOf } from '../commonservice/userstate.service';
+import { LoginpromptService } from '../commonservice/loginprompt.service';
+import { ConfirmService } from '../commonservice/confirm.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { FollowService } from '../commonservice/follow.service';
+import { JobDetail, JobdetailService, recordCompanyId } from './jobdetail.service';
+import { COMPANY_CANNOT_APPLY, WorkdetailPage } from './workdetail.page';
+import { ApiReply } from '../commonservice/apireply';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const record = (over: Partial<JobDetail> = {}): ApiReply<JobDetail> => ({
+  code: 200,
+  data: { job_name: '电工', compay_id: 2, company_name: '河北顺达物流有限公司', attlog: 0, ...over },
+});
+
+function setup(user: object | null) {
+  const replies: Promise<ApiReply<JobDetail> | null>[] = [];
+  const jobs = { getData: vi.fn(() => replies.shift() ?? Promise.resolve(record())), delivery: vi.fn(() => Promise.resolve({ code: 200, message: '投递成功', data: '' })) };
+  const nav = { open: vi.fn(() => Promise.resolve(true)) };
+  const toast = { showToast: vi.fn() };
+  const confirm = { ask: vi.fn(() => Promise.resolve(true)) };
+  const loginprompt = { goRegTip: vi.fn(() => Promise.resolve(false)) };
+  const follows = { toggle: vi.fn(() => Promise.resolve('followed')) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ jobid: '2' }) } } },
+      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      { provide: JobdetailService, useValue: jobs },
+      { provide: PagenavService, useValue: nav },
+      { provide: ShowtoastService, useValue: toast },
+      { provide: ConfirmService, useValue: confirm },
+      { provide: LoginpromptService, useValue: loginprompt },
+      { provide: FollowService, useValue: follows },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new WorkdetailPage());
+  return { page, jobs, nav, toast, confirm, loginprompt, follows, replies };
+}
+
+describe('WorkdetailPage', () => {
+  it.each([
+    ['a person', { id: 7, uidtype: 2 }, { sendid: 7, uidtype: 2, receiverid: '2', cuidtype: 1 }],
+    ['a company, as a company', { id: 1, uidtype: '1' }, { sendid: 1, uidtype: 1, receiverid: '2', cuidtype: 1 }],
+  ])('the chat of %s has the job\'s company as peer', async (_n, user, query) => {
+    const { page, nav } = setup(user);
+    await page.ionViewWillEnter();
+    await page.goMsg();
+    expect(nav.open).toHaveBeenCalledWith('wechatdetail', query);
+  });
+
+  it('shows only the reply of the latest record load', async () => {
+    const { page, replies } = setup({ id: 7, uidtype: 2 });
+    const early = deferred<ApiReply<JobDetail> | null>();
+    replies.push(early.promise, Promise.resolve(record({ job_name: '新的', attlog: 1 })));
+    const first = page.getData();
+    await page.getData();
+    early.resolve(record({ job_name: '旧的', attlog: 0 }));
+    await first;
+    expect(page.record?.job_name).toBe('新的');
+    expect(page.followed).toBe(true);
+  });
+
+  it('a load never clears the follow mark; "取消成功！" does', async () => {
+    const { page, follows, replies } = setup({ id: 7, uidtype: 2 });
+    await page.ionViewWillEnter();
+    await page.like();
+    expect(page.followed).toBe(true);
+    replies.push(Promise.resolve(record({ attlog: 0 })));
+    await page.getData();
+    expect(page.followed).toBe(true);
+    follows.toggle.mockResolvedValueOnce('unfollowed');
+    await page.like();
+    expect(page.followed).toBe(false);
+  });
+
+  it('a company account is told so and applies nothing', async () => {
+    const { page, jobs, toast, confirm } = setup({ id: 1, uidtype: 1 });
+    await page.ionViewWillEnter();
+    await page.goDeliver();
+    expect(toast.showToast).toHaveBeenCalledWith('middle', COMPANY_CANNOT_APPLY);
+    expect(confirm.ask).not.toHaveBeenCalled();
+    expect(jobs.delivery).not.toHaveBeenCalled();
+  });
+
+  it('a person applies under the record\'s company id after "确定"', async () => {
+    const { page, jobs, toast } = setup({ id: 7, uidtype: 2 });
+    await page.ionViewWillEnter();
+    await page.goDeliver();
+    expect(jobs.delivery).toHaveBeenCalledWith('2', 7, '2');
+    expect(toast.showToast).toHaveBeenCalledWith('middle', '投递成功');
+    expect(page.delivering).toBe(false);
+  });
+
+  it.each([
+    [{ compay_id: 2 }, '2'],
+    [{ compay_id: '15' }, '15'],
+    [{ compay_id: 0 }, null],
+    [{ compay_id: '' }, null],
+    [{}, null],
+  ])('record %j names company %j', (rec, id) => {
+    expect(recordCompanyId(rec as JobDetail)).toBe(id);
+  });
+});

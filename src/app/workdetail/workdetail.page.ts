@@ -1,0 +1,152 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService, Actor, actorOf } from '../commonservice/userstate.service';
+import { LoginpromptService } from '../commonservice/loginprompt.service';
+import { ConfirmService } from '../commonservice/confirm.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { FollowKind, FollowService, followedByRecord } from '../commonservice/follow.service';
+import { replyMessage } from '../commonservice/apireply';
+import { hostedImage, jobPayText } from '../commoncomp/jobcard/cards';
+import { JobDetail, JobdetailService, detailRecord, recordCompanyId } from './jobdetail.service';
+
+/** What a company account is told instead of applying under its company id. */
+export const COMPANY_CANNOT_APPLY = '企业账号不能投递职位，请切换到个人账号';
+
+/**
+ * One job: its record, the follow toggle, the chat with the company and the
+ * application. The controls that act on the job wait for its record, so no
+ * request leaves without the company's id.
+ */
+@Component({
+  selector: 'app-workdetail',
+  templateUrl: './workdetail.page.html',
+  styleUrls: ['./workdetail.page.scss'],
+  standalone: false,
+})
+export class WorkdetailPage implements ViewWillEnter, OnDestroy {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private jobs = inject(JobdetailService);
+  private follows = inject(FollowService);
+  private loginprompt = inject(LoginpromptService);
+  private confirm = inject(ConfirmService);
+  private toast = inject(ShowtoastService);
+  private nav = inject(PagenavService);
+
+  readonly jobid: string = this.route.snapshot.queryParamMap.get('jobid') ?? '';
+  actor: Actor = actorOf(null);
+  /** The shown record; null until the first reply with one. */
+  record: JobDetail | null = null;
+  /** A reply has come (with or without a record). */
+  loaded = false;
+  /** The follow mark: set by `attlog` 1 or "关注成功！", cleared only by "取消成功！". */
+  followed = false;
+  /** A follow request is out. */
+  following = false;
+  /** The application is being confirmed or sent. */
+  delivering = false;
+  private loadSeq = 0;
+  private alive = true;
+
+  async ionViewWillEnter(): Promise<void> {
+    this.actor = await this.userstate.actor();
+    if (!this.alive) return;
+    await this.getData();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  get logined(): boolean {
+    return !this.actor.visitor;
+  }
+
+  /** The company's id from the record; the job's controls wait for it. */
+  get companyId(): string | null {
+    return recordCompanyId(this.record);
+  }
+
+  get ready(): boolean {
+    return this.companyId !== null;
+  }
+
+  get payText(): string {
+    return this.record ? jobPayText({ id: this.jobid, ...this.record }, 'negotiated') : '';
+  }
+
+  get headImg(): string {
+    return hostedImage(this.record?.company_head_img);
+  }
+
+  /** Loads the record; only the reply of the latest load is shown. */
+  async getData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const reply = await this.jobs.getData(this.jobid, this.actor);
+    if (!this.alive || seq !== this.loadSeq || reply === null) return;
+    this.loaded = true;
+    const rec = detailRecord(reply);
+    this.record = rec;
+    if (rec && followedByRecord(rec.attlog)) this.followed = true;
+  }
+
+  /** The heart and the header's follow link. */
+  async like(): Promise<void> {
+    if (!this.logined) {
+      await this.loginprompt.goRegTip('ulogin');
+      return;
+    }
+    if (!this.ready || this.following) return;
+    this.following = true;
+    const outcome = await this.follows.toggle(this.actor, FollowKind.Job, this.jobid);
+    if (!this.alive) return;
+    this.following = false;
+    if (outcome === 'followed') this.followed = true;
+    else if (outcome === 'unfollowed') this.followed = false;
+    await this.getData();
+  }
+
+  /** "更多职位": the company's page. */
+  goCompany(): void {
+    const id = this.companyId;
+    if (id === null) return;
+    void this.nav.open('comdetail', { company_id: id, company_name: this.record?.company_name ?? '' });
+  }
+
+  /** The message picture: the chat with the job's company. */
+  async goMsg(): Promise<void> {
+    if (!this.logined) {
+      await this.loginprompt.goRegTip('ulogin');
+      return;
+    }
+    const id = this.companyId;
+    if (id === null) return;
+    void this.nav.open('wechatdetail', { sendid: this.actor.uid, uidtype: this.actor.uidtype, receiverid: id, cuidtype: 1 });
+  }
+
+  /** "马上投递". */
+  async goDeliver(): Promise<void> {
+    if (!this.logined) {
+      await this.loginprompt.goRegTip('ulogin');
+      return;
+    }
+    if (this.actor.uidtype === 1) {
+      this.toast.showToast('middle', COMPANY_CANNOT_APPLY);
+      return;
+    }
+    const companyId = this.companyId;
+    if (companyId === null || this.delivering) return;
+    this.delivering = true;
+    try {
+      if (!(await this.confirm.ask('确定要投递？', { cancletext: '再想想', oktext: '确定' }))) return;
+      const reply = await this.jobs.delivery(this.jobid, this.actor.uid, companyId);
+      if (!this.alive || reply === null) return;
+      const msg = replyMessage(reply);
+      if (msg) this.toast.showToast('middle', msg);
+    } finally {
+      this.delivering = false;
+    }
+  }
+}

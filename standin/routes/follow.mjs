@@ -1,0 +1,29 @@
+// The follow toggle shared by every detail page: rotation/conattention.
+import { ok, fail, T1 } from '../context.mjs';
+
+/** True while `uid`/`uidtype` follows item `yid` of kind `cate`. */
+export function follows(state, uid, uidtype, cate, yid) {
+  return (state.follows || []).some((f) => f.uid === String(uid) && f.uidtype === String(uidtype) &&
+    f.cate === String(cate) && f.yid === String(yid));
+}
+
+export function appServer(app, ctx) {
+  ctx.seed((s) => {
+    // {uid, uidtype, cate, yid}, all as text.
+    s.follows = [];
+  });
+
+  app.post('/rotation/conattention', (req, res) => {
+    const { userToken, uid, uidtype, cate, yid } = req.body || {};
+    if (userToken !== T1) return res.json(fail('参数错误'));
+    if (!uid || uid === '0' || !yid) return res.json(fail('请先登录'));
+    const s = ctx.state;
+    const i = s.follows.findIndex((f) => f.uid === uid && f.uidtype === String(uidtype) && f.cate === String(cate) && f.yid === yid);
+    if (i >= 0) {
+      s.follows.splice(i, 1);
+      return res.json(ok('', '取消成功！'));
+    }
+    s.follows.push({ uid, uidtype: String(uidtype), cate: String(cate), yid });
+    res.json(ok('', '关注成功！'));
+  });
+}
