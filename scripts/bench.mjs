@@ -5,13 +5,34 @@
 // requests. It never fails on a time.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { start } from '../standin/server.mjs';
 
 if (!existsSync('www/index.html')) {
   console.error('no production build in www/: run "npm run bench" (it builds first)');
   process.exit(1);
 }
+
+// Which files load at start: the page's scripts and everything they import statically.
+function initialFiles() {
+  const seen = new Set();
+  const queue = [...readFileSync('www/index.html', 'utf8').matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+  while (queue.length) {
+    const f = queue.shift();
+    if (seen.has(f)) continue;
+    seen.add(f);
+    const src = readFileSync(`www/${f}`, 'utf8');
+    for (const m of src.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]);
+  }
+  return [...seen];
+}
+const initial = initialFiles();
+const initialBytes = initial.reduce((a, f) => a + readFileSync(`www/${f}`).length, 0);
+// A page module carries its page's selector; none may be in the start-up files.
+const pageSelectors = readdirSync('src/app', { withFileTypes: true })
+  .filter((d) => d.isDirectory() && existsSync(`src/app/${d.name}/${d.name}.page.ts`))
+  .map((d) => `app-${d.name}`);
+const eager = pageSelectors.filter((sel) => initial.some((f) => readFileSync(`www/${f}`, 'utf8').includes(`"${sel}"`)));
 
 const executablePath = execFileSync(process.execPath, ['scripts/chromium.mjs'], { encoding: 'utf8' }).trim();
 const servers = await start({ appDir: 'www' });
@@ -36,6 +57,15 @@ async function once() {
       };
     } catch { /* measured all the same */ }
   });
+  // Notes, frame by frame, when the first screen is on the screen.
+  await context.addInitScript((sel) => {
+    const tick = () => {
+      const el = document.querySelector(sel);
+      if (el && el.getBoundingClientRect().height > 0) window.__shownAt = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, FIRST_SCREEN);
   const page = await context.newPage();
   const t0 = Date.now();
   await page.goto('http://localhost:8100/');
@@ -51,13 +81,15 @@ async function once() {
         if (e) { clearTimeout(t); resolve(e.startTime); }
       }).observe({ type: 'paint', buffered: true });
     });
-    const res = performance.getEntriesByType('resource');
+    await new Promise((r) => { const w = () => (window.__shownAt ? r() : setTimeout(w, 10)); w(); });
+    const shownAt = window.__shownAt;
+    const res = performance.getEntriesByType('resource').filter((r) => r.startTime <= shownAt);
     const js = res.filter((r) => r.name.split('?')[0].endsWith('.js'));
     const paint = performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint');
-    return { jsBytes: js.reduce((a, r) => a + (r.decodedBodySize || 0), 0), requests: res.length + 1, fcp: paint ? paint.startTime : fcpObserved };
+    return { shownAt, jsBytes: js.reduce((a, r) => a + (r.decodedBodySize || 0), 0), requests: res.length + 1, fcp: paint ? paint.startTime : fcpObserved };
   });
   await context.close();
-  return { fcp: m.fcp, firstScreen, jsBytes: m.jsBytes, requests: m.requests };
+  return { fcp: m.fcp, firstScreen: m.shownAt ?? firstScreen, jsBytes: m.jsBytes, requests: m.requests };
 }
 
 const median = (xs) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)]; };
@@ -73,3 +105,5 @@ console.log(`  first contentful paint     ${median(runs.map((r) => r.fcp)).toFix
 console.log(`  first screen shown         ${median(runs.map((r) => r.firstScreen)).toFixed(0)} ms`);
 console.log(`  JavaScript before it       ${(median(runs.map((r) => r.jsBytes)) / 1024).toFixed(1)} KiB`);
 console.log(`  requests before it         ${median(runs.map((r) => r.requests))}`);
+console.log(`start-up files: ${initial.length}, ${(initialBytes / 1024).toFixed(1)} KiB of JavaScript; ` +
+  `page modules among them: ${eager.length ? eager.join(', ') : 'none'} (of ${pageSelectors.length} pages)`);

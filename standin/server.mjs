@@ -56,8 +56,11 @@ export async function start(opts = {}) {
     // An empty page of the app's origin, for tests that prepare the store first.
     web.get('/__blank', (req, res) => res.type('html').send('<!doctype html><title>blank</title>'));
     web.use(express.static(root, { index: 'index.html' }));
-    // Every app address is a route of the single page.
-    web.use((req, res) => res.sendFile(path.join(root, 'index.html')));
+    // Every app address is a route of the single page; a missing file stays missing.
+    web.use((req, res) => {
+      if (path.extname(req.path)) return res.sendStatus(404);
+      res.sendFile(path.join(root, 'index.html'));
+    });
     await listen(web, ports.static);
   }
 
