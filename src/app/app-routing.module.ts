@@ -7,6 +7,9 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
  */
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'ulogin', loadChildren: () => import('./ulogin/ulogin.module').then((m) => m.UloginPageModule) },
+  { path: 'citylist', loadChildren: () => import('./citylist/citylist.module').then((m) => m.CitylistPageModule) },
 ];
 
 @NgModule({
