@@ -1,5 +1,14 @@
 // Sign-in: the SMS code, the login with its account states, and the two
 // tests of the gate before the matching list.
+//
+// Sample accounts (every number receives the code 246810):
+//   13800000001  person 57 (has a job expectation)
+//   13800000002  company 9 (has a position), with user_type 1
+//   13800000003  no company account: 400 "手机号未注册" with user_type 1
+//   13800000004  company 12 under review: 401 "待审核中！" with user_type 1
+//   13800000005  unfinished company account: 201 with user_type 1
+//   13800000009  the SMS service refuses this number
+// Any other number logs in as a new person account with user_type 2.
 import { ok, fail } from '../context.mjs';
 
 /** The code every number receives here. */
