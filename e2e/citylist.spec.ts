@@ -2,8 +2,6 @@ import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet } from './fixtures';
 import { blockMapLibrary, frames, openApp, quick, watchNavigation } from './helpers';
 
-// Every test names the `standin` fixture, which resets the stand-in before it.
-
 const SEEDED_CITY = { city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' };
 const LETTERS = 'A B C D E F G H J K L M N P Q R S T W X Y Z'.split(' ');
 const HOT = ['北京市', '成都市', '广州市', '杭州市', '石家庄市', '上海市'];

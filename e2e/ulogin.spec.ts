@@ -2,8 +2,6 @@ import { Page } from '@playwright/test';
 import { test, expect, storeGet, Standin } from './fixtures';
 import { frames, openApp, quick, watchNavigation } from './helpers';
 
-// Every test names the `standin` fixture, which resets the stand-in before it.
-
 const CODE = '246810';
 const toasts = (page: Page) => page.locator('ion-toast.toast .toast-message');
 const step1 = (page: Page) => page.locator('[data-test=step1]');

@@ -1,4 +1,4 @@
-// The control kit needs a browser of its own; these tests replace the few classes the services name.
+// The control kit's controllers are never reached here: the services that use them are faked.
 vi.mock('@ionic/angular', () => ({ PopoverController: class {}, NavController: class {}, ToastController: class {} }));
 import { TestBed } from '@angular/core/testing';
 import { GateOutcome, GateService, GateUser, JOB_INFO_PROMPT, POSITION_PROMPT } from './gate.service';
@@ -75,6 +75,16 @@ describe('GateService.goGraduate', () => {
     expect(await second).toBe('graduate');
     expect(ajaxPost).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ uid: 0, uidtype: 2, visitor: true, user: null }, 0, 'ulogin'],
+    [{ uid: 57, uidtype: 2, visitor: false, user: { id: 57, uidtype: 2 } }, 1, 'graduate'],
+  ] as const)('takes an Actor as well: %j', async (actor, requests, opened) => {
+    const { gate, ajaxPost, open } = setup({ code: 200, data: '' }, true);
+    await gate.goGraduate(actor);
+    expect(ajaxPost).toHaveBeenCalledTimes(requests);
+    expect(open).toHaveBeenCalledWith(opened);
   });
 
   it('reports "stay" when the target page does not open', async () => {

@@ -4,6 +4,7 @@ import { ConfirmService } from './confirm.service';
 import { PagenavService } from './pagenav.service';
 import { LoginpromptService } from './loginprompt.service';
 import { ApiReply, hasData, isOk } from './apireply';
+import { Actor } from './userstate.service';
 
 /** Who taps the gate, as the home tab holds it. */
 export interface GateUser {
@@ -40,8 +41,11 @@ export class GateService {
   private loginprompt = inject(LoginpromptService);
   private running: Promise<GateOutcome> | null = null;
 
-  /** The gate; a tap while a pass is still out (request or prompt) joins it. */
-  goGraduate(user: GateUser): Promise<GateOutcome> {
+  /**
+   * The gate, for the home tab's state or an `Actor`; a tap while a pass is
+   * still out (request or prompt) joins it.
+   */
+  goGraduate(user: GateUser | Actor): Promise<GateOutcome> {
     if (!this.running) {
       this.running = this.pass(user).finally(() => (this.running = null));
     }
@@ -72,7 +76,8 @@ export class GateService {
     return this.offer(POSITION_PROMPT, 'posdeliver');
   }
 
-  private async pass(user: GateUser): Promise<GateOutcome> {
+  private async pass(who: GateUser | Actor): Promise<GateOutcome> {
+    const user: GateUser = 'visitor' in who ? { islogin: !who.visitor, uid: who.uid, uidtype: who.uidtype } : who;
     if (!user.islogin) {
       return (await this.loginprompt.goRegTip('ulogin')) ? 'ulogin' : 'stay';
     }

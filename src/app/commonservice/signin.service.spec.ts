@@ -1,4 +1,4 @@
-// The control kit needs a browser of its own; these tests replace the few classes the services name.
+// The control kit's controllers are never reached here: the services that use them are faked.
 vi.mock('@ionic/angular', () => ({ PopoverController: class {}, NavController: class {}, ToastController: class {} }));
 import { TestBed } from '@angular/core/testing';
 import { SigninService, loggedInUser, personLoginStateOf, phoneError } from './signin.service';
