@@ -15,6 +15,9 @@ const routes: Routes = [
   { path: 'resumsearching', loadChildren: () => import('./resumsearching/resumsearching.module').then((m) => m.ResumsearchingPageModule) },
   { path: 'searchper', loadChildren: () => import('./searchper/searchper.module').then((m) => m.SearchperPageModule) },
   { path: 'jobevaluation', loadChildren: () => import('./jobevaluation/jobevaluation.module').then((m) => m.JobevaluationPageModule) },
+  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'ulogin', loadChildren: () => import('./ulogin/ulogin.module').then((m) => m.UloginPageModule) },
+  { path: 'citylist', loadChildren: () => import('./citylist/citylist.module').then((m) => m.CitylistPageModule) },
 ];
 
 @NgModule({

@@ -6,10 +6,32 @@ import { LoginpromptService } from './loginprompt.service';
 import { ApiReply, hasData, isOk } from './apireply';
 import { Actor } from './userstate.service';
 
+/** Who taps the gate, as the home tab holds it. */
+export interface GateUser {
+  /** A `UserInfo` is stored. */
+  islogin: boolean;
+  /** Its `id`: the person's id, or the company's id for a company account. */
+  uid: number | string;
+  /** 1 company, 2 person. */
+  uidtype: number | string;
+}
+
+/**
+ * Where one pass through the gate ended:
+ * - `graduate`: the matching list was opened;
+ * - `jobdesire` / `posdeliver`: the user confirmed the prompt and the page for the missing data was opened;
+ * - `ulogin`: a visitor confirmed the login prompt;
+ * - `stay`: nothing was opened (a prompt declined, a failed request, a tap while the gate was busy).
+ */
+export type GateOutcome = 'graduate' | 'jobdesire' | 'posdeliver' | 'ulogin' | 'stay';
+
+export const JOB_INFO_PROMPT = '您需要完善求职信息!';
+export const POSITION_PROMPT = '您需要完善岗位信息!';
+
 /**
  * The gate before the matching list: a person passes with a job expectation,
- * a company with a position; a visitor gets the login prompt. It asks the
- * server on every tap and keeps no result.
+ * a company with a position; otherwise a prompt offers the page where the
+ * missing data is entered. The server is asked on every tap; nothing is kept.
  */
 @Injectable({ providedIn: 'root' })
 export class GateService {
@@ -17,38 +39,67 @@ export class GateService {
   private confirm = inject(ConfirmService);
   private nav = inject(PagenavService);
   private loginprompt = inject(LoginpromptService);
+  private running: Promise<GateOutcome> | null = null;
 
-  async goGraduate(actor: Actor): Promise<void> {
-    if (actor.visitor) {
-      await this.loginprompt.goRegTip('ulogin');
-      return;
+  /**
+   * The gate, for the home tab's state or an `Actor`; a tap while a pass is
+   * still out (request or prompt) joins it.
+   */
+  goGraduate(user: GateUser | Actor): Promise<GateOutcome> {
+    if (!this.running) {
+      this.running = this.pass(user).finally(() => (this.running = null));
     }
-    if (actor.uidtype === 2) {
-      const reply = await this.getJobExpect(actor.uid);
-      if (reply === null) return; // a failed request opens nothing
-      if (isOk(reply)) void this.nav.open('graduate');
-      else await this.goCompTip();
-      return;
+    return this.running;
+  }
+
+  /** The person's test: true with a job expectation, false without, null when the request failed. */
+  async getJobExpect(uid: number | string): Promise<boolean | null> {
+    const reply = await this.ajax.ajaxPost<ApiReply>('api/Userexpect/judge_expect', { uid });
+    if (!reply) return null;
+    return isOk(reply);
+  }
+
+  /** The company's test: true with a position, false without, null when the request failed. */
+  async isjob(companyId: number | string): Promise<boolean | null> {
+    const reply = await this.ajax.ajaxPost<ApiReply>('api/resum/isjob', { company_id: companyId });
+    if (!reply) return null;
+    return hasData(reply);
+  }
+
+  /** "您需要完善求职信息!": on "确定" the job-expectation list. */
+  async goCompTip(): Promise<boolean> {
+    return this.offer(JOB_INFO_PROMPT, 'jobdesire');
+  }
+
+  /** "您需要完善岗位信息!": on "确定" the position form. */
+  async goCompjobTip(): Promise<boolean> {
+    return this.offer(POSITION_PROMPT, 'posdeliver');
+  }
+
+  private async pass(who: GateUser | Actor): Promise<GateOutcome> {
+    const user: GateUser = 'visitor' in who ? { islogin: !who.visitor, uid: who.uid, uidtype: who.uidtype } : who;
+    if (!user.islogin) {
+      return (await this.loginprompt.goRegTip('ulogin')) ? 'ulogin' : 'stay';
     }
-    const reply = await this.isjob(actor.uid);
-    if (reply === null) return;
-    if (hasData(reply)) void this.nav.open('graduate');
-    else await this.goCompjobTip();
+    if (Number(user.uidtype) === 1) {
+      const passed = await this.isjob(user.uid);
+      if (passed === null) return 'stay';
+      if (passed) return this.openGraduate();
+      return (await this.goCompjobTip()) ? 'posdeliver' : 'stay';
+    }
+    const passed = await this.getJobExpect(user.uid);
+    if (passed === null) return 'stay';
+    if (passed) return this.openGraduate();
+    return (await this.goCompTip()) ? 'jobdesire' : 'stay';
   }
 
-  getJobExpect(uid: number | string): Promise<ApiReply | null> {
-    return this.ajax.ajaxPost<ApiReply>('api/Userexpect/judge_expect', { uid });
+  private async openGraduate(): Promise<GateOutcome> {
+    return (await this.nav.open('graduate')) ? 'graduate' : 'stay';
   }
 
-  isjob(companyId: number | string): Promise<ApiReply | null> {
-    return this.ajax.ajaxPost<ApiReply>('api/resum/isjob', { company_id: companyId });
-  }
-
-  async goCompTip(): Promise<void> {
-    if (await this.confirm.ask('您需要完善求职信息!')) void this.nav.open('jobdesire');
-  }
-
-  async goCompjobTip(): Promise<void> {
-    if (await this.confirm.ask('您需要完善岗位信息!')) void this.nav.open('posdeliver');
+  private async offer(msg: string, target: string): Promise<boolean> {
+    const ok = await this.confirm.ask(msg, { cancletext: '再想想', oktext: '确定' });
+    if (!ok) return false;
+    return this.nav.open(target);
   }
 }

@@ -2,19 +2,66 @@ import { Injectable, inject } from '@angular/core';
 import { ConfirmService } from './confirm.service';
 import { PagenavService } from './pagenav.service';
 
-/** The two login pages a prompt can lead to. */
+/** The two login pages: the SMS-code login and the older person login. */
 export type LoginTarget = 'ulogin' | 'login';
 
-/** The one login prompt of the app: "去登录/注册吧？", then the caller's login page. */
+/**
+ * The pages that offer a visitor the way to a login page, and the login page
+ * each of them opens. Pages not listed have no login prompt of their own.
+ */
+export const LOGIN_TARGETS = {
+  tab1: 'ulogin',
+  tab4: 'ulogin',
+  workdetail: 'ulogin',
+  setsign: 'login',
+  shopdetail: 'login',
+  ecologydetail: 'login',
+  traindetail: 'ulogin',
+  trainning: 'login',
+  laywer: 'login',
+  lawyerdetail: 'ulogin',
+  examknowlist: 'ulogin',
+  carinsurance: 'ulogin',
+  employinsurance: 'ulogin',
+  lifeinsurance: 'ulogin',
+  ywxinsurance: 'ulogin',
+  insurancedetail: 'login',
+  benefitdetail: 'ulogin',
+  helperdetail: 'ulogin',
+} as const satisfies Record<string, LoginTarget>;
+
+export type LoginPromptPage = keyof typeof LOGIN_TARGETS;
+
+export const LOGIN_PROMPT_TEXT = '去登录/注册吧？';
+
+/**
+ * The app's one login prompt: asks "去登录/注册吧？" in the confirm popover and,
+ * on "确定", opens the caller's login page as the new root with no query.
+ * "再想想" or a tap beside the popover leaves the page as it was.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoginpromptService {
   private confirm = inject(ConfirmService);
   private nav = inject(PagenavService);
+  /** The prompt on the screen, so a second tap does not stack another one. */
+  private showing: Promise<boolean> | null = null;
 
-  /** Resolves true when the user chose to log in (the login page is then opening). */
-  async goRegTip(target: LoginTarget): Promise<boolean> {
-    const yes = await this.confirm.ask('去登录/注册吧？', { cancletext: '再想想', oktext: '确定' });
-    if (yes) void this.nav.open(target);
-    return yes;
+  /** Resolves true when the login page was opened. */
+  goRegTip(target: LoginTarget = 'ulogin'): Promise<boolean> {
+    if (!this.showing) {
+      this.showing = this.ask(target).finally(() => (this.showing = null));
+    }
+    return this.showing;
+  }
+
+  /** The prompt of one of the pages in `LOGIN_TARGETS`, with that page's target. */
+  forPage(page: LoginPromptPage): Promise<boolean> {
+    return this.goRegTip(LOGIN_TARGETS[page]);
+  }
+
+  private async ask(target: LoginTarget): Promise<boolean> {
+    const ok = await this.confirm.ask(LOGIN_PROMPT_TEXT, { cancletext: '再想想', oktext: '确定' });
+    if (!ok) return false;
+    return this.nav.open(target);
   }
 }

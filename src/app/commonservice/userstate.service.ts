@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { VarndbService } from './varndb.service';
+import { ApiReply } from './apireply';
 
 /** The logged-in user's record, stored under `USER_INFO` as JSON text. */
 export interface UserInfo {
@@ -56,6 +57,43 @@ export function parseUserInfo(raw: unknown): UserInfo | null {
   return u;
 }
 
+/**
+ * The account states with which the server answers `user/login`, in the
+ * order the SMS-code login tests them (the first that matches decides).
+ */
+export enum AccountState {
+  /** 400 "手机号未注册": no account of the requested kind; on to company registration. */
+  Unregistered = 'unregistered',
+  /** 201: the company account cannot log in yet; registration starts anew. */
+  Incomplete = 'incomplete',
+  /** 401 "待审核中！": the company waits for review; `data.id` is the company's id. */
+  UnderReview = 'underreview',
+  /** 400 with `data` 0: the login is refused ("登录失败！"). */
+  Refused = 'refused',
+  /** 200: logged in, `data` is the account's `UserInfo`. */
+  LoggedIn = 'loggedin',
+  /** Any other 400: refused with the reason in `message`. */
+  Reason = 'reason',
+  /** Anything else: no state the client acts on. */
+  None = 'none',
+}
+
+export const UNREGISTERED_MESSAGE = '手机号未注册';
+export const UNDER_REVIEW_MESSAGE = '待审核中！';
+
+/** Classifies a `user/login` reply (null, a failed request, is `None`). */
+export function accountStateOf(reply: ApiReply | null | undefined): AccountState {
+  if (!reply || typeof reply !== 'object') return AccountState.None;
+  const code = Number(reply.code);
+  if (code === 400 && reply.message === UNREGISTERED_MESSAGE) return AccountState.Unregistered;
+  if (code === 201) return AccountState.Incomplete;
+  if (code === 401 && reply.message === UNDER_REVIEW_MESSAGE) return AccountState.UnderReview;
+  if (code === 400 && (reply.data === 0 || reply.data === '0')) return AccountState.Refused;
+  if (code === 200) return AccountState.LoggedIn;
+  if (code === 400) return AccountState.Reason;
+  return AccountState.None;
+}
+
 export function actorOf(user: UserInfo | null): Actor {
   if (!user) return { uid: 0, uidtype: 2, visitor: true, user: null };
   return { uid: user.id, uidtype: Number(user.uidtype) === 1 ? 1 : 2, visitor: false, user };
@@ -95,5 +133,16 @@ export class UserstateService {
 
   resetCity(): Promise<boolean> {
     return this.setCity(DEFAULT_CITY);
+  }
+
+  /**
+   * Stores a new account after a login or an account switch, in this order:
+   * remove `USER_INFO`, reset `CITY` to the default city, store the record as
+   * it came. The store serves requests in order, so a caller may navigate at
+   * once and the next page reads the new records.
+   */
+  signIn(user: UserInfo): Promise<boolean> {
+    const steps = [this.clearUser(), this.resetCity(), this.setUser(user)];
+    return Promise.all(steps).then((done) => done.every(Boolean));
   }
 }
