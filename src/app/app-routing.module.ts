@@ -7,6 +7,9 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
  */
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'tab4', loadChildren: () => import('./tab4/tab4.module').then((m) => m.Tab4PageModule) },
+  { path: 'set', loadChildren: () => import('./set/set.module').then((m) => m.SetPageModule) },
+  { path: 'contractus', loadChildren: () => import('./contractus/contractus.module').then((m) => m.ContractusPageModule) },
 ];
 
 @NgModule({

@@ -56,9 +56,14 @@ export function parseUserInfo(raw: unknown): UserInfo | null {
   return u;
 }
 
+/** True for a person's record (`uidtype` 2, as a number or as text); every other kind counts as a company. */
+export function isPersonKind(uidtype: unknown): boolean {
+  return Number(uidtype) === 2;
+}
+
 export function actorOf(user: UserInfo | null): Actor {
   if (!user) return { uid: 0, uidtype: 2, visitor: true, user: null };
-  return { uid: user.id, uidtype: Number(user.uidtype) === 1 ? 1 : 2, visitor: false, user };
+  return { uid: user.id, uidtype: isPersonKind(user.uidtype) ? 2 : 1, visitor: false, user };
 }
 
 /** Reads and writes the two records that cross areas: `USER_INFO` and `CITY`. */
@@ -95,5 +100,17 @@ export class UserstateService {
 
   resetCity(): Promise<boolean> {
     return this.setCity(DEFAULT_CITY);
+  }
+
+  /**
+   * Makes `user` the signed-in account, as a login does: the old record goes,
+   * the city starts again at the default city, the new record is stored as
+   * sent. The three writes are issued in this order without waiting; the
+   * store serves them in order, so the next page's reads see them.
+   */
+  signIn(user: UserInfo): Promise<boolean> {
+    void this.clearUser();
+    void this.resetCity();
+    return this.setUser(user);
   }
 }

@@ -7,10 +7,12 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      // One child per tab page, added with its page folder.
+      { path: 'tab1', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) },
+      { path: 'tab4', loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule) },
+      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },
-  { path: '', redirectTo: '/tabs', pathMatch: 'full' },
+  { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
 ];
 
 @NgModule({
