@@ -1,9 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { HomeService, CategoryListing } from './home.service';
 import { BannerRecord, BannerService } from '../commonservice/banner.service';
-import { ListPager, PageResult, ScrollDone } from '../commonservice/paging';
-import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
+import { ListPager, LoadOutcome, PageResult, ScrollDone } from '../commonservice/paging';
+import { CityChoice, UserstateService, isPersonKind } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { LoginpromptService } from '../commonservice/loginprompt.service';
@@ -82,8 +82,12 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
   listKind: 1 | 2 = 2;
   readonly list = new ListPager<JobRow | TalentRow>((page) => this.fetchPage(page));
 
+  @ViewChild(IonContent) private content?: IonContent;
+
   private alive = true;
   private entry = 0;
+  /** Resolves once the entry has read the stored user; taps that depend on the user wait for it. */
+  private userRead: Promise<void> = Promise.resolve();
   /** Between an entry and its first page's answer no later page is asked for. */
   private firstPending = true;
 
@@ -103,7 +107,9 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
     this.nodatashow = false;
     this.firstPending = true;
     void this.getmidbanner();
-    void this.enter(entry);
+    const entered = this.enter(entry);
+    this.userRead = entered.read;
+    void entered.done;
   }
 
   ngOnDestroy(): void {
@@ -114,14 +120,20 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
     return this.alive && entry === this.entry;
   }
 
-  private async enter(entry: number): Promise<void> {
-    const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
+  private enter(entry: number): { read: Promise<void>; done: Promise<void> } {
+    const stored = Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
+    const read = stored.then(([, user]) => {
+      if (user && this.current(entry)) {
+        this.uid = user.id;
+        this.uidtype = user.uidtype;
+        this.islogin = true;
+      }
+    });
+    return { read, done: read.then(() => stored).then(([city]) => this.load(entry, city)) };
+  }
+
+  private async load(entry: number, city: CityChoice | null): Promise<void> {
     if (!this.current(entry)) return;
-    if (user) {
-      this.uid = user.id;
-      this.uidtype = user.uidtype;
-      this.islogin = true;
-    }
     if (!city) {
       // No city chosen yet: the city page chooses one and comes back here.
       void this.nav.open('citylist');
@@ -150,9 +162,8 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
   private async getJobInfo(entry: number): Promise<void> {
     this.listKind = 2;
     void this.getBanner();
-    const outcome = await this.list.reload({ keepOnFailure: true });
-    if (outcome === 'stale' || !this.current(entry)) return;
-    this.firstPending = false;
+    const outcome = await this.firstPage(entry);
+    if (outcome === null) return;
     if (outcome !== 'failed' && this.list.pagecount <= 1) this.is_last_page = true;
   }
 
@@ -160,13 +171,25 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
   private async getplortalen(entry: number): Promise<void> {
     this.listKind = 1;
     void this.getBanner();
-    const outcome = await this.list.reload({ keepOnFailure: true });
-    if (outcome === 'stale' || !this.current(entry)) return;
-    this.firstPending = false;
+    const outcome = await this.firstPage(entry);
+    if (outcome === null) return;
     if (outcome !== 'failed' && this.list.pagecount <= 1) {
       this.is_last_page = true;
       this.nodatashow = true;
     }
+  }
+
+  /**
+   * Loads the first page in place of the rows shown. The list starts over
+   * at its top; a failed page keeps the rows of the last entry. Null when
+   * a newer entry has taken over.
+   */
+  private async firstPage(entry: number): Promise<LoadOutcome | null> {
+    const outcome = await this.list.reload({ keepOnFailure: true });
+    if (outcome === 'stale' || !this.current(entry)) return null;
+    this.firstPending = false;
+    if (outcome !== 'failed') void this.content?.scrollToTop(0);
+    return outcome;
   }
 
   private async getInitData(): Promise<void> {
@@ -218,7 +241,8 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
     void this.nav.open('searching');
   }
 
-  goSign(): void {
+  async goSign(): Promise<void> {
+    await this.userRead;
     if (!this.islogin) this.goRegTip();
     else void this.nav.open('setsign');
   }
@@ -228,7 +252,8 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
     return this.person ? '职位招聘' : '人才招聘';
   }
 
-  goMenu(item: MenuItem): void {
+  async goMenu(item: MenuItem): Promise<void> {
+    await this.userRead;
     if (item.key === 'graduate') {
       void this.gate.goGraduate({ uid: this.uid, uidtype: this.person ? 2 : 1, visitor: !this.islogin, user: null });
     } else if (item.login && !this.islogin) {
