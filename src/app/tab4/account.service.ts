@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
 import { ApiReply } from '../commonservice/apireply';
 import { UserInfo, UserstateService, parseUserInfo } from '../commonservice/userstate.service';
-import { QueryValue } from '../commonservice/pagenav.service';
+import type { QueryValue } from '../commonservice/pagenav.service';
+import { environment } from '../../environments/environment';
 
 /** The person's profile record (`personal/usernformat`), as far as the hub reads it. */
 export interface ProfileRecord {
@@ -32,6 +33,13 @@ export interface CompanyRecord {
 export interface SwitchStep {
   path: string;
   query?: Record<string, QueryValue>;
+}
+
+/** A picture address as the records send it: whole addresses as they come, a stored path after the image host. */
+export function pictureUrl(v: unknown): string {
+  const s = typeof v === 'string' ? v : '';
+  if (s === '' || /^(https?:|data:|blob:|assets\/)/.test(s)) return s;
+  return environment.imgHost + s.replace(/^\/+/, '');
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);

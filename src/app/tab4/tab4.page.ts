@@ -1,20 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { AccountService, CompanyRecord, ProfileRecord } from './account.service';
+import { AccountService, CompanyRecord, ProfileRecord, pictureUrl } from './account.service';
 import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
 import { PagenavService, QueryValue } from '../commonservice/pagenav.service';
 import { ConfirmService } from '../commonservice/confirm.service';
 import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { environment } from '../../environments/environment';
 
 export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
-
-/** A picture address as the records send it: whole addresses as they come, a stored path after the image host. */
-export function pictureUrl(v: unknown): string {
-  const s = typeof v === 'string' ? v : '';
-  if (s === '' || /^(https?:|data:|blob:|assets\/)/.test(s)) return s;
-  return environment.imgHost + s.replace(/^\/+/, '');
-}
 
 /**
  * The 我的 tab: the person layout (visitors and persons) or the company
