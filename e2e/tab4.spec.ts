@@ -103,6 +103,21 @@ test.describe('我的 tab as a person', () => {
     await expect(confirmMsg(page)).toHaveText('切换到企业用户？');
   });
 
+  test('shown again, the hub keeps the phone it learnt while the profile is read again', async ({ page, standin }) => {
+    await openHub(page, PERSON);
+    await expect(switchRow(page)).toBeEnabled();
+    await standin.override({ method: 'GET', path: '/personal/usernformat/731/731/12/7', delay: 3000, reply: { code: 200, message: '', data: { user_name: '张晓明', user_phone: '13800001111' } } });
+    await page.locator('[data-test=tab-tab1]').click();
+    await page.locator('[data-test=tab-tab4]').click();
+    await expect.poll(async () => (await standin.requests('/personal/usernformat')).length).toBe(2);
+    await expect(switchRow(page)).toBeEnabled();
+    await switchRow(page).click();
+    await page.locator('[data-test=confirm-ok]').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const [req] = await standin.requests('/api/User/check_account');
+    expect(fieldsOf(req)['phone']).toBe('13800001111');
+  });
+
   test('the switch popover: cancel and a tap outside send nothing', async ({ page, standin }) => {
     await openHub(page, PERSON);
     await expect(switchRow(page)).toBeEnabled();
@@ -179,6 +194,17 @@ test.describe('我的 tab as a company', () => {
     const nav = new NavWatch(page);
     await rowByText(page, '基础资料').click();
     await nav.opened('corpbaseinfo', { uid: '1' });
+  });
+
+  test('a company reply without a record leaves the header empty', async ({ page, standin }) => {
+    await standin.override({ method: 'GET', path: '/emperson/cominfo/731/731/12/1/13800001111', reply: { code: 400, message: '企业不存在', data: '' } });
+    await openHub(page, COMPANY);
+    await expect.poll(async () => (await standin.requests('/emperson/cominfo')).length).toBe(1);
+    await expect(hub(page).locator('[data-test=company-head] [data-test=name]')).toHaveText('');
+    await expect(hub(page).locator('[data-test=firm]')).toHaveCount(0);
+    await expect(hub(page).locator('[data-test=company-head] [data-test=photo]')).toHaveCount(0);
+    // The phone of the stored record is still known, so the switch works.
+    await expect(switchRow(page)).toBeEnabled();
   });
 
   test('"切换到普通用户" signs in to the person account on 200 and changes nothing otherwise', async ({ page, standin }) => {

@@ -59,12 +59,14 @@ export class Tab4Page implements ViewWillEnter {
     const user = await this.userstate.getUser();
     if (!user) return;
     if (String(user.id) !== String(this.uid)) {
+      // Another account: nothing learnt for the last one holds. The same account keeps the
+      // phone its record gave, so the switch stays usable while the record is read again.
       this.phoneReady = false;
       this.datas = null;
+      this.phone = typeof user.manager_phone === 'string' ? user.manager_phone : '';
     }
     this.islogin = true;
     this.uid = user.id;
-    this.phone = typeof user.manager_phone === 'string' ? user.manager_phone : '';
     this.uidtype = user.uidtype;
     void this.getData();
     void this.getBaseInfoper();
@@ -76,7 +78,12 @@ export class Tab4Page implements ViewWillEnter {
       this.ismy = true;
       this.iscompany = false;
       const rec = await this.account.profile(uid);
-      if (!rec) return;
+      if (rec === undefined) return;
+      if (rec === null) {
+        // No profile: the header stays; the stored record's phone, if any, serves the switch.
+        this.takePhone(undefined);
+        return;
+      }
       this.datas = rec;
       this.takePhone(rec.user_phone);
       this.user_name = String(rec.user_name ?? '');
@@ -90,10 +97,11 @@ export class Tab4Page implements ViewWillEnter {
       const rec = await this.account.company(uid, this.phone);
       if (rec === undefined) return;
       this.datas = rec;
-      if (rec) this.takePhone(rec.manager_phone);
+      this.takePhone(rec?.manager_phone);
     }
   }
 
+  /** A record has answered: its phone replaces the stored one, and the switch may go once a phone is known. */
   private takePhone(v: unknown): void {
     const p = typeof v === 'number' ? String(v) : typeof v === 'string' ? v : '';
     if (p) this.phone = p;
