@@ -1,13 +1,18 @@
 import { test, expect, seedStore } from './fixtures';
 
+/** A chosen city keeps the home tab from opening the city page. */
+const CITY = { city: '石家庄市', code: '130100' };
+
 const back = (page: import('@playwright/test').Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 test.describe('start-up', () => {
-  test('the empty address reaches the tab frame with its four tabs', async ({ page, standin }) => {
-    await seedStore(page, { PROTOAL: { is_agreen: false } });
+  test('the empty address reaches the home tab of the tab frame with its four tabs', async ({ page, standin }) => {
+    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/tabs/);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(page.locator('ion-tab-button')).toHaveText(['首页', '关注', '消息', '我的']);
+    await expect(page.locator('app-tab1 [data-test=city]')).toHaveText('石家庄市');
+    await expect(page.locator('app-tab1 app-jobcard').first()).toBeVisible();
     // The frame checked the version once on entry.
     await expect.poll(async () => (await standin.requests('/api/version/version_check')).length).toBe(1);
   });
@@ -15,7 +20,7 @@ test.describe('start-up', () => {
 
 test.describe('transport wire format', () => {
   test('a POST arrives form-encoded with cate, time and apiToken in that order', async ({ page, standin }) => {
-    await seedStore(page, { PROTOAL: { is_agreen: false } });
+    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY });
     const before = Date.now();
     await page.goto('/');
     await expect.poll(async () => (await standin.requests('/api/version/version_check')).length).toBe(1);
@@ -33,7 +38,7 @@ test.describe('transport wire format', () => {
 
 test.describe('hardware back button', () => {
   test('on an address holding "tab1" the first press toasts, a quick second press leaves', async ({ page }) => {
-    await seedStore(page, { PROTOAL: { is_agreen: false } });
+    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY });
     await page.clock.install();
     await page.goto('/tabs?from=tab1');
     await expect(page.locator('body.varn-ready')).toHaveCount(1);
@@ -50,7 +55,7 @@ test.describe('hardware back button', () => {
   });
 
   test('presses 1000 ms apart each toast again and do not leave', async ({ page }) => {
-    await seedStore(page, { PROTOAL: { is_agreen: false } });
+    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY });
     await page.clock.install();
     await page.goto('/tabs?from=tab1');
     await expect(page.locator('body.varn-ready')).toHaveCount(1);
@@ -69,10 +74,10 @@ test.describe('hardware back button', () => {
   });
 
   test('elsewhere a press steps back through the history', async ({ page }) => {
-    await seedStore(page, { PROTOAL: { is_agreen: false } });
-    await page.goto('/tabs?first=1');
+    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY });
+    await page.goto('/tabs/tab4?first=1');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await page.goto('/tabs?second=1');
+    await page.goto('/tabs/tab4?second=1');
     await expect(page.locator('body.varn-ready')).toHaveCount(1);
     // From here the page's clock moves only when the test moves it.
     await page.clock.pauseAt(Date.now() + 1000);

@@ -99,4 +99,36 @@ describe('ListPager', () => {
     expect(p.empty).toBe(true);
     expect(p.ended).toBe(true);
   });
+
+  it('a failed reload empties the list, unless the same list keeps what it shows', async () => {
+    let fail = false;
+    const p = new ListPager<string>((n) => (fail ? Promise.resolve(null) : pages(3)(n)));
+    await p.reload();
+    await p.loadMore();
+    fail = true;
+    expect(await p.reload({ keepOnFailure: true })).toBe('failed');
+    expect(p.rows).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
+    expect(p.pagecount).toBe(3);
+    // Paging starts over from page 2 on the rows still shown.
+    fail = false;
+    expect(p.page).toBe(2);
+    expect(await p.reload({ keepOnFailure: false })).toBe('more');
+    fail = true;
+    expect(await p.reload()).toBe('failed');
+    expect(p.rows).toEqual([]);
+  });
+
+  it('a list whose first page never arrived asks for page 1 on the next scroll, then pages on', async () => {
+    const asked: number[] = [];
+    let fail = true;
+    const p = new ListPager<string>((n) => { asked.push(n); return fail ? Promise.resolve(null) : pages(2)(n); });
+    expect(await p.reload({ keepOnFailure: true })).toBe('failed');
+    expect(p.loaded).toBe(false);
+    fail = false;
+    expect(await p.loadMore()).toBe('more');
+    expect(await p.loadMore()).toBe('more');
+    expect(await p.loadMore()).toBe('end');
+    expect(asked).toEqual([1, 1, 2]);
+    expect(p.rows).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
+  });
 });

@@ -71,14 +71,26 @@ export class ListPager<T> {
     this.loading = false;
   }
 
-  /** Starts again from page 1. Resolves when the first page has answered. */
-  async reload(): Promise<LoadOutcome> {
+  /**
+   * Starts again from page 1. Resolves when the first page has answered.
+   *
+   * A failed first page empties the list, unless `keepOnFailure` is given:
+   * a list whose filter did not change (the same page entered again) then
+   * keeps the rows and page count it shows, and pages on from page 2.
+   */
+  async reload(opts: { keepOnFailure?: boolean } = {}): Promise<LoadOutcome> {
     const gen = ++this.generation;
+    const wasLoaded = this.loaded;
     this.page = 1;
     this.loading = true;
     const res = await this.safeFetch(1);
     if (gen !== this.generation) return 'stale';
     this.loading = false;
+    if (!res && opts.keepOnFailure) {
+      // Nothing shown yet: the next scroll asks for page 1 again.
+      this.page = wasLoaded ? 2 : 1;
+      return 'failed';
+    }
     this.loaded = true;
     this.rows = res?.rows ?? [];
     this.pagecount = res?.pagecount ?? 0;
@@ -112,6 +124,7 @@ export class ListPager<T> {
     this.loading = false;
     done();
     if (!res) return 'failed';
+    this.loaded = true;
     this.rows = [...this.rows, ...res.rows];
     this.pagecount = res.pagecount || this.pagecount;
     this.page = page + 1;

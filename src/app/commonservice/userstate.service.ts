@@ -94,9 +94,14 @@ export function accountStateOf(reply: ApiReply | null | undefined): AccountState
   return AccountState.None;
 }
 
+/** True for a person's record (`uidtype` 2, as a number or as text); every other kind counts as a company. */
+export function isPersonKind(uidtype: unknown): boolean {
+  return Number(uidtype) === 2;
+}
+
 export function actorOf(user: UserInfo | null): Actor {
   if (!user) return { uid: 0, uidtype: 2, visitor: true, user: null };
-  return { uid: user.id, uidtype: Number(user.uidtype) === 1 ? 1 : 2, visitor: false, user };
+  return { uid: user.id, uidtype: isPersonKind(user.uidtype) ? 2 : 1, visitor: false, user };
 }
 
 /** Reads and writes the two records that cross areas: `USER_INFO` and `CITY`. */

@@ -2,22 +2,19 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
 
-/**
- * The tab pages, one line per tab page folder, e.g.
- * `{ path: 'tab1', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) }`.
- */
-const tabPages: Routes = [];
-
-/** Where the frame opens: the home tab once it exists, until then the bare frame. */
-const home = tabPages.some((r) => r.path === 'tab1') ? '/tabs/tab1' : '/tabs';
+/** One child per tab page; the frame's tab bar leads only to these. */
+export const tabPages: Routes = [
+  { path: 'tab1', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) },
+  { path: 'tab4', loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule) },
+];
 
 const routes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
-    children: home === '/tabs' ? tabPages : [...tabPages, { path: '', redirectTo: home, pathMatch: 'full' }],
+    children: [...tabPages, { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' }],
   },
-  { path: '', redirectTo: home, pathMatch: 'full' },
+  { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
 ];
 
 @NgModule({

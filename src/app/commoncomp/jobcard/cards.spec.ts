@@ -1,4 +1,4 @@
-import { JobRow, benefitLabels, jobPayText, talentLabels, hostedImage } from './cards';
+import { JobRow, benefitLabels, jobPayText, talentLabels, hostedImage, homeResumeQuery } from './cards';
 import { environment } from '../../../environments/environment';
 
 const job = (over: Partial<JobRow>): JobRow => ({ id: 1, salary_pay: '5000', salary_way_cal: '月', ...over });
@@ -45,4 +45,15 @@ describe('resume row third line', () => {
 
 it('puts a company picture path directly after the image host', () => {
   expect(hostedImage('upload/a.png')).toBe(environment.imgHost + 'upload/a.png');
+});
+
+describe('home resume query', () => {
+  it.each([
+    [{ uid: 21, job_cate: 1, job_id: 33, trade_id: 4 }, { uid: 21, cate: 33, trade: 1 }],
+    [{ uid: 21, job_cate: '1', job_id: 33, trade_id: 4 }, { uid: 21, cate: 33, trade: 1 }],
+    [{ uid: 22, job_cate: 2, job_id: 33, trade_id: 4 }, { uid: 22, cate: 4, trade: 2 }],
+    [{ uid: 23, trade_id: 6 }, { uid: 23, cate: 6, trade: 2 }],
+  ])('%j', (row, expected) => {
+    expect(homeResumeQuery(row)).toEqual(expected);
+  });
 });

@@ -25,6 +25,11 @@ export interface TalentRow {
   uinfo?: { user_photo?: string; user_sex?: number | string } | null;
   uinfo_real_name?: string;
   uinfo_user_sex?: number | string;
+  /** The home list's flat picture address. */
+  uinfo_user_photo?: string;
+  /** The home list: 1 when `job_id` is a job category id, else `trade_id` is a trade. */
+  job_cate?: number | string;
+  job_id?: number | string;
   jobinfo_cate_name?: string;
   real_name?: string;
   job_name?: string;
@@ -84,6 +89,23 @@ export function talentLabels(sex: unknown, row: TalentRow): string[] {
     if (t !== '') out.push(t);
   }
   return out;
+}
+
+/** Where a resume row leads: `resumdetail` with these query values. */
+export interface ResumeQuery {
+  uid: number | string | undefined;
+  cate: number | string | null | undefined;
+  trade: 1 | 2;
+}
+
+/**
+ * The home list's resume query: a row whose `job_cate` is 1 names a job
+ * category in `job_id` (`trade` 1); any other row a trade in `trade_id` (`trade` 2).
+ */
+export function homeResumeQuery(row: TalentRow): ResumeQuery {
+  return String(row.job_cate) === '1'
+    ? { uid: row.uid, cate: row.job_id, trade: 1 }
+    : { uid: row.uid, cate: row.trade_id, trade: 2 };
 }
 
 /** A stored image path on the image host. */

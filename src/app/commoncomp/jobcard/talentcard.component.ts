@@ -1,10 +1,17 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { PagenavService } from '../../commonservice/pagenav.service';
-import { TalentRow, talentLabels } from './cards';
+import { TalentRow, homeResumeQuery, talentLabels } from './cards';
 
 /**
- * One job seeker: the resume row of the graduate and labour lists, or the
- * talent tile of the category lists (which has no tap action).
+ * The resume row's field sets: the graduate list's (nested `uinfo` for the
+ * picture and badge), the labour lists' flat fields, the home list's flat
+ * `uinfo_*` fields; `tile` is the category lists' talent tile.
+ */
+export type TalentLayout = 'graduate' | 'labour' | 'home' | 'tile';
+
+/**
+ * One job seeker: the resume row of the graduate, labour and home lists, or
+ * the talent tile of the category lists (which has no tap action).
  */
 @Component({
   selector: 'app-talentcard',
@@ -17,28 +24,35 @@ export class TalentcardComponent {
   private nav = inject(PagenavService);
 
   @Input({ required: true }) talent!: TalentRow;
-  @Input() layout: 'graduate' | 'labour' | 'tile' = 'graduate';
+  @Input() layout: TalentLayout = 'graduate';
   /** Graduate list: the category id of the position chip whose list is shown. */
   @Input() cate: string | number | null = null;
+
+  /** The graduate and home lists name their fields `uinfo_*`; the labour lists use the flat names. */
+  private get uinfoFields(): boolean {
+    return this.layout === 'graduate' || this.layout === 'home';
+  }
 
   get photo(): string {
     const t = this.talent;
     if (this.layout === 'tile') return String(t.photos_life ?? '');
+    if (this.layout === 'home') return String(t.uinfo_user_photo ?? '');
     return String((this.layout === 'graduate' ? t.uinfo?.user_photo : t.user_photo) ?? '');
   }
-  /** The sex badge: the nested record in the graduate list, the flat field elsewhere. */
+  /** The sex badge: the nested record in the graduate list, a flat field elsewhere. */
   get badgeSex(): string {
-    const s = this.layout === 'graduate' ? this.talent.uinfo?.user_sex : this.talent.user_sex;
+    const t = this.talent;
+    const s = this.layout === 'graduate' ? t.uinfo?.user_sex : this.layout === 'home' ? t.uinfo_user_sex : t.user_sex;
     return String(s);
   }
   get name(): string {
-    return String((this.layout === 'graduate' ? this.talent.uinfo_real_name : this.talent.real_name) ?? '');
+    return String((this.uinfoFields ? this.talent.uinfo_real_name : this.talent.real_name) ?? '');
   }
   get jobName(): string {
-    return String((this.layout === 'graduate' ? this.talent.jobinfo_cate_name : this.talent.job_name) ?? '');
+    return String((this.uinfoFields ? this.talent.jobinfo_cate_name : this.talent.job_name) ?? '');
   }
   get labels(): string[] {
-    const sex = this.layout === 'graduate' ? this.talent.uinfo_user_sex : this.talent.user_sex;
+    const sex = this.uinfoFields ? this.talent.uinfo_user_sex : this.talent.user_sex;
     return talentLabels(sex, this.talent);
   }
   get pay(): string {
@@ -48,6 +62,8 @@ export class TalentcardComponent {
   open(): void {
     if (this.layout === 'graduate') {
       void this.nav.open('resumdetail', { uid: this.talent.uid, cate: this.cate, trade: 1 });
+    } else if (this.layout === 'home') {
+      void this.nav.open('resumdetail', { ...homeResumeQuery(this.talent) });
     } else if (this.layout === 'labour') {
       void this.nav.open('resumdetail', { uid: this.talent.id, cate: this.talent.trade_id, trade: 2 });
     }

@@ -1,0 +1,129 @@
+// Draws the home tab's and the 我的 tab's pictures into src/assets/imgs/:
+// coloured tiles with the glyphs of the ionicons package, the badges of the
+// job rows, the default head and the hub's header background.
+//
+//   node scripts/draw-icons.mjs [--force]
+//
+// Existing pictures are kept unless --force is given.
+import { chromium } from '@playwright/test';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'src/assets/imgs');
+const glyphDir = path.join(root, 'node_modules/ionicons/dist/svg');
+const force = process.argv.includes('--force');
+
+/** The inner markup of an ionicons glyph, painted in `color`. */
+function glyph(name, color, size, x, y) {
+  const src = readFileSync(path.join(glyphDir, `${name}.svg`), 'utf8');
+  const inner = src.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  const s = size / 512;
+  return `<g transform="translate(${x} ${y}) scale(${s})" fill="${color}" stroke="${color}" style="color:${color}" stroke-width="0">${inner}</g>`;
+}
+
+/** A rounded tile with a two-colour gradient and a white glyph. */
+function tile(name, from, to) {
+  const size = 96;
+  return {
+    size,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+      <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+      <rect x="2" y="2" width="92" height="92" rx="30" fill="url(#g)"/>
+      <circle cx="78" cy="18" r="22" fill="#ffffff" fill-opacity="0.12"/>
+      ${glyph(name, '#ffffff', 48, 24, 24)}
+    </svg>`,
+  };
+}
+
+/** A glyph alone, in one colour, on a transparent ground. */
+function bare(name, color, size = 64) {
+  return {
+    size,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${glyph(name, color, size * 0.86, size * 0.07, size * 0.07)}</svg>`,
+  };
+}
+
+const BLUE = ['#5ea2ff', '#1677ff'];
+const ORANGE = ['#ffb35c', '#ff7a1a'];
+const GREEN = ['#5fd99a', '#18b566'];
+const PURPLE = ['#a98bff', '#6f4cf5'];
+const RED = ['#ff8a7a', '#f5483b'];
+const TEAL = ['#56d6d6', '#11a7b5'];
+const PINK = ['#ff8fb8', '#f2477f'];
+const CYAN = ['#63c7ff', '#1c98f0'];
+const GOLD = ['#ffd25e', '#f5a300'];
+const INDIGO = ['#7f9cff', '#3f5fe0'];
+
+const pictures = {
+  // The home tab's feature menu and the hidden category bar.
+  'common.png': tile('briefcase', ...BLUE),
+  'labour.png': tile('construct', ...ORANGE),
+  'ecology.png': tile('leaf', ...GREEN),
+  'train.png': tile('school', ...PURPLE),
+  'law.png': tile('library', ...INDIGO),
+  'insurance.png': tile('umbrella', ...TEAL),
+  'benefit.png': tile('heart', ...PINK),
+  'helper.png': tile('bulb', ...GOLD),
+  'shop.png': tile('bag-handle', ...RED),
+  'class.png': bare('apps', '#1677ff', 48),
+  // The job rows.
+  'company_auth.png': bare('shield-checkmark', '#1677ff', 32),
+  'star.png': bare('star', '#ffb400', 32),
+  // The 我的 tab.
+  'set.png': bare('settings-outline', '#ffffff', 64),
+  'resume.png': bare('trending-up', '#ffffff', 32),
+  'money1.png': tile('wallet', ...ORANGE),
+  'sign.png': tile('finger-print', ...CYAN),
+  'user.png': tile('person', ...BLUE),
+  'qiwang.png': tile('flag', ...RED),
+  'experience.png': tile('reader', ...PURPLE),
+  'ability.png': tile('ribbon', ...GOLD),
+  'name.png': tile('id-card', ...TEAL),
+  'change_role.png': tile('swap-horizontal', ...INDIGO),
+  'wtly.png': tile('document-text', ...CYAN),
+  'help.png': tile('hand-left', ...PINK),
+  'evaluation.png': tile('chatbubble-ellipses', ...ORANGE),
+  'qyrz.png': tile('shield-checkmark', ...GREEN),
+  'qymp.png': tile('card', ...PURPLE),
+  'cevaluation.png': tile('people', ...CYAN),
+  'qygw.png': tile('briefcase', ...BLUE),
+  'qyjl.png': tile('documents', ...ORANGE),
+  'qybx.png': tile('umbrella', ...TEAL),
+  'defalut_art_head.png': {
+    size: 120,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+      <circle cx="60" cy="60" r="60" fill="#e3edff"/>
+      <circle cx="60" cy="47" r="21" fill="#9dbdf5"/>
+      <path d="M22 104c6-22 22-32 38-32s32 10 38 32a60 60 0 0 1-76 0z" fill="#9dbdf5"/>
+    </svg>`,
+  },
+  'yuan.png': {
+    size: [750, 420],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420">
+      <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3c8dff"/><stop offset="1" stop-color="#1262e6"/></linearGradient></defs>
+      <path d="M0 0h750v360q-375 90-750 0z" fill="url(#b)"/>
+      <circle cx="660" cy="60" r="150" fill="#ffffff" fill-opacity="0.08"/>
+      <circle cx="80" cy="330" r="120" fill="#ffffff" fill-opacity="0.06"/>
+      <circle cx="520" cy="250" r="60" fill="#ffffff" fill-opacity="0.05"/>
+    </svg>`,
+  },
+};
+
+mkdirSync(out, { recursive: true });
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
+const page = await browser.newPage({ deviceScaleFactor: 1 });
+let drawn = 0;
+for (const [file, { size, svg }] of Object.entries(pictures)) {
+  const target = path.join(out, file);
+  if (existsSync(target) && !force) continue;
+  const [w, h] = Array.isArray(size) ? size : [size, size];
+  await page.setViewportSize({ width: w, height: h });
+  await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  await page.locator('svg').screenshot({ path: target, omitBackground: true });
+  drawn++;
+}
+await browser.close();
+console.log(`drew ${drawn} picture(s) into ${path.relative(root, out)}`);

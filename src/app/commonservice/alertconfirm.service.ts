@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+/**
+ * A question in the control kit's alert dialog: a header, a message, "取消"
+ * and one confirming button. The settings page asks this way.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertconfirmService {
+  private alertCtrl = inject(AlertController);
+
+  /** Resolves true only when the confirming button was tapped. */
+  async ask(header: string, message: string, oktext = '确定'): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header,
+      message,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: oktext, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}

@@ -1,0 +1,85 @@
+import { Injectable, inject } from '@angular/core';
+import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
+import { ApiReply, hasData } from '../commonservice/apireply';
+import { PageResult, readPage } from '../commonservice/paging';
+import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
+
+/** The first talent page asks for this many rows; later pages are the server's size. */
+export const FIRST_TALENT_PAGE_SIZE = 15;
+
+/** The category listing the home tab requests on every load and keeps unshown. */
+export interface CategoryListing {
+  cate: unknown[];
+  data: unknown[];
+  pagecount: number;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * Rows and page count of a reply whose `code` the home tab does not test:
+ * `data.data` and `data.pagecount`; anything malformed is an empty page.
+ * No reply at all (a failed request) is null.
+ */
+export function readLoosePage<T>(reply: ApiReply<unknown> | null): PageResult<T> | null {
+  if (!reply || typeof reply !== 'object') return null;
+  const d = (reply as ApiReply<unknown>).data;
+  if (!isRecord(d)) return { rows: [], pagecount: 0 };
+  const rows = Array.isArray(d['data']) ? d['data'].filter(isRecord) : [];
+  return { rows: rows as T[], pagecount: Number(d['pagecount']) || 0 };
+}
+
+/** The middle picture's address: `data.imgurl`; empty when the reply has none, null when it failed. */
+export function readMidPicture(reply: ApiReply<unknown> | null): string | null {
+  if (!reply || typeof reply !== 'object') return null;
+  const d = (reply as ApiReply<unknown>).data;
+  return isRecord(d) && typeof d['imgurl'] === 'string' ? d['imgurl'] : '';
+}
+
+/** The home tab's requests: the middle picture, the recommended jobs and talents, the category listing. */
+@Injectable({ providedIn: 'root' })
+export class HomeService {
+  private ajax = inject(VarnuajaxService);
+
+  async midPicture(): Promise<string | null> {
+    return readMidPicture(await this.ajax.get<ApiReply>('rotation/rotation_mid_pic', Seg.F2, [10]));
+  }
+
+  /**
+   * A page of recommended jobs. The first page (no page number in the path)
+   * is taken whatever its `code`; a later page only on a success with rows.
+   */
+  async jobs(uid: number | string, code: string, page: number): Promise<PageResult<JobRow> | null> {
+    const args = page === 1 ? [uid, code] : [uid, code, page];
+    const reply = await this.ajax.get<ApiReply>('rotation/reco_job', Seg.F2, args);
+    if (reply === null) return null;
+    return page === 1 ? readLoosePage<JobRow>(reply) : readPage<JobRow>(reply);
+  }
+
+  /**
+   * A page of recommended talents. The first page is posted and counts only
+   * as a success with data (anything else: null, nothing changes); a later
+   * page is a GET whose rows are taken whatever its `code`.
+   */
+  async talents(code: string, page: number): Promise<PageResult<TalentRow> | null> {
+    if (page === 1) {
+      const reply = await this.ajax.ajaxPost<ApiReply>('api/resum/getall_talnet', { citycode: code, page: 1, num: FIRST_TALENT_PAGE_SIZE });
+      return hasData(reply) ? readLoosePage<TalentRow>(reply) : null;
+    }
+    return readLoosePage<TalentRow>(await this.ajax.get<ApiReply>('plortalen/getall_talnet', Seg.F2, [code, page]));
+  }
+
+  /** Jobs by category for persons (category 0, page 0), talents by category for the other kinds. */
+  async categoryListing(person: boolean, code: string): Promise<CategoryListing | null> {
+    const reply = person
+      ? await this.ajax.get<ApiReply>('joblist/getjobist', Seg.F2, [code, 0, 0])
+      : await this.ajax.get<ApiReply>('plortalen/getcatealent', Seg.F2, [code, 0]);
+    if (!reply || !isRecord(reply.data)) return null;
+    const d = reply.data;
+    return {
+      cate: Array.isArray(d['cate']) ? d['cate'] : [],
+      data: Array.isArray(d['data']) ? d['data'] : [],
+      pagecount: Number(d['pagecount']) || 0,
+    };
+  }
+}

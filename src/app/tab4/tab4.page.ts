@@ -1,0 +1,233 @@
+import { Component, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { AccountService, CompanyRecord, ProfileRecord, pictureUrl } from './account.service';
+import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
+import { PagenavService, QueryValue } from '../commonservice/pagenav.service';
+import { ConfirmService } from '../commonservice/confirm.service';
+import { LoginpromptService } from '../commonservice/loginprompt.service';
+
+export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
+
+/**
+ * The 我的 tab: the person layout (visitors and persons) or the company
+ * layout, their counters and entries, the settings gear and the switch
+ * between the person and the company account of one phone number.
+ */
+@Component({
+  selector: 'app-tab4',
+  templateUrl: 'tab4.page.html',
+  styleUrls: ['tab4.page.scss'],
+  standalone: false,
+})
+export class Tab4Page implements ViewWillEnter {
+  private account = inject(AccountService);
+  private userstate = inject(UserstateService);
+  private nav = inject(PagenavService);
+  private confirm = inject(ConfirmService);
+  private loginprompt = inject(LoginpromptService);
+
+  islogin = false;
+  uid: number | string | null = null;
+  uidtype: number | string = 2;
+  /** The phone the account switch sends; known for sure once the profile or company record has arrived. */
+  phone = '';
+  /** The switch row is active once a record with the phone number has arrived. */
+  phoneReady = false;
+  switching = false;
+  ismy = true;
+  iscompany = false;
+  user_name = '一键登录';
+  user_photo = DEFAULT_HEAD;
+  delivery: number | string = 0;
+  order: number | string = 0;
+  footmark: number | string = 0;
+  baseper = '0%';
+  datas: ProfileRecord | CompanyRecord | null = null;
+
+  get company(): CompanyRecord {
+    return (this.iscompany && this.datas ? this.datas : {}) as CompanyRecord;
+  }
+  get companyHead(): string {
+    return pictureUrl(this.company.company_head_img);
+  }
+  get switchLabel(): string {
+    const k = Number(this.uidtype);
+    return k === 1 ? '切换到普通用户' : k === 2 ? '切换到企业' : '';
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const user = await this.userstate.getUser();
+    if (!user) return;
+    if (String(user.id) !== String(this.uid)) {
+      // Another account: nothing learnt for the last one holds. The same account keeps the
+      // phone its record gave, so the switch stays usable while the record is read again.
+      this.phoneReady = false;
+      this.datas = null;
+      this.phone = typeof user.manager_phone === 'string' ? user.manager_phone : '';
+    }
+    this.islogin = true;
+    this.uid = user.id;
+    this.uidtype = user.uidtype;
+    void this.getData();
+    void this.getBaseInfoper();
+  }
+
+  async getData(): Promise<void> {
+    const uid = this.uid ?? '';
+    if (isPersonKind(this.uidtype)) {
+      this.ismy = true;
+      this.iscompany = false;
+      const rec = await this.account.profile(uid);
+      if (rec === undefined) return;
+      if (rec === null) {
+        // No profile: the header stays; the stored record's phone, if any, serves the switch.
+        this.takePhone(undefined);
+        return;
+      }
+      this.datas = rec;
+      this.takePhone(rec.user_phone);
+      this.user_name = String(rec.user_name ?? '');
+      this.user_photo = pictureUrl(rec.user_photo) || DEFAULT_HEAD;
+      this.delivery = rec.delivery ?? 0;
+      this.footmark = rec.footmark ?? 0;
+      this.order = rec.order ?? 0;
+    } else {
+      this.ismy = false;
+      this.iscompany = true;
+      const rec = await this.account.company(uid, this.phone);
+      if (rec === undefined) return;
+      this.datas = rec;
+      this.takePhone(rec?.manager_phone);
+    }
+  }
+
+  /** A record has answered: its phone replaces the stored one, and the switch may go once a phone is known. */
+  private takePhone(v: unknown): void {
+    const p = typeof v === 'number' ? String(v) : typeof v === 'string' ? v : '';
+    if (p) this.phone = p;
+    this.phoneReady = this.phone !== '';
+  }
+
+  async getBaseInfoper(): Promise<void> {
+    const text = await this.account.completion(this.uid ?? '');
+    if (text !== null) this.baseper = text;
+  }
+
+  goRegTip(): void {
+    void this.loginprompt.goRegTip('ulogin');
+  }
+
+  /** Opens a row's page; a visitor gets the login prompt instead where the row needs an account. */
+  private go(path: string, query?: Record<string, QueryValue>, login = true): void {
+    if (login && !this.islogin) this.goRegTip();
+    else void this.nav.open(path, query);
+  }
+
+  private get person(): boolean {
+    return isPersonKind(this.uidtype);
+  }
+
+  goSet(): void {
+    void this.nav.open('set');
+  }
+  goDeliver(): void {
+    this.go('deliver');
+  }
+  goOrder(): void {
+    this.go('myorder');
+  }
+  goFoot(): void {
+    this.go('foot', { uid: this.uid });
+  }
+  goMoney(): void {
+    this.go(this.person ? 'money' : 'cmoney', { uid: this.uid });
+  }
+  goSign(): void {
+    this.go('signrecord');
+  }
+  goUser(): void {
+    this.go(this.person ? 'user' : 'corpbaseinfo', { uid: this.uid });
+  }
+  goDesire(): void {
+    this.go('jobdesire');
+  }
+  goExperience(): void {
+    this.go('experience', { uid: this.uid });
+  }
+  goAbility(): void {
+    this.go('ability', { uid: this.uid });
+  }
+  goName(): void {
+    this.go('realname', { uid: this.uid });
+  }
+  goEcology(): void {
+    this.go('perecology', { uid: this.uid, user_name: this.user_name });
+  }
+  goInsurance(): void {
+    this.go('myinsurance', { uid: this.uid });
+  }
+  goEntrustlist(): void {
+    this.go('entrustlist');
+  }
+  goHelp(): void {
+    this.go('myhelp', { uid: this.uid });
+  }
+  goEvaluation(): void {
+    this.go('myevaluation', { uid: this.uid });
+  }
+  goCorpAuth(): void {
+    this.go('corpauthinfo', { uid: this.uid });
+  }
+  goCorpCard(): void {
+    this.go('corpcardinfo', { uid: this.uid });
+  }
+  goAdminlist(): void {
+    this.go('corpadminlist', undefined, false);
+  }
+  goPositions(): void {
+    this.go('compositions');
+  }
+  goResume(): void {
+    this.go('resumelist');
+  }
+  goCorpinsurance(): void {
+    this.go('myinsurance', undefined, false);
+  }
+
+  // ---- the account switch ----
+
+  goChangeAccount(): void {
+    if (!this.phoneReady || this.switching) return;
+    if (Number(this.uidtype) === 1) void this.changeaccountconfirm_per();
+    else void this.changeaccountconfirm_corp();
+  }
+
+  async changeaccountconfirm_per(): Promise<void> {
+    if (await this.confirm.ask('切换到普通用户？', { cancletext: '再想想', oktext: '确定' })) await this.getUsersAccount();
+  }
+
+  async changeaccountconfirm_corp(): Promise<void> {
+    if (await this.confirm.ask('切换到企业用户？', { cancletext: '再想想', oktext: '确定' })) await this.getUserAccount();
+  }
+
+  /** From the person account to the company account. */
+  getUserAccount(): Promise<void> {
+    return this.switchTo(true);
+  }
+
+  /** From the company account to the person account. */
+  getUsersAccount(): Promise<void> {
+    return this.switchTo(false);
+  }
+
+  private async switchTo(toCompany: boolean): Promise<void> {
+    if (this.switching) return;
+    this.switching = true;
+    try {
+      const step = await this.account.switchAccount(this.phone, toCompany);
+      if (step) void this.nav.open(step.path, step.query);
+    } finally {
+      this.switching = false;
+    }
+  }
+}
