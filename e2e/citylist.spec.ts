@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet } from './fixtures';
-import { blockMapLibrary, frames, openApp, quick, watchNavigation } from './helpers';
+import { NavWatch, blockMapLibrary, frames, openApp, quick } from './helpers';
 
 const SEEDED_CITY = { city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' };
 const LETTERS = 'A B C D E F G H J K L M N P Q R S T W X Y Z'.split(' ');
@@ -70,12 +70,12 @@ test.describe('the list', () => {
   });
 
   test('a hot city and its row store the same four values and open the home tab', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await blockMapLibrary(page);
     await open(page);
     await hot(page).filter({ hasText: '石家庄市' }).click();
     await expect.poll(() => storeGet(page, 'CITY')).toEqual(SJZ);
-    await nav.expectOpened('tabs/tab1');
+    await nav.opened('tabs/tab1');
     await seedStore(page, { CITY: SEEDED_CITY });
     await page.goto('/citylist');
     await row(page, '石家庄市').click();
@@ -170,7 +170,7 @@ test('the letter index scrolls to the divider by its place in the list; I, O, U 
 
 test.describe('the located city', () => {
   test('shows on entry; the refresh turns the picture once and chooses it 4 s after the tap', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await fakeMap(page, [found('石家庄市')]);
     await open(page, { clock: true });
     await frames(page, () => expect(page.locator('[data-test=current-name]')).toHaveText('石家庄市', quick));
@@ -184,7 +184,7 @@ test.describe('the located city', () => {
     expect(await storeGet(page, 'CITY')).toEqual(SEEDED_CITY);
     await page.clock.runFor(100);
     await frames(page, async () => expect(await storeGet(page, 'CITY')).toEqual(SJZ));
-    await nav.expectOpened('tabs/tab1');
+    await nav.opened('tabs/tab1');
     expect(await mapAsked(page)).toBe(2);
   });
 

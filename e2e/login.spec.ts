@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, storeGet, Standin } from './fixtures';
-import { frames, openApp, quick, watchNavigation } from './helpers';
+import { NavWatch, frames, openApp, quick } from './helpers';
 
 const CODE = '246810';
 const toasts = (page: Page) => page.locator('ion-toast.toast .toast-message');
@@ -25,7 +25,7 @@ async function loginFields(standin: Standin) {
 
 test.describe('the agreement popup', () => {
   test('shows on every opening, covers the back chevron, and links the person agreements 14 and 16', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await open(page);
     const popup = page.locator('[data-test=protoal]');
     await expect(popup.locator('.box-title')).toHaveText('温馨提示');
@@ -36,10 +36,10 @@ test.describe('the agreement popup', () => {
     expect(onTop).toBe(true);
     await expect(loginButton(page)).toBeDisabled();
     await page.locator('[data-test=protoal-user]').click();
-    await nav.expectOpened('publicbrowser', { id: '14', name: '《用户协议》' });
+    await nav.opened('publicbrowser', { id: '14', name: '《用户协议》' });
     await page.goto('/login');
     await page.locator('[data-test=protoal-privacy]').click();
-    await nav.expectOpened('publicbrowser', { id: '16', name: '《隐私协议》' });
+    await nav.opened('publicbrowser', { id: '16', name: '《隐私协议》' });
     // Agreeing does not last beyond the page.
     await page.goto('/login');
     await agree(page);
@@ -119,7 +119,7 @@ test('the code button turns disabled at the tap, whatever the reply, and is acti
 
 test.describe('login replies', () => {
   test('success stores the record and the default city and opens the home tab; the number typed last is sent', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await open(page);
     await agree(page);
     await page.locator('[data-test=phone]').fill('13800000008');
@@ -131,7 +131,7 @@ test.describe('login replies', () => {
     const fields = await loginFields(standin);
     expect(fields.map(([k]) => k)).toEqual(['user_type', 'phone', 'code', 'time', 'apiToken']);
     expect(Object.fromEntries(fields)).toMatchObject({ user_type: '2', phone: '13800000001', code: CODE });
-    await nav.expectOpened('tabs/tab1');
+    await nav.opened('tabs/tab1');
     expect(await storeGet(page, 'USER_INFO')).toBe(
       JSON.stringify({ id: 57, uidtype: 2, user_name: '李明', user_phone: '13800000001', user_photo: 'uploads/user/57.png', wechat_name: 'liming_57', certification: 1 }),
     );
@@ -139,14 +139,14 @@ test.describe('login replies', () => {
   });
 
   test('a new number gets a person account at its first login', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await open(page);
     await agree(page);
     await page.locator('[data-test=phone]').fill('13900000077');
     await page.locator('[data-test=code]').fill(CODE);
     await loginButton(page).click();
     await loginFields(standin);
-    await nav.expectOpened('tabs/tab1');
+    await nav.opened('tabs/tab1');
     expect(JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ uidtype: 2, user_phone: '13900000077' });
   });
 
@@ -161,7 +161,7 @@ test.describe('login replies', () => {
   ];
   for (const [name, reply, toast] of replies) {
     test(`${name}: ${toast ?? 'nothing'}, and the page stays as typed`, async ({ page, standin }) => {
-      const nav = watchNavigation(page);
+      const nav = new NavWatch(page);
       if (reply) await standin.override({ method: 'POST', path: '/user/login', reply, delay: 400 });
       await open(page);
       await agree(page);
@@ -178,8 +178,7 @@ test.describe('login replies', () => {
       }
       await expect(loginButton(page)).toBeEnabled();
       await expect(page.locator('[data-test=code]')).toHaveValue(reply ? CODE : '000000');
-      expect(new URL(page.url()).pathname).toBe('/login');
-      expect(nav.asked).toEqual([]);
+      await nav.stayed('/login');
       expect(await storeGet(page, 'USER_INFO')).toBeNull();
       expect(await storeGet(page, 'CITY')).toEqual({ city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' });
     });

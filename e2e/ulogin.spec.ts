@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, storeGet, Standin } from './fixtures';
-import { frames, openApp, quick, watchNavigation } from './helpers';
+import { NavWatch, frames, openApp, quick } from './helpers';
 
 const CODE = '246810';
 const toasts = (page: Page) => page.locator('ion-toast.toast .toast-message');
@@ -168,9 +168,9 @@ test.describe('login replies', () => {
   }
 
   test('a person logs in: USER_INFO holds the reply record as text, CITY is reset, the home tab opens', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await loginAs(page, '13800000001');
-    await nav.expectOpened('tabs/tab1');
+    await nav.opened('tabs/tab1');
     const sent = (await standin.requests('/user/login'))[0].fields;
     expect(sent.map(([k]) => k)).toEqual(['user_type', 'phone', 'code', 'time', 'apiToken']);
     expect(Object.fromEntries(sent)).toMatchObject({ user_type: '2', phone: '13800000001', code: CODE });
@@ -185,9 +185,9 @@ test.describe('login replies', () => {
   });
 
   test('a company logs in with cate 1', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await loginAs(page, '13800000002', CODE, '?cate=1');
-    await nav.expectOpened('tabs/tab1');
+    await nav.opened('tabs/tab1');
     expect(JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ id: 9, uidtype: 1, manager_phone: '13800000002' });
     expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
   });
@@ -199,10 +199,10 @@ test.describe('login replies', () => {
   ];
   for (const [name, phone, query] of registration) {
     test(`${name} leads to the company registration`, async ({ page, standin }) => {
-      const nav = watchNavigation(page);
+      const nav = new NavWatch(page);
       await loginAs(page, phone, CODE, '?cate=1');
       await expect.poll(async () => (await standin.requests('/user/login')).length).toBe(1);
-      const how = await nav.expectOpened('corpregone', query);
+      const how = await nav.tried('corpregone', query);
       if (how === 'asked') await expect(step2(page)).toBeVisible();
       await expect(toasts(page)).toHaveCount(0);
       expect(await storeGet(page, 'USER_INFO')).toBeNull();
@@ -238,12 +238,12 @@ test.describe('login replies', () => {
 });
 
 test('coming back from an agreement shows step 1 afresh', async ({ page, standin }) => {
-  const nav = watchNavigation(page);
+  const nav = new NavWatch(page);
   await open(page);
   await page.locator('[data-test=agree-tick]').click();
   await page.locator('[data-test=phone]').fill('13800000001');
   await page.locator('[data-test=agree-privacy]').click();
-  await nav.expectOpened('publicbrowser', { id: '134', name: '《隐私协议》' });
+  await nav.opened('publicbrowser', { id: '134', name: '《隐私协议》' });
   await page.goto('/ulogin');
   await expect(page.locator('[data-test=phone]')).toHaveValue('');
   await expect(page.locator('[data-test=agree-tick]')).toHaveAttribute('aria-checked', 'false');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore } from './fixtures';
-import { COMPANY, PERSON, storeAs } from './people';
+import { COMPANY, PERSON, storeAs } from './helpers';
 
 /** The newest toast. */
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
