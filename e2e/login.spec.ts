@@ -132,7 +132,7 @@ test.describe('login replies', () => {
     expect(fields.map(([k]) => k)).toEqual(['user_type', 'phone', 'code', 'time', 'apiToken']);
     expect(Object.fromEntries(fields)).toMatchObject({ user_type: '2', phone: '13800000001', code: CODE });
     await nav.opened('tabs/tab1');
-    expect(await storeGet(page, 'USER_INFO')).toBe(
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(
       JSON.stringify({ id: 57, uidtype: 2, user_name: '李明', user_phone: '13800000001', user_photo: 'uploads/user/57.png', wechat_name: 'liming_57', certification: 1 }),
     );
     expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
@@ -147,7 +147,7 @@ test.describe('login replies', () => {
     await loginButton(page).click();
     await loginFields(standin);
     await nav.opened('tabs/tab1');
-    expect(JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ uidtype: 2, user_phone: '13900000077' });
+    await expect.poll(async () => JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ uidtype: 2, user_phone: '13900000077' });
   });
 
   const replies: [string, unknown, string | null][] = [

@@ -174,7 +174,7 @@ test.describe('login replies', () => {
     const sent = (await standin.requests('/user/login'))[0].fields;
     expect(sent.map(([k]) => k)).toEqual(['user_type', 'phone', 'code', 'time', 'apiToken']);
     expect(Object.fromEntries(sent)).toMatchObject({ user_type: '2', phone: '13800000001', code: CODE });
-    expect(await storeGet(page, 'USER_INFO')).toBe(
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(
       JSON.stringify({ id: 57, uidtype: 2, user_name: '李明', user_phone: '13800000001', user_photo: 'uploads/user/57.png', wechat_name: 'liming_57', certification: 1 }),
     );
     expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
@@ -188,7 +188,7 @@ test.describe('login replies', () => {
     const nav = new NavWatch(page);
     await loginAs(page, '13800000002', CODE, '?cate=1');
     await nav.opened('tabs/tab1');
-    expect(JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ id: 9, uidtype: 1, manager_phone: '13800000002' });
+    await expect.poll(async () => JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ id: 9, uidtype: 1, manager_phone: '13800000002' });
     expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
   });
 
