@@ -89,8 +89,9 @@ test.describe('the list', () => {
   test('without a network: the label, the caption and 22 empty dividers; the chevron steps back', async ({ page, standin }) => {
     await blockMapLibrary(page);
     await standin.override({ method: 'GET', path: '/location/get_city/13/13', status: 500, reply: { code: 500 } });
-    await seedStore(page, { PROTOAL: { is_agreen: false } });
-    await page.goto('/tabs?from=home');
+    // A stored city keeps the home tab where it is (without one it opens the city page itself).
+    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: SEEDED_CITY });
+    await page.goto('/tabs/tab1?from=home');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await page.goto('/citylist');
     await expect(page.locator('[data-test=divider]')).toHaveCount(22);
@@ -101,7 +102,7 @@ test.describe('the list', () => {
     await expect(page.locator('ion-spinner')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await page.locator('[data-test=back]').click();
-    await expect(page).toHaveURL(/\/tabs\?from=home/);
+    await expect(page).toHaveURL(/\/tabs\/tab1\?from=home$/);
   });
 });
 
