@@ -1,4 +1,5 @@
 import { test, expect, seedStore, APP } from './fixtures';
+import { toast } from './helpers';
 import type { Page } from '@playwright/test';
 
 // No page opens the crop popover yet, so the tests open it the way a page
@@ -10,7 +11,9 @@ const USER = { id: 57, uidtype: 2, user_name: '张三' };
 
 async function start(page: Page, user: unknown = USER) {
   await page.addInitScript(() => ((window as Hooked).__varnE2E = {}));
-  await seedStore(page, { PROTOAL: { is_agreen: false }, USER_INFO: user === null ? undefined : JSON.stringify(user) });
+  // A chosen city keeps the home tab from opening the city page over the frame.
+  const CITY = { city: '石家庄市', code: '130100' };
+  await seedStore(page, { PROTOAL: { is_agreen: false }, CITY, USER_INFO: user === null ? undefined : JSON.stringify(user) });
   await page.goto('/tabs');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
@@ -96,7 +99,7 @@ test.describe('crop-and-upload popover', () => {
       // While the request is out: the notice shows and 确定 is inactive.
       await expect(page.locator('ion-loading .loading-content')).toHaveText('请耐心等待，上传中....');
       await expect(page.locator('[data-test=imgcrop-ok]')).toBeDisabled();
-      await expect(page.locator('ion-toast.toast .toast-message')).toHaveText(message);
+      await expect(toast(page)).toHaveText(message);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('[data-test=imgcrop-ok]')).toBeEnabled();
       await expect(page.locator('app-imgcrop')).toBeVisible();
@@ -130,7 +133,7 @@ test.describe('crop-and-upload popover', () => {
     await standin.override({ method: 'POST', path: '/upload/upimg', delay: 500, reply: { code: 400, message: '稍后再试', data: '' } });
     await openCrop(page, { width: 300, height: 300, ratio: 1, type: 'user_photo' });
     await page.locator('[data-test=imgcrop-ok]').dblclick({ force: true });
-    await expect(page.locator('ion-toast.toast .toast-message')).toHaveText('稍后再试');
+    await expect(toast(page)).toHaveText('稍后再试');
     expect((await standin.requests('/upload/upimg')).length).toBe(1);
   });
 });
