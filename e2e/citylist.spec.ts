@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet } from './fixtures';
-import { NavWatch, blockMapLibrary, frames, openApp, quick } from './helpers';
+import { NavWatch, blockMapLibrary, frames, openApp, quick, toast } from './helpers';
 
 const SEEDED_CITY = { city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' };
 const LETTERS = 'A B C D E F G H J K L M N P Q R S T W X Y Z'.split(' ');
@@ -229,7 +229,7 @@ test.describe('the located city', () => {
     ['a failed search keeps the name shown', [found('石家庄市'), { status: 'error', result: { info: 'FAIL' } }], '石家庄市', null],
     ['a city the list does not hold is shown, not stored', [found('石家庄市'), found('拉萨市')], '拉萨市', '列表中没有当前城市，请手动选择'],
   ];
-  for (const [name, answers, shown, toast] of misses) {
+  for (const [name, answers, shown, message] of misses) {
     test(`refresh: ${name}`, async ({ page, standin }) => {
       await fakeMap(page, answers);
       await open(page, { clock: true });
@@ -239,7 +239,7 @@ test.describe('the located city', () => {
       await frames(page, async () => expect(await mapAsked(page)).toBe(2));
       await page.clock.runFor(100);
       await expect(page.locator('[data-test=current-name]')).toHaveText(shown);
-      if (toast) await expect(page.locator('ion-toast.toast .toast-message')).toHaveText(toast);
+      if (message) await expect(toast(page)).toHaveText(message);
       else await expect(page.locator('ion-toast')).toHaveCount(0);
       expect(await storeGet(page, 'CITY')).toEqual(SEEDED_CITY);
       expect(new URL(page.url()).pathname).toBe('/citylist');

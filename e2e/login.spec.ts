@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
 import { test, expect, storeGet, Standin } from './fixtures';
-import { NavWatch, frames, openApp, quick } from './helpers';
+import { NavWatch, frames, openApp, quick, toast } from './helpers';
 
 const CODE = '246810';
-const toasts = (page: Page) => page.locator('ion-toast.toast .toast-message');
 const codeButton = (page: Page) => page.locator('[data-test=get-code]');
 const loginButton = (page: Page) => page.locator('[data-test=login]');
 const SEED = { PROTOAL: { is_agreen: false }, CITY: { city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' } };
@@ -82,7 +81,7 @@ test('validation toasts of both buttons, in order', async ({ page, standin }) =>
   }
   // The clock stands still, so every toast stays on the screen in the order shown.
   await frames(page, () =>
-    expect(toasts(page)).toHaveText(['请填写手机号！', '请输入手机号！', '请输入正确的手机号格式！', '请输入正确的手机号格式！', '请输入正确的手机号格式！'], quick),
+    expect(toast(page)).toHaveText(['请填写手机号！', '请输入手机号！', '请输入正确的手机号格式！', '请输入正确的手机号格式！', '请输入正确的手机号格式！'], quick),
   );
   expect(await standin.requests('/code/get_code')).toHaveLength(0);
   expect(await standin.requests('/user/login')).toHaveLength(0);
@@ -103,7 +102,7 @@ test('the code button turns disabled at the tap, whatever the reply, and is acti
   await page.waitForTimeout(500);
   await page.clock.runFor(1000);
   await expect(codeButton(page)).toHaveText('重新获取(58)');
-  await expect(toasts(page)).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
   await page.clock.runFor(57_000);
   await expect(codeButton(page)).toHaveText('重新获取(1)');
   await expect(codeButton(page)).toBeDisabled();
@@ -159,8 +158,8 @@ test.describe('login replies', () => {
     ['201', { code: 201, message: '请完善企业资料', data: '' }, null],
     ['401 "待审核中！"', { code: 401, message: '待审核中！', data: { id: 12 } }, null],
   ];
-  for (const [name, reply, toast] of replies) {
-    test(`${name}: ${toast ?? 'nothing'}, and the page stays as typed`, async ({ page, standin }) => {
+  for (const [name, reply, message] of replies) {
+    test(`${name}: ${message ?? 'nothing'}, and the page stays as typed`, async ({ page, standin }) => {
       const nav = new NavWatch(page);
       if (reply) await standin.override({ method: 'POST', path: '/user/login', reply, delay: 400 });
       await open(page);
@@ -171,10 +170,10 @@ test.describe('login replies', () => {
       // The button rests while the login is out.
       if (reply) await expect(loginButton(page)).toBeDisabled();
       await loginFields(standin);
-      if (toast) await expect(toasts(page)).toHaveText(toast);
+      if (message) await expect(toast(page)).toHaveText(message);
       else {
         await page.waitForTimeout(700);
-        await expect(toasts(page)).toHaveCount(0);
+        await expect(toast(page)).toHaveCount(0);
       }
       await expect(loginButton(page)).toBeEnabled();
       await expect(page.locator('[data-test=code]')).toHaveValue(reply ? CODE : '000000');
