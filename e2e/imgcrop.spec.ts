@@ -8,6 +8,8 @@ import type { Page } from '@playwright/test';
 type Hooked = Window & { __varnE2E?: { imgcrop?: { open(req: unknown): Promise<unknown> } }; __cropResult?: unknown };
 
 const USER = { id: 57, uidtype: 2, user_name: '张三' };
+/** The upload notice closes itself after this long when the reply is slow. */
+const UPLOAD_NOTICE_MS = 10_000;
 
 async function start(page: Page, user: unknown = USER) {
   await page.addInitScript(() => ((window as Hooked).__varnE2E = {}));
@@ -114,16 +116,32 @@ test.describe('crop-and-upload popover', () => {
   }
 
   test('取消 closes without a result, and a reply still out changes nothing', async ({ page, standin }) => {
+    await page.clock.install();
     await start(page);
-    await standin.override({ method: 'POST', path: '/upload/upimg', delay: 800, reply: { code: 200, message: '', data: { weburl: `${APP}/uploads/late.png`, saveurl: 'uploads/late.png' } } });
+    await standin.override({ method: 'POST', path: '/upload/upimg', reply: { code: 200, message: '', data: { weburl: `${APP}/uploads/late.png`, saveurl: 'uploads/late.png' } } });
+    // The upload is held on its way until the test lets it go.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/upload/upimg', async (route) => {
+      await held;
+      await route.continue();
+    });
     await openCrop(page, { width: 300, height: 300, ratio: 1, type: 'id_card' });
     await page.locator('[data-test=imgcrop-ok]').click();
     await expect(page.locator('ion-loading')).toHaveCount(1);
+    // The upload notice covers the popover until its time, counted once it has shown, is up.
+    await expect(async () => {
+      await page.clock.runFor(UPLOAD_NOTICE_MS);
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 100 });
+    }).toPass({ timeout: 15_000 });
     await page.locator('[data-test=imgcrop-cancel]').click();
     expect(await result(page)).toBeNull();
     await expect(page.locator('app-imgcrop')).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    // Then the reply comes.
+    const replied = page.waitForResponse((r) => r.url().endsWith('/upload/upimg'));
+    release();
+    await replied;
+    await page.clock.runFor(1000);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect((await standin.requests('/upload/upimg')).length).toBe(1);
   });
