@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet } from './fixtures';
-import { blockMapLibrary, frames, openApp, quick, watchNavigation } from './helpers';
+import { NavWatch, blockMapLibrary, frames, openApp, quick, toast } from './helpers';
 
 const SEEDED_CITY = { city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' };
 const LETTERS = 'A B C D E F G H J K L M N P Q R S T W X Y Z'.split(' ');
@@ -70,12 +70,12 @@ test.describe('the list', () => {
   });
 
   test('a hot city and its row store the same four values and open the home tab', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await blockMapLibrary(page);
     await open(page);
     await hot(page).filter({ hasText: '石家庄市' }).click();
     await expect.poll(() => storeGet(page, 'CITY')).toEqual(SJZ);
-    await nav.expectOpened('tabs/tab1');
+    await nav.opened('tabs/tab1');
     await seedStore(page, { CITY: SEEDED_CITY });
     await page.goto('/citylist');
     await row(page, '石家庄市').click();
@@ -89,8 +89,9 @@ test.describe('the list', () => {
   test('without a network: the label, the caption and 22 empty dividers; the chevron steps back', async ({ page, standin }) => {
     await blockMapLibrary(page);
     await standin.override({ method: 'GET', path: '/location/get_city/13/13', status: 500, reply: { code: 500 } });
-    await seedStore(page, { PROTOAL: { is_agreen: false } });
-    await page.goto('/tabs?from=home');
+    // A stored city keeps the home tab where it is (without one it opens the city page itself).
+    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: SEEDED_CITY });
+    await page.goto('/tabs/tab1?from=home');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await page.goto('/citylist');
     await expect(page.locator('[data-test=divider]')).toHaveCount(22);
@@ -101,7 +102,7 @@ test.describe('the list', () => {
     await expect(page.locator('ion-spinner')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await page.locator('[data-test=back]').click();
-    await expect(page).toHaveURL(/\/tabs\?from=home/);
+    await expect(page).toHaveURL(/\/tabs\/tab1\?from=home$/);
   });
 });
 
@@ -170,7 +171,7 @@ test('the letter index scrolls to the divider by its place in the list; I, O, U 
 
 test.describe('the located city', () => {
   test('shows on entry; the refresh turns the picture once and chooses it 4 s after the tap', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await fakeMap(page, [found('石家庄市')]);
     await open(page, { clock: true });
     await frames(page, () => expect(page.locator('[data-test=current-name]')).toHaveText('石家庄市', quick));
@@ -184,7 +185,7 @@ test.describe('the located city', () => {
     expect(await storeGet(page, 'CITY')).toEqual(SEEDED_CITY);
     await page.clock.runFor(100);
     await frames(page, async () => expect(await storeGet(page, 'CITY')).toEqual(SJZ));
-    await nav.expectOpened('tabs/tab1');
+    await nav.opened('tabs/tab1');
     expect(await mapAsked(page)).toBe(2);
   });
 
@@ -228,7 +229,7 @@ test.describe('the located city', () => {
     ['a failed search keeps the name shown', [found('石家庄市'), { status: 'error', result: { info: 'FAIL' } }], '石家庄市', null],
     ['a city the list does not hold is shown, not stored', [found('石家庄市'), found('拉萨市')], '拉萨市', '列表中没有当前城市，请手动选择'],
   ];
-  for (const [name, answers, shown, toast] of misses) {
+  for (const [name, answers, shown, message] of misses) {
     test(`refresh: ${name}`, async ({ page, standin }) => {
       await fakeMap(page, answers);
       await open(page, { clock: true });
@@ -238,7 +239,7 @@ test.describe('the located city', () => {
       await frames(page, async () => expect(await mapAsked(page)).toBe(2));
       await page.clock.runFor(100);
       await expect(page.locator('[data-test=current-name]')).toHaveText(shown);
-      if (toast) await expect(page.locator('ion-toast.toast .toast-message')).toHaveText(toast);
+      if (message) await expect(toast(page)).toHaveText(message);
       else await expect(page.locator('ion-toast')).toHaveCount(0);
       expect(await storeGet(page, 'CITY')).toEqual(SEEDED_CITY);
       expect(new URL(page.url()).pathname).toBe('/citylist');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore } from './fixtures';
-import { storeAs } from './people';
+import { storeAs } from './helpers';
 
 const tabs = (page: Page) => page.locator('[data-test=company-tab]');
 const jobRows = (page: Page) => page.locator('app-comdetail [data-test=jobcard]');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore } from './fixtures';
-import { fieldsOf, toast } from './opened';
+import { fieldsOf, toast } from './helpers';
 
 /** Opens the form; with `from`, first that page and then the form inside the app, so stepping back stays in the app. */
 async function openForm(page: Page, from?: string) {

@@ -1,9 +1,14 @@
+import { Page } from '@playwright/test';
 import { test, expect, seedStore } from './fixtures';
+import { openApp, toast } from './helpers';
 
 /** A chosen city keeps the home tab from opening the city page. */
 const CITY = { city: '石家庄市', code: '130100' };
 
-const back = (page: import('@playwright/test').Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** The frame on an address holding "tab1"; from the ready app on, the page's clock moves only when the test moves it. */
+const openOnTab1 = (page: Page) => openApp(page, '/tabs?from=tab1', { PROTOAL: { is_agreen: false }, CITY }, async () => {}, true);
 
 test.describe('start-up', () => {
   test('the empty address reaches the home tab of the tab frame with its four tabs', async ({ page, standin }) => {
@@ -38,14 +43,9 @@ test.describe('transport wire format', () => {
 
 test.describe('hardware back button', () => {
   test('on an address holding "tab1" the first press toasts, a quick second press leaves', async ({ page }) => {
-    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY });
-    await page.clock.install();
-    await page.goto('/tabs?from=tab1');
-    await expect(page.locator('body.varn-ready')).toHaveCount(1);
-    // From here the page's clock moves only when the test moves it.
-    await page.clock.pauseAt(Date.now() + 1000);
+    await openOnTab1(page);
     await back(page);
-    await expect(page.locator('ion-toast.toast .toast-message')).toHaveText('连续点击两次退出');
+    await expect(toast(page)).toHaveText('连续点击两次退出');
     // The toast sits in the middle of the screen.
     const box = await page.locator('ion-toast.toast .toast-wrapper').boundingBox();
     expect(box && Math.abs(box.y + box.height / 2 - 740 / 2)).toBeLessThan(60);
@@ -55,12 +55,7 @@ test.describe('hardware back button', () => {
   });
 
   test('presses 1000 ms apart each toast again and do not leave', async ({ page }) => {
-    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY });
-    await page.clock.install();
-    await page.goto('/tabs?from=tab1');
-    await expect(page.locator('body.varn-ready')).toHaveCount(1);
-    // From here the page's clock moves only when the test moves it.
-    await page.clock.pauseAt(Date.now() + 1000);
+    await openOnTab1(page);
     await back(page);
     await expect(page.locator('ion-toast.toast')).toHaveCount(1);
     await page.clock.runFor(1000);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet } from './fixtures';
-import { COMPANY, PERSON, SJZ, storeAs } from './people';
+import { COMPANY, PERSON, SJZ, storeAs } from './helpers';
 
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
 const chips = (page: Page) => page.locator('[data-test=chip]');

@@ -1,36 +1,90 @@
 import { Page, expect } from '@playwright/test';
 import { seedStore } from './fixtures';
 
-/**
- * Watches where the app navigates. A page whose route the app does not have
- * yet is asked for and left unopened (the router reports "no such page"); the
- * check accepts that as well as the address itself, and when the address
- * shows, its query must be the one expected.
- */
-export function watchNavigation(page: Page) {
-  const asked: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    const hit = /^no such page (.+)$/.exec(m.text());
-    if (hit) asked.push(hit[1]);
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  const where = (path: string): 'address' | 'asked' | 'no' => {
-    if (new URL(page.url()).pathname === '/' + path) return 'address';
-    return asked.includes(path) ? 'asked' : 'no';
-  };
-  return {
-    asked,
-    errors,
-    async expectOpened(path: string, query: Record<string, string> = {}): Promise<'address' | 'asked'> {
-      await expect.poll(() => where(path), { message: `the app opens ${path}` }).not.toBe('no');
-      const how = where(path) as 'address' | 'asked';
-      if (how === 'address') expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual(query);
-      expect(errors).toEqual([]);
-      return how;
-    },
-  };
+// Sample accounts of the job matching tests, matching the stand-in's data:
+// person 7 has three job expectations, company 1 has two positions.
+export const PERSON = { id: 7, uidtype: 2, user_name: '张三', user_phone: '13812345678' };
+export const COMPANY = { id: 1, uidtype: 1, user_name: '石家庄安居物业服务有限公司' };
+export const SJZ = { city: '石家庄市', code: '130100' };
+
+/** The store as a person, a company or a visitor (no USER_INFO) finds it. */
+export function storeAs(user: object | null, city: object | undefined = SJZ): Record<string, unknown> {
+  return { PROTOAL: { is_agreen: false }, CITY: city, USER_INFO: user ? JSON.stringify(user) : undefined };
 }
+
+/**
+ * Follows where the app goes. A page that exists shows in the address; a
+ * route that is not built yet leaves the page where it is and logs
+ * "no such page <route>". Errors the page throws are collected too, and
+ * every check of a navigation expects none.
+ */
+export class NavWatch {
+  /** Routes asked for that the app does not have. */
+  readonly missing: string[] = [];
+  readonly errors: string[] = [];
+
+  constructor(private page: Page) {
+    page.on('console', (m) => {
+      const hit = m.text().match(/^no such page (\S+)/);
+      if (hit) this.missing.push(hit[1].replace(/^\//, ''));
+    });
+    page.on('pageerror', (e) => this.errors.push(String(e)));
+  }
+
+  private query(): Record<string, string> {
+    return Object.fromEntries(new URL(this.page.url()).searchParams);
+  }
+
+  /** The app opened `path`, a route it has: the address shows it with exactly `query`. */
+  async opened(path: string, query: Record<string, string> = {}): Promise<void> {
+    await expect(this.page).toHaveURL((u) => u.pathname === '/' + path);
+    expect(this.query()).toEqual(query);
+    expect(this.missing).toEqual([]);
+    expect(this.errors).toEqual([]);
+  }
+
+  /**
+   * The app tried to open `path`, a route not built yet: the router reported
+   * "no such page", or, once the page exists, the address shows it with
+   * exactly `query`. Says which of the two happened.
+   */
+  async tried(path: string, query: Record<string, string> = {}): Promise<'address' | 'asked'> {
+    const where = () => (new URL(this.page.url()).pathname === '/' + path ? 'address' : this.missing.includes(path) ? 'asked' : 'no');
+    await expect.poll(where, { message: `the app tries to open ${path}` }).not.toBe('no');
+    const how = where() as 'address' | 'asked';
+    if (how === 'address') expect(this.query()).toEqual(query);
+    expect(this.errors).toEqual([]);
+    return how;
+  }
+
+  /** No navigation was tried and the address is still `pathname`. */
+  async stayed(pathname: string): Promise<void> {
+    expect(this.missing).toEqual([]);
+    await expect(this.page).toHaveURL((u) => u.pathname === pathname);
+  }
+
+  reset(): void {
+    this.missing.length = 0;
+  }
+}
+
+export const toast = (page: Page) => page.locator('ion-toast.toast .toast-message');
+export const confirmMsg = (page: Page) => page.locator('[data-test=confirm-msg]');
+
+/** Taps outside the confirm popover, on its backdrop, once the popover has finished opening. */
+export async function tapOutside(page: Page): Promise<void> {
+  // While the popover animates in, its backdrop takes no taps.
+  await expect
+    .poll(() => page.evaluate(() => {
+      const b = document.querySelector('ion-popover')?.shadowRoot?.querySelector('ion-backdrop');
+      return b ? getComputedStyle(b).pointerEvents : 'none';
+    }))
+    .toBe('auto');
+  await page.mouse.click(20, 700);
+}
+
+/** The fields of a logged form body, by name. */
+export const fieldsOf = (req: { fields: [string, string][] }) => Object.fromEntries(req.fields);
 
 /** Keeps the app off the internet: the map library never loads. */
 export async function blockMapLibrary(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
 import { test, expect, seedStore, APP } from './fixtures';
+import { toast } from './helpers';
 import type { Page } from '@playwright/test';
 
 // No page opens the crop popover yet, so the tests open it the way a page
@@ -7,10 +8,14 @@ import type { Page } from '@playwright/test';
 type Hooked = Window & { __varnE2E?: { imgcrop?: { open(req: unknown): Promise<unknown> } }; __cropResult?: unknown };
 
 const USER = { id: 57, uidtype: 2, user_name: '张三' };
+/** The upload notice closes itself after this long when the reply is slow. */
+const UPLOAD_NOTICE_MS = 10_000;
 
 async function start(page: Page, user: unknown = USER) {
   await page.addInitScript(() => ((window as Hooked).__varnE2E = {}));
-  await seedStore(page, { PROTOAL: { is_agreen: false }, USER_INFO: user === null ? undefined : JSON.stringify(user) });
+  // A chosen city keeps the home tab from opening the city page over the frame.
+  const CITY = { city: '石家庄市', code: '130100' };
+  await seedStore(page, { PROTOAL: { is_agreen: false }, CITY, USER_INFO: user === null ? undefined : JSON.stringify(user) });
   await page.goto('/tabs');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
@@ -96,7 +101,7 @@ test.describe('crop-and-upload popover', () => {
       // While the request is out: the notice shows and 确定 is inactive.
       await expect(page.locator('ion-loading .loading-content')).toHaveText('请耐心等待，上传中....');
       await expect(page.locator('[data-test=imgcrop-ok]')).toBeDisabled();
-      await expect(page.locator('ion-toast.toast .toast-message')).toHaveText(message);
+      await expect(toast(page)).toHaveText(message);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('[data-test=imgcrop-ok]')).toBeEnabled();
       await expect(page.locator('app-imgcrop')).toBeVisible();
@@ -111,16 +116,32 @@ test.describe('crop-and-upload popover', () => {
   }
 
   test('取消 closes without a result, and a reply still out changes nothing', async ({ page, standin }) => {
+    await page.clock.install();
     await start(page);
-    await standin.override({ method: 'POST', path: '/upload/upimg', delay: 800, reply: { code: 200, message: '', data: { weburl: `${APP}/uploads/late.png`, saveurl: 'uploads/late.png' } } });
+    await standin.override({ method: 'POST', path: '/upload/upimg', reply: { code: 200, message: '', data: { weburl: `${APP}/uploads/late.png`, saveurl: 'uploads/late.png' } } });
+    // The upload is held on its way until the test lets it go.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/upload/upimg', async (route) => {
+      await held;
+      await route.continue();
+    });
     await openCrop(page, { width: 300, height: 300, ratio: 1, type: 'id_card' });
     await page.locator('[data-test=imgcrop-ok]').click();
     await expect(page.locator('ion-loading')).toHaveCount(1);
+    // The upload notice covers the popover until its time, counted once it has shown, is up.
+    await expect(async () => {
+      await page.clock.runFor(UPLOAD_NOTICE_MS);
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 100 });
+    }).toPass({ timeout: 15_000 });
     await page.locator('[data-test=imgcrop-cancel]').click();
     expect(await result(page)).toBeNull();
     await expect(page.locator('app-imgcrop')).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    // Then the reply comes.
+    const replied = page.waitForResponse((r) => r.url().endsWith('/upload/upimg'));
+    release();
+    await replied;
+    await page.clock.runFor(1000);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect((await standin.requests('/upload/upimg')).length).toBe(1);
   });
@@ -130,7 +151,7 @@ test.describe('crop-and-upload popover', () => {
     await standin.override({ method: 'POST', path: '/upload/upimg', delay: 500, reply: { code: 400, message: '稍后再试', data: '' } });
     await openCrop(page, { width: 300, height: 300, ratio: 1, type: 'user_photo' });
     await page.locator('[data-test=imgcrop-ok]').dblclick({ force: true });
-    await expect(page.locator('ion-toast.toast .toast-message')).toHaveText('稍后再试');
+    await expect(toast(page)).toHaveText('稍后再试');
     expect((await standin.requests('/upload/upimg')).length).toBe(1);
   });
 });

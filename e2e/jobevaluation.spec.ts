@@ -1,5 +1,5 @@
 import { test, expect, seedStore } from './fixtures';
-import { storeAs } from './people';
+import { storeAs } from './helpers';
 
 test.describe('company reviews', () => {
   test('every review with its pictures, read count and likes; a tap leaves the page as it is', async ({ page, standin }) => {

@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
 import { test, expect, storeGet, Standin } from './fixtures';
-import { frames, openApp, quick, watchNavigation } from './helpers';
+import { NavWatch, frames, openApp, quick, toast } from './helpers';
 
 const CODE = '246810';
-const toasts = (page: Page) => page.locator('ion-toast.toast .toast-message');
 const codeButton = (page: Page) => page.locator('[data-test=get-code]');
 const loginButton = (page: Page) => page.locator('[data-test=login]');
 const SEED = { PROTOAL: { is_agreen: false }, CITY: { city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' } };
@@ -25,7 +24,7 @@ async function loginFields(standin: Standin) {
 
 test.describe('the agreement popup', () => {
   test('shows on every opening, covers the back chevron, and links the person agreements 14 and 16', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await open(page);
     const popup = page.locator('[data-test=protoal]');
     await expect(popup.locator('.box-title')).toHaveText('温馨提示');
@@ -36,10 +35,10 @@ test.describe('the agreement popup', () => {
     expect(onTop).toBe(true);
     await expect(loginButton(page)).toBeDisabled();
     await page.locator('[data-test=protoal-user]').click();
-    await nav.expectOpened('publicbrowser', { id: '14', name: '《用户协议》' });
+    await nav.opened('publicbrowser', { id: '14', name: '《用户协议》' });
     await page.goto('/login');
     await page.locator('[data-test=protoal-privacy]').click();
-    await nav.expectOpened('publicbrowser', { id: '16', name: '《隐私协议》' });
+    await nav.opened('publicbrowser', { id: '16', name: '《隐私协议》' });
     // Agreeing does not last beyond the page.
     await page.goto('/login');
     await agree(page);
@@ -82,7 +81,7 @@ test('validation toasts of both buttons, in order', async ({ page, standin }) =>
   }
   // The clock stands still, so every toast stays on the screen in the order shown.
   await frames(page, () =>
-    expect(toasts(page)).toHaveText(['请填写手机号！', '请输入手机号！', '请输入正确的手机号格式！', '请输入正确的手机号格式！', '请输入正确的手机号格式！'], quick),
+    expect(toast(page)).toHaveText(['请填写手机号！', '请输入手机号！', '请输入正确的手机号格式！', '请输入正确的手机号格式！', '请输入正确的手机号格式！'], quick),
   );
   expect(await standin.requests('/code/get_code')).toHaveLength(0);
   expect(await standin.requests('/user/login')).toHaveLength(0);
@@ -103,7 +102,7 @@ test('the code button turns disabled at the tap, whatever the reply, and is acti
   await page.waitForTimeout(500);
   await page.clock.runFor(1000);
   await expect(codeButton(page)).toHaveText('重新获取(58)');
-  await expect(toasts(page)).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
   await page.clock.runFor(57_000);
   await expect(codeButton(page)).toHaveText('重新获取(1)');
   await expect(codeButton(page)).toBeDisabled();
@@ -119,7 +118,7 @@ test('the code button turns disabled at the tap, whatever the reply, and is acti
 
 test.describe('login replies', () => {
   test('success stores the record and the default city and opens the home tab; the number typed last is sent', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await open(page);
     await agree(page);
     await page.locator('[data-test=phone]').fill('13800000008');
@@ -131,23 +130,23 @@ test.describe('login replies', () => {
     const fields = await loginFields(standin);
     expect(fields.map(([k]) => k)).toEqual(['user_type', 'phone', 'code', 'time', 'apiToken']);
     expect(Object.fromEntries(fields)).toMatchObject({ user_type: '2', phone: '13800000001', code: CODE });
-    await nav.expectOpened('tabs/tab1');
-    expect(await storeGet(page, 'USER_INFO')).toBe(
+    await nav.opened('tabs/tab1');
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(
       JSON.stringify({ id: 57, uidtype: 2, user_name: '李明', user_phone: '13800000001', user_photo: 'uploads/user/57.png', wechat_name: 'liming_57', certification: 1 }),
     );
     expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
   });
 
   test('a new number gets a person account at its first login', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await open(page);
     await agree(page);
     await page.locator('[data-test=phone]').fill('13900000077');
     await page.locator('[data-test=code]').fill(CODE);
     await loginButton(page).click();
     await loginFields(standin);
-    await nav.expectOpened('tabs/tab1');
-    expect(JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ uidtype: 2, user_phone: '13900000077' });
+    await nav.opened('tabs/tab1');
+    await expect.poll(async () => JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ uidtype: 2, user_phone: '13900000077' });
   });
 
   const replies: [string, unknown, string | null][] = [
@@ -159,9 +158,9 @@ test.describe('login replies', () => {
     ['201', { code: 201, message: '请完善企业资料', data: '' }, null],
     ['401 "待审核中！"', { code: 401, message: '待审核中！', data: { id: 12 } }, null],
   ];
-  for (const [name, reply, toast] of replies) {
-    test(`${name}: ${toast ?? 'nothing'}, and the page stays as typed`, async ({ page, standin }) => {
-      const nav = watchNavigation(page);
+  for (const [name, reply, message] of replies) {
+    test(`${name}: ${message ?? 'nothing'}, and the page stays as typed`, async ({ page, standin }) => {
+      const nav = new NavWatch(page);
       if (reply) await standin.override({ method: 'POST', path: '/user/login', reply, delay: 400 });
       await open(page);
       await agree(page);
@@ -171,15 +170,14 @@ test.describe('login replies', () => {
       // The button rests while the login is out.
       if (reply) await expect(loginButton(page)).toBeDisabled();
       await loginFields(standin);
-      if (toast) await expect(toasts(page)).toHaveText(toast);
+      if (message) await expect(toast(page)).toHaveText(message);
       else {
         await page.waitForTimeout(700);
-        await expect(toasts(page)).toHaveCount(0);
+        await expect(toast(page)).toHaveCount(0);
       }
       await expect(loginButton(page)).toBeEnabled();
       await expect(page.locator('[data-test=code]')).toHaveValue(reply ? CODE : '000000');
-      expect(new URL(page.url()).pathname).toBe('/login');
-      expect(nav.asked).toEqual([]);
+      await nav.stayed('/login');
       expect(await storeGet(page, 'USER_INFO')).toBeNull();
       expect(await storeGet(page, 'CITY')).toEqual({ city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' });
     });

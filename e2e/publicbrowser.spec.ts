@@ -27,14 +27,15 @@ test.describe('article viewer', () => {
   });
 
   test('an unknown numeric id shows what the server answers, and the chevron still leads back', async ({ page, standin }) => {
-    await seedStore(page, { PROTOAL: { is_agreen: false } });
-    await page.goto('/tabs');
+    // A chosen city keeps the home tab from opening the city page.
+    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: { city: '石家庄市', code: '130100' } });
+    await page.goto('/tabs/tab1');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await page.goto('/publicbrowser?id=999&name=');
     await expect(page.frameLocator('[data-test=article-frame]').locator('h1')).toHaveText('文章不存在');
     await expect(page.locator('app-publicbrowser ion-title')).toHaveText('');
     await page.locator('app-publicbrowser [data-test=back]').click();
-    await expect(page).toHaveURL(/\/tabs$/);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 
   const refused: [string, Record<string, string>][] = [

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet } from './fixtures';
-import { COMPANY, PERSON, storeAs } from './people';
+import { COMPANY, PERSON, storeAs } from './helpers';
 
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
 const box = (page: Page) => page.locator('[data-test=search-input]');

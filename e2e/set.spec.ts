@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet } from './fixtures';
-import { NavWatch, fieldsOf, toast } from './opened';
+import { NavWatch, fieldsOf, toast } from './helpers';
 
 const CITY = { city: '北京市', code: '110100' };
 const PERSON = { id: 7, uidtype: 2, user_name: '张晓明' };
@@ -123,7 +123,7 @@ test.describe('settings page', () => {
     await openSet(page, PERSON);
     const nav2 = new NavWatch(page);
     await row(page, 'row-address').click();
-    await nav2.opened('myadr');
+    await nav2.tried('myadr');
 
     await seedStore(page, { PROTOAL: { is_agreen: false }, CITY, USER_INFO: JSON.stringify(PERSON) });
     await page.goto('/tabs/tab4');

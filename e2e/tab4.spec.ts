@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet } from './fixtures';
-import { NavWatch, confirmMsg, fieldsOf, tapOutside } from './opened';
+import { NavWatch, confirmMsg, fieldsOf, tapOutside } from './helpers';
 
 const CITY = { city: '北京市', code: '110100', city_lat: 39.9, city_lng: 116.4 };
 /** A person record as a login stores it: no manager_phone, so the phone comes from the profile. */
@@ -88,7 +88,7 @@ test.describe('我的 tab as a person', () => {
       await expect(hub(page).locator('[data-test=name]')).toHaveText('张晓明');
       const nav = new NavWatch(page);
       await rowByText(page, text).last().click();
-      await nav.opened(target, query);
+      await nav.tried(target, query);
     }
   });
 
@@ -160,7 +160,7 @@ test.describe('我的 tab as a person', () => {
       const nav = new NavWatch(page);
       await switchRow(page).click();
       await page.locator('[data-test=confirm-ok]').click();
-      await nav.opened('corpregone', query);
+      await nav.tried('corpregone', query);
       expect(JSON.parse(String(await storeGet(page, 'USER_INFO')))).toEqual(user);
     }
     await standin.override({ method: 'POST', path: '/api/User/check_account', reply: { code: 500, message: '系统错误', data: '' } });
@@ -193,7 +193,7 @@ test.describe('我的 tab as a company', () => {
 
     const nav = new NavWatch(page);
     await rowByText(page, '基础资料').click();
-    await nav.opened('corpbaseinfo', { uid: '1' });
+    await nav.tried('corpbaseinfo', { uid: '1' });
   });
 
   test('a company reply without a record leaves the header empty', async ({ page, standin }) => {

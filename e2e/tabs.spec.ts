@@ -1,9 +1,15 @@
 import { test, expect, seedStore, storeGet, Standin } from './fixtures';
+import { toast } from './helpers';
 import type { Page } from '@playwright/test';
 
 // Every test takes `standin`: the fixture then resets the stand-in, scripted replies included.
 const CHECK = '/api/version/version_check';
 const AGREED = { PROTOAL: { is_agreen: false } };
+
+// A chosen city keeps the home tab from opening the city page over the frame.
+test.beforeEach(async ({ page }) => {
+  await seedStore(page, { CITY: { city: '石家庄市', code: '130100' } });
+});
 
 /** Scripts the version check's reply for every entry of this test. */
 function offer(standin: Standin, data: unknown, code = 200) {
@@ -28,7 +34,6 @@ async function enter(page: Page, path = '/') {
 
 const popover = (page: Page) => page.locator('[data-test=version-popover]');
 const notice = (page: Page) => page.locator('[data-test=protoal]');
-const toast = (page: Page) => page.locator('ion-toast.toast .toast-message');
 
 test.describe('agreement notice', () => {
   test('shows on a first run; 考虑一下 hides it for this entry only and stores nothing', async ({ page, standin }) => {
@@ -252,7 +257,7 @@ test.describe('tab bar', () => {
     await enter(page, '/tabs');
     await page.locator('[data-test=tab-tab3]').click();
     await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/tabs$/);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
 import { test, expect, storeGet, Standin } from './fixtures';
-import { frames, openApp, quick, watchNavigation } from './helpers';
+import { NavWatch, frames, openApp, quick, toast } from './helpers';
 
 const CODE = '246810';
-const toasts = (page: Page) => page.locator('ion-toast.toast .toast-message');
 const step1 = (page: Page) => page.locator('[data-test=step1]');
 const step2 = (page: Page) => page.locator('[data-test=step2]');
 const countdown = (page: Page) => page.locator('[data-test=countdown]');
@@ -43,7 +42,7 @@ test.describe('step 1: the phone number', () => {
     await page.locator('[data-test=phone]').fill('13800000001');
     await button.click({ force: true });
     await page.clock.runFor(100);
-    await expect(toasts(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
     await expect(step1(page)).toBeVisible();
     await expect(page.locator('[data-test=agree-tick]')).toHaveAttribute('src', 'assets/imgs/no_chose.png');
     await page.locator('[data-test=agree-tick]').click();
@@ -54,7 +53,7 @@ test.describe('step 1: the phone number', () => {
       await button.click();
     }
     // The clock stands still, so every toast stays on the screen in the order shown.
-    await frames(page, () => expect(toasts(page)).toHaveText(['请填写手机号！', '请输入正确的手机号格式！', '请输入正确的手机号格式！'], quick));
+    await frames(page, () => expect(toast(page)).toHaveText(['请填写手机号！', '请输入正确的手机号格式！', '请输入正确的手机号格式！'], quick));
     await expect(step1(page)).toBeVisible();
     expect(await standin.requests('/code/get_code')).toHaveLength(0);
     // Only the length is tested: eleven letters are sent as they are.
@@ -111,7 +110,7 @@ test.describe('step 2: the code and the countdown', () => {
   test('a refused request toasts its message; the line stands still and the back arrow returns to step 1', async ({ page, standin }) => {
     await open(page, '', { clock: true });
     await askCode(page, '13800000009', true);
-    await frames(page, () => expect(toasts(page)).toHaveText('今日获取验证码次数已达上限', quick));
+    await frames(page, () => expect(toast(page)).toHaveText('今日获取验证码次数已达上限', quick));
     await expect(page.locator('[data-test=sent-to]')).toHaveText('验证码已发送至');
     await page.clock.runFor(3000);
     await expect(countdown(page)).toHaveText('倒计时秒后可重新获取验证码');
@@ -139,7 +138,7 @@ test.describe('step 2: the code and the countdown', () => {
     // Third round: refused at once, so no countdown should run at all.
     await standin.override({ method: 'POST', path: '/code/get_code', reply: { code: 400, message: '请稍后再试', data: '' } });
     await askCode(page, '13800000007', true);
-    await frames(page, () => expect(toasts(page).last()).toHaveText('请稍后再试', quick));
+    await frames(page, () => expect(toast(page).last()).toHaveText('请稍后再试', quick));
     // Let the slow reply of the second round arrive.
     await page.waitForTimeout(1200);
     await page.clock.runFor(3000);
@@ -168,13 +167,13 @@ test.describe('login replies', () => {
   }
 
   test('a person logs in: USER_INFO holds the reply record as text, CITY is reset, the home tab opens', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await loginAs(page, '13800000001');
-    await nav.expectOpened('tabs/tab1');
+    await nav.opened('tabs/tab1');
     const sent = (await standin.requests('/user/login'))[0].fields;
     expect(sent.map(([k]) => k)).toEqual(['user_type', 'phone', 'code', 'time', 'apiToken']);
     expect(Object.fromEntries(sent)).toMatchObject({ user_type: '2', phone: '13800000001', code: CODE });
-    expect(await storeGet(page, 'USER_INFO')).toBe(
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(
       JSON.stringify({ id: 57, uidtype: 2, user_name: '李明', user_phone: '13800000001', user_photo: 'uploads/user/57.png', wechat_name: 'liming_57', certification: 1 }),
     );
     expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
@@ -185,10 +184,10 @@ test.describe('login replies', () => {
   });
 
   test('a company logs in with cate 1', async ({ page, standin }) => {
-    const nav = watchNavigation(page);
+    const nav = new NavWatch(page);
     await loginAs(page, '13800000002', CODE, '?cate=1');
-    await nav.expectOpened('tabs/tab1');
-    expect(JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ id: 9, uidtype: 1, manager_phone: '13800000002' });
+    await nav.opened('tabs/tab1');
+    await expect.poll(async () => JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ id: 9, uidtype: 1, manager_phone: '13800000002' });
     expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
   });
 
@@ -199,12 +198,12 @@ test.describe('login replies', () => {
   ];
   for (const [name, phone, query] of registration) {
     test(`${name} leads to the company registration`, async ({ page, standin }) => {
-      const nav = watchNavigation(page);
+      const nav = new NavWatch(page);
       await loginAs(page, phone, CODE, '?cate=1');
       await expect.poll(async () => (await standin.requests('/user/login')).length).toBe(1);
-      const how = await nav.expectOpened('corpregone', query);
+      const how = await nav.tried('corpregone', query);
       if (how === 'asked') await expect(step2(page)).toBeVisible();
-      await expect(toasts(page)).toHaveCount(0);
+      await expect(toast(page)).toHaveCount(0);
       expect(await storeGet(page, 'USER_INFO')).toBeNull();
     });
   }
@@ -216,17 +215,17 @@ test.describe('login replies', () => {
     ['401 with another message', { code: 401, message: '账号异常', data: { id: 3 } }, null],
     ['a server error', { code: 500, message: '服务器错误', data: '' }, null],
   ];
-  for (const [name, reply, toast] of refusals) {
-    test(`${name}: ${toast ?? 'nothing'}; the page and the typed code stay`, async ({ page, standin }) => {
+  for (const [name, reply, message] of refusals) {
+    test(`${name}: ${message ?? 'nothing'}; the page and the typed code stay`, async ({ page, standin }) => {
       if (reply) await standin.override({ method: 'POST', path: '/user/login', reply, delay: 400 });
       await loginAs(page, '13800000001', reply ? CODE : '111111');
       // The button rests while the login is out (the stand-in's reply is slow when scripted).
       if (reply) await expect(page.locator('[data-test=login]')).toBeDisabled();
       await expect.poll(async () => (await standin.requests('/user/login')).length).toBe(1);
-      if (toast) await expect(toasts(page)).toHaveText(toast);
+      if (message) await expect(toast(page)).toHaveText(message);
       else {
         await page.waitForTimeout(600);
-        await expect(toasts(page)).toHaveCount(0);
+        await expect(toast(page)).toHaveCount(0);
       }
       await expect(page.locator('[data-test=login]')).toBeEnabled();
       await expect(step2(page)).toBeVisible();
@@ -238,12 +237,12 @@ test.describe('login replies', () => {
 });
 
 test('coming back from an agreement shows step 1 afresh', async ({ page, standin }) => {
-  const nav = watchNavigation(page);
+  const nav = new NavWatch(page);
   await open(page);
   await page.locator('[data-test=agree-tick]').click();
   await page.locator('[data-test=phone]').fill('13800000001');
   await page.locator('[data-test=agree-privacy]').click();
-  await nav.expectOpened('publicbrowser', { id: '134', name: '《隐私协议》' });
+  await nav.opened('publicbrowser', { id: '134', name: '《隐私协议》' });
   await page.goto('/ulogin');
   await expect(page.locator('[data-test=phone]')).toHaveValue('');
   await expect(page.locator('[data-test=agree-tick]')).toHaveAttribute('aria-checked', 'false');

@@ -1,13 +1,11 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore } from './fixtures';
-import { COMPANY, PERSON, storeAs } from './people';
+import { COMPANY, PERSON, confirmMsg, fieldsOf, storeAs } from './helpers';
 
 /** The newest toast. */
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
-const confirmMsg = (page: Page) => page.locator('[data-test=confirm-msg]');
 const heart = (page: Page) => page.locator('[data-test=heart]');
 const deliver = (page: Page) => page.locator('[data-test=deliver]');
-const fieldsOf = (req: { fields: [string, string][] }) => Object.fromEntries(req.fields);
 
 /** Waits until the job's record is on the screen. */
 async function openJob(page: Page, jobid: number | string) {

@@ -108,17 +108,6 @@ export function appServer(app, ctx) {
 
   const findJob = (id) => ctx.state.jobs.find((j) => String(j.id) === String(id));
 
-  // Sample pictures: a tinted square with a letter, whatever the name.
-  app.get('/standin/img/:name', (req, res) => {
-    const name = String(req.params.name);
-    let h = 0;
-    for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 360;
-    const letter = name.replace(/[^a-z]/gi, '').charAt(0).toUpperCase() || 'V';
-    res.type('image/svg+xml').send(`<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
-      `<rect width="120" height="120" fill="hsl(${h},55%,62%)"/>` +
-      `<text x="60" y="78" font-size="52" font-family="sans-serif" fill="#fff" text-anchor="middle">${letter}</text></svg>`);
-  });
-
   app.get('/jobdetai/jobdetails/:a/:b/:jobid/:uid/:uidtype', (req, res) => {
     if (!tokensOk(req)) return res.json(fail('参数错误'));
     const j = findJob(req.params.jobid);
