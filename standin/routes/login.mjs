@@ -1,9 +1,9 @@
-// Sign-in: the SMS code, the login with its account states, and the two
-// tests of the gate before the matching list.
+// Sign-in: the SMS code and the login with its account states (the gate
+// before the matching list is served with the home list, in home.mjs).
 //
 // Sample accounts (every number receives the code 246810):
-//   13800000001  person 57 (has a job expectation)
-//   13800000002  company 9 (has a position), with user_type 1
+//   13800000001  person 57
+//   13800000002  company 9, with user_type 1
 //   13800000003  no company account: 400 "手机号未注册" with user_type 1
 //   13800000004  company 12 under review: 401 "待审核中！" with user_type 1
 //   13800000005  unfinished company account: 201 with user_type 1
@@ -31,11 +31,6 @@ export function appServer(app, ctx) {
       underReview: { '13800000004': 12 },
       nextPersonId: 100,
     };
-    s.gate = {
-      // Persons with a job expectation, companies with their positions.
-      expectations: [57],
-      positions: { 9: [{ id: 31, job_name: '保洁员' }] },
-    };
   });
 
   app.post('/code/get_code', (req, res) => {
@@ -61,16 +56,5 @@ export function appServer(app, ctx) {
       l.persons[phone] = { id: l.nextPersonId++, uidtype: 2, user_name: '', user_phone: phone, user_photo: '', wechat_name: '' };
     }
     res.json(ok(l.persons[phone], '登录成功'));
-  });
-
-  app.post('/api/Userexpect/judge_expect', (req, res) => {
-    const uid = Number(req.body?.uid);
-    if (ctx.state.gate.expectations.includes(uid)) return res.json(ok(1, '已有求职期望'));
-    res.json(fail('暂无求职期望'));
-  });
-
-  app.post('/api/resum/isjob', (req, res) => {
-    const rows = ctx.state.gate.positions[String(req.body?.company_id)] ?? [];
-    res.json(ok(rows.length ? rows : ''));
   });
 }
