@@ -89,7 +89,9 @@ async function once() {
     return { shownAt, jsBytes: js.reduce((a, r) => a + (r.decodedBodySize || 0), 0), requests: res.length + 1, fcp: paint ? paint.startTime : fcpObserved };
   });
   await context.close();
-  return { fcp: m.fcp, firstScreen: m.shownAt ?? firstScreen, jsBytes: m.jsBytes, requests: m.requests };
+  // The first screen has shown once the tab bar is laid out and something has been painted.
+  const shown = Math.max(m.shownAt ?? firstScreen, Number.isFinite(m.fcp) ? m.fcp : 0);
+  return { fcp: m.fcp, firstScreen: shown, jsBytes: m.jsBytes, requests: m.requests };
 }
 
 const median = (xs) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)]; };
