@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { CityChoice, UserstateService } from '../commonservice/userstate.service';
-import { ApiReply } from '../commonservice/apireply';
+import { ApiReply, isRecord } from '../commonservice/apireply';
 
 /** One city of the server's city list, with the reply's own field names. */
 export interface CityRow {
@@ -36,10 +36,6 @@ export type CityLetter = (typeof CITY_LETTERS)[number];
 
 /** The side index shows all 26 letters. */
 export const INDEX_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 function present(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '';

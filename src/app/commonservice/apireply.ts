@@ -40,3 +40,8 @@ export function replyMessage(reply: unknown, fallback = ''): string {
   }
   return fallback;
 }
+
+/** A JSON object (not a list, not null): the shape most reply records take. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, hasData } from '../commonservice/apireply';
+import { ApiReply, isRecord, hasData } from '../commonservice/apireply';
 import { PageResult, readPage } from '../commonservice/paging';
 import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
 
@@ -14,7 +14,6 @@ export interface CategoryListing {
   pagecount: number;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * Rows and page count of a reply whose `code` the home tab does not test:

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply } from '../commonservice/apireply';
+import { ApiReply, isRecord } from '../commonservice/apireply';
 import { UserInfo, UserstateService, parseUserInfo } from '../commonservice/userstate.service';
 import type { QueryValue } from '../commonservice/pagenav.service';
 import { environment } from '../../environments/environment';
@@ -42,7 +42,6 @@ export function pictureUrl(v: unknown): string {
   return environment.imgHost + s.replace(/^\/+/, '');
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The record of a reply, whatever its `code`: undefined when the request
