@@ -154,7 +154,11 @@ test('the letter index scrolls to the divider by its place in the list; I, O, U 
   await open(page);
   // Where a divider sits, measured from the top of the lettered list.
   const offset = (id: string) => page.locator('#' + id).evaluate((d) => d.getBoundingClientRect().top - d.closest('ion-list')!.getBoundingClientRect().top);
-  const target = await offset('s');
+  // Measure only once the whole list is laid out.
+  await expect(page.locator('[data-test=divider]')).toHaveCount(22);
+  await expect.poll(() => offset('s')).toBeGreaterThan(200);
+  let target = 0;
+  await expect.poll(async () => { const before = target; target = await offset('s'); return target === before; }).toBe(true);
   expect(target).toBeGreaterThan(200);
   await page.locator('[data-test=letter-index] a', { hasText: 'S' }).click();
   await expect.poll(() => scrollTop(page)).toBeCloseTo(target, 0);
