@@ -62,8 +62,23 @@ export class PlacelistComponent implements OnDestroy {
   async chooseProvince(p: ProvinceRecord): Promise<void> {
     this.markedProvince = p.PROVINCE_CODE;
     this.provincePick.emit(p);
+    await this.loadCities(p.PROVINCE_CODE);
+  }
+
+  /**
+   * Stands the overlay on a place the holder already has (a loaded record):
+   * marks the province and the city and requests the province's cities,
+   * without reporting a pick. The overlay stays hidden.
+   */
+  async preset(provinceCode: string, cityCode: string | null): Promise<void> {
+    this.markedProvince = provinceCode;
+    this.cityCode = cityCode;
+    await this.loadCities(provinceCode);
+  }
+
+  private async loadCities(provinceCode: string): Promise<void> {
     const seq = ++this.seq.city;
-    const rows = await this.places.cities(p.PROVINCE_CODE);
+    const rows = await this.places.cities(provinceCode);
     if (this.alive && rows && seq === this.seq.city) this.cities = rows;
   }
 

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { MonthinputModule } from '../commoncomp/monthinput/monthinput.module';
+import { AddworkPageRoutingModule } from './addwork-routing.module';
+import { AddworkPage } from './addwork.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, PageheaderModule, MonthinputModule, AddworkPageRoutingModule],
+  declarations: [AddworkPage],
+})
+export class AddworkPageModule {}
