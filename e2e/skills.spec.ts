@@ -2,16 +2,15 @@ import { Page } from '@playwright/test';
 import { test, expect, seedStore, APP } from './fixtures';
 import { NavWatch, confirmMsg, fieldsOf, storeAs, toast } from './helpers';
 import { addPhoto, choosePhoto, sheetButton, tapBesideSheet } from './photosheet';
+import { LABOUR_PERSON, PERSON, field } from './resume';
 
 // The skills of a resume: the list, the skill form and the skill edit form
 // with their photos. Person 7 has two skills: 低压电工 with two photos and
 // 叉车驾驶 without; person 8 has none.
 
-const PERSON = { id: 7, uidtype: 2, user_name: '张晓明' };
-const NO_SKILLS = { id: 8, uidtype: 2, user_name: '李红' };
+const NO_SKILLS = LABOUR_PERSON;
 
 const rows = (page: Page) => page.locator('[data-test=skill]');
-const field = (page: Page, name: string) => page.locator(`[data-test=${name}] textarea, [data-test=${name}] input`);
 const save = (page: Page) => page.locator('[data-test=save]');
 /** The header's 保存 is a kit button: its state is that of the button inside it. */
 const headerSave = (page: Page) => page.locator('[data-test=save] button');

@@ -1,28 +1,20 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
-import { NavWatch, fieldsOf, storeAs, toast } from './helpers';
+import { test, expect } from './fixtures';
+import { NavWatch, fieldsOf, toast } from './helpers';
+import { field, openFromHub } from './resume';
 
 // The work-experience and education forms. Both are opened from lists not
 // built here, so each test opens the 我的 tab first and then moves the app's
 // router to the form, the way a list's tap would: a save steps back to the
 // tab within the same page.
 
-const PERSON = { id: 7, uidtype: 2, user_name: '张晓明' };
-
-const field = (page: Page, name: string) => page.locator(`[data-test=${name}] textarea, [data-test=${name}] input`);
 const save = (page: Page) => page.locator('[data-test=save]');
 const headerSave = (page: Page) => page.locator('[data-test=save] button');
 const latestToast = (page: Page) => toast(page).last();
 const month = (page: Page, which: 'start' | 'end') => page.locator(`app-monthinput[data-test=${which}] button`);
 
 async function openForm(page: Page, path: string) {
-  await seedStore(page, storeAs(PERSON));
-  await page.goto('/tabs/tab4');
-  await expect(page.locator('app-tab4 [data-test=name]')).toHaveText('张晓明');
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
+  await openFromHub(page, path);
   await expect(save(page)).toBeVisible();
 }
 
