@@ -8,6 +8,8 @@ import { LABOUR_PERSON, PERSON, field, openFromHub, routeTo } from './resume';
 // a day; person 8's expectation 4 is 木工 (劳务招聘) under 建筑劳务.
 
 const row = (page: Page, name: string) => page.locator(`[data-test=${name}]`);
+/** What a pick row shows: its value, or its placeholder. */
+const shows = (page: Page, name: 'trade' | 'kind' | 'position' | 'city') => page.locator(`[data-test=${name}-row] [data-test=value]`);
 const save = (page: Page) => page.locator('[data-test=save]');
 const latestToast = (page: Page) => toast(page).last();
 const col = (page: Page, level: number) => page.locator(`[data-test=cate-col-${level}]`);
@@ -39,9 +41,9 @@ const savedBody = async (standin: { requests(p: string): Promise<{ fields: [stri
 test.describe('job expectation edit form', () => {
   test('shows the loaded expectation; saved untouched it goes back as it came, with the reply\'s message', async ({ page, standin }) => {
     await openExpectation(page);
-    await expect(row(page, 'kind')).toHaveText('企业招聘');
-    await expect(row(page, 'position')).toHaveText('电工');
-    await expect(row(page, 'city')).toHaveText('石家庄市');
+    await expect(shows(page, 'kind')).toHaveText('企业招聘');
+    await expect(shows(page, 'position')).toHaveText('电工');
+    await expect(shows(page, 'city')).toHaveText('石家庄市');
     await expect(field(page, 'salary')).toHaveValue('260');
     // A loaded unit 2 shows 日.
     await expect(row(page, 'unit')).toHaveText('日');
@@ -72,14 +74,14 @@ test.describe('job expectation edit form', () => {
     await expect(col(page, 1).locator('[data-test=cate]')).toHaveText(['保洁服务', '安保服务']);
     await page.locator('[data-test=catecolumns-close]').click();
     await expect(page.locator('[data-test=catecolumns]')).toHaveCount(0);
-    await expect(row(page, 'position')).toHaveText('电工');
-    await expect(row(page, 'trade')).toHaveText('物业服务');
+    await expect(shows(page, 'position')).toHaveText('电工');
+    await expect(shows(page, 'trade')).toHaveText('物业服务');
 
     await row(page, 'position-row').click();
     await cate(page, 1, '保洁服务').click();
     await cate(page, 2, '保洁主管').click();
     await expect(page.locator('[data-test=catecolumns]')).toHaveCount(0);
-    await expect(row(page, 'position')).toHaveText('保洁主管');
+    await expect(shows(page, 'position')).toHaveText('保洁主管');
     // The unit sheet's 天 is code 2 as well.
     await row(page, 'unit').click();
     await expect(page.locator('ion-action-sheet button')).toHaveText(['小时', '天', '月', '年']);
@@ -95,7 +97,7 @@ test.describe('job expectation edit form', () => {
     await row(page, 'kind-row').click();
     await expect(page.locator('ion-action-sheet.qv-action-button button')).toHaveText(['企业招聘', '劳务招聘']);
     await sheetChoice(page, '劳务招聘');
-    await expect(row(page, 'kind')).toHaveText('劳务招聘');
+    await expect(shows(page, 'kind')).toHaveText('劳务招聘');
     await save(page).click();
     await expect(latestToast(page)).toHaveText('修改成功');
     expect(await savedBody(standin)).toMatchObject({ jobcateid: '2', cateid: '2', trade_id: '12' });
@@ -104,9 +106,9 @@ test.describe('job expectation edit form', () => {
   test('checks the position, the kind, the city, then the amount, when nothing loaded', async ({ page, standin }) => {
     await standin.override({ method: 'GET', path: '/personal/expectinfo/731/526/948/7/2', reply: { code: 400, message: '求职意向不存在', data: '' } });
     await openExpectation(page);
-    await expect(row(page, 'kind')).toHaveText('请选择企业招聘或劳务招聘');
-    await expect(row(page, 'position')).toHaveText('请选择岗位');
-    await expect(row(page, 'city')).toHaveText('请选择意向城市');
+    await expect(shows(page, 'kind')).toHaveText('请选择企业招聘或劳务招聘');
+    await expect(shows(page, 'position')).toHaveText('请选择岗位');
+    await expect(shows(page, 'city')).toHaveText('请选择意向城市');
     await expect(row(page, 'unit')).toHaveText('请选择');
     await save(page).click();
     await expect(latestToast(page)).toHaveText('岗位不能为空！');
@@ -127,7 +129,7 @@ test.describe('job expectation edit form', () => {
     await page.locator('[data-test=province]', { hasText: '河北省' }).click();
     await page.locator('[data-test=city]', { hasText: '唐山市' }).click();
     await expect(page.locator('[data-test=placelist]')).toHaveCount(0);
-    await expect(row(page, 'city')).toHaveText('唐山市');
+    await expect(shows(page, 'city')).toHaveText('唐山市');
     await save(page).click();
     await expect(latestToast(page)).toHaveText('薪资不能为空！');
 
@@ -146,7 +148,7 @@ test.describe('job expectation edit form', () => {
     await standin.override({ method: 'GET', path: '/personal/expectinfo/731/526/948/7/2',
       reply: { code: 200, data: { job_cate: 1, job_id: 2, job_name: '电工', salary_pay: '260', salary_pay_unit: 2, CITY_ID: 3, city_name: '石家庄市', city_code: '130100', prove_code: '130000' } } });
     await openExpectation(page);
-    await expect(row(page, 'position')).toHaveText('电工');
+    await expect(shows(page, 'position')).toHaveText('电工');
     await save(page).click();
     await expect(latestToast(page)).toHaveText('期望工作行业不能为空！');
     expect(await standin.requests('/personal/editexpect')).toHaveLength(0);
@@ -154,8 +156,8 @@ test.describe('job expectation edit form', () => {
 
   test('a labour expectation: two columns; a first level clears the position until a second level is chosen', async ({ page, standin }) => {
     await openExpectation(page, '4', LABOUR_PERSON);
-    await expect(row(page, 'kind')).toHaveText('劳务招聘');
-    await expect(row(page, 'position')).toHaveText('木工');
+    await expect(shows(page, 'kind')).toHaveText('劳务招聘');
+    await expect(shows(page, 'position')).toHaveText('木工');
     await row(page, 'position-row').click();
     await expect(col(page, 2)).toHaveCount(0);
     await expect(marked(page, 0)).toHaveText('建筑劳务');
@@ -164,13 +166,13 @@ test.describe('job expectation edit form', () => {
     await expect(col(page, 1).locator('[data-test=cate]')).toHaveText(['保姆', '月嫂', '护工']);
     await expect(marked(page, 1)).toHaveCount(0);
     await page.locator('[data-test=catecolumns-close]').click();
-    await expect(row(page, 'position')).toHaveText('请选择岗位');
+    await expect(shows(page, 'position')).toHaveText('请选择岗位');
     await save(page).click();
     await expect(latestToast(page)).toHaveText('岗位不能为空！');
 
     await row(page, 'position-row').click();
     await cate(page, 1, '月嫂').click();
-    await expect(row(page, 'position')).toHaveText('月嫂');
+    await expect(shows(page, 'position')).toHaveText('月嫂');
     await save(page).click();
     await expect(latestToast(page)).toHaveText('修改成功');
     expect(await savedBody(standin)).toEqual({
@@ -190,7 +192,7 @@ test.describe('job expectation edit form', () => {
     await expect(save(page)).toBeEnabled();
     await expect(page).toHaveURL(/\/editjobdesire\?id=2$/);
     await expect(field(page, 'salary')).toHaveValue('300');
-    await expect(row(page, 'position')).toHaveText('电工');
+    await expect(shows(page, 'position')).toHaveText('电工');
   });
 
   test('"再想想" deletes nothing; "确定" deletes with the id and the user and steps back', async ({ page, standin }) => {
@@ -223,7 +225,7 @@ test.describe('job expectation edit form', () => {
       page.on('pageerror', (e) => errors.push(String(e)));
       await standin.override(scripted);
       await openExpectation(page);
-      await expect(row(page, 'position')).toHaveText(/^(请选择岗位|5)$/);
+      await expect(shows(page, 'position')).toHaveText(/^(请选择岗位|5)$/);
       await save(page).click();
       await expect(latestToast(page)).toHaveText('岗位不能为空！');
       expect(errors).toEqual([]);
@@ -233,7 +235,7 @@ test.describe('job expectation edit form', () => {
 
   test('a column of junk shows its valid entries; a failed column keeps what it had', async ({ page, standin }) => {
     await openExpectation(page);
-    await expect(row(page, 'position')).toHaveText('电工');
+    await expect(shows(page, 'position')).toHaveText('电工');
     await standin.override({ method: 'POST', path: '/api/trade/getsubcatelist', reply: { code: 200, data: [null, 3, { id: 11, cate_name: '物业服务' }, { cate_name: '无编号' }, 'x'] } });
     await row(page, 'position-row').click();
     await expect(col(page, 0).locator('[data-test=cate]')).toHaveText(['物业服务']);
@@ -248,10 +250,10 @@ test.describe('industry picker', () => {
   test('a tapped trade is handed back under tradecate; the form shows it when nothing else loads', async ({ page, standin }) => {
     await standin.override({ method: 'GET', path: '/personal/expectinfo/731/526/948/7/2', times: 2, reply: { code: 400, message: '求职意向不存在', data: '' } });
     await openExpectation(page);
-    await expect(row(page, 'trade')).toHaveText('请选择意向行业');
+    await expect(shows(page, 'trade')).toHaveText('请选择意向行业');
     const nav = new NavWatch(page);
     // The row is hidden: no control a user can see leads to the picker.
-    await row(page, 'trade-row').dispatchEvent('click');
+    await page.locator('[data-test=trade-row] button').dispatchEvent('click');
     await nav.opened('chosetrade');
     await expect(page.locator('app-chosetrade app-pageheader ion-title')).toHaveText('选择行业');
     await expect(page.locator('.prompt')).toHaveText('选择行业：');
@@ -261,7 +263,7 @@ test.describe('industry picker', () => {
     await page.locator('[data-test=trade-tile]', { hasText: '物流运输' }).click();
     await nav.opened('editjobdesire', { id: '2' });
     expect(await storeGet(page, 'tradecate')).toEqual({ id: 13, trade_name: '物流运输' });
-    await expect(row(page, 'trade')).toHaveText('物流运输');
+    await expect(shows(page, 'trade')).toHaveText('物流运输');
   });
 
   test('a second pick replaces the record; the chevron leaves it as it was', async ({ page }) => {
@@ -279,8 +281,8 @@ test.describe('industry picker', () => {
 
   test('a stored trade gives way to the loaded expectation\'s first level', async ({ page, standin }) => {
     await openFromHub(page, '/editjobdesire?id=2', PERSON, { tradecate: { id: 13, trade_name: '物流运输' } });
-    await expect(row(page, 'position')).toHaveText('电工');
-    await expect(row(page, 'trade')).toHaveText('建筑安装');
+    await expect(shows(page, 'position')).toHaveText('电工');
+    await expect(shows(page, 'trade')).toHaveText('建筑安装');
     await save(page).click();
     await expect(latestToast(page)).toHaveText('修改成功');
     expect(await savedBody(standin)).toMatchObject({ trade_id: '12', tradename: '建筑安装' });

@@ -148,11 +148,11 @@ test.describe('education form', () => {
 
   test('the level sheet sets the level; the save sends year-month-01, shows 新增成功! and steps back', async ({ page, standin }) => {
     await openForm(page, '/adduseredu');
-    await expect(page.locator('[data-test=level-label]')).toHaveText('初中以下');
+    await expect(page.locator('[data-test=level] [data-test=value]')).toHaveText('初中以下');
     await page.locator('[data-test=level]').click();
     await expect(page.locator('ion-action-sheet button')).toHaveText(['初中及以下', '中专技校', '高中', '大专', '本科', '硕士', '博士']);
     await page.locator('ion-action-sheet button', { hasText: '本科' }).click();
-    await expect(page.locator('[data-test=level-label]')).toHaveText('本科');
+    await expect(page.locator('[data-test=level] [data-test=value]')).toHaveText('本科');
     await field(page, 'schoolname').fill('河北师范大学');
     const start = await chooseMonth(page, 'start');
     await expect(month(page, 'start')).toHaveText(`${start.year} - ${pad(start.month)}`);

@@ -45,13 +45,7 @@ export class AddabilityPage implements ViewWillEnter, OnDestroy {
   }
 
   async saveSkill(): Promise<void> {
-    if (this.save.busy) return;
-    const problem = skillProblem(this.draft);
-    if (problem) {
-      this.toast.showToast('middle', problem);
-      return;
-    }
-    const sent = this.save.run(async () => this.skills.add((await this.user).uid, this.draft, this.photos.paths), { failed: SKILL_SAVE_FAILED });
-    if (await sent) this.nav.back();
+    const send = async () => this.skills.add((await this.user).uid, this.draft, this.photos.paths);
+    if (await this.save.submit(skillProblem(this.draft), send, { failed: SKILL_SAVE_FAILED })) this.nav.back();
   }
 }

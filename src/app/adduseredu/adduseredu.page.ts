@@ -52,13 +52,7 @@ export class AddusereduPage implements ViewWillEnter, OnDestroy {
   }
 
   async saveWork(): Promise<void> {
-    if (this.save.busy) return;
-    const problem = eduProblem(this.draft);
-    if (problem) {
-      this.toast.showToast('middle', problem);
-      return;
-    }
-    const sent = this.save.run(async () => this.edus.add((await this.user).uid, this.draft), { done: '新增成功!', failed: '保存失败！' });
-    if (await sent) this.nav.back();
+    const send = async () => this.edus.add((await this.user).uid, this.draft);
+    if (await this.save.submit(eduProblem(this.draft), send, { done: '新增成功!', failed: '保存失败！' })) this.nav.back();
   }
 }

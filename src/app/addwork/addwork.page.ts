@@ -37,13 +37,7 @@ export class AddworkPage implements ViewWillEnter, OnDestroy {
   }
 
   async saveWork(): Promise<void> {
-    if (this.save.busy) return;
-    const problem = workProblem(this.draft);
-    if (problem) {
-      this.toast.showToast('middle', problem);
-      return;
-    }
-    const sent = this.save.run(async () => this.works.add((await this.user).uid, this.draft), { failed: '保存失败！' });
-    if (await sent) this.nav.back();
+    const send = async () => this.works.add((await this.user).uid, this.draft);
+    if (await this.save.submit(workProblem(this.draft), send, { failed: '保存失败！' })) this.nav.back();
   }
 }

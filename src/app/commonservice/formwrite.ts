@@ -30,6 +30,20 @@ export class FormWrite {
   ) {}
 
   /**
+   * A save: unless a write is out, the first failing check of the form
+   * (`problem`) is shown and stops it; otherwise the write is sent as `run`
+   * sends it.
+   */
+  async submit(problem: string | null, send: () => Promise<ApiReply | null | undefined>, texts: WriteTexts = {}): Promise<boolean> {
+    if (this.busy) return false;
+    if (problem) {
+      this.toast.showToast('middle', problem);
+      return false;
+    }
+    return this.run(send, texts);
+  }
+
+  /**
    * Sends once unless a write is already out. `send` may ask first (a
    * confirmation) and resolve undefined to send nothing. Resolves true when
    * the write was done and the page is still there.

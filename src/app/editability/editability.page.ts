@@ -62,17 +62,8 @@ export class EditabilityPage implements ViewWillEnter, OnDestroy {
   }
 
   async goSave(): Promise<void> {
-    if (this.write.busy) return;
-    const problem = skillProblem(this.draft);
-    if (problem) {
-      this.toast.showToast('middle', problem);
-      return;
-    }
-    const sent = this.write.run(async () => this.skills.edit(this.id, (await this.user).uid, this.draft, this.photos.paths), {
-      done: '保存成功！',
-      failed: SKILL_SAVE_FAILED,
-    });
-    if (await sent) this.nav.back();
+    const send = async () => this.skills.edit(this.id, (await this.user).uid, this.draft, this.photos.paths);
+    if (await this.write.submit(skillProblem(this.draft), send, { done: '保存成功！', failed: SKILL_SAVE_FAILED })) this.nav.back();
   }
 
   /** "删除": asks first; only "确定" deletes. */

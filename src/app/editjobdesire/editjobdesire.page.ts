@@ -190,14 +190,8 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
   }
 
   async goFinish(): Promise<void> {
-    if (this.write.busy) return;
-    const problem = expectProblem(this.draft);
-    if (problem) {
-      this.toast.showToast('middle', problem);
-      return;
-    }
-    const sent = this.write.run(() => this.expects.save(this.id, this.uid, this.draft), { done: REPLY_MESSAGE, failed: '保存失败！' });
-    if (await sent) this.nav.back();
+    const send = () => this.expects.save(this.id, this.uid, this.draft);
+    if (await this.write.submit(expectProblem(this.draft), send, { done: REPLY_MESSAGE, failed: '保存失败！' })) this.nav.back();
   }
 
   /** "删除": asks first; only "确定" deletes. */
