@@ -47,7 +47,7 @@ describe('GateService.goGraduate', () => {
     } else {
       expect(ajaxPost).not.toHaveBeenCalled();
     }
-    if (popover) expect(ask).toHaveBeenCalledWith(popover, { cancletext: '再想想', oktext: '确定' });
+    if (popover) expect(ask).toHaveBeenCalledWith(popover);
     else expect(ask).not.toHaveBeenCalled();
     // Every target opens as the new root with no query.
     if (opened) expect(open).toHaveBeenCalledWith(opened);
@@ -100,7 +100,7 @@ describe('LoginpromptService', () => {
   ] as const)('target %s, answer %s', async (target, answer, opened) => {
     const { prompt, ask, open } = setup(null, answer);
     expect(await prompt.goRegTip(target)).toBe(opened !== null);
-    expect(ask).toHaveBeenCalledWith('去登录/注册吧？', { cancletext: '再想想', oktext: '确定' });
+    expect(ask).toHaveBeenCalledWith('去登录/注册吧？');
     if (opened) expect(open).toHaveBeenCalledWith(opened);
     else expect(open).not.toHaveBeenCalled();
   });
