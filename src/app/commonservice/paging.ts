@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ApiReply, isOk, isRecord } from './apireply';
+import { ApiReply, isOk, isRecord, recordsOf } from './apireply';
 import { ShowtoastService } from './showtoast.service';
 import { pageLife } from './pagelife';
 
@@ -37,7 +37,7 @@ export function readPage<T>(reply: ApiReply<unknown> | null, how: PagedForm | Pa
   const d = reply!.data;
   const rows = form === 'list' ? d['list'] : d['data'];
   const count = form === 'pagecount' ? d['pagecount'] : d['count'];
-  return { rows: Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : [], pagecount: Number(count) || 0 };
+  return { rows: recordsOf<T>(rows), pagecount: Number(count) || 0 };
 }
 
 /** The end of an endless scroll (the control kit's infinite-scroll event target). */

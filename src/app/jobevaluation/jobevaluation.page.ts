@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply } from '../commonservice/apireply';
+import { ApiReply, recordsOf } from '../commonservice/apireply';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { pageLife } from '../commonservice/pagelife';
 
@@ -20,7 +20,7 @@ export interface CompanyReview {
 
 /** The reviews a reply lists; anything but a list lists nothing. */
 export function reviewRows(reply: ApiReply<CompanyReview[]> | null): CompanyReview[] {
-  return Array.isArray(reply?.data) ? reply.data : [];
+  return recordsOf<CompanyReview>(reply?.data);
 }
 
 /** What employees wrote about one company ("员工评价"); loaded once per visit. */

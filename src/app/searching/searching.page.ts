@@ -4,6 +4,7 @@ import { UserstateService } from '../commonservice/userstate.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ListPager } from '../commonservice/paging';
+import { recordsOf } from '../commonservice/apireply';
 import { pageLife } from '../commonservice/pagelife';
 import { JobRow, benefitLabels, jobPayText } from '../commoncomp/jobcard/cards';
 import { CompanyHit, SearchService } from './search.service';
@@ -113,7 +114,7 @@ export class SearchingPage implements ViewWillEnter {
   }
 
   companyJobs(c: CompanyHit): JobRow[] {
-    return Array.isArray(c.job_data) ? c.job_data : [];
+    return recordsOf<JobRow>(c.job_data);
   }
 
   private keywordOrToast(): boolean {
