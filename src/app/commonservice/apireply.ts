@@ -45,3 +45,8 @@ export function replyMessage(reply: unknown, fallback = ''): string {
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
+
+/** The records of a list: `null`, numbers, texts and lists in it are skipped; anything but a list gives none. */
+export function recordsOf<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
+}
