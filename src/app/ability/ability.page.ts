@@ -1,7 +1,8 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
+import { pageLife } from '../commonservice/pagelife';
 import { SkillRow, SkillService, skillRows } from './skill.service';
 
 /**
@@ -15,28 +16,25 @@ import { SkillRow, SkillService, skillRows } from './skill.service';
   styleUrls: ['./ability.page.scss'],
   standalone: false,
 })
-export class AbilityPage implements ViewWillEnter, OnDestroy {
+export class AbilityPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private skills = inject(SkillService);
   private nav = inject(PagenavService);
 
   readonly uid: string = this.route.snapshot.queryParamMap.get('uid') ?? '';
   datas: SkillRow[] = [];
-  private alive = true;
+  private life = pageLife();
 
   ionViewWillEnter(): void {
     void this.getData();
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
   async getData(): Promise<void> {
     if (this.uid === '') return;
+    const current = this.life.latest('list');
     const reply = await this.skills.list(this.uid);
     // A failed request leaves the list as it was; any reply replaces it whole.
-    if (!this.alive || reply === null) return;
+    if (!current() || reply === null) return;
     this.datas = skillRows(reply);
   }
 

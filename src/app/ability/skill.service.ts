@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FormRecord, Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk, isRecord } from '../commonservice/apireply';
+import { ApiReply, isOk, isRecord, recordsOf } from '../commonservice/apireply';
 import { fieldText, isIdValue } from '../commonservice/fields';
 import { savedPhotoPaths, shownPictures } from '../commonservice/photosource';
 
@@ -41,9 +41,7 @@ export const SKILL_DELETE_FAILED = '删除失败！';
 /** The rows of a list reply: its records, in order; anything else in the list is skipped. */
 export function skillRows(reply: unknown): SkillRow[] {
   if (!isOk(reply)) return [];
-  const data = (reply as ApiReply).data;
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((r) => ({
+  return recordsOf<Record<string, unknown>>((reply as ApiReply).data).map((r) => ({
     id: isIdValue(r['id']) ? r['id'] : null,
     name: fieldText(r['skill_name']),
     desc: fieldText(r['desc']),

@@ -1,10 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO } from '../commonservice/photosource';
 import { FormWrite } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
 import { SKILL_SAVE_FAILED, SkillDraft, SkillService, skillProblem } from '../ability/skill.service';
 
 /**
@@ -18,7 +19,7 @@ import { SKILL_SAVE_FAILED, SkillDraft, SkillService, skillProblem } from '../ab
   styleUrls: ['./addability.page.scss'],
   standalone: false,
 })
-export class AddabilityPage implements ViewWillEnter, OnDestroy {
+export class AddabilityPage implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private skills = inject(SkillService);
   private sheet = inject(PhotoSourceSheet);
@@ -27,21 +28,17 @@ export class AddabilityPage implements ViewWillEnter, OnDestroy {
 
   readonly draft: SkillDraft = { skill_name: '', skill_content: '' };
   readonly photos = new PhotoStrip();
-  private alive = true;
-  readonly save = new FormWrite(this.toast, () => this.alive);
+  private life = pageLife();
+  readonly save = new FormWrite(this.toast, this.life);
   private user: Promise<Actor> = Promise.resolve(actorOf(null));
 
   ionViewWillEnter(): void {
     this.user = this.userstate.actor();
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
   async goUpdate(): Promise<void> {
     const result = await this.sheet.goUpdate(SKILL_PHOTO);
-    if (this.alive) this.photos.add(result);
+    if (this.life.alive) this.photos.add(result);
   }
 
   async saveSkill(): Promise<void> {

@@ -1,9 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { FormWrite } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
 import { EDUCATION_LEVELS, EducationService, eduProblem, newEduDraft } from './education.service';
 
 /**
@@ -17,7 +18,7 @@ import { EDUCATION_LEVELS, EducationService, eduProblem, newEduDraft } from './e
   styleUrls: ['./adduseredu.page.scss'],
   standalone: false,
 })
-export class AddusereduPage implements ViewWillEnter, OnDestroy {
+export class AddusereduPage implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private edus = inject(EducationService);
   private sheetCtrl = inject(ActionSheetController);
@@ -25,16 +26,12 @@ export class AddusereduPage implements ViewWillEnter, OnDestroy {
   private toast = inject(ShowtoastService);
 
   readonly draft = newEduDraft();
-  private alive = true;
-  readonly save = new FormWrite(this.toast, () => this.alive);
+  private life = pageLife();
+  readonly save = new FormWrite(this.toast, this.life);
   private user: Promise<Actor> = Promise.resolve(actorOf(null));
 
   ionViewWillEnter(): void {
     this.user = this.userstate.actor();
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
   }
 
   /** The level sheet: the seven levels, no title, no cancel entry. */

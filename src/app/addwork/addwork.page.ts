@@ -1,9 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { FormWrite } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
 import { WorkDraft, WorkexperService, workProblem } from './workexper.service';
 
 /**
@@ -17,23 +18,19 @@ import { WorkDraft, WorkexperService, workProblem } from './workexper.service';
   styleUrls: ['./addwork.page.scss'],
   standalone: false,
 })
-export class AddworkPage implements ViewWillEnter, OnDestroy {
+export class AddworkPage implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private works = inject(WorkexperService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
   readonly draft: WorkDraft = { companyname: '', start: null, end: null, jobname: '', contents: '' };
-  private alive = true;
-  readonly save = new FormWrite(this.toast, () => this.alive);
+  private life = pageLife();
+  readonly save = new FormWrite(this.toast, this.life);
   private user: Promise<Actor> = Promise.resolve(actorOf(null));
 
   ionViewWillEnter(): void {
     this.user = this.userstate.actor();
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
   }
 
   async saveWork(): Promise<void> {

@@ -45,7 +45,7 @@ describe('ChosetradePage', () => {
     await tapped;
     expect(nav.back).not.toHaveBeenCalled();
     expect(toast.showToast).toHaveBeenCalledWith('middle', TRADE_NOT_KEPT);
-    expect(page.handing).toBe(false);
+    expect(page.handing.on).toBe(false);
   });
 
   it.each([

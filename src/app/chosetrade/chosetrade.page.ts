@@ -1,7 +1,8 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
+import { Busy, pageLife } from '../commonservice/pagelife';
 import { HandoverKey, HandoverService, TradeChoice } from '../commonservice/handover.service';
 import { TradeService } from './trade.service';
 
@@ -18,7 +19,7 @@ export const TRADE_NOT_KEPT = '选择失败，请重试';
   styleUrls: ['./chosetrade.page.scss'],
   standalone: false,
 })
-export class ChosetradePage implements ViewWillEnter, OnDestroy {
+export class ChosetradePage implements ViewWillEnter {
   private tradesvc = inject(TradeService);
   private handover = inject(HandoverService);
   private nav = inject(PagenavService);
@@ -26,29 +27,23 @@ export class ChosetradePage implements ViewWillEnter, OnDestroy {
 
   trades: TradeChoice[] = [];
   /** A trade is being handed back. */
-  handing = false;
-  private alive = true;
+  readonly handing = new Busy();
+  private life = pageLife();
 
   ionViewWillEnter(): void {
     void this.getData();
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
   async getData(): Promise<void> {
+    const current = this.life.latest('trades');
     const rows = await this.tradesvc.trades();
-    if (this.alive && rows) this.trades = rows;
+    if (current() && rows) this.trades = rows;
   }
 
   /** Replaces `tradecate` with the trade and, once it is stored, steps back. */
   async goBackCall(t: TradeChoice): Promise<void> {
-    if (this.handing) return;
-    this.handing = true;
-    const kept = await this.handover.give(HandoverKey.Trade, { id: t.id, trade_name: t.trade_name });
-    if (!this.alive) return;
-    this.handing = false;
+    const kept = await this.handing.run(() => this.handover.give(HandoverKey.Trade, { id: t.id, trade_name: t.trade_name }));
+    if (!this.life.alive || kept === undefined) return;
     if (kept) this.nav.back();
     else this.toast.showToast('middle', TRADE_NOT_KEPT);
   }

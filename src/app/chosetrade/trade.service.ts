@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk } from '../commonservice/apireply';
+import { ApiReply, isOk, recordsOf } from '../commonservice/apireply';
 import { TradeChoice, tradeChoiceOf } from '../commonservice/handover.service';
 
 /**
@@ -10,9 +10,9 @@ import { TradeChoice, tradeChoiceOf } from '../commonservice/handover.service';
  */
 export function tradeRows(reply: unknown): TradeChoice[] | null {
   if (!isOk(reply)) return null;
-  const data = (reply as ApiReply).data;
-  if (!Array.isArray(data)) return [];
-  return data.map(tradeChoiceOf).filter((t): t is TradeChoice => t !== null);
+  return recordsOf((reply as ApiReply).data)
+    .map(tradeChoiceOf)
+    .filter((t): t is TradeChoice => t !== null);
 }
 
 /** The server's list of trades (industries). */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { answered, stamp, wireTestBed } from './wire.testing';
 import { CateColumns, CateEntry, JobcatetreeService, cateRows } from './jobcatetree.service';
+import { PageLife } from './pagelife';
 
 describe('the job category tree', () => {
   it('asks for the children of a category', async () => {
@@ -27,7 +28,8 @@ describe('the job category tree', () => {
 
   it('a column shows only the reply to its latest request', async () => {
     const answers = new Map<string, (rows: CateEntry[] | null) => void>();
-    const cols = new CateColumns(2, (pid) => new Promise((r) => answers.set(String(pid), r)));
+    const life = new PageLife();
+    const cols = new CateColumns(2, (pid) => new Promise((r) => answers.set(String(pid), r)), life, 'general');
     const early = cols.fill(1, 11);
     const late = cols.fill(1, 12);
     answers.get('12')!([{ id: 121, cate_name: '电气安装' }]);
@@ -44,5 +46,11 @@ describe('the job category tree', () => {
     expect(cols.isMarked(1, { id: '121', cate_name: '' })).toBe(true);
     cols.mark(1, { bad: 1 });
     expect(cols.marks).toEqual([null, null]);
+    // Once the page is gone nothing lands.
+    const afterLeaving = cols.fill(0, 14);
+    life.end();
+    answers.get('14')!([{ id: 141, cate_name: '后厨' }]);
+    await afterLeaving;
+    expect(cols.lists[0]).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from './varnuajax.service';
-import { ApiReply, isOk, isRecord } from './apireply';
+import { ApiReply, isOk, recordsOf } from './apireply';
 import { isIdValue } from './fields';
+import { PageLife } from './pagelife';
 
 /** One category of the server's job category tree. */
 export interface CateEntry {
@@ -21,9 +22,9 @@ export const LABOUR_ROOT = 1019;
  */
 export function cateRows(reply: unknown): CateEntry[] | null {
   if (!isOk(reply)) return null;
-  const data = (reply as ApiReply).data;
-  if (!Array.isArray(data)) return [];
-  return data.filter((e): e is CateEntry => isRecord(e) && isIdValue(e['id']) && typeof e['cate_name'] === 'string');
+  return recordsOf<Record<string, unknown>>((reply as ApiReply).data)
+    .filter((e) => isIdValue(e['id']) && typeof e['cate_name'] === 'string')
+    .map((e) => ({ id: e['id'] as string | number, cate_name: e['cate_name'] as string }));
 }
 
 /** The children of a category of the job category tree. */
@@ -41,28 +42,30 @@ export class JobcatetreeService {
  * The columns of a category overlay: column k holds the children of the
  * entry marked in column k−1 (column 0 those of the root). Each column shows
  * only the reply to its latest request, so a slow reply for an entry the
- * user has since left never fills the column under the marked one.
+ * user has since left never fills the column under the marked one; no reply
+ * lands once the holding page is gone.
  */
 export class CateColumns {
   readonly lists: CateEntry[][];
   /** The marked entry's id per column, as text; null for none. */
   readonly marks: (string | null)[];
-  private seq: number[];
 
+  /** `name` tells this overlay's columns from the holder's other requests. */
   constructor(
     readonly levels: number,
     private load: (pid: string | number) => Promise<CateEntry[] | null>,
+    private life: PageLife,
+    private name: string,
   ) {
     this.lists = Array.from({ length: levels }, () => []);
     this.marks = Array.from({ length: levels }, () => null);
-    this.seq = Array.from({ length: levels }, () => 0);
   }
 
   /** Requests the children of `pid` into column `col`. */
   async fill(col: number, pid: string | number): Promise<void> {
-    const seq = ++this.seq[col];
+    const current = this.life.latest(`${this.name}:${col}`);
     const rows = await this.load(pid);
-    if (rows && seq === this.seq[col]) this.lists[col] = rows;
+    if (rows && current()) this.lists[col] = rows;
   }
 
   mark(col: number, id: unknown): void {

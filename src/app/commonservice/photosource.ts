@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
+import { pictureUrl } from './picture';
 import { CameraService, PhotoPick, ALBUM_MAX_BYTES } from './device/camera.service';
 import { WebalertService } from './device/webalert.service';
 import { ImgcropService, CropResult, CropType } from './imgcrop.service';
@@ -148,8 +149,8 @@ export function savedPhotoPaths(raw: unknown, host = environment.imgHost): strin
   return out;
 }
 
-/** The pictures of a list of addresses that show one: texts other than the bare image host. */
+/** The pictures of a photo list: every entry but the bare image host, each as a picture address. */
 export function shownPictures(raw: unknown, host = environment.imgHost): string[] {
   if (!Array.isArray(raw)) return [];
-  return raw.filter((e): e is string => typeof e === 'string' && e.trim() !== '' && !isBareHost(e.trim(), host));
+  return raw.filter((e): e is string => typeof e === 'string' && !isBareHost(e.trim(), host)).map(pictureUrl).filter((u) => u !== '');
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
@@ -7,6 +7,7 @@ import { ShowtoastService } from '../commonservice/showtoast.service';
 import { ConfirmService } from '../commonservice/confirm.service';
 import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO } from '../commonservice/photosource';
 import { FormWrite } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
 import { SKILL_DELETE_FAILED, SKILL_SAVE_FAILED, SkillDraft, SkillService, skillDetail, skillProblem } from '../ability/skill.service';
 
 /**
@@ -20,7 +21,7 @@ import { SKILL_DELETE_FAILED, SKILL_SAVE_FAILED, SkillDraft, SkillService, skill
   styleUrls: ['./editability.page.scss'],
   standalone: false,
 })
-export class EditabilityPage implements ViewWillEnter, OnDestroy {
+export class EditabilityPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private skills = inject(SkillService);
@@ -32,9 +33,9 @@ export class EditabilityPage implements ViewWillEnter, OnDestroy {
   readonly id: string = this.route.snapshot.queryParamMap.get('id') ?? '';
   readonly draft: SkillDraft = { skill_name: '', skill_content: '' };
   readonly photos = new PhotoStrip();
-  private alive = true;
+  private life = pageLife();
   /** The save and the delete: one at a time, from the tap (and the question) to the reply. */
-  readonly write = new FormWrite(this.toast, () => this.alive);
+  readonly write = new FormWrite(this.toast, this.life);
   private user: Promise<Actor> = Promise.resolve(actorOf(null));
 
   ionViewWillEnter(): void {
@@ -42,15 +43,12 @@ export class EditabilityPage implements ViewWillEnter, OnDestroy {
     void this.user.then(() => this.getData());
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
   /** The record overwrites the name, the description and the saved photo list. */
   async getData(): Promise<void> {
     if (this.id === '') return;
+    const current = this.life.latest('record');
     const detail = skillDetail(await this.skills.detail(this.id));
-    if (!this.alive || !detail) return;
+    if (!current() || !detail) return;
     this.draft.skill_name = detail.skill_name;
     this.draft.skill_content = detail.skill_content;
     this.photos.saved = detail.imgurl_list;
@@ -58,7 +56,7 @@ export class EditabilityPage implements ViewWillEnter, OnDestroy {
 
   async goUpdate(): Promise<void> {
     const result = await this.sheet.goUpdate(SKILL_PHOTO);
-    if (this.alive) this.photos.add(result);
+    if (this.life.alive) this.photos.add(result);
   }
 
   async goSave(): Promise<void> {
@@ -68,7 +66,7 @@ export class EditabilityPage implements ViewWillEnter, OnDestroy {
 
   /** "删除": asks first; only "确定" deletes. */
   async goDel(): Promise<void> {
-    const sent = this.write.run(async () => ((await this.confirm.ask('确定删除？')) ? this.skills.remove(this.id) : undefined), {
+    const sent = this.write.send(async () => ((await this.confirm.ask('确定删除？')) ? this.skills.remove(this.id) : undefined), {
       done: '删除成功！',
       failed: SKILL_DELETE_FAILED,
     });

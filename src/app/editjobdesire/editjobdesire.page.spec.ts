@@ -143,7 +143,7 @@ describe('EditjobdesirePage', () => {
     await kept.page.ionViewWillEnter();
     await kept.page.goDel();
     expect(kept.expects.remove).not.toHaveBeenCalled();
-    expect(kept.page.write.busy).toBe(false);
+    expect(kept.page.write.on).toBe(false);
     TestBed.resetTestingModule();
     const gone = setup();
     await gone.page.ionViewWillEnter();

@@ -6,6 +6,7 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { ConfirmService } from '../commonservice/confirm.service';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
 import { HandoverKey, HandoverService, tradeChoiceOf } from '../commonservice/handover.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
 import { CateColumns, GENERAL_ROOT, JobcatetreeService, LABOUR_ROOT } from '../commonservice/jobcatetree.service';
@@ -57,16 +58,16 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
   readonly id: string = this.route.snapshot.queryParamMap.get('id') ?? '';
   readonly draft = newExpectDraft();
   readonly placeholders = EXPECT_PLACEHOLDERS;
+  private life = pageLife();
   /** The position overlays: the general tree (three columns) and the labour tree (two). */
-  readonly general = new CateColumns(3, (pid) => this.cates.children(pid));
-  readonly labour = new CateColumns(2, (pid) => this.cates.children(pid));
+  readonly general = new CateColumns(3, (pid) => this.cates.children(pid), this.life, 'general');
+  readonly labour = new CateColumns(2, (pid) => this.cates.children(pid), this.life, 'labour');
   overlay: Overlay | null = null;
   /** The footer's distance from the bottom: the keyboard's height while it shows. */
   footerMargin = 0;
   private uid: string | number = 0;
-  private alive = true;
   /** The save and the delete: one at a time, from the tap (and the question) to the reply. */
-  readonly write = new FormWrite(this.toast, () => this.alive);
+  readonly write = new FormWrite(this.toast, this.life);
   private stopKeyboard: () => void = () => undefined;
 
   ngOnInit(): void {
@@ -74,14 +75,13 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.alive = false;
     this.stopKeyboard();
   }
 
   /** The user and a handed-back trade are read together, then the expectation, whose trade wins. */
   async ionViewWillEnter(): Promise<void> {
     const [actor, trade] = await Promise.all([this.userstate.actor(), this.handover.take(HandoverKey.Trade, tradeChoiceOf)]);
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.uid = actor.uid;
     if (trade) setTrade(this.draft, { id: trade.id, cate_name: trade.trade_name });
     await this.getData();
@@ -89,8 +89,9 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
 
   async getData(): Promise<void> {
     if (this.id === '') return;
+    const current = this.life.latest('record');
     const rec = expectRecord(await this.expects.info(this.uid, this.id));
-    if (!this.alive || !rec) return;
+    if (!current() || !rec) return;
     const place = applyExpectation(this.draft, rec);
     if (place.provinceCode) void this.placelist?.preset(place.provinceCode, this.draft.cityCode);
     const general = place.kind === RecruitKind.General;
@@ -196,7 +197,7 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
 
   /** "删除": asks first; only "确定" deletes. */
   async goDel(): Promise<void> {
-    const sent = this.write.run(async () => ((await this.confirm.ask('确定要删除？')) ? this.expects.remove(this.id, this.uid) : undefined));
+    const sent = this.write.send(async () => ((await this.confirm.ask('确定要删除？')) ? this.expects.remove(this.id, this.uid) : undefined));
     if (await sent) this.nav.back();
   }
 
