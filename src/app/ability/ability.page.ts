@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { pageLife } from '../commonservice/pagelife';
+import { queryId } from '../commonservice/fields';
 import { SkillRow, SkillService, skillRows } from './skill.service';
 
 /**
@@ -21,7 +22,8 @@ export class AbilityPage implements ViewWillEnter {
   private skills = inject(SkillService);
   private nav = inject(PagenavService);
 
-  readonly uid: string = this.route.snapshot.queryParamMap.get('uid') ?? '';
+  /** The person whose skills these are; a query that is no id loads nothing. */
+  readonly uid = queryId(this.route.snapshot.queryParamMap.get('uid'));
   datas: SkillRow[] = [];
   private life = pageLife();
 

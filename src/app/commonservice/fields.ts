@@ -11,3 +11,8 @@ export function fieldText(v: unknown): string {
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   return '';
 }
+
+/** An id from a page's query: a whole number as text, or the empty text for anything else (nothing is then sent). */
+export function queryId(raw: string | null | undefined): string {
+  return typeof raw === 'string' && /^\d+$/.test(raw) ? raw : '';
+}

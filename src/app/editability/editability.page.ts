@@ -8,6 +8,7 @@ import { ConfirmService } from '../commonservice/confirm.service';
 import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO } from '../commonservice/photosource';
 import { FormWrite } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
+import { queryId } from '../commonservice/fields';
 import { SKILL_DELETE_FAILED, SKILL_SAVE_FAILED, SkillDraft, SkillService, skillDetail, skillProblem } from '../ability/skill.service';
 
 /**
@@ -30,7 +31,7 @@ export class EditabilityPage implements ViewWillEnter {
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
-  readonly id: string = this.route.snapshot.queryParamMap.get('id') ?? '';
+  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
   readonly draft: SkillDraft = { skill_name: '', skill_content: '' };
   readonly photos = new PhotoStrip();
   private life = pageLife();
@@ -59,13 +60,16 @@ export class EditabilityPage implements ViewWillEnter {
     if (this.life.alive) this.photos.add(result);
   }
 
+  /** Without a skill's id (a query that is no id) there is nothing to save or delete. */
   async goSave(): Promise<void> {
+    if (this.id === '') return;
     const send = async () => this.skills.edit(this.id, (await this.user).uid, this.draft, this.photos.paths);
     if (await this.write.submit(skillProblem(this.draft), send, { done: '保存成功！', failed: SKILL_SAVE_FAILED })) this.nav.back();
   }
 
   /** "删除": asks first; only "确定" deletes. */
   async goDel(): Promise<void> {
+    if (this.id === '') return;
     const sent = this.write.send(async () => ((await this.confirm.ask('确定删除？')) ? this.skills.remove(this.id) : undefined), {
       done: '删除成功！',
       failed: SKILL_DELETE_FAILED,

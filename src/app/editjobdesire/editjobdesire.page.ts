@@ -7,6 +7,7 @@ import { ShowtoastService } from '../commonservice/showtoast.service';
 import { ConfirmService } from '../commonservice/confirm.service';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
+import { queryId } from '../commonservice/fields';
 import { HandoverKey, HandoverService, tradeChoiceOf } from '../commonservice/handover.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
 import { CateColumns, GENERAL_ROOT, JobcatetreeService, LABOUR_ROOT } from '../commonservice/jobcatetree.service';
@@ -55,7 +56,7 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
 
   @ViewChild(PlacelistComponent) placelist?: PlacelistComponent;
 
-  readonly id: string = this.route.snapshot.queryParamMap.get('id') ?? '';
+  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
   readonly draft = newExpectDraft();
   readonly placeholders = EXPECT_PLACEHOLDERS;
   private life = pageLife();
@@ -190,13 +191,16 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
     this.draft.cityCode = c.CITY_CODE;
   }
 
+  /** Without an expectation's id (a query that is no id) there is nothing to save or delete. */
   async goFinish(): Promise<void> {
+    if (this.id === '') return;
     const send = () => this.expects.save(this.id, this.uid, this.draft);
     if (await this.write.submit(expectProblem(this.draft), send, { done: REPLY_MESSAGE, failed: '保存失败！' })) this.nav.back();
   }
 
   /** "删除": asks first; only "确定" deletes. */
   async goDel(): Promise<void> {
+    if (this.id === '') return;
     const sent = this.write.send(async () => ((await this.confirm.ask('确定要删除？')) ? this.expects.remove(this.id, this.uid) : undefined));
     if (await sent) this.nav.back();
   }
