@@ -134,17 +134,28 @@ describe('browserScheduler', () => {
     return done;
   };
 
-  it('reports the first screen when a page without an outlet of its own has entered', async () => {
+  it('reports the first screen once a page without an outlet is on the screen with the pages around it', async () => {
     const s = browserScheduler(document);
     const frame = document.createElement('app-tabs');
+    frame.className = 'ion-page ion-page-invisible';
     frame.appendChild(document.createElement('ion-router-outlet'));
     const home = document.createElement('app-tab1');
-    frame.appendChild(home);
+    home.className = 'ion-page ion-page-invisible';
+    frame.firstElementChild!.appendChild(home);
     document.body.appendChild(frame);
     try {
+      // The frame has entered, but it is only the frame.
+      frame.classList.remove('ion-page-invisible');
       frame.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
       expect(await settledWithin(s.firstScreen(), 100)).toBe(false);
+      // The home tab has entered inside a frame that is still veiled.
+      frame.classList.add('ion-page-invisible');
+      home.classList.remove('ion-page-invisible');
       home.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+      expect(await settledWithin(s.firstScreen(), 100)).toBe(false);
+      // The frame is unveiled: both are on the screen.
+      frame.classList.remove('ion-page-invisible');
+      frame.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
       expect(await settledWithin(s.firstScreen(), 100)).toBe(true);
     } finally {
       frame.remove();

@@ -31,29 +31,29 @@ export const PRELOAD_SCHEDULER = new InjectionToken<PreloadScheduler>('page prel
 });
 
 /**
- * The web view's scheduler. The first screen is drawn once the first page
- * without an outlet of its own (the home tab, not the tab frame around it)
- * has entered, which the control kit reports only after every control in it
- * has rendered, and a frame has been painted after that.
+ * The web view's scheduler. The first screen is drawn once a page without an
+ * outlet of its own (the home tab, not the tab frame around it) is on the
+ * screen with every page around it: the control kit reports a page entered
+ * only after every control in it has rendered, and unveils it right after.
  */
 export function browserScheduler(doc: Document): PreloadScheduler {
   const win = doc.defaultView as (Window & typeof globalThis) | null;
+  const frame = (run: () => void) => (win?.requestAnimationFrame ? win.requestAnimationFrame(() => run()) : run());
+  const onScreen = () =>
+    Array.from(doc.querySelectorAll('.ion-page')).some(
+      (page) => !page.querySelector('ion-router-outlet') && !page.closest('.ion-page-invisible, .ion-page-hidden'),
+    );
   const shown = new Promise<void>((resolve) => {
     let done = false;
     const finish = () => {
       if (done) return;
       done = true;
       doc.removeEventListener('ionViewDidEnter', onEnter, true);
-      // Two frames: the one that paints the page, then the next.
-      const raf = win?.requestAnimationFrame?.bind(win);
-      if (raf) raf(() => raf(() => resolve()));
-      else resolve();
-    };
-    const onEnter = (ev: Event) => {
-      const page = ev.target;
-      if (page instanceof Element && !page.querySelector('ion-router-outlet')) finish();
+      // The frame after the one that paints the page.
+      frame(() => frame(() => resolve()));
     };
     // Page events do not bubble; a listener in the capture phase still sees them.
+    const onEnter = () => frame(() => onScreen() && finish());
     doc.addEventListener('ionViewDidEnter', onEnter, true);
     setTimeout(finish, FIRST_SCREEN_FALLBACK_MS);
   });
