@@ -113,6 +113,14 @@ if (COMPARE) {
 // In the page: notes, frame by frame, when `sel` is first on the screen
 // (laid out, not hidden, not transparent, in the viewport).
 function watchFirstScreen(sel) {
+  window.__visited = [];
+  for (const k of ['pushState', 'replaceState']) {
+    const orig = history[k].bind(history);
+    history[k] = (state, title, url) => {
+      if (url != null) window.__visited.push(new URL(String(url), location.href).pathname);
+      return orig(state, title, url);
+    };
+  }
   const shown = (el) => {
     if (!el) return false;
     const r = el.getBoundingClientRect();
@@ -147,20 +155,19 @@ async function once(c) {
       requests: res.length + 1,
     };
   });
-  const early = [...new Set(m.jsFiles.flatMap((f) => pagesInFile(c.dir, f)))].filter((p) => !FIRST_SCREEN_PAGES.has(p));
   let jobdetail = NaN;
   if (c.jobdetail) jobdetail = await openJobDetail(page);
+  else await quiet(page);
+  // A page the app itself opened (the city page of a first start) is no background loading.
+  const opened = new Set((await page.evaluate(() => window.__visited)).map((u) => `app-${u.split('?')[0].split('/').filter(Boolean).pop()}`));
+  const early = [...new Set(m.jsFiles.flatMap((f) => pagesInFile(c.dir, f)))].filter((p) => !FIRST_SCREEN_PAGES.has(p) && !opened.has(p));
   await context.close();
   return { firstScreen: m.shownAt, jsBytes: m.jsBytes, requests: m.requests, early, jobdetail };
 }
 
-// Waits until the home tab has its list and the page has gone quiet (the
-// background loading done), taps the first job and times the job detail
-// until the job's title is on the screen.
-async function openJobDetail(page) {
-  const card = page.locator('[data-test=jobcard]').first();
-  await card.waitFor({ state: 'visible', timeout: 20000 });
-  await page.evaluate(() => new Promise((resolve) => {
+// Resolves once the page has fetched nothing new for half a second (8 s at most).
+function quiet(page) {
+  return page.evaluate(() => new Promise((resolve) => {
     let count = -1;
     let still = 0;
     const started = performance.now();
@@ -173,6 +180,15 @@ async function openJobDetail(page) {
     };
     check();
   }));
+}
+
+// Waits until the home tab has its list and the page has gone quiet (the
+// background loading done), taps the first job and times the job detail
+// until the job's title is on the screen.
+async function openJobDetail(page) {
+  const card = page.locator('[data-test=jobcard]').first();
+  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await quiet(page);
   await page.evaluate(() => {
     document.addEventListener('click', () => (window.__tappedAt = performance.now()), { capture: true, once: true });
     const shown = (el) => !!el && el.getBoundingClientRect().height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
