@@ -101,7 +101,7 @@ const browser = await chromium.launch({
 const cases = [
   { name: 'Varn, returning user', origin: 'http://localhost:8100', dir: VARN_DIR, store: RETURNING, firstScreen: '[data-test=menu]', jobdetail: true },
   { name: 'Varn, first start', origin: 'http://localhost:8100', dir: VARN_DIR, store: null, firstScreen: '[data-test=menu]' },
-  { name: 'empty tabs app', origin: 'http://localhost:8200', dir: EMPTY_DIR, store: null, firstScreen: 'app-tab1 [data-test=title]' },
+  { name: 'empty tabs app', origin: 'http://localhost:8200', dir: EMPTY_DIR, store: null, firstScreen: 'app-tab [data-test=title]' },
 ];
 if (COMPARE) {
   cases.push(

@@ -23,14 +23,14 @@ export class TabsPage {
   }
 }
 
+const loadTab = () => import('../tab/tab.module').then((m) => m.TabPageModule);
+
 const routes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'tab1', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) },
-      { path: 'tab2', loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule) },
-      { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
+      ...[1, 2, 3].map((n) => ({ path: `tab${n}`, data: { title: `Tab ${n}` }, loadChildren: loadTab })),
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },
