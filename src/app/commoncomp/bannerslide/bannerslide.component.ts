@@ -13,9 +13,14 @@ import {
 import { BannerRecord } from '../../commonservice/banner.service';
 import type { Swiper } from './slider';
 
-/** The slider's code, fetched the first time a banner list is drawn. */
+/** The slider's code, fetched the first time a banner list is drawn; a failed fetch is tried again with the next list. */
 let sliderCode: Promise<typeof import('./slider')> | null = null;
-const loadSlider = () => (sliderCode ??= import('./slider').catch((err) => ((sliderCode = null), Promise.reject(err))));
+function loadSlider() {
+  return (sliderCode ??= import('./slider').catch((err) => {
+    sliderCode = null;
+    throw err;
+  }));
+}
 
 /**
  * The banner slider of the home screens: a looping slider with page dots
@@ -73,7 +78,7 @@ export class BannerslideComponent implements OnChanges, AfterViewInit, OnDestroy
     try {
       code = await loadSlider();
     } catch {
-      // Offline: the first picture stays in place; the next list tries again.
+      // Without its code the first picture stays in place.
       return;
     }
     // A newer list or leaving the page while the code was on its way.
