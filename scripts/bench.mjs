@@ -18,6 +18,7 @@ import { chromium } from '@playwright/test';
 import express from 'express';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import { start } from '../standin/server.mjs';
 
@@ -105,8 +106,8 @@ const cases = [
 ];
 if (COMPARE) {
   cases.push(
-    { ...cases[0], name: `${COMPARE}, returning user`, origin: 'http://localhost:8300', dir: COMPARE },
-    { ...cases[1], name: `${COMPARE}, first start`, origin: 'http://localhost:8300', dir: COMPARE },
+    { ...cases[0], name: 'compared build, returning user', origin: 'http://localhost:8300', dir: COMPARE },
+    { ...cases[1], name: 'compared build, first start', origin: 'http://localhost:8300', dir: COMPARE },
   );
 }
 
@@ -212,6 +213,7 @@ const median = (xs) => {
 };
 
 // One warm-up round, then the measured ones, each in a new order.
+const loadBefore = loadavg()[0];
 const results = new Map(cases.map((c) => [c.name, []]));
 for (let round = 0; round <= ROUNDS; round++) {
   const order = cases.map((_, i) => cases[(i + round) % cases.length]);
@@ -220,6 +222,7 @@ for (let round = 0; round <= ROUNDS; round++) {
     if (round > 0) results.get(c.name).push(r);
   }
 }
+const loadAfter = loadavg()[0];
 await browser.close();
 await Promise.all(statics.map((s) => new Promise((r) => { s.closeAllConnections?.(); s.close(r); })));
 await servers.close();
@@ -240,15 +243,23 @@ const empty = byName('empty tabs app');
 const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
 const pad = (s, n) => String(s).padEnd(n);
 const padl = (s, n) => String(s).padStart(n);
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const rows = [
+  ...summary.map((s) => [s.c.name, `${s.firstScreen.toFixed(0)} ms`, kib(s.jsBytes), String(s.requests)]),
+  ...summary.filter((x) => x !== empty).map((s) => [`${s.c.name} / empty`, ratio(s.firstScreen, empty.firstScreen), ratio(s.jsBytes, empty.jsBytes), ratio(s.requests, empty.requests)]),
+];
+const w = Math.max(...rows.map((r) => r[0].length)) + 2;
 
-console.log(`start-up, medians of ${ROUNDS} interleaved rounds after a warm-up (375x740, headless Chromium, stand-in servers):`);
-console.log(`  ${pad('', 34)}${padl('first screen', 14)}${padl('JS before it', 16)}${padl('requests', 10)}`);
-for (const s of summary) {
-  console.log(`  ${pad(s.c.name, 34)}${padl(`${s.firstScreen.toFixed(0)} ms`, 14)}${padl(kib(s.jsBytes), 16)}${padl(s.requests, 10)}`);
-}
+console.log(`start-up, medians of ${ROUNDS} interleaved rounds after a warm-up (375x740, headless Chromium, stand-in servers;`);
+console.log(`load average ${loadBefore.toFixed(1)} before and ${loadAfter.toFixed(1)} after, ${cpus().length} cores):`);
+console.log(`  ${pad('', w)}${padl('first screen', 14)}${padl('JS before it', 16)}${padl('requests', 10)}`);
+for (const r of rows) console.log(`  ${pad(r[0], w)}${padl(r[1], 14)}${padl(r[2], 16)}${padl(r[3], 10)}`);
+if (COMPARE) console.log(`compared build: ${COMPARE}`);
+// The same ratio taken within each round, where both saw the same load on the machine.
+const emptyRuns = results.get(empty.c.name);
 for (const s of summary.filter((x) => x !== empty)) {
-  const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-  console.log(`  ${pad(`ratio, ${s.c.name} / empty`, 34)}${padl(ratio(s.firstScreen, empty.firstScreen), 14)}${padl(ratio(s.jsBytes, empty.jsBytes), 16)}${padl(ratio(s.requests, empty.requests), 10)}`);
+  const paired = results.get(s.c.name).map((r, i) => r.firstScreen / emptyRuns[i].firstScreen);
+  console.log(`first screen, ${s.c.name} / empty, median of the rounds' own ratios: ${median(paired).toFixed(2)}x`);
 }
 for (const s of summary.filter((x) => x.c.jobdetail)) {
   console.log(`job detail from the home tab (${s.c.name}): ${s.jobdetail.toFixed(0)} ms from the tap to the job's title`);
