@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
-import { openApp, toast } from './helpers';
+import { test, expect, seedStore, API_PREFIX } from './fixtures';
+import { SJZ as CITY, openApp, toast } from './helpers';
 
-/** A chosen city keeps the home tab from opening the city page. */
-const CITY = { city: '石家庄市', code: '130100' };
+// A chosen city (CITY) keeps the home tab from opening the city page.
 
 const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
@@ -19,7 +18,7 @@ test.describe('start-up', () => {
     await expect(page.locator('app-tab1 [data-test=city]')).toHaveText('石家庄市');
     await expect(page.locator('app-tab1 app-jobcard').first()).toBeVisible();
     // The frame checked the version once on entry.
-    await expect.poll(async () => (await standin.requests('/api/version/version_check')).length).toBe(1);
+    await standin.expectBodies('/api/version/version_check', [{ cate: '1' }]);
   });
 });
 
@@ -37,7 +36,7 @@ test.describe('transport wire format', () => {
     expect(fields['cate']).toBe('1');
     expect(Number(fields['time'])).toBeGreaterThanOrEqual(before);
     expect(fields['time']).toMatch(/^\d{13}$/);
-    expect(fields['apiToken']).toBe('vRnT' + fields['time']);
+    expect(fields['apiToken']).toBe(API_PREFIX + fields['time']);
   });
 });
 
