@@ -7,14 +7,14 @@ import { environment } from './src/environments/environment';
 const executablePath = execFileSync(process.execPath, ['scripts/chromium.mjs'], { encoding: 'utf8' }).trim();
 
 /**
- * Workers: E2E_WORKERS, else half the machine's cores and at least 2. Each
- * worker opens the app on its own origin and so has its own slot of the
- * stand-in (see e2e/fixtures.ts), so every test may run beside any other.
+ * Workers: E2E_WORKERS, else half the machine's cores (rounded) and at least
+ * 2. Each worker opens the app on its own origin and so has its own slot of
+ * the stand-in (see e2e/fixtures.ts), so every test may run beside any other.
  */
 function workers(): number {
   const asked = Number(process.env['E2E_WORKERS']);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(2, Math.floor(availableParallelism() / 2));
+  return Math.max(2, Math.round(availableParallelism() / 2));
 }
 
 /** The build under test: the production build with the test hook (angular.json configuration "e2e"). */
@@ -45,7 +45,8 @@ export default defineConfig({
       executablePath,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
-    trace: 'retain-on-failure',
+    // Recording a trace costs every test a fifth of its time; E2E_TRACE=1 keeps one of each failure.
+    trace: process.env['E2E_TRACE'] ? 'retain-on-failure' : 'off',
   },
   webServer: {
     command: `node standin/server.mjs --app ${APP_DIR}`,

@@ -125,9 +125,10 @@ test.describe('crop-and-upload popover', () => {
     await openCrop(page, { width: 300, height: 300, ratio: 1, type: 'id_card' });
     await page.locator('[data-test=imgcrop-ok]').click();
     await expect(page.locator('ion-loading')).toHaveCount(1);
-    // The upload notice covers the popover until its time, counted once it has shown, is up.
+    // The upload notice covers the popover until its time, counted once it has shown, is up
+    // (jumped over, rather than run frame by frame).
     await expect(async () => {
-      await page.clock.runFor(UPLOAD_NOTICE_MS);
+      await page.clock.fastForward(UPLOAD_NOTICE_MS);
       await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 100 });
     }).toPass({ timeout: 15_000 });
     await page.locator('[data-test=imgcrop-cancel]').click();
