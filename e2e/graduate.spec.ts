@@ -20,7 +20,7 @@ test.describe('matching list, person', () => {
     await expect(chips(page)).toHaveText(['保洁员', '电工', '焊工']);
     await expect(chips(page).nth(0)).toHaveClass(/marked/);
     await expect(jobRows(page)).toHaveCount(8);
-    expect((await standin.requests('/personal/expectlists')).map((r) => r.path)).toEqual([`/personal/expectlists/${T1}/${T1}/731/7`]);
+    expect((await standin.requests('/personal/expectlists')).map((r) => r.path)).toEqual([`/personal/expectlists/${T1}/${T1}/${T1}/7`]);
     expect(await catejob(standin)).toEqual([`/jobdetai/catejob/${T1}/${T1}/130100/1/0`]);
     await expect(page.locator('[data-test=city-box]')).toHaveText('石家庄市');
     // This list tests `negotiated`.

@@ -60,7 +60,7 @@ test.describe('我的 tab as a visitor', () => {
 test.describe('我的 tab as a person', () => {
   test('shows the profile, the counters, the completion and "切换到企业"', async ({ page, standin }) => {
     await openHub(page, PERSON);
-    await expect(hub(page).locator('[data-test=name]')).toHaveText('张晓明');
+    await expect(hub(page).locator('[data-test=name]')).toHaveText(PERSON.user_name);
     await expect(hub(page).locator('[data-test=photo]')).toHaveAttribute('src', `${IMG_HOST}standin/img/person1.png`);
     await expect(hub(page).locator('[data-test=counters] b')).toHaveText(['5', '2', '23']);
     await expect(hub(page).locator('[data-test=info-heading]')).toHaveText('个人信息(资料完成度：80%)');
@@ -76,20 +76,20 @@ test.describe('我的 tab as a person', () => {
     ['我的钱包', 'money', { uid: '7' }],
     ['个人信息', 'user', { uid: '7' }],
     ['工作经历', 'experience', { uid: '7' }],
-    ['生态互联', 'perecology', { uid: '7', user_name: '张晓明' }],
+    ['生态互联', 'perecology', { uid: '7', user_name: PERSON.user_name }],
     ['我的委托', 'entrustlist', {}],
   ];
   for (const [text, target, query] of rows) {
     test(`${text} opens ${target} with ${JSON.stringify(query)}`, async ({ page, nav }) => {
       await openHub(page, PERSON);
-      await expect(hub(page).locator('[data-test=name]')).toHaveText('张晓明');
+      await expect(hub(page).locator('[data-test=name]')).toHaveText(PERSON.user_name);
       await rowByText(page, text).last().click();
       await nav.opened(target, query);
     });
   }
 
   test('the switch row stays inactive until the profile with the phone number has arrived', async ({ page, standin }) => {
-    await standin.override({ method: 'GET', path: `/personal/usernformat/${T1}/${T1}/12/7`, delay: 1500, reply: { code: 200, message: '', data: { user_name: '张晓明', user_phone: PERSON.user_phone } } });
+    await standin.override({ method: 'GET', path: `/personal/usernformat/${T1}/${T1}/12/7`, delay: 1500, reply: { code: 200, message: '', data: { user_name: PERSON.user_name, user_phone: PERSON.user_phone } } });
     await openHub(page, PERSON);
     await expect(switchRow(page)).toBeDisabled();
     await switchRow(page).click({ force: true });
@@ -102,7 +102,7 @@ test.describe('我的 tab as a person', () => {
   test('shown again, the hub keeps the phone it learnt while the profile is read again', async ({ page, standin, nav }) => {
     await openHub(page, PERSON);
     await expect(switchRow(page)).toBeEnabled();
-    await standin.override({ method: 'GET', path: `/personal/usernformat/${T1}/${T1}/12/7`, delay: 3000, reply: { code: 200, message: '', data: { user_name: '张晓明', user_phone: PERSON.user_phone } } });
+    await standin.override({ method: 'GET', path: `/personal/usernformat/${T1}/${T1}/12/7`, delay: 3000, reply: { code: 200, message: '', data: { user_name: PERSON.user_name, user_phone: PERSON.user_phone } } });
     await page.locator('[data-test=tab-tab1]').click();
     await page.locator('[data-test=tab-tab4]').click();
     await expect.poll(async () => (await standin.requests('/personal/usernformat')).length).toBe(2);

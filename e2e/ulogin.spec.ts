@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, storeGet } from './fixtures';
+import { test, expect, storeGet, API_PREFIX } from './fixtures';
 import { COMPANY, PERSON, PHONES, REGISTRATIONS, SJZ, SMS_CODE as CODE, answered, frames, openApp, quick, toast } from './helpers';
 
 const step1 = (page: Page) => page.locator('[data-test=step1]');
@@ -76,7 +76,9 @@ test.describe('step 1: the phone number', () => {
     await askCode(page, phone);
     await expect.poll(async () => (await standin.requests('/code/get_code')).length).toBe(1);
     const [req] = await standin.requests('/code/get_code');
-    expect(req.rawBody).toMatch(/^phone=%E4%B8%80%E4%BA%8C%E4%B8%89%E5%9B%9B%E4%BA%94%E5%85%AD%E4%B8%83%E5%85%AB%E4%B9%9D%E5%8D%81%E9%9B%B6&time=\d{13}&apiToken=vRnT\d{13}$/);
+    const time = Object.fromEntries(req.fields)['time'];
+    expect(req.rawBody).toBe(`phone=%E4%B8%80%E4%BA%8C%E4%B8%89%E5%9B%9B%E4%BA%94%E5%85%AD%E4%B8%83%E5%85%AB%E4%B9%9D%E5%8D%81%E9%9B%B6&time=${time}&apiToken=${API_PREFIX}${time}`);
+    expect(time).toMatch(/^\d{13}$/);
     expect(Object.fromEntries(req.fields).phone).toBe(phone);
   });
 });
