@@ -26,8 +26,13 @@ const back = (page: Page) =>
 /** The page's clock: while it is paused, time moves only when the test moves it. */
 const clockNow = (page: Page) => page.evaluate(() => Date.now());
 
-/** The frame on an address holding "tab1"; from the ready app on, the page's clock moves only when the test moves it. */
-const openOnTab1 = (page: Page) => openApp(page, '/tabs?from=tab1', { PROTOAL: { is_agreen: false }, CITY }, async () => {}, true);
+/**
+ * The frame on an address holding "tab1", once the router has arrived there
+ * (the home tab shows its city); from the ready app on, the page's clock
+ * moves only when the test moves it.
+ */
+const openOnTab1 = (page: Page) =>
+  openApp(page, '/tabs?from=tab1', { PROTOAL: { is_agreen: false }, CITY }, () => expect(page.locator('app-tab1 [data-test=city]')).toHaveText(CITY.city), true);
 
 test.describe('start-up', () => {
   test('the empty address reaches the home tab of the tab frame with its four tabs', async ({ page, standin }) => {

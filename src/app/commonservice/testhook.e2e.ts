@@ -1,4 +1,11 @@
-import { EnvironmentProviders, Injector, Provider, ProviderToken, inject, provideAppInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injector,
+  Provider,
+  ProviderToken,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
 import { ImgcropService } from './imgcrop.service';
 import { SelectcityService } from './selectcity.service';
 import { SelectjobcateService } from './selectjobcate.service';
@@ -13,11 +20,21 @@ interface Watched {
   /** The services a test may drive, created when first asked for. */
   __varnE2E?: Record<string, unknown>;
   /** Set by the tests (Playwright's exposeBinding): receives every move. */
-  __varnMoved?: (move: { path: string; query: Record<string, string>; opened: boolean; from: string }) => void;
+  __varnMoved?: (move: {
+    path: string;
+    query: Record<string, string>;
+    opened: boolean;
+    from: string;
+  }) => void;
 }
 
 function expose(injector: Injector): void {
-  const services: Record<string, ProviderToken<unknown>> = { imgcrop: ImgcropService, selectcity: SelectcityService, selectjobcate: SelectjobcateService, selectecologycate: SelectecologycateService };
+  const services: Record<string, ProviderToken<unknown>> = {
+    imgcrop: ImgcropService,
+    selectcity: SelectcityService,
+    selectjobcate: SelectjobcateService,
+    selectecologycate: SelectecologycateService,
+  };
   const hook: Record<string, unknown> = {};
   for (const [name, token] of Object.entries(services)) {
     Object.defineProperty(hook, name, { enumerable: true, get: () => injector.get(token) });
@@ -25,9 +42,16 @@ function expose(injector: Injector): void {
   (window as Watched).__varnE2E = hook;
 }
 
-export const testHookProviders: (Provider | EnvironmentProviders)[] = [provideAppInitializer(() => expose(inject(Injector)))];
+export const testHookProviders: (Provider | EnvironmentProviders)[] = [
+  provideAppInitializer(() => expose(inject(Injector))),
+];
 
-export function noteMove(path: string, query: Record<string, string>, opened: boolean, from: string): void {
+export function noteMove(
+  path: string,
+  query: Record<string, string>,
+  opened: boolean,
+  from: string,
+): void {
   const listen = (window as Watched).__varnMoved;
   if (typeof listen === 'function') listen({ path, query, opened, from });
 }

@@ -12,4 +12,9 @@ export const testHookProviders: (Provider | EnvironmentProviders)[] = [];
  * got it, whether the page opened, and the address it was asked from. Nobody
  * listens in a shipped build.
  */
-export function noteMove(_path: string, _query: Record<string, string>, _opened: boolean, _from: string): void {}
+export function noteMove(
+  _path: string,
+  _query: Record<string, string>,
+  _opened: boolean,
+  _from: string,
+): void {}
