@@ -30,6 +30,18 @@ const routes: Routes = [
   { path: 'adduseredu', loadChildren: () => import('./adduseredu/adduseredu.module').then((m) => m.AddusereduPageModule) },
   { path: 'chosetrade', loadChildren: () => import('./chosetrade/chosetrade.module').then((m) => m.ChosetradePageModule) },
   { path: 'editjobdesire', loadChildren: () => import('./editjobdesire/editjobdesire.module').then((m) => m.EditjobdesirePageModule) },
+  { path: 'user', loadChildren: () => import('./user/user.module').then((m) => m.UserPageModule) },
+  { path: 'setusername', loadChildren: () => import('./setusername/setusername.module').then((m) => m.SetusernamePageModule) },
+  { path: 'setwechatname', loadChildren: () => import('./setwechatname/setwechatname.module').then((m) => m.SetwechatnamePageModule) },
+  { path: 'photolist', loadChildren: () => import('./photolist/photolist.module').then((m) => m.PhotolistPageModule) },
+  { path: 'realname', loadChildren: () => import('./realname/realname.module').then((m) => m.RealnamePageModule) },
+  { path: 'updatedesire', loadChildren: () => import('./updatedesire/updatedesire.module').then((m) => m.UpdatedesirePageModule) },
+  { path: 'jobdesire', loadChildren: () => import('./jobdesire/jobdesire.module').then((m) => m.JobdesirePageModule) },
+  { path: 'resume', loadChildren: () => import('./resume/resume.module').then((m) => m.ResumePageModule) },
+  { path: 'experience', loadChildren: () => import('./experience/experience.module').then((m) => m.ExperiencePageModule) },
+  { path: 'editwork', loadChildren: () => import('./editwork/editwork.module').then((m) => m.EditworkPageModule) },
+  { path: 'edulist', loadChildren: () => import('./edulist/edulist.module').then((m) => m.EdulistPageModule) },
+  { path: 'edituseredu', loadChildren: () => import('./edituseredu/edituseredu.module').then((m) => m.EditusereduPageModule) },
   { path: 'contractus', loadChildren: () => import('./contractus/contractus.module').then((m) => m.ContractusPageModule) },
 ];
 

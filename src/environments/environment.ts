@@ -43,6 +43,17 @@ export const environment = {
   /** The fixed `time` field of the image upload `upload/upimg`, shared with the server. */
   uploadTime: '12',
 
+  /**
+   * What the real-name submission sends in place of the bank part, which
+   * the page does not offer: the bank's name and the card number (one
+   * six-digit text), the bank's phone (ten digits) and the SMS code (seven
+   * digits). Shared with the server.
+   */
+  realnameBankName: '100000',
+  realnameBankCard: '100000',
+  realnameBankPhone: '1000000000',
+  realnameCode: '1000000',
+
   /** Control-kit documentation link of the starter component. */
   uiDocsUrl: 'https://ionicframework.com/docs/components',
 };

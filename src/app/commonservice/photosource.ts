@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { pictureUrl } from './picture';
-import { CameraService, PhotoPick, ALBUM_MAX_BYTES } from './device/camera.service';
+import { CameraService, PhotoPick, PhotoSize, ALBUM_MAX_BYTES } from './device/camera.service';
 import { WebalertService } from './device/webalert.service';
 import { ImgcropService, CropResult, CropType } from './imgcrop.service';
 import { ShowtoastService } from './showtoast.service';
@@ -13,6 +13,8 @@ export type { CropResult, CropType } from './imgcrop.service';
 export interface PhotoUpload {
   type: CropType;
   aspectRatio: number;
+  /** The largest picture asked of the camera (the identity card's sides); the camera's own size when absent. */
+  cameraSize?: PhotoSize;
 }
 
 /** The photos of a skill: square life photos. */
@@ -69,7 +71,7 @@ export class PhotoSourceSheet {
 
   /** The camera; its failure shows as a toast. */
   async openImage(upload: PhotoUpload): Promise<CropResult | null> {
-    const pick = await this.camera.takePhoto();
+    const pick = await this.camera.takePhoto(upload.cameraSize);
     if (pick.kind === 'failed') this.toast.showToast('middle', pick.message);
     return this.goImgCrop(pick, upload);
   }
