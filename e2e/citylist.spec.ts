@@ -120,7 +120,7 @@ test.describe('the search filter', () => {
     await expect(hot(page)).toHaveText(HOT);
     await expect(page.locator('[data-test=current-name]')).toHaveText('石家庄市');
     // A letter does nothing while searching.
-    await page.locator('[data-test=letter-index] a', { hasText: 'S' }).click();
+    await page.locator('[data-test=letter-index] button', { hasText: 'S' }).click();
     await page.waitForTimeout(1200);
     expect(await scrollTop(page)).toBe(0);
     // A text that matches nothing hides every row.
@@ -160,16 +160,16 @@ test('the letter index scrolls to the divider by its place in the list; I, O, U 
   let target = 0;
   await expect.poll(async () => { const before = target; target = await offset('s'); return target === before; }).toBe(true);
   expect(target).toBeGreaterThan(200);
-  await page.locator('[data-test=letter-index] a', { hasText: 'S' }).click();
+  await page.locator('[data-test=letter-index] button', { hasText: 'S' }).click();
   await expect.poll(() => scrollTop(page)).toBeCloseTo(target, 0);
   await expect(page.locator('#s')).toBeInViewport();
   for (const l of ['I', 'O', 'U', 'V']) {
-    await page.locator('[data-test=letter-index] a', { hasText: l }).click();
+    await page.locator('[data-test=letter-index] button', { hasText: l }).click();
   }
   await page.waitForTimeout(1200);
   expect(await scrollTop(page)).toBeCloseTo(target, 0);
   const top = await offset('a');
-  await page.locator('[data-test=letter-index] a', { hasText: 'A' }).click();
+  await page.locator('[data-test=letter-index] button', { hasText: 'A' }).click();
   await expect.poll(() => scrollTop(page)).toBeCloseTo(top, 0);
 });
 
