@@ -36,6 +36,17 @@ test('logs in by keyboard alone: number, tick, code, login', async ({ page, stan
   await expect.poll(async () => JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ id: 57, uidtype: 2, user_phone: '13800000001' });
 });
 
+test('after a tap on the code button the code field is left alone, so no soft keyboard opens by itself', async ({ page }) => {
+  await seedStore(page, storeAs(null));
+  await page.goto('/ulogin');
+  await page.locator('[data-test=agree-tick]').check();
+  // Typed on the keyboard, then the button tapped.
+  await page.locator('[data-test=phone]').pressSequentially('13800000001');
+  await page.locator('[data-test=get-code]').click();
+  await expect(page.locator('[data-test=countdown]')).toBeVisible();
+  await expect(page.locator('[data-test=code]')).not.toBeFocused();
+});
+
 test('opens a job from the home tab by keyboard and applies', async ({ page, standin }) => {
   const nav = new NavWatch(page);
   await seedStore(page, storeAs(PERSON));

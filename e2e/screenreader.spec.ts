@@ -97,6 +97,35 @@ const SCREENS: Screen[] = [
       await expect(page.locator('[data-test=company-block]').first()).toBeVisible();
     },
   },
+  // The other built screens.
+  { name: 'the 我的 tab of a company', path: '/tabs/tab4', seed: storeAs(COMPANY), ready: tid('rows') },
+  { name: 'the matching list', path: '/graduate', seed: storeAs(PERSON), ready: tid('jobcard') },
+  { name: 'the matching list of a company', path: '/graduate', seed: storeAs(COMPANY), ready: tid('talentcard') },
+  {
+    name: 'the place overlay',
+    path: '/graduate',
+    seed: storeAs(PERSON),
+    ready: tid('jobcard'),
+    then: async (page) => {
+      await page.locator('[data-test=city-box]').click();
+      await page.locator('[data-test=province]').nth(2).click();
+      await expect(page.locator('[data-test=city]').first()).toBeVisible();
+    },
+  },
+  { name: 'the company page', path: '/comdetail?company_id=1&company_name=x', seed: storeAs(PERSON), ready: tid('jobcard') },
+  {
+    name: 'the company page, its ecology rows',
+    path: '/comdetail?company_id=1&company_name=x',
+    seed: storeAs(PERSON),
+    ready: tid('jobcard'),
+    then: async (page) => {
+      await page.locator('[data-test=company-tab]').nth(1).click();
+      await expect(page.locator('[data-test=eco-row]').first()).toBeVisible();
+    },
+  },
+  { name: 'the reviews', path: '/jobevaluation?company_id=1', seed: storeAs(PERSON), ready: tid('review') },
+  { name: 'the contact form', path: '/contractus', seed: storeAs(PERSON), ready: tid('platform-line') },
+  { name: 'the article viewer', path: `/publicbrowser?id=136&name=${encodeURIComponent('《用户协议》')}`, seed: storeAs(PERSON), ready: (p) => p.getByRole('heading', { name: '《用户协议》' }) },
 ];
 
 test.describe('axe-core finds nothing but the colours and the zoom lock', () => {
