@@ -29,6 +29,15 @@ interface Screen {
 
 const tid = (t: string) => (page: Page) => page.locator(`[data-test=${t}]`).first();
 
+/** Searches the search page for `word`, on its jobs or its companies. */
+async function search(page: Page, word: string, tab: 'jobs' | 'companies'): Promise<void> {
+  await page.locator('[data-test=search-input]').fill(word);
+  await page.locator('[data-test=search-go]').click();
+  if (tab === 'companies') await page.locator('[data-test=tab-companies]').click();
+  const first = tab === 'jobs' ? '[data-test=job-results] app-jobcard' : '[data-test=company-block]';
+  await expect(page.locator(first).first()).toBeVisible();
+}
+
 const SCREENS: Screen[] = [
   { name: 'the first-start notice', path: '/tabs/tab1', seed: { CITY: { city: '石家庄市', code: '130100' } }, ready: tid('protoal') },
   { name: 'the home tab', path: '/tabs/tab1', seed: storeAs(PERSON), ready: (p) => p.locator('[data-test=home-list] app-jobcard').first() },
@@ -74,29 +83,8 @@ const SCREENS: Screen[] = [
   { name: 'the 我的 tab of a person', path: '/tabs/tab4', seed: storeAs(PERSON), ready: tid('switch') },
   { name: 'settings', path: '/set', seed: storeAs(PERSON), ready: tid('row-logout') },
   { name: 'search', path: '/searching', seed: storeAs(PERSON), ready: tid('search-input') },
-  {
-    name: 'search, jobs found',
-    path: '/searching',
-    seed: storeAs(PERSON),
-    ready: tid('search-input'),
-    then: async (page) => {
-      await page.locator('[data-test=search-input]').fill('工');
-      await page.locator('[data-test=search-go]').click();
-      await expect(page.locator('[data-test=job-results] app-jobcard').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'search, companies found',
-    path: '/searching',
-    seed: storeAs(PERSON),
-    ready: tid('search-input'),
-    then: async (page) => {
-      await page.locator('[data-test=search-input]').fill('石家庄');
-      await page.locator('[data-test=search-go]').click();
-      await page.locator('[data-test=tab-companies]').click();
-      await expect(page.locator('[data-test=company-block]').first()).toBeVisible();
-    },
-  },
+  { name: 'search, jobs found', path: '/searching', seed: storeAs(PERSON), ready: tid('search-input'), then: (page) => search(page, '工', 'jobs') },
+  { name: 'search, companies found', path: '/searching', seed: storeAs(PERSON), ready: tid('search-input'), then: (page) => search(page, '石家庄', 'companies') },
   // The other built screens.
   { name: 'the 我的 tab of a company', path: '/tabs/tab4', seed: storeAs(COMPANY), ready: tid('rows') },
   { name: 'the matching list', path: '/graduate', seed: storeAs(PERSON), ready: tid('jobcard') },
@@ -265,11 +253,8 @@ test.describe('what a screen reader reads', () => {
   test('search results: each job and each company head is a button', async ({ page }) => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/searching');
-    await page.locator('[data-test=search-input]').fill('石家庄');
-    await page.locator('[data-test=search-go]').click();
-    await page.locator('[data-test=tab-companies]').click();
+    await search(page, '石家庄', 'companies');
     const block = page.locator('[data-test=company-block]').first();
-    await expect(block).toBeVisible();
     const company = (await block.locator('.cname').textContent())!.trim();
     await expect(block.getByRole('button', { name: company, exact: true })).toBeVisible();
     const jobs = block.locator('[data-test=company-job]');
