@@ -128,6 +128,8 @@ test.describe('axe-core finds nothing but the colours and the zoom lock', () => 
       await expect(page.locator('body.varn-ready')).toHaveCount(1);
       await page.waitForLoadState('networkidle');
       const found = await axeViolations(page);
+      // The report lists what each screen still breaks, and where.
+      test.info().annotations.push({ type: 'axe', description: found.map((v) => `${v.id} ×${v.targets.length}`).join(', ') });
       const other = found.filter((v) => !(v.id in LEFT_AS_DESIGNED));
       expect(other, JSON.stringify(other, null, 1)).toEqual([]);
       // The run itself works: it does find the zoom lock on every screen.
