@@ -1,18 +1,15 @@
-import { test, expect, seedStore, storeGet } from './fixtures';
-import { NavWatch, PERSON, storeAs, toast } from './helpers';
+import { test, expect, seedStore, storeGet, APP, T1 } from './fixtures';
+import { PERSON, PERSON_ALONE, SJZ, SMS_CODE, storeAs, toast } from './helpers';
 import { expectFocusIn, focusedName, tabTo } from './a11y';
 
-const SMS_CODE = '246810';
-
-test('logs in by keyboard alone: number, tick, code, login', async ({ page, standin }) => {
-  const nav = new NavWatch(page);
+test('logs in by keyboard alone: number, tick, code, login', async ({ page, standin, nav }) => {
   await seedStore(page, storeAs(null));
   await page.goto('/ulogin');
   const phone = page.locator('[data-test=phone]');
   await expect(phone).toBeVisible();
 
   await tabTo(page, phone);
-  await page.keyboard.type('13800000001');
+  await page.keyboard.type(PERSON_ALONE.user_phone);
   // The code button is inactive until the box is ticked: Tab passes it by.
   const tick = page.getByRole('checkbox');
   expect(await tabTo(page, tick, 1)).toBe(1);
@@ -26,14 +23,14 @@ test('logs in by keyboard alone: number, tick, code, login', async ({ page, stan
   // The second step takes the keyboard to the code field.
   const code = page.locator('[data-test=code]');
   await expect(code).toBeFocused();
-  const [sent] = await standin.requests('/code/get_code');
-  expect(Object.fromEntries(sent.fields)).toMatchObject({ phone: '13800000001' });
+  await standin.expectBodies('/code/get_code', [{ phone: PERSON_ALONE.user_phone }]);
   await page.keyboard.type(SMS_CODE);
   await tabTo(page, page.locator('[data-test=login]'));
   await page.keyboard.press('Enter');
 
+  await standin.expectBodies('/user/login', [{ user_type: '2', phone: PERSON_ALONE.user_phone, code: SMS_CODE }]);
   await nav.opened('tabs/tab1');
-  await expect.poll(async () => JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ id: 57, uidtype: 2, user_phone: '13800000001' });
+  await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON_ALONE));
 });
 
 test('after a tap on the code button the code field is left alone, so no soft keyboard opens by itself', async ({ page }) => {
@@ -41,14 +38,13 @@ test('after a tap on the code button the code field is left alone, so no soft ke
   await page.goto('/ulogin');
   await page.locator('[data-test=agree-tick]').check();
   // Typed on the keyboard, then the button tapped.
-  await page.locator('[data-test=phone]').pressSequentially('13800000001');
+  await page.locator('[data-test=phone]').pressSequentially(PERSON_ALONE.user_phone);
   await page.locator('[data-test=get-code]').click();
   await expect(page.locator('[data-test=countdown]')).toBeVisible();
   await expect(page.locator('[data-test=code]')).not.toBeFocused();
 });
 
-test('opens a job from the home tab by keyboard and applies', async ({ page, standin }) => {
-  const nav = new NavWatch(page);
+test('opens a job from the home tab by keyboard and applies', async ({ page, standin, nav }) => {
   await seedStore(page, storeAs(PERSON));
   await page.goto('/tabs/tab1');
   const row = page.locator('[data-test=home-list] app-jobcard button').first();
@@ -73,16 +69,15 @@ test('opens a job from the home tab by keyboard and applies', async ({ page, sta
   await page.keyboard.press('Enter');
 
   await expect(toast(page)).toHaveText('投递成功');
-  const [post] = await standin.requests('/jobdetai/jobdelivery');
-  expect(Object.fromEntries(post.fields)).toMatchObject({ uid: '7', job_id: '1' });
+  await standin.expectBodies('/jobdetai/jobdelivery', [{ userToken: T1, uid: '7', job_id: '1', company_id: '1' }]);
   // The keyboard is back on the button that asked.
   await expect(deliver).toBeFocused();
+  await nav.stayed('/workdetail');
 });
 
 test.describe('overlays take the keyboard and give it back', () => {
-  test('the first-start notice: the keyboard starts in it, stays in it, its link opens by Enter', async ({ page }) => {
-    const nav = new NavWatch(page);
-    await seedStore(page, { CITY: { city: '石家庄市', code: '130100' } });
+  test('the first-start notice: the keyboard starts in it, stays in it, its link opens by Enter', async ({ page, nav }) => {
+    await seedStore(page, { CITY: SJZ });
     await page.goto('/tabs/tab1');
     const notice = page.getByRole('dialog', { name: '温馨提示' });
     await expect(notice).toBeFocused();
@@ -102,7 +97,7 @@ test.describe('overlays take the keyboard and give it back', () => {
   });
 
   test('the first-start notice: 同意 by keyboard gives the keyboard to the home tab\'s first control', async ({ page }) => {
-    await seedStore(page, { CITY: { city: '石家庄市', code: '130100' } });
+    await seedStore(page, { CITY: SJZ });
     await page.goto('/tabs/tab1');
     const notice = page.getByRole('dialog', { name: '温馨提示' });
     await expect(notice).toBeFocused();
@@ -136,7 +131,7 @@ test.describe('overlays take the keyboard and give it back', () => {
     await standin.override({
       method: 'POST',
       path: '/api/version/version_check',
-      reply: { code: 200, message: '', data: { version_name: '1.0.1', upload_url: 'http://localhost:8101/download/varn-1.0.1.apk', update_content: '<p>修复了一些问题</p>', type: 1 } },
+      reply: { code: 200, message: '', data: { version_name: '1.0.1', upload_url: `${APP}/download/varn-1.0.1.apk`, update_content: '<p>修复了一些问题</p>', type: 1 } },
       times: 50,
     });
     await seedStore(page, storeAs(PERSON));
@@ -149,8 +144,7 @@ test.describe('overlays take the keyboard and give it back', () => {
     await expect(page.locator('[data-test=city]')).toBeFocused();
   });
 
-  test('the login prompt: the keyboard moves in, stays in, and returns to the button that asked', async ({ page }) => {
-    const nav = new NavWatch(page);
+  test('the login prompt: the keyboard moves in, stays in, and returns to the button that asked', async ({ page, nav }) => {
     await seedStore(page, storeAs(null));
     await page.goto('/workdetail?jobid=1');
     const deliver = page.locator('[data-test=deliver]');

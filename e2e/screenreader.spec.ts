@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Standin } from './fixtures';
-import { COMPANY, NavWatch, PERSON, storeAs } from './helpers';
+import { test, expect, seedStore, Standin, APP } from './fixtures';
+import { COMPANY, PERSON, SJZ, storeAs } from './helpers';
 import { axeViolations, hitArea, readable } from './a11y';
 
 // Rules the built screens still break on purpose, and why. The colours and the
@@ -12,7 +12,7 @@ const LEFT_AS_DESIGNED: Record<string, string> = {
 };
 
 const VERSION_CHECK = '/api/version/version_check';
-const NEW_VERSION = { version_name: '1.0.1', upload_url: 'http://localhost:8101/download/varn-1.0.1.apk', update_content: '<p>修复了一些问题</p>', type: 1 };
+const NEW_VERSION = { version_name: '1.0.1', upload_url: `${APP}/download/varn-1.0.1.apk`, update_content: '<p>修复了一些问题</p>', type: 1 };
 const offerUpdate = (standin: Standin) =>
   standin.override({ method: 'POST', path: VERSION_CHECK, reply: { code: 200, message: '', data: NEW_VERSION }, times: 50 });
 
@@ -39,7 +39,7 @@ async function search(page: Page, word: string, tab: 'jobs' | 'companies'): Prom
 }
 
 const SCREENS: Screen[] = [
-  { name: 'the first-start notice', path: '/tabs/tab1', seed: { CITY: { city: '石家庄市', code: '130100' } }, ready: tid('protoal') },
+  { name: 'the first-start notice', path: '/tabs/tab1', seed: { CITY: SJZ }, ready: tid('protoal') },
   { name: 'the home tab', path: '/tabs/tab1', seed: storeAs(PERSON), ready: (p) => p.locator('[data-test=home-list] app-jobcard').first() },
   { name: 'the home tab of a company', path: '/tabs/tab1', seed: storeAs(COMPANY), ready: (p) => p.locator('[data-test=home-list] app-talentcard').first() },
   { name: 'the update popover', path: '/tabs/tab1', seed: storeAs(PERSON), ready: tid('version-popover'), before: offerUpdate },
@@ -73,7 +73,7 @@ const SCREENS: Screen[] = [
     ready: tid('step1'),
     then: async (page) => {
       await page.locator('[data-test=agree-tick]').check();
-      await page.locator('[data-test=phone]').fill('13800000001');
+      await page.locator('[data-test=phone]').fill(PERSON.user_phone);
       await page.locator('[data-test=get-code]').click();
       await expect(page.locator('[data-test=countdown]')).toBeVisible();
     },
@@ -140,7 +140,7 @@ test.describe('axe-core finds nothing but the colours and the zoom lock', () => 
 
 test.describe('what a screen reader reads', () => {
   test('the first-start notice alone, named by its title, with two real links', async ({ page }) => {
-    await seedStore(page, { CITY: { city: '石家庄市', code: '130100' } });
+    await seedStore(page, { CITY: SJZ });
     await page.goto('/tabs/tab1');
     const notice = page.getByRole('dialog', { name: '温馨提示' });
     await expect(notice).toHaveAttribute('aria-modal', 'true');
@@ -294,8 +294,7 @@ test.describe('hit areas of the small controls', () => {
     });
   }
 
-  test('the agreement tick is a real checkbox, its label text ticks it and its links open the agreements', async ({ page }) => {
-    const nav = new NavWatch(page);
+  test('the agreement tick is a real checkbox, its label text ticks it and its links open the agreements', async ({ page, nav }) => {
     await seedStore(page, storeAs(null));
     await page.goto('/ulogin');
     const tick = page.getByRole('checkbox', { name: /^我已阅读并同意:《用户协议》、《隐私协议》、《责任申明》,并授权Varn/ });
