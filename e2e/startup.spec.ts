@@ -41,8 +41,9 @@ async function scripts(page: Page): Promise<{ path: string; start: number }[]> {
 }
 
 const contents = new Map<string, string>();
+/** A script's text, fetched by the page itself: the worker's origin is a name only the browser resolves. */
 async function source(page: Page, path: string): Promise<string> {
-  if (!contents.has(path)) contents.set(path, await (await page.request.get(path)).text());
+  if (!contents.has(path)) contents.set(path, await page.evaluate((p) => fetch(p).then((r) => r.text()), path));
   return contents.get(path)!;
 }
 /** The page selectors found in the given scripts, sorted. */
