@@ -17,7 +17,7 @@ const save = (page: Page) => page.locator('[data-test=save]');
 const latestToast = (page: Page) => toast(page).last();
 const col = (page: Page, level: number) => page.locator(`[data-test=cate-col-${level}]`);
 const cate = (page: Page, level: number, name: string) => col(page, level).locator('[data-test=cate]', { hasText: name });
-const marked = (page: Page, level: number) => col(page, level).locator('li.marked');
+const marked = (page: Page, level: number) => col(page, level).locator('button.marked');
 
 /** The form of expectation `id`, once its load (and the lists it asks for) has been answered. */
 async function openExpectation(page: Page, standin: Standin, id = '2', user: object = PERSON) {
