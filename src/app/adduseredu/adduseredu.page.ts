@@ -5,7 +5,7 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { FormWrite } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
-import { EDUCATION_LEVELS, EducationService, eduProblem, newEduDraft } from './education.service';
+import { EducationService, eduProblem, newEduDraft, openLevelSheet } from './education.service';
 
 /**
  * Adds one education entry: the school, the period of study, the level, the
@@ -35,18 +35,8 @@ export class AddusereduPage implements ViewWillEnter {
   }
 
   /** The level sheet: the seven levels, no title, no cancel entry. */
-  async goEducation(): Promise<void> {
-    const sheet = await this.sheetCtrl.create({
-      htmlAttributes: { 'aria-label': '学历' },
-      buttons: EDUCATION_LEVELS.map((l) => ({
-        text: l.label,
-        handler: () => {
-          this.draft.educationid = l.code;
-          this.draft.educationLabel = l.label;
-        },
-      })),
-    });
-    await sheet.present();
+  goEducation(): Promise<void> {
+    return openLevelSheet(this.sheetCtrl, this.draft);
   }
 
   async saveWork(): Promise<void> {

@@ -7,8 +7,8 @@ import { ShowtoastService } from '../commonservice/showtoast.service';
 import { FormWrite } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
 import { queryId } from '../commonservice/fields';
-import { eduProblem } from '../adduseredu/education.service';
-import { EdurecordService, eduDetailOf, editEduDraft, openLevelSheet } from '../edulist/edurecord.service';
+import { eduProblem, openLevelSheet } from '../adduseredu/education.service';
+import { EdurecordService, eduDetailOf, editEduDraft } from '../edulist/edurecord.service';
 
 /**
  * Changes or deletes one education entry. Each showing reads the entry

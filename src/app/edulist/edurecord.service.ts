@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
 import { FormRecord, Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
 import { ApiReply, isRecord, recordsOf } from '../commonservice/apireply';
 import { fieldText, isIdValue } from '../commonservice/fields';
@@ -88,16 +87,3 @@ export class EdurecordService {
   }
 }
 
-/** The level sheet: the seven levels in code order, no title, no cancel entry; closing it otherwise changes nothing. */
-export async function openLevelSheet(sheetCtrl: ActionSheetController, d: EduDraft): Promise<void> {
-  const sheet = await sheetCtrl.create({
-    buttons: EDUCATION_LEVELS.map((l) => ({
-      text: l.label,
-      handler: () => {
-        d.educationid = l.code;
-        d.educationLabel = l.label;
-      },
-    })),
-  });
-  await sheet.present();
-}

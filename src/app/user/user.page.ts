@@ -119,6 +119,7 @@ export class UserPage implements ViewWillEnter {
 
   goSex(): Promise<void> {
     return this.sheet(
+      '性别',
       (['男', '女'] as const).map((text, i) => ({
         text,
         handler: () => void this.change('sex', text, ProfileField.Sex, String(i + 1)),
@@ -128,6 +129,7 @@ export class UserPage implements ViewWillEnter {
 
   goIdentity(): Promise<void> {
     return this.sheet(
+      '身份',
       (['个人', '组织'] as const).map((text, i) => ({
         text,
         handler: () => void this.change('identity', text, ProfileField.Identity, String(i + 1)),
@@ -205,10 +207,10 @@ export class UserPage implements ViewWillEnter {
     return this.profile.editinformat(this.actor.uid, name, value, this.cityText);
   }
 
-  /** An option sheet without a cancel entry; closing it otherwise changes nothing. */
-  private async sheet(buttons: { text: string; handler: () => void }[]): Promise<void> {
+  /** An option sheet without a title (its name is for a screen reader) or a cancel entry; closing it otherwise changes nothing. */
+  private async sheet(name: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
     if (!this.person) return;
-    const sheet = await this.sheetCtrl.create({ buttons });
+    const sheet = await this.sheetCtrl.create({ htmlAttributes: { 'aria-label': name }, buttons });
     await sheet.present();
   }
 }
