@@ -15,12 +15,15 @@ describe('resume display rules', () => {
     ['abc', ''],
     [null, ''],
     [{ s: 1 }, ''],
+    [0, ''],
   ])('seconds %j show as %j', (v, shown) => {
     expect(stampDate(v)).toBe(shown);
   });
 
-  it('a start and an end join with "-"; two non-times give nothing', () => {
+  it('a start and an end join with "-"; an open end reads 至今; two non-times give nothing', () => {
     expect(stampSpan(local(2021, 3, 1), local(2023, 6, 30))).toBe('2021.3.1-2023.6.30');
+    expect(stampSpan(local(2021, 3, 1), 0)).toBe('2021.3.1-至今');
+    expect(stampSpan(0, local(2021, 3, 1))).toBe('-2021.3.1');
     expect(stampSpan(undefined, 'x')).toBe('');
   });
 
@@ -67,7 +70,7 @@ describe('reading a resume', () => {
       skill: [{ skill_name: '叉车', desc: '三吨', imgurl_list: ['a.png'] }],
       work: [{ company_name: '恒达', desc: '巡检\n维修', period: '2021.3.1-2022.1.15' }],
       eduinfo: null,
-      eocl: [{ name: '家电维修', ecology_skill_desc: '上门', period: '2023.5.1-' }],
+      eocl: [{ name: '家电维修', ecology_skill_desc: '上门', period: '2023.5.1-至今' }],
       photos_life: ['l1.png', 'l2.png'],
       evalarr: null,
       evalarrcount: 3,

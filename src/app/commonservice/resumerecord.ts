@@ -26,7 +26,7 @@ export interface ResumeSkill {
 export interface ResumeWork {
   company_name: string;
   desc: string;
-  /** "2021.3.1-2023.6.30", from the entry's seconds; the empty text when neither is a time. */
+  /** "2021.3.1-2023.6.30" (or "2021.3.1-至今"), from the entry's seconds; the empty text when neither is a time. */
   period: string;
 }
 
@@ -112,17 +112,22 @@ export function litStars(v: unknown): number[] {
 export function stampDate(v: unknown): string {
   if ((typeof v !== 'number' && typeof v !== 'string') || String(v).trim() === '') return '';
   const n = Number(v);
-  if (!Number.isFinite(n)) return '';
+  // 0 stands for no time (an end left open), never for the first day of 1970.
+  if (!Number.isFinite(n) || n <= 0) return '';
   const d = new Date(n * 1000);
   if (Number.isNaN(d.getTime())) return '';
   return `${d.getFullYear()}.${d.getMonth() + 1}.${d.getDate()}`;
 }
 
-/** A start and an end, each by `stampDate`, joined by "-"; the empty text when neither is a time. */
+/** What an open end (0 or no time) of a period shows. */
+export const OPEN_END = '至今';
+
+/** A start and an end, each by `stampDate`, joined by "-"; an open end reads "至今"; the empty text without a start or an end. */
 export function stampSpan(start: unknown, end: unknown): string {
   const a = stampDate(start);
   const b = stampDate(end);
-  return a || b ? `${a}-${b}` : '';
+  if (!a && !b) return '';
+  return `${a}-${b || (a ? OPEN_END : '')}`;
 }
 
 type Rec = Record<string, unknown>;
