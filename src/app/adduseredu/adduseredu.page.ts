@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
+import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { FormWrite } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
-import { EducationService, eduProblem, newEduDraft, openLevelSheet } from './education.service';
+import { EducationService, eduProblem, newEduDraft } from './education.service';
 
 /**
  * Adds one education entry: the school, the period of study, the level, the
@@ -21,7 +21,6 @@ import { EducationService, eduProblem, newEduDraft, openLevelSheet } from './edu
 export class AddusereduPage implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private edus = inject(EducationService);
-  private sheetCtrl = inject(ActionSheetController);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
@@ -32,11 +31,6 @@ export class AddusereduPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.user = this.userstate.actor();
-  }
-
-  /** The level sheet: the seven levels, no title, no cancel entry. */
-  goEducation(): Promise<void> {
-    return openLevelSheet(this.sheetCtrl, this.draft);
   }
 
   async saveWork(): Promise<void> {

@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { FormsModule } from '@angular/forms';
 import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
-import { FormfieldModule } from '../commoncomp/formfield/formfield.module';
-import { MonthinputModule } from '../commoncomp/monthinput/monthinput.module';
+import { EdufieldsModule } from '../adduseredu/edufields.module';
 import { EditusereduPageRoutingModule } from './edituseredu-routing.module';
 import { EditusereduPage } from './edituseredu.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormsModule, PageheaderModule, FormfieldModule, MonthinputModule, EditusereduPageRoutingModule],
+  imports: [CommonModule, IonicModule, PageheaderModule, EdufieldsModule, EditusereduPageRoutingModule],
   declarations: [EditusereduPage],
 })
 export class EditusereduPageModule {}

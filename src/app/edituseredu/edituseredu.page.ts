@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
+import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { FormWrite } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
 import { queryId } from '../commonservice/fields';
-import { eduProblem, openLevelSheet } from '../adduseredu/education.service';
+import { eduProblem } from '../adduseredu/education.service';
 import { EdurecordService, eduDetailOf, editEduDraft } from '../edulist/edurecord.service';
 
 /**
@@ -25,7 +25,6 @@ export class EditusereduPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private edus = inject(EdurecordService);
-  private sheetCtrl = inject(ActionSheetController);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
@@ -44,10 +43,6 @@ export class EditusereduPage implements ViewWillEnter {
     const current = this.life.latest('record');
     const rec = eduDetailOf(await this.edus.info(this.id), this.draft);
     if (current() && rec) this.draft = rec;
-  }
-
-  goEducation(): Promise<void> {
-    return openLevelSheet(this.sheetCtrl, this.draft);
   }
 
   async saveWork(): Promise<void> {
