@@ -13,7 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { WebSocketServer } from 'ws';
 import { createContext, repoRoot } from './context.mjs';
 import { createServer } from './http.mjs';
-import { attachChat } from './chat.mjs';
+import { admitChat, attachChat } from './chat.mjs';
 
 export async function start(opts = {}) {
   const ports = {
@@ -46,7 +46,7 @@ export async function start(opts = {}) {
   await listen(appServer, ports.app);
   await listen(secondServer, ports.second);
 
-  const wss = new WebSocketServer({ port: ports.chat, host: '127.0.0.1' });
+  const wss = new WebSocketServer({ port: ports.chat, host: '127.0.0.1', verifyClient: (info, cb) => admitChat(ctx, info, cb) });
   await new Promise((r) => wss.on('listening', r));
   attachChat(wss, ctx);
 

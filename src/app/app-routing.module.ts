@@ -21,6 +21,10 @@ const routes: Routes = [
   { path: 'tab4', loadChildren: () => import('./tab4/tab4.module').then((m) => m.Tab4PageModule) },
   { path: 'set', loadChildren: () => import('./set/set.module').then((m) => m.SetPageModule) },
   { path: 'contractus', loadChildren: () => import('./contractus/contractus.module').then((m) => m.ContractusPageModule) },
+  { path: 'wechatdetail', loadChildren: () => import('./wechatdetail/wechatdetail.module').then((m) => m.WechatdetailPageModule) },
+  { path: 'sendreport', loadChildren: () => import('./sendreport/sendreport.module').then((m) => m.SendreportPageModule) },
+  { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },
+  { path: 'messagedetail', loadChildren: () => import('./messagedetail/messagedetail.module').then((m) => m.MessagedetailPageModule) },
 ];
 
 @NgModule({

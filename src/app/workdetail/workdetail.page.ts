@@ -7,6 +7,7 @@ import { ConfirmService } from '../commonservice/confirm.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { FollowKind, FollowService, followedByRecord } from '../commonservice/follow.service';
+import { ChatService, PartyType } from '../commonservice/chat.service';
 import { replyMessage } from '../commonservice/apireply';
 import { hostedImage, jobPayText } from '../commoncomp/jobcard/cards';
 import { JobDetail, JobdetailService, detailRecord, recordCompanyId } from './jobdetail.service';
@@ -34,6 +35,7 @@ export class WorkdetailPage implements ViewWillEnter, OnDestroy {
   private confirm = inject(ConfirmService);
   private toast = inject(ShowtoastService);
   private nav = inject(PagenavService);
+  private chat = inject(ChatService);
 
   readonly jobid: string = this.route.snapshot.queryParamMap.get('jobid') ?? '';
   actor: Actor = actorOf(null);
@@ -123,7 +125,7 @@ export class WorkdetailPage implements ViewWillEnter, OnDestroy {
     }
     const id = this.companyId;
     if (id === null) return;
-    void this.nav.open('wechatdetail', { sendid: this.actor.uid, uidtype: this.actor.uidtype, receiverid: id, cuidtype: 1 });
+    void this.chat.open(this.actor, id, PartyType.Company);
   }
 
   /** "马上投递". */

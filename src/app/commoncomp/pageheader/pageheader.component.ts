@@ -3,8 +3,9 @@ import { PagenavService } from '../../commonservice/pagenav.service';
 
 /**
  * The page header: a toolbar in the `header` colour with a back chevron at
- * the start, the title in the middle and the page's action (or an empty box)
- * at the end, projected as content.
+ * the start (an empty box on the tab pages, which have none), the title in
+ * the middle and the page's action (or an empty box) at the end, projected
+ * as content.
  */
 @Component({
   selector: 'app-pageheader',
@@ -12,21 +13,25 @@ import { PagenavService } from '../../commonservice/pagenav.service';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="header">
-        <ion-buttons slot="start">
-          <ion-button data-test="back" aria-label="返回" (click)="goBack()">
-            <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
-          </ion-button>
+        <ion-buttons slot="start" [class.start-box]="!back">
+          @if (back) {
+            <ion-button data-test="back" aria-label="返回" (click)="goBack()">
+              <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
+            </ion-button>
+          }
         </ion-buttons>
         <ion-title class="ion-text-center">{{ title }}</ion-title>
         <ion-buttons slot="end" class="end-box"><ng-content></ng-content></ion-buttons>
       </ion-toolbar>
     </ion-header>
   `,
-  styles: [`.end-box { min-width: 48px; justify-content: flex-end; } ion-title { font-size: 1.0625rem; }`],
+  styles: [`.start-box { min-width: 48px; } .end-box { min-width: 48px; justify-content: flex-end; } ion-title { font-size: 1.0625rem; }`],
 })
 export class PageheaderComponent {
   private nav = inject(PagenavService);
   @Input() title = '';
+  /** False on a tab page: the start holds an empty box instead of the chevron. */
+  @Input() back = true;
   /** Where the chevron leads instead of stepping back (a few pages have a fixed target). */
   @Input() backTo: string | null = null;
 

@@ -1,0 +1,44 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { Actor, UserstateService } from '../commonservice/userstate.service';
+import { MessagedetailService, noticeOf } from './messagedetail.service';
+
+/** One notice of the 消息 tab: its title, date and text, shown as plain text. */
+@Component({
+  selector: 'app-messagedetail',
+  templateUrl: './messagedetail.page.html',
+  styleUrls: ['./messagedetail.page.scss'],
+  standalone: false,
+})
+export class MessagedetailPage implements ViewWillEnter, OnDestroy {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private notices = inject(MessagedetailService);
+
+  readonly id: string = this.route.snapshot.queryParamMap.get('id') ?? '';
+  title = '';
+  adddate = '';
+  contents = '';
+  private loads = 0;
+  private alive = true;
+
+  async ionViewWillEnter(): Promise<void> {
+    const actor = await this.userstate.actor();
+    if (!this.alive || actor.visitor) return;
+    await this.getData(actor);
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  private async getData(actor: Actor): Promise<void> {
+    const seq = ++this.loads;
+    const notice = noticeOf(await this.notices.getData(actor, this.id));
+    if (!this.alive || seq !== this.loads || !notice) return;
+    this.title = notice.title;
+    this.adddate = notice.adddate;
+    this.contents = notice.contents;
+  }
+}

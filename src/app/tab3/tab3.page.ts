@@ -1,0 +1,167 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { ChatService } from '../commonservice/chat.service';
+import {
+  CommentItem, CommentList, Conversation, MessagesService, NoticeItem, NoticeList,
+  commentsOf, conversationsOf, noticesOf,
+} from './messages.service';
+
+/** The views of the tab: conversations, comments, notices. */
+export type MessageView = 0 | 1 | 2;
+
+/**
+ * The 消息 tab: the user's conversations, each opening the chat with the
+ * user on the sending side. The comments and notices views are kept, though
+ * the sub-tab bar offers only the conversations.
+ */
+@Component({
+  selector: 'app-tab3',
+  templateUrl: './tab3.page.html',
+  styleUrls: ['./tab3.page.scss'],
+  standalone: false,
+})
+export class Tab3Page implements ViewWillEnter, OnDestroy {
+  private userstate = inject(UserstateService);
+  private messages = inject(MessagesService);
+  private chat = inject(ChatService);
+  private nav = inject(PagenavService);
+
+  /** The names the sub-tab bar offers, one per view it leads to. */
+  readonly arr: readonly string[] = ['聊天留言'];
+  isActive: MessageView = 0;
+  /** The entry of the comments' and notices' sub-menus, shared by both views. */
+  submenu: 1 | 2 = 1;
+  /** The current view shows "暂无数据". */
+  nocomment = true;
+  islogin = false;
+  msglist: Conversation[] = [];
+  helpcommentlist: CommentItem[] = [];
+  lawyercommentlist: CommentItem[] = [];
+  insurancenoticelist: NoticeItem[] = [];
+  trainnoticelist: NoticeItem[] = [];
+  private me: Actor | null = null;
+  /** Counts loads, so only the reply of the latest one is applied. */
+  private loads = 0;
+  private alive = true;
+
+  async ionViewWillEnter(): Promise<void> {
+    const user = await this.userstate.getUser();
+    if (!this.alive) return;
+    if (!user) {
+      // Logged out since the last visit: nothing of the last user stays on the screen.
+      this.forget();
+      return;
+    }
+    const actor = actorOf(user);
+    const changed = this.me !== null && (String(this.me.uid) !== String(actor.uid) || this.me.uidtype !== actor.uidtype);
+    if (changed) this.forget();
+    this.me = actor;
+    this.islogin = true;
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  get comments(): CommentItem[] {
+    return this.submenu === 1 ? this.helpcommentlist : this.lawyercommentlist;
+  }
+
+  get notices(): NoticeItem[] {
+    return this.submenu === 1 ? this.insurancenoticelist : this.trainnoticelist;
+  }
+
+  /** A tap in the sub-tab bar. */
+  isClick(view: MessageView): void {
+    this.isActive = view;
+    if (this.islogin) void this.load();
+  }
+
+  /** The comments view's sub-menu: 1 公益, 2 法律. */
+  goMenub(entry: 1 | 2): void {
+    this.submenu = entry;
+    if (this.islogin) void this.load();
+  }
+
+  /** The notices view's sub-menu: 1 保险, 2 培训. */
+  goMenuc(entry: 1 | 2): void {
+    this.submenu = entry;
+    if (this.islogin) void this.load();
+  }
+
+  /** The conversation list. */
+  async getMsgData(): Promise<void> {
+    const me = this.me;
+    if (!me) return;
+    const seq = ++this.loads;
+    const reply = await this.messages.conversations(me);
+    // A failed request leaves the list as it was.
+    if (!this.alive || seq !== this.loads || this.isActive !== 0 || reply === null) return;
+    this.msglist = conversationsOf(reply, me);
+    this.nocomment = this.msglist.length === 0;
+  }
+
+  goWechatDetail(c: Conversation): void {
+    if (!this.me) return;
+    void this.chat.open(this.me, c.peerId, c.peerKind);
+  }
+
+  goDetail(n: NoticeItem): void {
+    if (!/^\d+$/.test(n.id)) return;
+    void this.nav.open('messagedetail', { id: n.id });
+  }
+
+  /** Loads what the current view shows. */
+  private load(): Promise<void> {
+    if (this.isActive === 0) return this.getMsgData();
+    if (this.isActive === 1) return this.loadComments(this.submenu === 1 ? 'help' : 'lawyer');
+    return this.loadNotices(this.submenu === 1 ? 'insurance' : 'train');
+  }
+
+  private async loadComments(list: CommentList): Promise<void> {
+    const me = this.me!;
+    const seq = ++this.loads;
+    this.setComments(list, []);
+    this.nocomment = true;
+    const rows = commentsOf(await this.messages.comments(list, me.uid));
+    if (!this.alive || seq !== this.loads) return;
+    this.setComments(list, rows);
+    this.nocomment = rows.length === 0;
+  }
+
+  private async loadNotices(list: NoticeList): Promise<void> {
+    const me = this.me!;
+    const seq = ++this.loads;
+    this.setNotices(list, []);
+    this.nocomment = true;
+    const rows = noticesOf(await this.messages.notices(list, me.uid));
+    if (!this.alive || seq !== this.loads) return;
+    this.setNotices(list, rows);
+    this.nocomment = rows.length === 0;
+  }
+
+  private setComments(list: CommentList, rows: CommentItem[]): void {
+    if (list === 'help') this.helpcommentlist = rows;
+    else this.lawyercommentlist = rows;
+  }
+
+  private setNotices(list: NoticeList, rows: NoticeItem[]): void {
+    if (list === 'insurance') this.insurancenoticelist = rows;
+    else this.trainnoticelist = rows;
+  }
+
+  private forget(): void {
+    this.loads++;
+    this.me = null;
+    this.islogin = false;
+    this.msglist = [];
+    this.helpcommentlist = [];
+    this.lawyercommentlist = [];
+    this.insurancenoticelist = [];
+    this.trainnoticelist = [];
+    this.nocomment = true;
+  }
+}
