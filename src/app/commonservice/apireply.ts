@@ -45,3 +45,14 @@ export function replyMessage(reply: unknown, fallback = ''): string {
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
+
+/** A reply field shown as text: a string as it is, a finite number as its digits, anything else nothing. */
+export function textOf(v: unknown): string {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** A picture address from a reply: only a string is one. */
+export function addressOf(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}

@@ -20,13 +20,20 @@ export class MessagedetailPage implements ViewWillEnter, OnDestroy {
   title = '';
   adddate = '';
   contents = '';
+  /** Until the store has been read and the notice (if asked) has come. */
+  busy = true;
   private loads = 0;
   private alive = true;
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.alive || actor.visitor) return;
-    await this.getData(actor);
+    this.busy = true;
+    try {
+      const actor = await this.userstate.actor();
+      if (!this.alive || actor.visitor) return;
+      await this.getData(actor);
+    } finally {
+      this.busy = false;
+    }
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService, buildGetPath } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk, isRecord } from '../commonservice/apireply';
+import { ApiReply, isOk, isRecord, textOf } from '../commonservice/apireply';
 import { chatId } from '../commonservice/chat.service';
 import { Actor } from '../commonservice/userstate.service';
 
@@ -11,13 +11,12 @@ export interface NoticeDetail {
   contents: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 /** The notice of a 200 reply whose `data` is a record; null for anything else. */
 export function noticeOf(reply: ApiReply | null): NoticeDetail | null {
   if (!isOk(reply) || !isRecord(reply.data)) return null;
   const d = reply.data;
-  return { title: text(d['name']), adddate: text(d['s_date']), contents: text(d['contents']) };
+  return { title: textOf(d['name']), adddate: textOf(d['s_date']), contents: textOf(d['contents']) };
 }
 
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, hasData, isRecord } from '../commonservice/apireply';
+import { ApiReply, addressOf, hasData, isRecord, textOf } from '../commonservice/apireply';
 import { PartyType, chatId, partyTypeOf } from '../commonservice/chat.service';
 import { maskPhone } from '../commonservice/phonemask';
 
@@ -50,12 +50,11 @@ export interface TabUser {
   uidtype: string | number;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 /** Ids compare as values: 7 and "7" are one id. */
 function sameId(a: unknown, b: unknown): boolean {
-  const x = text(a).trim();
-  return x !== '' && x === text(b).trim();
+  const x = textOf(a).trim();
+  return x !== '' && x === textOf(b).trim();
 }
 
 function sameKind(a: unknown, b: unknown): boolean {
@@ -80,7 +79,7 @@ export function conversationOf(row: ConversationRow, me: TabUser): Conversation 
   const peerId = chatId(typeof peer.id === 'string' ? peer.id.trim() : peer.id);
   const peerKind = partyTypeOf(peer.kind);
   if (peerId === null || peerKind === null) return null;
-  return { img: text(peer.img), name: text(peer.name), date: text(row.create_date), lastmsg: text(row.lastmsg), peerId, peerKind };
+  return { img: addressOf(peer.img), name: textOf(peer.name), date: textOf(row.create_date), lastmsg: textOf(row.lastmsg), peerId, peerKind };
 }
 
 /**
@@ -107,20 +106,20 @@ function listData(reply: ApiReply | null): Record<string, unknown>[] {
 
 export function commentsOf(reply: ApiReply | null): CommentItem[] {
   return listData(reply).map((r) => ({
-    photo: text(r['user_photo']),
+    photo: addressOf(r['user_photo']),
     name: maskPhone(r['user_phone']),
-    addtime: text(r['addtime']),
-    contents: text(r['contents']),
+    addtime: textOf(r['addtime']),
+    contents: textOf(r['contents']),
   }));
 }
 
 /** A notice's first 12 characters (16-bit units), always followed by "...". */
 export function noticeText(contents: unknown): string {
-  return text(contents).slice(0, 12) + '...';
+  return textOf(contents).slice(0, 12) + '...';
 }
 
 export function noticesOf(reply: ApiReply | null): NoticeItem[] {
-  return listData(reply).map((r) => ({ id: text(r['id']), text: noticeText(r['contents']), s_time: text(r['s_time']) }));
+  return listData(reply).map((r) => ({ id: textOf(r['id']), text: noticeText(r['contents']), s_time: textOf(r['s_time']) }));
 }
 
 /** The comments view's two lists and the notices view's two. */

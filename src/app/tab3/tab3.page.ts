@@ -42,11 +42,23 @@ export class Tab3Page implements ViewWillEnter, OnDestroy {
   insurancenoticelist: NoticeItem[] = [];
   trainnoticelist: NoticeItem[] = [];
   private me: Actor | null = null;
+  /** Reads and loads still out; the list is busy while there are any, and before the first entry. */
+  private working = 0;
+  private entered = false;
   /** Counts loads, so only the reply of the latest one is applied. */
   private loads = 0;
   private alive = true;
 
-  async ionViewWillEnter(): Promise<void> {
+  get busy(): boolean {
+    return !this.entered || this.working > 0;
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    this.entered = true;
+    return this.track(this.enter());
+  }
+
+  private async enter(): Promise<void> {
     const user = await this.userstate.getUser();
     if (!this.alive) return;
     if (!user) {
@@ -59,7 +71,7 @@ export class Tab3Page implements ViewWillEnter, OnDestroy {
     if (changed) this.forget();
     this.me = actor;
     this.islogin = true;
-    void this.load();
+    await this.load();
   }
 
   ngOnDestroy(): void {
@@ -116,9 +128,18 @@ export class Tab3Page implements ViewWillEnter, OnDestroy {
 
   /** Loads what the current view shows. */
   private load(): Promise<void> {
-    if (this.isActive === 0) return this.getMsgData();
-    if (this.isActive === 1) return this.loadComments(this.submenu === 1 ? 'help' : 'lawyer');
-    return this.loadNotices(this.submenu === 1 ? 'insurance' : 'train');
+    if (this.isActive === 0) return this.track(this.getMsgData());
+    if (this.isActive === 1) return this.track(this.loadComments(this.submenu === 1 ? 'help' : 'lawyer'));
+    return this.track(this.loadNotices(this.submenu === 1 ? 'insurance' : 'train'));
+  }
+
+  private async track(work: Promise<void>): Promise<void> {
+    this.working++;
+    try {
+      await work;
+    } finally {
+      this.working--;
+    }
   }
 
   private async loadComments(list: CommentList): Promise<void> {

@@ -1,4 +1,4 @@
-import { isRecord } from '../commonservice/apireply';
+import { addressOf, isRecord, textOf } from '../commonservice/apireply';
 import { ChatQuery, PartyType, chatId, chatPartyName, partyTypeOf } from '../commonservice/chat.service';
 import { UserInfo } from '../commonservice/userstate.service';
 
@@ -66,7 +66,6 @@ export interface ChatRow {
   img: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 function sideOf(cate: unknown): RowSide {
   if (typeof cate !== 'number' && typeof cate !== 'string') return 0;
@@ -77,24 +76,24 @@ function sideOf(cate: unknown): RowSide {
 /**
  * The history's rows, in the reply's order. The reply is a bare list; any
  * other reply is no history. Entries that are not records, or carry no
- * text, are skipped.
+ * text (a connection's empty first frame, a wrong-typed field), are skipped.
  */
 export function historyRows(reply: unknown): ChatRow[] {
   if (!Array.isArray(reply)) return [];
   const rows: ChatRow[] = [];
   for (const r of reply) {
     if (!isRecord(r)) continue;
-    const m = r['msg'];
-    if (typeof m !== 'string' && !(typeof m === 'number' && Number.isFinite(m))) continue;
+    const msg = textOf(r['msg']);
+    if (msg === '') continue;
     const cate = sideOf(r['cate']);
-    rows.push({ msg: text(m), cate, img: cate === 0 ? '' : text(r['sender_user_img']) });
+    rows.push({ msg, cate, img: cate === 0 ? '' : addressOf(r['sender_user_img']) });
   }
   return rows;
 }
 
 /** The user's own picture: a person's `user_photo`, a company's `company_head_img`. */
 export function userPicture(kind: PartyType, user: UserInfo): string {
-  return text(kind === PartyType.Person ? user.user_photo : user.company_head_img);
+  return addressOf(kind === PartyType.Person ? user.user_photo : user.company_head_img);
 }
 
 /**
@@ -107,5 +106,5 @@ export function peerPicture(kind: PartyType, reply: unknown, current: string): s
   if (kind !== PartyType.Person && kind !== PartyType.Company) return current;
   const data = isRecord(reply) ? reply['data'] : undefined;
   if (!isRecord(data)) return '';
-  return text(kind === PartyType.Person ? data['user_photo'] : data['company_head_img']);
+  return addressOf(kind === PartyType.Person ? data['user_photo'] : data['company_head_img']);
 }
