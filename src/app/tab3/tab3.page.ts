@@ -3,10 +3,8 @@ import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ChatService } from '../commonservice/chat.service';
-import {
-  CommentItem, CommentList, Conversation, MessagesService, NoticeItem, NoticeList,
-  commentsOf, conversationsOf, noticesOf,
-} from './messages.service';
+import { ApiReply } from '../commonservice/apireply';
+import { CommentItem, Conversation, MessagesService, NoticeItem, commentsOf, conversationsOf, noticesOf } from './messages.service';
 
 /** The views of the tab: conversations, comments, notices. */
 export type MessageView = 0 | 1 | 2;
@@ -129,8 +127,15 @@ export class Tab3Page implements ViewWillEnter, OnDestroy {
   /** Loads what the current view shows. */
   private load(): Promise<void> {
     if (this.isActive === 0) return this.track(this.getMsgData());
-    if (this.isActive === 1) return this.track(this.loadComments(this.submenu === 1 ? 'help' : 'lawyer'));
-    return this.track(this.loadNotices(this.submenu === 1 ? 'insurance' : 'train'));
+    const uid = this.me!.uid;
+    if (this.isActive === 1) {
+      const help = this.submenu === 1;
+      return this.track(this.loadList(() => this.messages.comments(help ? 'help' : 'lawyer', uid), commentsOf,
+        (rows) => (help ? (this.helpcommentlist = rows) : (this.lawyercommentlist = rows))));
+    }
+    const insurance = this.submenu === 1;
+    return this.track(this.loadList(() => this.messages.notices(insurance ? 'insurance' : 'train', uid), noticesOf,
+      (rows) => (insurance ? (this.insurancenoticelist = rows) : (this.trainnoticelist = rows))));
   }
 
   private async track(work: Promise<void>): Promise<void> {
@@ -142,36 +147,15 @@ export class Tab3Page implements ViewWillEnter, OnDestroy {
     }
   }
 
-  private async loadComments(list: CommentList): Promise<void> {
-    const me = this.me!;
+  /** A comment or notice list: emptied under "暂无数据" first, then filled by a reply with rows. */
+  private async loadList<T>(ask: () => Promise<ApiReply | null>, read: (reply: ApiReply | null) => T[], set: (rows: T[]) => void): Promise<void> {
     const seq = ++this.loads;
-    this.setComments(list, []);
+    set([]);
     this.nocomment = true;
-    const rows = commentsOf(await this.messages.comments(list, me.uid));
+    const rows = read(await ask());
     if (!this.alive || seq !== this.loads) return;
-    this.setComments(list, rows);
+    set(rows);
     this.nocomment = rows.length === 0;
-  }
-
-  private async loadNotices(list: NoticeList): Promise<void> {
-    const me = this.me!;
-    const seq = ++this.loads;
-    this.setNotices(list, []);
-    this.nocomment = true;
-    const rows = noticesOf(await this.messages.notices(list, me.uid));
-    if (!this.alive || seq !== this.loads) return;
-    this.setNotices(list, rows);
-    this.nocomment = rows.length === 0;
-  }
-
-  private setComments(list: CommentList, rows: CommentItem[]): void {
-    if (list === 'help') this.helpcommentlist = rows;
-    else this.lawyercommentlist = rows;
-  }
-
-  private setNotices(list: NoticeList, rows: NoticeItem[]): void {
-    if (list === 'insurance') this.insurancenoticelist = rows;
-    else this.trainnoticelist = rows;
   }
 
   private forget(): void {
