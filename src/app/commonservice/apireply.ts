@@ -46,6 +46,11 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
+/** The records of a list: `null`, numbers, texts and lists in it are skipped; anything but a list gives none. */
+export function recordsOf<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
+}
+
 /** A reply field shown as text: a string as it is, a finite number as its digits, anything else nothing. */
 export function textOf(v: unknown): string {
   if (typeof v === 'string') return v;

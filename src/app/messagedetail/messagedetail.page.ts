@@ -1,7 +1,8 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService } from '../commonservice/userstate.service';
+import { pageLife } from '../commonservice/pagelife';
 import { MessagedetailService, noticeOf } from './messagedetail.service';
 
 /** One notice of the 消息 tab: its title, date and text, shown as plain text. */
@@ -11,7 +12,7 @@ import { MessagedetailService, noticeOf } from './messagedetail.service';
   styleUrls: ['./messagedetail.page.scss'],
   standalone: false,
 })
-export class MessagedetailPage implements ViewWillEnter, OnDestroy {
+export class MessagedetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private notices = inject(MessagedetailService);
@@ -22,28 +23,23 @@ export class MessagedetailPage implements ViewWillEnter, OnDestroy {
   contents = '';
   /** Until the store has been read and the notice (if asked) has come. */
   busy = true;
-  private loads = 0;
-  private alive = true;
+  private life = pageLife();
 
   async ionViewWillEnter(): Promise<void> {
     this.busy = true;
     try {
       const actor = await this.userstate.actor();
-      if (!this.alive || actor.visitor) return;
+      if (!this.life.alive || actor.visitor) return;
       await this.getData(actor);
     } finally {
       this.busy = false;
     }
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
   private async getData(actor: Actor): Promise<void> {
-    const seq = ++this.loads;
+    const current = this.life.latest('notice');
     const notice = noticeOf(await this.notices.getData(actor, this.id));
-    if (!this.alive || seq !== this.loads || !notice) return;
+    if (!current() || !notice) return;
     this.title = notice.title;
     this.adddate = notice.adddate;
     this.contents = notice.contents;

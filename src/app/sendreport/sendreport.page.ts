@@ -1,9 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { UserstateService } from '../commonservice/userstate.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { isOk, replyMessage } from '../commonservice/apireply';
+import { Busy, pageLife } from '../commonservice/pagelife';
 import { REPORTED, REPORT_FAILED, ReportTarget, SendreportService, reportBody } from './sendreport.service';
 
 /**
@@ -16,7 +17,7 @@ import { REPORTED, REPORT_FAILED, ReportTarget, SendreportService, reportBody } 
   styleUrls: ['./sendreport.page.scss'],
   standalone: false,
 })
-export class SendreportPage implements OnDestroy {
+export class SendreportPage {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private reports = inject(SendreportService);
@@ -29,35 +30,27 @@ export class SendreportPage implements OnDestroy {
   };
   msg_content = '';
   /** A report is out; "确定" waits for its reply. */
-  sending = false;
-  private alive = true;
-
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
+  readonly sending = new Busy();
+  private life = pageLife();
 
   /** "确定": the stored user is read at the tap, so a login elsewhere counts at once. */
   async goConfirm(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       const user = await this.userstate.getUser();
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const body = reportBody(user, this.target, this.msg_content);
       if (typeof body === 'string') {
         this.toast.showToast('middle', body);
         return;
       }
       const reply = await this.reports.send(body);
-      if (!this.alive || reply === null) return;
+      if (!this.life.alive || reply === null) return;
       if (isOk(reply)) {
         this.toast.showToast('middle', REPORTED);
         this.nav.back();
       } else {
         this.toast.showToast('middle', replyMessage(reply, REPORT_FAILED));
       }
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

@@ -80,11 +80,12 @@ describe('SendreportPage', () => {
     const { page, reports, toast, nav } = setup(new Promise((r) => (answer = r)));
     page.msg_content = '骚扰';
     const first = page.goConfirm();
-    expect(page.sending).toBe(true);
+    expect(page.sending.on).toBe(true);
     await page.goConfirm();
     await new Promise((r) => setTimeout(r, 0));
     expect(reports.send).toHaveBeenCalledTimes(1);
-    page.ngOnDestroy();
+    // The page is gone.
+    TestBed.resetTestingModule();
     answer({ code: 200, data: '' });
     await first;
     expect(toast.showToast).not.toHaveBeenCalled();

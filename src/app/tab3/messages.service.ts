@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, addressOf, hasData, isRecord, textOf } from '../commonservice/apireply';
+import { ApiReply, addressOf, hasData, recordsOf, textOf } from '../commonservice/apireply';
 import { PartyType, chatId, partyTypeOf } from '../commonservice/chat.service';
 import { maskPhone } from '../commonservice/phonemask';
 
@@ -88,20 +88,14 @@ export function conversationOf(row: ConversationRow, me: TabUser): Conversation 
  * are not records, or not the user's conversations, are skipped.
  */
 export function conversationsOf(reply: unknown, me: TabUser): Conversation[] {
-  if (!Array.isArray(reply)) return [];
-  const out: Conversation[] = [];
-  for (const r of reply) {
-    if (!isRecord(r)) continue;
-    const c = conversationOf(r as ConversationRow, me);
-    if (c) out.push(c);
-  }
-  return out;
+  return recordsOf<ConversationRow>(reply)
+    .map((r) => conversationOf(r, me))
+    .filter((c): c is Conversation => c !== null);
 }
 
 /** The records of a list reply's `data`: code 200 with a non-empty list, else none. */
 function listData(reply: ApiReply | null): Record<string, unknown>[] {
-  if (!hasData(reply) || !Array.isArray(reply.data)) return [];
-  return reply.data.filter(isRecord);
+  return hasData(reply) ? recordsOf(reply.data) : [];
 }
 
 export function commentsOf(reply: ApiReply | null): CommentItem[] {

@@ -1,9 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ChatService } from '../commonservice/chat.service';
 import { ApiReply } from '../commonservice/apireply';
+import { pageLife } from '../commonservice/pagelife';
 import { CommentItem, Conversation, MessagesService, NoticeItem, commentsOf, conversationsOf, noticesOf } from './messages.service';
 
 /** The views of the tab: conversations, comments, notices. */
@@ -20,7 +21,7 @@ export type MessageView = 0 | 1 | 2;
   styleUrls: ['./tab3.page.scss'],
   standalone: false,
 })
-export class Tab3Page implements ViewWillEnter, OnDestroy {
+export class Tab3Page implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private messages = inject(MessagesService);
   private chat = inject(ChatService);
@@ -43,9 +44,7 @@ export class Tab3Page implements ViewWillEnter, OnDestroy {
   /** Reads and loads still out; the list is busy while there are any, and before the first entry. */
   private working = 0;
   private entered = false;
-  /** Counts loads, so only the reply of the latest one is applied. */
-  private loads = 0;
-  private alive = true;
+  private life = pageLife();
 
   get busy(): boolean {
     return !this.entered || this.working > 0;
@@ -58,7 +57,7 @@ export class Tab3Page implements ViewWillEnter, OnDestroy {
 
   private async enter(): Promise<void> {
     const user = await this.userstate.getUser();
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (!user) {
       // Logged out since the last visit: nothing of the last user stays on the screen.
       this.forget();
@@ -70,10 +69,6 @@ export class Tab3Page implements ViewWillEnter, OnDestroy {
     this.me = actor;
     this.islogin = true;
     await this.load();
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
   }
 
   get comments(): CommentItem[] {
@@ -102,14 +97,14 @@ export class Tab3Page implements ViewWillEnter, OnDestroy {
     if (this.islogin) void this.load();
   }
 
-  /** The conversation list. */
+  /** The conversation list; only the latest load of any list lands. */
   async getMsgData(): Promise<void> {
     const me = this.me;
     if (!me) return;
-    const seq = ++this.loads;
+    const current = this.life.latest('list');
     const reply = await this.messages.conversations(me);
     // A failed request leaves the list as it was.
-    if (!this.alive || seq !== this.loads || this.isActive !== 0 || reply === null) return;
+    if (!current() || reply === null) return;
     this.msglist = conversationsOf(reply, me);
     this.nocomment = this.msglist.length === 0;
   }
@@ -149,17 +144,17 @@ export class Tab3Page implements ViewWillEnter, OnDestroy {
 
   /** A comment or notice list: emptied under "暂无数据" first, then filled by a reply with rows. */
   private async loadList<T>(ask: () => Promise<ApiReply | null>, read: (reply: ApiReply | null) => T[], set: (rows: T[]) => void): Promise<void> {
-    const seq = ++this.loads;
+    const current = this.life.latest('list');
     set([]);
     this.nocomment = true;
     const rows = read(await ask());
-    if (!this.alive || seq !== this.loads) return;
+    if (!current()) return;
     set(rows);
     this.nocomment = rows.length === 0;
   }
 
   private forget(): void {
-    this.loads++;
+    this.life.drop('list');
     this.me = null;
     this.islogin = false;
     this.msglist = [];

@@ -1,4 +1,4 @@
-import { addressOf, isRecord, textOf } from '../commonservice/apireply';
+import { addressOf, isRecord, recordsOf, textOf } from '../commonservice/apireply';
 import { ChatQuery, PartyType, chatId, chatPartyName, partyTypeOf } from '../commonservice/chat.service';
 import { UserInfo } from '../commonservice/userstate.service';
 
@@ -79,10 +79,8 @@ function sideOf(cate: unknown): RowSide {
  * text (a connection's empty first frame, a wrong-typed field), are skipped.
  */
 export function historyRows(reply: unknown): ChatRow[] {
-  if (!Array.isArray(reply)) return [];
   const rows: ChatRow[] = [];
-  for (const r of reply) {
-    if (!isRecord(r)) continue;
+  for (const r of recordsOf<Record<string, unknown>>(reply)) {
     const msg = textOf(r['msg']);
     if (msg === '') continue;
     const cate = sideOf(r['cate']);

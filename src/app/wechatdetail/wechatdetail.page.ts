@@ -7,6 +7,7 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { LoginpromptService } from '../commonservice/loginprompt.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
 import { ChatConnection, ChatService, chatFrameText } from '../commonservice/chat.service';
+import { pageLife } from '../commonservice/pagelife';
 import { ChatRefusal, ChatRow, ChatSides, chatSides, historyRows, peerPicture, readChatQuery, userPicture } from './chatdetail';
 import { WechatdetailService } from './wechatdetail.service';
 
@@ -55,19 +56,17 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
   private live: ChatRow[] = [];
   private conn: ChatConnection | null = null;
   private stopKeyboard: (() => void) | null = null;
-  private shown = false;
-  private visit = 0;
+  private life = pageLife();
 
   get msglist(): ChatRow[] {
     return this.history.length ? this.history.concat(this.live) : this.live;
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const visit = ++this.visit;
-    this.shown = true;
+    const current = this.life.latest('visit');
     this.listenKeyboard();
     const user = await this.userstate.getUser();
-    if (visit !== this.visit || !this.shown) return;
+    if (!current()) return;
     const sides = chatSides(this.query, user);
     if (typeof sides === 'string') {
       this.refusal = sides;
@@ -82,9 +81,9 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
     this.live = [];
     this.msg = '';
     this.pending = false;
-    void this.getreceivedata(visit);
+    void this.getreceivedata();
     this.connect();
-    void this.getData(visit);
+    void this.getData();
   }
 
   ionViewWillLeave(): void {
@@ -96,20 +95,22 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
   }
 
   /** The peer's picture. */
-  async getreceivedata(visit = this.visit): Promise<void> {
+  async getreceivedata(): Promise<void> {
     const s = this.sides;
     if (!s) return;
+    const current = this.life.latest('picture');
     const reply = await this.api.peerInfo(s.receiverid, s.cuidtype);
-    if (visit !== this.visit || !this.shown) return;
+    if (!current()) return;
     this.receive_img = peerPicture(s.peerKind, reply, this.receive_img);
   }
 
   /** The history, shown above the rows that arrived or went out meanwhile. */
-  async getData(visit = this.visit): Promise<void> {
+  async getData(): Promise<void> {
     const s = this.sides;
     if (!s) return;
+    const current = this.life.latest('history');
     const reply = await this.api.history(s.nickname, s.receivename);
-    if (visit !== this.visit || !this.shown) return;
+    if (!current()) return;
     this.history = historyRows(reply);
   }
 
@@ -188,9 +189,9 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
     });
   }
 
+  /** What belongs to one visit ends: its replies, its connection, the keyboard. */
   private leave(): void {
-    this.shown = false;
-    this.visit++;
+    for (const slot of ['visit', 'picture', 'history']) this.life.drop(slot);
     this.conn?.close();
     this.conn = null;
     this.pending = false;
