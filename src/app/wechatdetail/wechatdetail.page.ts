@@ -45,8 +45,6 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
   refusal: ChatRefusal | null = null;
   /** The text in the input. */
   msg = '';
-  /** A text waits for the connection to open; the input and "发送" wait with it. */
-  pending = false;
   sender_img = '';
   receive_img = this.api.defaultHead;
   /** The bottom margin of the input bar: the keyboard's height plus 10 px while it shows. */
@@ -57,6 +55,11 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
   private conn: ChatConnection | null = null;
   private stopKeyboard: (() => void) | null = null;
   private life = pageLife();
+
+  /** A text waits for the connection to open; the input and "发送" wait with it. */
+  get pending(): boolean {
+    return this.conn?.waiting ?? false;
+  }
 
   get msglist(): ChatRow[] {
     return this.history.length ? this.history.concat(this.live) : this.live;
@@ -80,7 +83,6 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
     this.history = [];
     this.live = [];
     this.msg = '';
-    this.pending = false;
     void this.getreceivedata();
     this.connect();
     void this.getData();
@@ -123,9 +125,9 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
       return;
     }
     const outcome = this.conn.send(this.frame(text), text);
+    // A queued text shows once the connection opens and takes it (`sent`), or stays put (`unsent`).
     if (outcome === 'sent') this.addMine(text);
-    else if (outcome === 'queued') this.pending = true;
-    else this.toast.showToast('middle', NOT_SENT);
+    else if (outcome === 'closed') this.toast.showToast('middle', NOT_SENT);
   }
 
   /** The header's "举报": the report form on the peer. */
@@ -159,14 +161,8 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
         this.live.push({ msg: text, cate: 2, img: this.receive_img });
         this.scrollToEnd();
       },
-      sent: (text) => {
-        this.pending = false;
-        this.addMine(text);
-      },
-      unsent: () => {
-        this.pending = false;
-        this.toast.showToast('middle', NOT_SENT);
-      },
+      sent: (text) => this.addMine(text),
+      unsent: () => this.toast.showToast('middle', NOT_SENT),
     });
   }
 
@@ -194,7 +190,6 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
     for (const slot of ['visit', 'picture', 'history']) this.life.drop(slot);
     this.conn?.close();
     this.conn = null;
-    this.pending = false;
     this.stopKeyboard?.();
     this.stopKeyboard = null;
     this.keyboardMargin = 0;
