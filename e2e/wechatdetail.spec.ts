@@ -340,11 +340,16 @@ test.describe('hostile replies', () => {
   test('a history with junk entries shows its valid rows; a row of no side shows its text alone', async ({ page, standin }) => {
     await standin.override({
       method: 'POST', path: '/api/version/msglist',
-      reply: [null, 3, 'x', { msg: '第一条', cate: 2, sender_user_img: COMPANY2_HEAD }, { msg: { a: 1 }, cate: 1 }, { msg: '不明来源', cate: 3, sender_user_img: COMPANY2_HEAD }, { msg: 12345, cate: '1', sender_user_img: { a: 1 } }],
+      reply: [null, 3, 'x', { msg: '第一条', cate: 2, sender_user_img: COMPANY2_HEAD }, { msg: { a: 1 }, cate: 1 }, { msg: '不明来源', cate: 3, sender_user_img: COMPANY2_HEAD }, { msg: 12345, cate: '1', sender_user_img: { a: 1 } },
+        { msg: '<img src=x onerror="window.__historyHacked=1">', cate: 2, sender_user_img: 'javascript:window.__historyHacked=2' }],
     });
     const chat = new ChatServer(page);
     await openChat(page, chat);
-    await expect(bubbles(page)).toHaveText(['第一条', '不明来源', '12345']);
+    await expect(bubbles(page)).toHaveText(['第一条', '不明来源', '12345', '<img src=x onerror="window.__historyHacked=1">']);
+    await expect(bubbles(page).locator('*')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __historyHacked?: number }).__historyHacked)).toBeUndefined();
+    // A script address is no picture the page shows.
+    await expect(rows(page).nth(3).locator('img.head')).not.toHaveAttribute('src', /^javascript:/);
     await expect(rows(page).nth(0)).toHaveClass(/\bpeer\b/);
     await expect(rows(page).nth(1)).not.toHaveClass(/\b(peer|mine)\b/);
     await expect(rows(page).nth(1).locator('[data-test=msg-head]')).toHaveCount(0);
