@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
-import { COMPANY, PERSON, storeAs } from './helpers';
+import { test, expect, seedStore, T1 } from './fixtures';
+import { COMPANY, PERSON, answered, storeAs } from './helpers';
 
-const PATH = '/personal/usereditverif/731/731/731';
+const PATH = `/personal/usereditverif/${T1}/${T1}/${T1}`;
 const title = (page: Page) => page.locator('[data-test=notice-title]');
 const date = (page: Page) => page.locator('[data-test=notice-date]');
 const contents = (page: Page) => page.locator('[data-test=notice-contents]');
@@ -21,18 +21,15 @@ test('a notice shows its title, date and text, asked for the user in the path an
   await expect(date(page)).toHaveText('2025-03-09 14:30');
   await expect(contents(page)).toHaveText('您投保的雇主责任险已生效，保障期限一年，请在我的保单中查看详情。');
   await expect(page.locator('.title .bar')).toHaveText('|');
-  const [req] = await standin.requests(PATH);
-  expect(req.path).toBe(`${PATH}/7`);
-  expect(req.fields.map(([k]) => k)).toEqual(['uid', 'uidtype', 'id', 'time', 'apiToken']);
-  expect(req.fields.slice(0, 3)).toEqual([['uid', '7'], ['uidtype', '2'], ['id', '11']]);
+  await standin.expectBodies(`${PATH}/7`, [{ uid: '7', uidtype: '2', id: '11' }]);
+  await standin.expectPaths('/personal', [`${PATH}/7`]);
 });
 
 test('a company account asks under its company id and kind', async ({ page, standin }) => {
   await openNotice(page, COMPANY, '21');
   await expect(title(page)).toHaveText('开课通知');
-  const [req] = await standin.requests(PATH);
-  expect(req.path).toBe(`${PATH}/1`);
-  expect(req.fields.slice(0, 3)).toEqual([['uid', '1'], ['uidtype', '1'], ['id', '21']]);
+  await standin.expectBodies(`${PATH}/1`, [{ uid: '1', uidtype: '1', id: '21' }]);
+  await standin.expectPaths('/personal', [`${PATH}/1`]);
 });
 
 test('markup in a notice shows as its characters, and its line breaks are not kept', async ({ page, standin }) => {
@@ -47,10 +44,11 @@ test('markup in a notice shows as its characters, and its line breaks are not ke
 test('logged out, the page stays empty and asks nothing', async ({ page, standin }) => {
   await openNotice(page, null, '11');
   await settled(page);
+  await standin.idle();
   await expect(page.locator('.title .bar')).toHaveText('|');
   await expect(title(page)).toHaveText('');
   await expect(contents(page)).toHaveText('');
-  expect(await standin.requests(PATH)).toHaveLength(0);
+  expect(await standin.paths('/personal')).toEqual([]);
 });
 
 test.describe('replies that fill nothing', () => {
@@ -64,9 +62,9 @@ test.describe('replies that fill nothing', () => {
   for (const c of cases) {
     test(`${c.title}: the page stays empty with no message`, async ({ page, standin }) => {
       await standin.override({ method: 'POST', path: `${PATH}/7`, ...c.o });
-      const answered = page.waitForResponse((r) => r.url().includes(PATH));
+      const reply = answered(page, `${PATH}/7`);
       await openNotice(page, PERSON, '11');
-      await answered;
+      await reply;
       await expect(title(page)).toHaveText('');
       await expect(date(page)).toHaveText('');
       await expect(contents(page)).toHaveText('');
@@ -78,6 +76,7 @@ test.describe('replies that fill nothing', () => {
 test('an id that is not a whole number asks nothing', async ({ page, standin }) => {
   await openNotice(page, PERSON, '11/../12');
   await settled(page);
+  await standin.idle();
   await expect(title(page)).toHaveText('');
-  expect(await standin.requests('/personal')).toHaveLength(0);
+  expect(await standin.paths('/personal')).toEqual([]);
 });

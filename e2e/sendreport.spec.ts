@@ -1,13 +1,14 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
-import { NavWatch, PERSON, storeAs } from './helpers';
-import { ChatServer } from './chatserver';
+import { seedStore } from './fixtures';
+import { PERSON, answered, storeAs } from './helpers';
+import { test, expect } from './chatserver';
 
 const REPORT = '/api/chat/add_report';
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
 const text = (page: Page) => page.locator('[data-test=report-text]');
 const ok = (page: Page) => page.locator('[data-test=report-ok]');
 const FORM = '/sendreport?uid=7&report_uid=2&uid_cate=2&report_uid_cate=1';
+const CHAT = { sendid: '7', uidtype: '2', receiverid: '2', cuidtype: '1' };
 
 /** Opens the form as `user` and waits until it is on the screen. */
 async function openForm(page: Page, user: object | null, path = FORM) {
@@ -17,11 +18,9 @@ async function openForm(page: Page, user: object | null, path = FORM) {
   await expect(text(page)).toHaveAttribute('placeholder', '请填写举报内容');
 }
 
-test('a report from the chat is filed and the user is back in the chat, with one connection and a fresh history', async ({ page, standin }) => {
-  const nav = new NavWatch(page);
-  const chat = new ChatServer(page);
+test('a report from the chat is filed and the user is back in the chat, with one connection and a fresh history', async ({ page, standin, nav, chat }) => {
   await seedStore(page, storeAs(PERSON));
-  await page.goto('/wechatdetail?sendid=7&uidtype=2&receiverid=2&cuidtype=1');
+  await page.goto('/wechatdetail?' + new URLSearchParams(CHAT).toString());
   await chat.expectOpen(['CUSTOM7']);
   await page.locator('[data-test=report]').click();
   await nav.opened('sendreport', { uid: '7', report_uid: '2', uid_cate: '2', report_uid_cate: '1' });
@@ -29,22 +28,19 @@ test('a report from the chat is filed and the user is back in the chat, with one
   await text(page).fill('对方索要押金，疑似诈骗。');
   await ok(page).click();
   await expect(toast(page)).toHaveText('举报成功，平台会及时与您沟通！');
-  await nav.opened('wechatdetail', { sendid: '7', uidtype: '2', receiverid: '2', cuidtype: '1' });
-  const [report] = await standin.requests(REPORT);
-  expect(report.fields.map(([k]) => k)).toEqual(['uid', 'uid_cate', 'report_uid', 'contents', 'report_uid_cate', 'time', 'apiToken']);
-  expect(report.fields.slice(0, 5)).toEqual([['uid', '7'], ['uid_cate', '2'], ['report_uid', '2'], ['contents', '对方索要押金，疑似诈骗。'], ['report_uid_cate', '1']]);
+  await expect(page).toHaveURL('/wechatdetail?' + new URLSearchParams(CHAT).toString());
+  await standin.expectBodies(REPORT, [{ uid: '7', uid_cate: '2', report_uid: '2', contents: '对方索要押金，疑似诈骗。', report_uid_cate: '1' }]);
   await chat.expectOpen(['CUSTOM7']);
-  await expect.poll(async () => (await standin.requests('/api/version/msglist')).length).toBe(2);
+  await standin.expectBodies('/api/version/msglist', [{ sendid: 'CUSTOM7', receiverid: 'COMPAN2' }, { sendid: 'CUSTOM7', receiverid: 'COMPAN2' }]);
 });
 
 test('the reporting user and its kind are the stored ones, whatever the query says', async ({ page, standin }) => {
   await openForm(page, PERSON, '/sendreport?uid=99&report_uid=3&uid_cate=1&report_uid_cate=4');
   await text(page).fill('课程与宣传不符');
   await ok(page).click();
+  await standin.expectBodies(REPORT, [{ uid: '7', uid_cate: '2', report_uid: '3', contents: '课程与宣传不符', report_uid_cate: '4' }]);
   // Filed: the form steps back (here to the page the test opened it from).
-  await expect(page).toHaveURL(/\/__blank$/);
-  const [report] = await standin.requests(REPORT);
-  expect(report.fields.slice(0, 5)).toEqual([['uid', '7'], ['uid_cate', '2'], ['report_uid', '3'], ['contents', '课程与宣传不符'], ['report_uid_cate', '4']]);
+  await expect(page).toHaveURL('/__blank');
 });
 
 test.describe('stopped before sending', () => {
@@ -62,7 +58,8 @@ test.describe('stopped before sending', () => {
       await ok(page).click();
       await expect(toast(page)).toHaveText(c.toast);
       await expect(page.locator('ion-toast.toast')).toHaveCount(1);
-      expect(await standin.requests(REPORT)).toHaveLength(0);
+      await standin.idle();
+      await standin.expectBodies(REPORT, []);
       await expect(text(page)).toHaveValue(c.fill);
     });
   }
@@ -72,9 +69,7 @@ test('a text of blanks only is sent as it is', async ({ page, standin }) => {
   await openForm(page, PERSON);
   await text(page).fill('   ');
   await ok(page).click();
-  await expect(page).toHaveURL(/\/__blank$/);
-  const [report] = await standin.requests(REPORT);
-  expect(report.fields[3]).toEqual(['contents', '   ']);
+  await standin.expectBodies(REPORT, [{ uid: '7', uid_cate: '2', report_uid: '2', contents: '   ', report_uid_cate: '1' }]);
 });
 
 test.describe('refusals', () => {
@@ -105,9 +100,9 @@ test.describe('refusals', () => {
       await standin.override({ method: 'POST', path: REPORT, ...b.o });
       await openForm(page, PERSON);
       await text(page).fill('虚假招聘');
-      const answered = page.waitForResponse((r) => r.url().endsWith(REPORT));
+      const reply = answered(page, REPORT);
       await ok(page).click();
-      await answered;
+      await reply;
       await expect(ok(page)).toBeEnabled();
       await expect(page.locator('ion-toast')).toHaveCount(0);
       await expect(page).toHaveURL(FORM);
@@ -123,6 +118,6 @@ test('"确定" is inactive while its report is out: two quick taps file one repo
   await ok(page).click();
   await expect(ok(page)).toBeDisabled();
   await ok(page).click({ force: true });
-  await expect(page).toHaveURL(/\/__blank$/);
-  expect(await standin.requests(REPORT)).toHaveLength(1);
+  await expect(page).toHaveURL('/__blank');
+  await standin.expectBodies(REPORT, [{ uid: '7', uid_cate: '2', report_uid: '2', contents: '虚假招聘', report_uid_cate: '1' }]);
 });

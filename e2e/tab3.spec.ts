@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
-import { COMPANY, NavWatch, PERSON, storeAs } from './helpers';
+import { test, expect, seedStore, IMG_HOST } from './fixtures';
+import { COMPANY, PERSON, answered, storeAs } from './helpers';
 
 const LIST = '/api/version/msglist_noread_ones';
-const HOST = 'http://localhost:8101/';
+
 const convs = (page: Page) => page.locator('[data-test=conversation]');
 const names = (page: Page) => page.locator('[data-test=conv-name]');
 const empty = (page: Page) => page.locator('[data-test=empty]');
@@ -20,8 +20,8 @@ async function openTab(page: Page, user: object | null) {
 /** A conversation row between the given parties. */
 const row = (s: [unknown, unknown], r: [unknown, unknown], over: Record<string, unknown> = {}) => ({
   sendid: s[0], sender_uidtype: s[1], receiverid: r[0], receiver_uidtype: r[1],
-  sender_user_img: `${HOST}standin/img/person${s[0]}.png`, sender_user_name: `发送方${s[0]}`,
-  receiver_user_img: `${HOST}standin/img/person${r[0]}.png`, receiver_user_name: `接收方${r[0]}`,
+  sender_user_img: `${IMG_HOST}standin/img/person${s[0]}.png`, sender_user_name: `发送方${s[0]}`,
+  receiver_user_img: `${IMG_HOST}standin/img/person${r[0]}.png`, receiver_user_name: `接收方${r[0]}`,
   create_date: '2025-03-10 09:08', lastmsg: '最后一条', ...over,
 });
 
@@ -34,11 +34,9 @@ test.describe('the conversations', () => {
     await expect(names(page)).toHaveText(['河北顺达物流有限公司', '石家庄安居物业服务有限公司', '王建国律师', '石家庄蓝天职业技能培训学校']);
     await expect(page.locator('[data-test=conv-date]')).toHaveText(['2025-03-10 09:08', '2025-03-09 09:10', '2025-03-08 09:10', '2025-03-07 09:20']);
     await expect(page.locator('[data-test=conv-last]').first()).toHaveText('好的，方便的话明天上午来公司面谈。');
-    await expect(page.locator('[data-test=conv-head]').first()).toHaveAttribute('src', `${HOST}standin/img/company2.png`);
+    await expect(page.locator('[data-test=conv-head]').first()).toHaveAttribute('src', `${IMG_HOST}standin/img/company2.png`);
     await expect(empty(page)).toHaveCount(0);
-    const [req] = await standin.requests(LIST);
-    expect(req.fields.map(([k]) => k)).toEqual(['sendid', 'sender_uidtype', 'time', 'apiToken']);
-    expect(req.fields.slice(0, 2)).toEqual([['sendid', '7'], ['sender_uidtype', '2']]);
+    await standin.expectBodies(LIST, [{ sendid: '7', sender_uidtype: '2' }]);
     // A long last message stays on one line.
     const last = page.locator('[data-test=conv-last]').nth(2);
     await expect(last).toHaveCSS('text-overflow', 'ellipsis');
@@ -52,28 +50,24 @@ test.describe('the conversations', () => {
     { title: 'a school\'s row opens the chat with kind 4', name: '石家庄蓝天职业技能培训学校', query: { sendid: '7', uidtype: '2', receiverid: '2', cuidtype: '4' } },
   ];
   for (const t of taps) {
-    test(t.title, async ({ page }) => {
-      const nav = new NavWatch(page);
+    test(t.title, async ({ page, nav }) => {
       await openTab(page, PERSON);
       await convs(page).filter({ hasText: t.name }).click();
       await nav.opened('wechatdetail', t.query);
     });
   }
 
-  test('a row opens by keyboard too', async ({ page }) => {
-    const nav = new NavWatch(page);
+  test('a row opens by keyboard too', async ({ page, nav }) => {
     await openTab(page, PERSON);
     await convs(page).first().focus();
     await page.keyboard.press('Enter');
     await nav.opened('wechatdetail', { sendid: '7', uidtype: '2', receiverid: '2', cuidtype: '1' });
   });
 
-  test('a company sees its conversations, as the sender of one and the receiver of the other', async ({ page, standin }) => {
-    const nav = new NavWatch(page);
+  test('a company sees its conversations, as the sender of one and the receiver of the other', async ({ page, standin, nav }) => {
     await openTab(page, COMPANY);
     await expect(names(page)).toHaveText(['李红', '张晓明']);
-    const [req] = await standin.requests(LIST);
-    expect(req.fields.slice(0, 2)).toEqual([['sendid', '1'], ['sender_uidtype', '1']]);
+    await standin.expectBodies(LIST, [{ sendid: '1', sender_uidtype: '1' }]);
     await convs(page).filter({ hasText: '李红' }).click();
     await nav.opened('wechatdetail', { sendid: '1', uidtype: '1', receiverid: '8', cuidtype: '2' });
   });
@@ -98,15 +92,15 @@ test.describe('replies', () => {
   for (const e of emptyReplies) {
     test(`a reply of ${e.title} shows only "暂无数据"`, async ({ page, standin }) => {
       await standin.override({ method: 'POST', path: LIST, ...e.o });
-      const answered = page.waitForResponse((r) => r.url().endsWith(LIST));
+      const reply = answered(page, LIST);
       await openTab(page, PERSON);
-      await answered;
+      await reply;
       await expect(empty(page)).toHaveText('暂无数据');
       await expect(convs(page)).toHaveCount(0);
     });
   }
 
-  test('a list with junk shows the user\'s valid rows; ids sent as text match', async ({ page, standin }) => {
+  test('a list with junk shows the user\'s valid rows; ids sent as text match', async ({ page, standin, nav }) => {
     await standin.override({
       method: 'POST', path: LIST,
       reply: [
@@ -124,7 +118,6 @@ test.describe('replies', () => {
         row([7, 2], [6, 1], { receiver_user_name: { a: 1 }, lastmsg: '<b>粗体</b>' }),
       ],
     });
-    const nav = new NavWatch(page);
     await openTab(page, PERSON);
     await expect(convs(page)).toHaveCount(3);
     await expect(names(page)).toHaveText(['接收方2', '发送方4', '']);
@@ -140,16 +133,16 @@ test.describe('replies', () => {
     await page.locator('[data-test=subtab]').click();
     await expect(empty(page)).toHaveText('暂无数据');
     await expect(convs(page)).toHaveCount(0);
-    expect(await standin.requests(LIST)).toHaveLength(2);
+    await standin.expectBodies(LIST, [{ sendid: '7', sender_uidtype: '2' }, { sendid: '7', sender_uidtype: '2' }]);
   });
 
   test('a failed reload keeps the rows shown', async ({ page, standin }) => {
     await openTab(page, PERSON);
     await expect(convs(page)).toHaveCount(4);
     await standin.override({ method: 'POST', path: LIST, status: 500, reply: {} });
-    const answered = page.waitForResponse((r) => r.url().endsWith(LIST));
+    const reply = answered(page, LIST);
     await page.locator('[data-test=subtab]').click();
-    await answered;
+    await reply;
     await expect(convs(page)).toHaveCount(4);
     await expect(empty(page)).toHaveCount(0);
   });
@@ -164,7 +157,8 @@ test.describe('logged out', () => {
     await page.locator('[data-test=subtab]').click();
     await expect(empty(page)).toHaveText('暂无数据');
     await expect(page.locator('[data-test=confirm-msg]')).toHaveCount(0);
-    expect((await standin.log()).filter((e) => e.path.startsWith('/api/version/msglist') || e.path.startsWith('/api/mutual/'))).toEqual([]);
+    await standin.idle();
+    expect([...(await standin.paths('/api/version')), ...(await standin.paths('/api/mutual'))].filter((p) => p !== '/api/version/version_check')).toEqual([]);
   });
 
   test('after a logout the last user\'s conversations are gone when the tab is shown again', async ({ page }) => {

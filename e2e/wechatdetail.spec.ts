@@ -1,17 +1,13 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
-import { NavWatch, PERSON, fieldsOf, storeAs } from './helpers';
-import { ChatPeer, ChatServer } from './chatserver';
+import { APP, IMG_HOST, seedStore } from './fixtures';
+import { COMPANY, PERSON, answered, confirmMsg, storeAs } from './helpers';
+import { ChatServer, test, expect } from './chatserver';
 
-const HOST = 'http://localhost:8101/';
-const DEFAULT_HEAD = `${HOST}static/images/head.png`;
-const COMPANY2_HEAD = `${HOST}standin/img/company2.png`;
-const PERSON7_HEAD = `${HOST}standin/img/person1.png`;
-/** Person 7 as the store holds it after a login, with the picture the chat shows beside its rows. */
-const ME = { ...PERSON, user_photo: PERSON7_HEAD };
-/** Company 1's account, with its picture. */
-const FIRM = { id: 1, uidtype: 1, user_name: '石家庄安居物业服务有限公司', company_head_img: `${HOST}standin/img/company1.png` };
+const DEFAULT_HEAD = `${APP}/static/images/head.png`;
+const COMPANY2_HEAD = `${IMG_HOST}standin/img/company2.png`;
 const NOT_SENT = '网络连接已断开，消息未发送，请稍后重试';
+const HISTORY = '/api/version/msglist';
+const PEER_INFO = '/api/version/getuinfo';
 
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
 const rows = (page: Page) => page.locator('[data-test=msg-row]');
@@ -21,9 +17,11 @@ const send = (page: Page) => page.locator('[data-test=send]');
 
 const chatPath = (q: Record<string, string>) => '/wechatdetail?' + new URLSearchParams(q).toString();
 const WITH_COMPANY2 = { sendid: '7', uidtype: '2', receiverid: '2', cuidtype: '1' };
+/** The frame person 7 sends to company 2. */
+const frame7to2 = (msg: string) => JSON.stringify({ sendid: '7', sender: 'CUSTOM7', sender_uidtype: 2, receiverid: '2', receiver: 'COMPAN2', receiver_cuidtype: '1', msg });
 
-/** Opens the chat and waits until the connection has introduced the user. */
-async function openChat(page: Page, chat: ChatServer, q: Record<string, string> = WITH_COMPANY2, user: object = ME, open: string[] = ['CUSTOM7']) {
+/** Opens the chat and waits until its connection has introduced the user (and `open` are all the connections). */
+async function openChat(page: Page, chat: ChatServer, q: Record<string, string> = WITH_COMPANY2, user: object = PERSON, open: string[] = ['CUSTOM7']) {
   await seedStore(page, storeAs(user));
   await page.goto(chatPath(q));
   await expect(page.locator('app-pageheader ion-title')).toHaveText('咨询互动');
@@ -35,57 +33,46 @@ const HISTORY_7_2 = ['您好，请问电工岗位还招人吗？', '您好，还
 test.describe('opening a chat', () => {
   const cases = [
     {
-      title: 'a person with a company',
-      user: ME, q: WITH_COMPANY2, me: 'CUSTOM7', peer: 'COMPAN2',
+      title: 'a person with a company', user: PERSON, q: WITH_COMPANY2, me: 'CUSTOM7', peer: 'COMPAN2',
       first: '{"sendid":"7","sender":"CUSTOM7","sender_uidtype":2,"receiverid":"2","receiver":"COMPAN2","receiver_cuidtype":"1","msg":""}',
     },
     {
-      title: 'a company with a person',
-      user: FIRM, q: { sendid: '1', uidtype: '1', receiverid: '7', cuidtype: '2' }, me: 'COMPAN1', peer: 'CUSTOM7',
+      title: 'a company with a person', user: COMPANY, q: { sendid: '1', uidtype: '1', receiverid: '7', cuidtype: '2' }, me: 'COMPAN1', peer: 'CUSTOM7',
       first: '{"sendid":"1","sender":"COMPAN1","sender_uidtype":1,"receiverid":"7","receiver":"CUSTOM7","receiver_cuidtype":"2","msg":""}',
     },
     {
-      title: 'a person with a lawyer',
-      user: ME, q: { sendid: '7', uidtype: '2', receiverid: '4', cuidtype: '3' }, me: 'CUSTOM7', peer: 'LAWYER4',
+      title: 'a person with a lawyer', user: PERSON, q: { sendid: '7', uidtype: '2', receiverid: '4', cuidtype: '3' }, me: 'CUSTOM7', peer: 'LAWYER4',
       first: '{"sendid":"7","sender":"CUSTOM7","sender_uidtype":2,"receiverid":"4","receiver":"LAWYER4","receiver_cuidtype":"3","msg":""}',
     },
     {
-      title: 'a person with a training school',
-      user: ME, q: { sendid: '7', uidtype: '2', receiverid: '2', cuidtype: '4' }, me: 'CUSTOM7', peer: 'SCHOOL2',
+      title: 'a person with a training school', user: PERSON, q: { sendid: '7', uidtype: '2', receiverid: '2', cuidtype: '4' }, me: 'CUSTOM7', peer: 'SCHOOL2',
       first: '{"sendid":"7","sender":"CUSTOM7","sender_uidtype":2,"receiverid":"2","receiver":"SCHOOL2","receiver_cuidtype":"4","msg":""}',
     },
   ];
   for (const c of cases) {
-    test(`${c.title}: the first frame names both sides (${c.me}, ${c.peer}) with an empty message, and the history is asked by the names`, async ({ page, standin }) => {
-      const chat = new ChatServer(page);
+    test(`${c.title}: the first frame names both sides (${c.me}, ${c.peer}) with an empty message, and the history is asked by the names`, async ({ page, standin, chat }) => {
       await openChat(page, chat, c.q, c.user, [c.me]);
       await expect.poll(() => chat.frames()).toEqual([c.first]);
-      const [history] = await standin.requests('/api/version/msglist');
-      expect(history.fields.map(([k]) => k)).toEqual(['sendid', 'receiverid', 'time', 'apiToken']);
-      expect(fieldsOf(history)).toMatchObject({ sendid: c.me, receiverid: c.peer });
-      const [info] = await standin.requests('/api/version/getuinfo');
-      expect(info.fields.map(([k]) => k)).toEqual(['receiverid', 'type', 'time', 'apiToken']);
-      expect(fieldsOf(info)).toMatchObject({ receiverid: c.q.receiverid, type: c.q.cuidtype });
+      await standin.expectBodies(HISTORY, [{ sendid: c.me, receiverid: c.peer }]);
+      await standin.expectBodies(PEER_INFO, [{ receiverid: c.q.receiverid, type: c.q.cuidtype }]);
     });
   }
 
-  test('a company\'s own rows show its company picture', async ({ page }) => {
-    const chat = new ChatServer(page);
-    await openChat(page, chat, { sendid: '1', uidtype: '1', receiverid: '7', cuidtype: '2' }, FIRM, ['COMPAN1']);
+  test('a company\'s own rows show its company picture', async ({ page, chat }) => {
+    await openChat(page, chat, { sendid: '1', uidtype: '1', receiverid: '7', cuidtype: '2' }, COMPANY, ['COMPAN1']);
     await expect(bubbles(page)).toHaveCount(2);
     await input(page).fill('您好，面试时间定在周三。');
     await send(page).click();
     await expect(bubbles(page).last()).toHaveText('您好，面试时间定在周三。');
-    await expect(rows(page).last().locator('img.head')).toHaveAttribute('src', FIRM.company_head_img);
+    await expect(rows(page).last().locator('img.head')).toHaveAttribute('src', COMPANY.company_head_img);
   });
 
-  test('the history shows in its order, each side in its own look, with the pictures it brings', async ({ page }) => {
-    const chat = new ChatServer(page);
+  test('the history shows in its order, each side in its own look, with the pictures it brings', async ({ page, chat }) => {
     await openChat(page, chat);
     await expect(bubbles(page)).toHaveText(HISTORY_7_2);
     await expect(rows(page).nth(0)).toHaveClass(/\bmine\b/);
     await expect(rows(page).nth(1)).toHaveClass(/\bpeer\b/);
-    await expect(rows(page).nth(0).locator('img.head')).toHaveAttribute('src', PERSON7_HEAD);
+    await expect(rows(page).nth(0).locator('img.head')).toHaveAttribute('src', PERSON.user_photo);
     await expect(rows(page).nth(1).locator('img.head')).toHaveAttribute('src', COMPANY2_HEAD);
     // The peer's bubble is at the right of its picture, the user's at the left of it.
     const peerHead = await rows(page).nth(1).locator('img.head').boundingBox();
@@ -99,42 +86,34 @@ test.describe('opening a chat', () => {
 });
 
 test.describe('messages', () => {
-  test('a round trip with a peer on its own connection, kept in the history for the next visit', async ({ page, standin }) => {
-    const chat = new ChatServer(page);
-    const company = await ChatPeer.connect(
+  test('a round trip with a peer on its own connection, kept in the history for the next visit', async ({ page, standin, chat }) => {
+    const company = await chat.peer(
       { sendid: '2', sender: 'COMPAN2', sender_uidtype: '1' },
       { receiverid: '7', receiver: 'CUSTOM7', receiver_cuidtype: '2' },
     );
-    try {
-      await chat.expectOpen(['COMPAN2']);
-      await openChat(page, chat, WITH_COMPANY2, ME, ['COMPAN2', 'CUSTOM7']);
-      await expect(bubbles(page)).toHaveText(HISTORY_7_2);
+    await openChat(page, chat, WITH_COMPANY2, PERSON, ['COMPAN2', 'CUSTOM7']);
+    await expect(bubbles(page)).toHaveText(HISTORY_7_2);
 
-      await input(page).fill('明天上午十点可以吗？');
-      await send(page).click();
-      await expect.poll(() => company.received).toEqual(['明天上午十点可以吗？']);
-      await expect(input(page)).toHaveValue('');
-      await expect(rows(page).last()).toHaveClass(/\bmine\b/);
-      await expect(rows(page).last().locator('img.head')).toHaveAttribute('src', PERSON7_HEAD);
+    await input(page).fill('明天上午十点可以吗？');
+    await send(page).click();
+    await expect.poll(() => company.received).toEqual(['明天上午十点可以吗？']);
+    await expect(input(page)).toHaveValue('');
+    await expect(rows(page).last()).toHaveClass(/\bmine\b/);
+    await expect(rows(page).last().locator('img.head')).toHaveAttribute('src', PERSON.user_photo);
+    expect((await chat.frames()).at(-1)).toBe(frame7to2('明天上午十点可以吗？'));
 
-      company.send('可以，带上身份证。');
-      await expect(bubbles(page).last()).toHaveText('可以，带上身份证。');
-      await expect(rows(page).last()).toHaveClass(/\bpeer\b/);
-      // The peer's rows take the picture of its record.
-      await expect(rows(page).last().locator('img.head')).toHaveAttribute('src', COMPANY2_HEAD);
-      const frames = await chat.frames();
-      expect(frames.at(-2)).toBe('{"sendid":"7","sender":"CUSTOM7","sender_uidtype":2,"receiverid":"2","receiver":"COMPAN2","receiver_cuidtype":"1","msg":"明天上午十点可以吗？"}');
+    company.send('可以，带上身份证。');
+    await expect(bubbles(page).last()).toHaveText('可以，带上身份证。');
+    await expect(rows(page).last()).toHaveClass(/\bpeer\b/);
+    // The peer's rows take the picture of its record.
+    await expect(rows(page).last().locator('img.head')).toHaveAttribute('src', COMPANY2_HEAD);
 
-      await page.reload();
-      await expect(bubbles(page)).toHaveText([...HISTORY_7_2, '明天上午十点可以吗？', '可以，带上身份证。']);
-      expect(await standin.requests('/api/version/msglist')).toHaveLength(2);
-    } finally {
-      company.close();
-    }
+    await page.reload();
+    await expect(bubbles(page)).toHaveText([...HISTORY_7_2, '明天上午十点可以吗？', '可以，带上身份证。']);
+    await standin.expectBodies(HISTORY, [{ sendid: 'CUSTOM7', receiverid: 'COMPAN2' }, { sendid: 'CUSTOM7', receiverid: 'COMPAN2' }]);
   });
 
-  test('a message that holds markup shows as its characters', async ({ page }) => {
-    const chat = new ChatServer(page);
+  test('a message that holds markup shows as its characters', async ({ page, chat }) => {
     await openChat(page, chat);
     await expect(bubbles(page)).toHaveCount(4);
     const markup = '<img src=x onerror="window.__chatHacked=1"><b>加粗</b>';
@@ -144,8 +123,7 @@ test.describe('messages', () => {
     expect(await page.evaluate(() => (window as { __chatHacked?: number }).__chatHacked)).toBeUndefined();
   });
 
-  test('an empty text is not sent; a text of blanks is', async ({ page }) => {
-    const chat = new ChatServer(page);
+  test('an empty text is not sent; a text of blanks is', async ({ page, chat }) => {
     await openChat(page, chat);
     await expect(bubbles(page)).toHaveCount(4);
     await send(page).click();
@@ -154,16 +132,15 @@ test.describe('messages', () => {
     await send(page).click();
     await expect(bubbles(page)).toHaveCount(5);
     await expect(bubbles(page).last()).toHaveText('   ', { useInnerText: false });
-    await expect.poll(async () => (await chat.frames()).map((f) => JSON.parse(f).msg)).toEqual(['', '   ']);
+    await expect.poll(() => chat.messages()).toEqual(['', '   ']);
   });
 
-  test('a message sent while the connection is opening goes out once it opens, after the first frame', async ({ page }) => {
-    const chat = new ChatServer(page);
+  test('a message sent while the connection is opening goes out once it opens, after the first frame', async ({ page, chat }) => {
     await chat.hold('wait');
-    await seedStore(page, storeAs(ME));
+    await seedStore(page, storeAs(PERSON));
     await page.goto(chatPath(WITH_COMPANY2));
     await expect(bubbles(page)).toHaveText(HISTORY_7_2);
-    await expect.poll(async () => (await chat.log()).filter((e) => e.event === 'held')).toHaveLength(1);
+    await expect.poll(() => chat.events()).toEqual(['held']);
 
     await input(page).fill('在吗？');
     await send(page).click();
@@ -178,19 +155,15 @@ test.describe('messages', () => {
     await expect(bubbles(page).last()).toHaveText('在吗？');
     await expect(input(page)).toHaveValue('');
     await expect(send(page)).toBeEnabled();
-    await expect.poll(() => chat.frames()).toEqual([
-      '{"sendid":"7","sender":"CUSTOM7","sender_uidtype":2,"receiverid":"2","receiver":"COMPAN2","receiver_cuidtype":"1","msg":""}',
-      '{"sendid":"7","sender":"CUSTOM7","sender_uidtype":2,"receiverid":"2","receiver":"COMPAN2","receiver_cuidtype":"1","msg":"在吗？"}',
-    ]);
+    await expect.poll(() => chat.frames()).toEqual([frame7to2(''), frame7to2('在吗？')]);
   });
 
-  test('a waiting message whose connection fails stays in the input with a toast, and the page connects again', async ({ page }) => {
-    const chat = new ChatServer(page);
+  test('a waiting message whose connection fails stays in the input with a toast, and the page connects again', async ({ page, chat }) => {
     await chat.hold('wait');
-    await seedStore(page, storeAs(ME));
+    await seedStore(page, storeAs(PERSON));
     await page.goto(chatPath(WITH_COMPANY2));
     await expect(bubbles(page)).toHaveCount(4);
-    await expect.poll(async () => (await chat.log()).filter((e) => e.event === 'held')).toHaveLength(1);
+    await expect.poll(() => chat.events()).toEqual(['held']);
     await input(page).fill('在吗？');
     await send(page).click();
     await expect(send(page)).toBeDisabled();
@@ -205,11 +178,10 @@ test.describe('messages', () => {
     await chat.expectOpen(['CUSTOM7']);
     await send(page).click();
     await expect(bubbles(page).last()).toHaveText('在吗？');
-    await expect.poll(async () => (await chat.frames()).map((f) => JSON.parse(f).msg)).toEqual(['', '在吗？']);
+    await expect.poll(() => chat.messages()).toEqual(['', '在吗？']);
   });
 
-  test('after the server closes the connection a text is kept with a toast, and the page reconnects', async ({ page }) => {
-    const chat = new ChatServer(page);
+  test('after the server closes the connection a text is kept with a toast, and the page reconnects', async ({ page, chat }) => {
     await openChat(page, chat);
     await expect(bubbles(page)).toHaveCount(4);
     await chat.hold('refuse');
@@ -223,30 +195,31 @@ test.describe('messages', () => {
     await expect(bubbles(page)).toHaveCount(4);
 
     await chat.hold(null);
-    await expect.poll(async () => (await chat.open()).map((c) => c.name), { timeout: 15_000 }).toEqual(['CUSTOM7']);
+    // The page tries again after a wait that grows with each refusal.
+    await chat.expectOpen(['CUSTOM7'], 15_000);
     await send(page).click();
     await expect(bubbles(page).last()).toHaveText('还在吗？');
     // Each opening introduced the user again.
-    await expect.poll(async () => (await chat.frames()).map((f) => JSON.parse(f).msg)).toEqual(['', '', '还在吗？']);
+    await expect.poll(() => chat.messages()).toEqual(['', '', '还在吗？']);
   });
 
-  test('a message that arrives before the history stays below it; the history does not move the view', async ({ page, standin }) => {
-    const long = Array.from({ length: 40 }, (_, i) => ({ msg: `第${i + 1}条`, cate: i % 2 ? 2 : 1, sender_user_img: PERSON7_HEAD }));
-    await standin.override({ method: 'POST', path: '/api/version/msglist', reply: long, delay: 1500 });
-    const chat = new ChatServer(page);
+  test('a message that arrives before the history stays below it; the history does not move the view', async ({ page, standin, chat }) => {
+    const long = Array.from({ length: 40 }, (_, i) => ({ msg: `第${i + 1}条`, cate: i % 2 ? 2 : 1, sender_user_img: PERSON.user_photo }));
+    await standin.override({ method: 'POST', path: HISTORY, reply: long, delay: 1500 });
     await openChat(page, chat);
+    const history = answered(page, HISTORY);
     await chat.say('CUSTOM7', '先到的消息');
     await expect(bubbles(page)).toHaveText(['先到的消息']);
+    await history;
     await expect(bubbles(page)).toHaveCount(41);
     await expect(bubbles(page).last()).toHaveText('先到的消息');
     await expect(bubbles(page).first()).toHaveText('第1条');
     await expect(bubbles(page).first()).toBeInViewport();
   });
 
-  test('after sending, the list shows its end', async ({ page, standin }) => {
+  test('after sending, the list shows its end', async ({ page, standin, chat }) => {
     const long = Array.from({ length: 40 }, (_, i) => ({ msg: `第${i + 1}条`, cate: 2, sender_user_img: COMPANY2_HEAD }));
-    await standin.override({ method: 'POST', path: '/api/version/msglist', reply: long });
-    const chat = new ChatServer(page);
+    await standin.override({ method: 'POST', path: HISTORY, reply: long });
     await openChat(page, chat);
     await expect(bubbles(page)).toHaveCount(40);
     await expect(bubbles(page).last()).not.toBeInViewport();
@@ -258,9 +231,7 @@ test.describe('messages', () => {
 });
 
 test.describe('the connection and the page', () => {
-  test('going to the report form closes the connection; coming back opens exactly one and asks the history again', async ({ page, standin }) => {
-    const nav = new NavWatch(page);
-    const chat = new ChatServer(page);
+  test('going to the report form closes the connection; coming back opens exactly one and asks the history again', async ({ page, standin, nav, chat }) => {
     await openChat(page, chat);
     await expect(bubbles(page)).toHaveCount(4);
     await page.locator('[data-test=report]').click();
@@ -268,29 +239,25 @@ test.describe('the connection and the page', () => {
     await chat.expectOpen([]);
 
     await page.locator('app-sendreport [data-test=back]').click();
-    await nav.opened('wechatdetail', WITH_COMPANY2);
+    await expect(page).toHaveURL(chatPath(WITH_COMPANY2));
     await chat.expectOpen(['CUSTOM7']);
     await expect(bubbles(page)).toHaveText(HISTORY_7_2);
-    expect(await standin.requests('/api/version/msglist')).toHaveLength(2);
-    const log = await chat.log();
-    expect(log.filter((e) => e.event === 'open')).toHaveLength(2);
-    expect(log.filter((e) => e.event === 'close')).toHaveLength(1);
+    await standin.expectBodies(HISTORY, [{ sendid: 'CUSTOM7', receiverid: 'COMPAN2' }, { sendid: 'CUSTOM7', receiverid: 'COMPAN2' }]);
+    expect(await chat.events()).toEqual(['open', 'close', 'open']);
   });
 
-  test('stepping back from the chat leaves no connection open', async ({ page }) => {
-    const chat = new ChatServer(page);
-    await seedStore(page, { ...storeAs(ME) });
+  test('stepping back from the chat leaves no connection open', async ({ page, nav, chat }) => {
+    await seedStore(page, storeAs(PERSON));
     await page.goto('/workdetail?jobid=2');
     await page.locator('[data-test=chat]').click();
-    await expect(page).toHaveURL(/\/wechatdetail\?/);
+    await nav.opened('wechatdetail', WITH_COMPANY2);
     await chat.expectOpen(['CUSTOM7']);
     await page.locator('app-wechatdetail [data-test=back]').click();
-    await expect(page).toHaveURL(/\/workdetail\?jobid=2$/);
+    await expect(page).toHaveURL('/workdetail?jobid=2');
     await chat.expectOpen([]);
   });
 
-  test('the keyboard lifts the input bar by its height and 10 px', async ({ page }) => {
-    const chat = new ChatServer(page);
+  test('the keyboard lifts the input bar by its height and 10 px', async ({ page, chat }) => {
     await openChat(page, chat);
     const bar = page.locator('#body_tag');
     await expect(bar).toHaveCSS('margin-bottom', '0px');
@@ -308,12 +275,12 @@ test.describe('the connection and the page', () => {
 test.describe('refused chats', () => {
   const refused = [
     { title: 'nobody logged in', user: null, q: WITH_COMPANY2, text: '登录后才能咨询' },
-    { title: 'a sendid that is not the stored user', user: ME, q: { ...WITH_COMPANY2, sendid: '8' }, text: '无法打开该会话' },
-    { title: 'a peer id that is not a whole number', user: ME, q: { ...WITH_COMPANY2, receiverid: '2/../5' }, text: '无法打开该会话' },
-    { title: 'a peer of no known kind', user: ME, q: { ...WITH_COMPANY2, cuidtype: '5' }, text: '无法打开该会话' },
+    { title: 'a sendid that is not the stored user', user: PERSON, q: { ...WITH_COMPANY2, sendid: '8' }, text: '无法打开该会话' },
+    { title: 'a peer id that is not a whole number', user: PERSON, q: { ...WITH_COMPANY2, receiverid: '2/../5' }, text: '无法打开该会话' },
+    { title: 'a peer of no known kind', user: PERSON, q: { ...WITH_COMPANY2, cuidtype: '5' }, text: '无法打开该会话' },
   ];
   for (const r of refused) {
-    test(`${r.title}: no connection, no request, no input bar`, async ({ page, standin }) => {
+    test(`${r.title}: no connection, no request, no input bar`, async ({ page, standin, chat }) => {
       const sockets: string[] = [];
       page.on('websocket', (ws) => sockets.push(ws.url()));
       await seedStore(page, storeAs(r.user));
@@ -321,40 +288,41 @@ test.describe('refused chats', () => {
       await expect(page.locator('[data-test=chat-refused] p')).toHaveText(r.text);
       await expect(page.locator('#body_tag')).toHaveCount(0);
       await expect(page.locator('[data-test=report]')).toBeDisabled();
+      await standin.idle();
       expect(sockets).toEqual([]);
-      expect((await standin.log()).filter((e) => e.path.startsWith('/api/version/'))).toEqual([]);
+      expect(await chat.events()).toEqual([]);
+      expect(await standin.paths('/api/version')).toEqual([]);
     });
   }
 
-  test('nobody logged in: "去登录" offers the login prompt', async ({ page }) => {
+  test('nobody logged in: "去登录" offers the login prompt', async ({ page, nav }) => {
     await seedStore(page, storeAs(null));
     await page.goto(chatPath(WITH_COMPANY2));
     await page.locator('[data-test=chat-login]').click();
-    await expect(page.locator('[data-test=confirm-msg]')).toHaveText('去登录/注册吧？');
+    await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
     await page.locator('[data-test=confirm-ok]').click();
-    await expect(page).toHaveURL(/\/ulogin$/);
+    await nav.opened('ulogin', {});
   });
 });
 
 test.describe('hostile replies', () => {
-  test('a history with junk entries shows its valid rows; a row of no side shows its text alone', async ({ page, standin }) => {
+  test('a history with junk entries shows its valid rows; a row of no side shows its text alone', async ({ page, standin, chat }) => {
     await standin.override({
-      method: 'POST', path: '/api/version/msglist',
+      method: 'POST', path: HISTORY,
       reply: [null, 3, 'x', { msg: '第一条', cate: 2, sender_user_img: COMPANY2_HEAD }, { msg: { a: 1 }, cate: 1 }, { msg: '不明来源', cate: 3, sender_user_img: COMPANY2_HEAD }, { msg: 12345, cate: '1', sender_user_img: { a: 1 } },
         { msg: '<img src=x onerror="window.__historyHacked=1">', cate: 2, sender_user_img: 'javascript:window.__historyHacked=2' }],
     });
-    const chat = new ChatServer(page);
     await openChat(page, chat);
     await expect(bubbles(page)).toHaveText(['第一条', '不明来源', '12345', '<img src=x onerror="window.__historyHacked=1">']);
     await expect(bubbles(page).locator('*')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __historyHacked?: number }).__historyHacked)).toBeUndefined();
-    // A script address is no picture the page shows.
-    await expect(rows(page).nth(3).locator('img.head')).not.toHaveAttribute('src', /^javascript:/);
     await expect(rows(page).nth(0)).toHaveClass(/\bpeer\b/);
     await expect(rows(page).nth(1)).not.toHaveClass(/\b(peer|mine)\b/);
     await expect(rows(page).nth(1).locator('[data-test=msg-head]')).toHaveCount(0);
     await expect(rows(page).nth(2)).toHaveClass(/\bmine\b/);
     await expect(rows(page).nth(2).locator('span.head.blank')).toHaveCount(1);
+    // A script address is no picture the page shows.
+    await expect(rows(page).nth(3).locator('img.head')).not.toHaveAttribute('src', /^javascript:/);
   });
 
   const noHistory = [
@@ -364,11 +332,12 @@ test.describe('hostile replies', () => {
     { title: 'the empty text', o: { reply: '' } },
   ];
   for (const h of noHistory) {
-    test(`a history reply of ${h.title} shows no history, and the chat goes on`, async ({ page, standin }) => {
-      await standin.override({ method: 'POST', path: '/api/version/msglist', ...h.o });
-      const chat = new ChatServer(page);
+    test(`a history reply of ${h.title} shows no history, and the chat goes on`, async ({ page, standin, chat }) => {
+      await standin.override({ method: 'POST', path: HISTORY, ...h.o });
+      const history = answered(page, HISTORY);
       await openChat(page, chat);
-      await expect.poll(async () => (await standin.requests('/api/version/msglist')).length).toBe(1);
+      await history;
+      await expect(bubbles(page)).toHaveCount(0);
       await chat.say('CUSTOM7', '你好');
       await expect(bubbles(page)).toHaveText(['你好']);
       await input(page).fill('您好');
@@ -377,36 +346,33 @@ test.describe('hostile replies', () => {
     });
   }
 
-  test('a picture reply without the picture leaves the peer\'s later rows without one', async ({ page, standin }) => {
-    await standin.override({ method: 'POST', path: '/api/version/getuinfo', reply: { code: 200, message: '', data: '' } });
-    const chat = new ChatServer(page);
-    const answered = page.waitForResponse((r) => r.url().endsWith('/api/version/getuinfo'));
+  test('a picture reply without the picture leaves the peer\'s later rows without one', async ({ page, standin, chat }) => {
+    await standin.override({ method: 'POST', path: PEER_INFO, reply: { code: 200, message: '', data: '' } });
+    const info = answered(page, PEER_INFO);
     await openChat(page, chat);
-    await answered;
-    await expect(bubbles(page)).toHaveCount(4);
+    await info;
     await chat.say('CUSTOM7', '你好');
     await expect(bubbles(page).last()).toHaveText('你好');
     await expect(rows(page).last().locator('span.head.blank')).toHaveCount(1);
   });
 
-  test('a failed picture request keeps the default picture; so does a lawyer\'s', async ({ page, standin }) => {
-    await standin.override({ method: 'POST', path: '/api/version/getuinfo', status: 500, reply: {} });
-    const chat = new ChatServer(page);
-    const answered = page.waitForResponse((r) => r.url().endsWith('/api/version/getuinfo'));
+  test('a failed picture request keeps the default picture', async ({ page, standin, chat }) => {
+    await standin.override({ method: 'POST', path: PEER_INFO, status: 500, reply: {} });
+    const info = answered(page, PEER_INFO);
     await openChat(page, chat);
-    await answered;
+    await info;
     await chat.say('CUSTOM7', '你好');
-    await expect(rows(page).last().locator('img.head')).toHaveAttribute('src', DEFAULT_HEAD);
-    await expect(rows(page).last().locator('img.head')).toHaveJSProperty('complete', true);
-    expect(await rows(page).last().locator('img.head').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const head = rows(page).last().locator('img.head');
+    await expect(head).toHaveAttribute('src', DEFAULT_HEAD);
+    await expect(head).toHaveJSProperty('complete', true);
+    expect(await head.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   });
 
-  test('a lawyer peer keeps the default picture whatever its record says', async ({ page, standin }) => {
-    await standin.override({ method: 'POST', path: '/api/version/getuinfo', reply: { code: 200, data: { user_photo: COMPANY2_HEAD, company_head_img: COMPANY2_HEAD } } });
-    const chat = new ChatServer(page);
-    const answered = page.waitForResponse((r) => r.url().endsWith('/api/version/getuinfo'));
+  test('a lawyer peer keeps the default picture whatever its record says', async ({ page, standin, chat }) => {
+    await standin.override({ method: 'POST', path: PEER_INFO, reply: { code: 200, data: { user_photo: COMPANY2_HEAD, company_head_img: COMPANY2_HEAD } } });
+    const info = answered(page, PEER_INFO);
     await openChat(page, chat, { sendid: '7', uidtype: '2', receiverid: '4', cuidtype: '3' });
-    await answered;
+    await info;
     await chat.say('CUSTOM7', '您好，请讲');
     await expect(rows(page).last().locator('img.head')).toHaveAttribute('src', DEFAULT_HEAD);
   });

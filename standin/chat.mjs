@@ -3,13 +3,17 @@
 // in the pair's history and passed to the receiver's open connections as the
 // bare message text.
 //
-// Everything the chat server holds lives in the stand-in context: the open
-// connections under `ctx.chat`, the messages under `ctx.state.chat`, so a
-// reset of the context starts the chat afresh too.
+// Peers meet only within their slot, chosen by the page they connect from
+// (slotOf in context.mjs). A slot's chat lives in its state: the messages
+// under `state.chat` (seeded by routes/chat.mjs), the open connections and
+// held handshakes beside them (see `chatLive`), so a reset of the slot starts
+// its chat afresh and leaves the others alone.
+import { slotOf } from './context.mjs';
 
 const NAME = /^(COMPAN|CUSTOM|LAWYER|SCHOOL)(\d+)$/;
 const KIND_OF_PREFIX = { COMPAN: 1, CUSTOM: 2, LAWYER: 3, SCHOOL: 4 };
 const PREFIX_OF_KIND = { 1: 'COMPAN', 2: 'CUSTOM', 3: 'LAWYER', 4: 'SCHOOL' };
+const LIVE = 'chatLive';
 
 /** A chat name as {kind, id}, or null for a name the server does not know. */
 export function parseChatName(name) {
@@ -21,51 +25,44 @@ export function chatName(kind, id) {
   return PREFIX_OF_KIND[kind] ? `${PREFIX_OF_KIND[kind]}${id}` : '';
 }
 
-/** The live part of the chat server in a context: connections and held handshakes. */
-export function chatLive(ctx) {
-  if (!ctx.chat) ctx.chat = { sockets: new Set(), hold: null, held: [] };
-  return ctx.chat;
-}
-
 /**
- * Drops every connection and scripted hold of the context; called when the
- * context is reset, so no test meets another's peers.
+ * The current slot's live chat: its open connections and held handshakes.
+ * Kept on the slot's state but not enumerable, so it never travels as state;
+ * a reset gives the slot a new one, and the connections of the old one are
+ * heard no more.
  */
-export function resetChatLive(ctx) {
-  const live = chatLive(ctx);
-  for (const entry of live.sockets) {
-    entry.silent = true;
-    entry.ws.terminate();
+export function chatLive(ctx) {
+  const st = ctx.state;
+  if (!Object.prototype.hasOwnProperty.call(st, LIVE)) {
+    Object.defineProperty(st, LIVE, { value: { sockets: new Set(), hold: null, held: [] } });
   }
-  live.sockets.clear();
-  for (const h of live.held.splice(0)) h.cb(false, 503);
-  live.hold = null;
+  return st[LIVE];
 }
 
 /**
  * Admits a connection, or parks its handshake while a test holds the door
- * (`hold` "wait": until released; "refuse": turned away at once).
+ * (`hold` "wait": until released; "refuse": turned away at once). Runs in
+ * the slot of the connecting page.
  */
-export function admitChat(ctx, info, cb) {
+export function admitChat(ctx, cb) {
   const live = chatLive(ctx);
   if (live.hold === 'refuse') return cb(false, 503);
   if (live.hold === 'wait') {
-    live.held.push({ cb });
+    live.held.push(cb);
     ctx.log.push({ server: 'chat', event: 'held', at: Date.now() });
     return;
   }
   cb(true);
 }
 
-/** Lets the parked handshakes through (or turns them away). */
+/** Lets the parked handshakes through (or turns them away); returns how many there were. */
 export function releaseChat(ctx, accept) {
-  const live = chatLive(ctx);
-  const held = live.held.splice(0);
-  for (const h of held) (accept ? h.cb(true) : h.cb(false, 503));
+  const held = chatLive(ctx).held.splice(0);
+  for (const cb of held) (accept ? cb(true) : cb(false, 503));
   return held.length;
 }
 
-/** The open connections as {name}, name null until a first frame named it. */
+/** The open connections as {name}; the name is null until a first frame gave one. */
 export function openChats(ctx) {
   return [...chatLive(ctx).sockets].filter((e) => e.ws.readyState === 1).map((e) => ({ name: e.name }));
 }
@@ -103,13 +100,24 @@ export function keepMessage(ctx, from, to, msg) {
   return true;
 }
 
+/** Options of the WebSocket server: each handshake is admitted in its page's slot. */
+export function chatServerOptions(ctx) {
+  return { verifyClient: (info, cb) => ctx.within(slotOf(info.req.headers), () => admitChat(ctx, cb)) };
+}
+
 export function attachChat(wss, ctx) {
-  const live = chatLive(ctx);
-  wss.on('connection', (ws) => {
-    const entry = { ws, name: null, silent: false };
-    live.sockets.add(entry);
-    ctx.log.push({ server: 'chat', event: 'open', at: Date.now() });
-    ws.on('message', (buf, isBinary) => {
+  wss.on('connection', (ws, req) => {
+    const slot = slotOf(req.headers);
+    const entry = { ws, name: null };
+    // The slot's live chat when the connection opened; after a reset of the slot it is no longer heard.
+    const live = ctx.within(slot, () => {
+      const l = chatLive(ctx);
+      l.sockets.add(entry);
+      ctx.log.push({ server: 'chat', event: 'open', at: Date.now() });
+      return l;
+    });
+    const inSlot = (fn) => ctx.within(slot, () => (chatLive(ctx) === live ? fn() : undefined));
+    ws.on('message', (buf, isBinary) => inSlot(() => {
       if (isBinary) return;
       const raw = String(buf);
       let frame;
@@ -126,10 +134,10 @@ export function attachChat(wss, ctx) {
         keepMessage(ctx, frame.sender, frame.receiver, frame.msg);
         sayTo(ctx, frame.receiver, frame.msg);
       }
-    });
+    }));
     ws.on('close', () => {
       live.sockets.delete(entry);
-      if (!entry.silent) ctx.log.push({ server: 'chat', event: 'close', name: entry.name, at: Date.now() });
+      inSlot(() => ctx.log.push({ server: 'chat', event: 'close', name: entry.name, at: Date.now() }));
     });
   });
 }

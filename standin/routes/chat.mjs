@@ -7,33 +7,28 @@
 // lawyer, SCHOOL training school, each followed by the id):
 //   person 7 (张晓明) with company 2, company 1 (which wrote first), lawyer 4
 //   and school 2; person 8 with company 1.
-import express from 'express';
 import { COMPANIES, TALENTS } from '../sample.mjs';
-import { ok, fail, setting } from '../context.mjs';
-import { chatLive, chatName, dropChats, openChats, parseChatName, releaseChat, resetChatLive, sayTo } from '../chat.mjs';
+import { ok, fail, IMG_HOST } from '../context.mjs';
+import { chatLive, chatName, dropChats, openChats, parseChatName, releaseChat, sayTo } from '../chat.mjs';
 
-const HOST = setting('domain');
+const LAWYERS = { 4: { name: '王建国律师', img: `${IMG_HOST}standin/img/lawyer4.png` } };
+const SCHOOLS = { 2: { name: '石家庄蓝天职业技能培训学校', img: `${IMG_HOST}standin/img/school2.png` } };
 
-const PERSONS = {
-  7: { user_name: '张晓明', user_photo: `${HOST}standin/img/person1.png` },
-  8: { user_name: '李红', user_photo: `${HOST}standin/img/person2.png` },
-  9: { user_name: '王刚', user_photo: `${HOST}standin/img/person3.png` },
-  57: { user_name: '李明', user_photo: `${HOST}standin/img/person4.png` },
-};
-const LAWYERS = { 4: { name: '王建国律师', img: `${HOST}standin/img/lawyer4.png` } };
-const SCHOOLS = { 2: { name: '石家庄蓝天职业技能培训学校', img: `${HOST}standin/img/school2.png` } };
-
-/** A party's display name and picture (a complete address), or null for one the platform does not know. */
-export function party(kind, id) {
+/**
+ * A party's display name and picture (a complete address), or null for one
+ * the platform does not know: persons of the sample accounts and the talent
+ * list, the sample companies, a lawyer and a school.
+ */
+export function party(state, kind, id) {
   const k = Number(kind);
   const i = Number(id);
   if (k === 2) {
-    const p = PERSONS[i] ?? TALENTS.find((t) => t.id === i);
+    const p = state.accounts?.persons.find((x) => x.id === i) ?? TALENTS.find((t) => t.id === i);
     return p ? { name: p.user_name ?? p.real_name, img: p.user_photo } : null;
   }
   if (k === 1) {
     const c = COMPANIES.find((x) => x.id === i);
-    return c ? { name: c.company_name, img: HOST + c.company_head_img } : null;
+    return c ? { name: c.company_name, img: IMG_HOST + c.company_head_img } : null;
   }
   if (k === 3) return LAWYERS[i] ?? null;
   if (k === 4) return SCHOOLS[i] ?? null;
@@ -77,16 +72,16 @@ function shanghaiTime(sec) {
 }
 
 /** The pair's history seen from `me`: cate 1 written by me, 2 by the other. */
-function historyOf(messages, me, other) {
-  return messages
+function historyOf(state, me, other) {
+  return state.chat.messages
     .filter((m) => (sameParty(m.from, me) && sameParty(m.to, other)) || (sameParty(m.from, other) && sameParty(m.to, me)))
-    .map((m) => ({ msg: m.msg, cate: sameParty(m.from, me) ? 1 : 2, sender_user_img: party(m.from.kind, m.from.id)?.img ?? '', create_time: m.at }));
+    .map((m) => ({ msg: m.msg, cate: sameParty(m.from, me) ? 1 : 2, sender_user_img: party(state, m.from.kind, m.from.id)?.img ?? '', create_time: m.at }));
 }
 
 /** The conversations of `me`, the latest first; each names as its sending party the one who wrote first. */
-function conversationsOf(messages, me) {
+function conversationsOf(state, me) {
   const pairs = new Map();
-  for (const m of messages) {
+  for (const m of state.chat.messages) {
     if (!sameParty(m.from, me) && !sameParty(m.to, me)) continue;
     const other = sameParty(m.from, me) ? m.to : m.from;
     const key = chatName(other.kind, other.id);
@@ -97,8 +92,8 @@ function conversationsOf(messages, me) {
   return [...pairs.values()]
     .sort((a, b) => b.last.at - a.last.at)
     .map(({ first, last }) => {
-      const s = party(first.from.kind, first.from.id) ?? { name: '', img: '' };
-      const r = party(first.to.kind, first.to.id) ?? { name: '', img: '' };
+      const s = party(state, first.from.kind, first.from.id) ?? { name: '', img: '' };
+      const r = party(state, first.to.kind, first.to.id) ?? { name: '', img: '' };
       return {
         sendid: first.from.id,
         sender_uidtype: first.from.kind,
@@ -119,8 +114,6 @@ const digits = (v) => typeof v === 'string' && /^\d+$/.test(v);
 export function appServer(app, ctx) {
   ctx.seed((s) => {
     s.chat = { messages: sampleMessages(), reports: [] };
-    // A reset of the context also ends the chat server's connections and holds.
-    resetChatLive(ctx);
   });
   const st = () => ctx.state.chat;
 
@@ -131,7 +124,7 @@ export function appServer(app, ctx) {
   // The peer's record, for its picture: a person's user_photo, a company's company_head_img.
   app.post('/api/version/getuinfo', (req, res) => {
     const { receiverid, type } = req.body || {};
-    const p = digits(receiverid) ? party(type, receiverid) : null;
+    const p = digits(receiverid) ? party(ctx.state, type, receiverid) : null;
     if (!p) return res.json(fail('用户不存在'));
     if (String(type) === '2') return res.json(ok({ id: Number(receiverid), user_name: p.name, user_photo: p.img }));
     if (String(type) === '1') return res.json(ok({ id: Number(receiverid), company_name: p.name, company_head_img: p.img }));
@@ -143,14 +136,14 @@ export function appServer(app, ctx) {
     const me = parseChatName(req.body?.sendid);
     const other = parseChatName(req.body?.receiverid);
     if (!me || !other) return res.json([]);
-    res.json(historyOf(st().messages, me, other));
+    res.json(historyOf(ctx.state, me, other));
   });
 
   // The user's conversations: a bare list, or 0 when there is none.
   app.post('/api/version/msglist_noread_ones', (req, res) => {
     const { sendid, sender_uidtype } = req.body || {};
     if (!digits(sendid) || !['1', '2'].includes(sender_uidtype)) return res.json(0);
-    const rows = conversationsOf(st().messages, { kind: Number(sender_uidtype), id: Number(sendid) });
+    const rows = conversationsOf(ctx.state, { kind: Number(sender_uidtype), id: Number(sendid) });
     res.json(rows.length ? rows : 0);
   });
 
@@ -163,23 +156,23 @@ export function appServer(app, ctx) {
     res.json(ok('', '举报成功'));
   });
 
-  // Test hooks of the chat server.
+  // Test hooks of the chat server, for the slot of the test that calls them.
   app.get('/__standin/chat', (req, res) => res.json(openChats(ctx)));
   // {mode: "wait"} parks new handshakes until released, {mode: "refuse"} turns them away, {mode: null} admits again.
-  app.post('/__standin/chat/hold', express.json(), (req, res) => {
+  app.post('/__standin/chat/hold', (req, res) => {
     const mode = req.body?.mode ?? null;
     chatLive(ctx).hold = mode === 'wait' || mode === 'refuse' ? mode : null;
     res.json({ ok: true });
   });
-  app.post('/__standin/chat/release', express.json(), (req, res) => {
+  app.post('/__standin/chat/release', (req, res) => {
     chatLive(ctx).hold = null;
     res.json({ released: releaseChat(ctx, req.body?.accept !== false) });
   });
   // A peer's message {to, text}, passed as the bare text, as the server relays one.
-  app.post('/__standin/chat/say', express.json(), (req, res) => {
+  app.post('/__standin/chat/say', (req, res) => {
     res.json({ delivered: sayTo(ctx, String(req.body?.to ?? ''), String(req.body?.text ?? '')) });
   });
-  app.post('/__standin/chat/drop', express.json(), (req, res) => {
+  app.post('/__standin/chat/drop', (req, res) => {
     res.json({ dropped: dropChats(ctx, String(req.body?.name ?? '')) });
   });
 }

@@ -1,16 +1,16 @@
 // The 消息 tab's comments and notices views and the notice detail.
-import { ok, fail, setting, T1 } from '../context.mjs';
+import { ok, fail, IMG_HOST } from '../context.mjs';
+import { fixedPost } from '../route.mjs';
 
-const HOST = setting('domain');
 
 function sample() {
   return {
     helpComments: [
-      { id: 1, user_photo: `${HOST}standin/img/person2.png`, user_phone: '13912345678', addtime: '2025-03-08 10:20', contents: '感谢大家的帮助，孩子的手术很顺利！' },
-      { id: 2, user_photo: `${HOST}standin/img/person3.png`, user_phone: '13700003333', addtime: '2025-03-07 18:05', contents: '已转发，祝早日康复。' },
+      { id: 1, user_photo: `${IMG_HOST}standin/img/person2.png`, user_phone: '13912345678', addtime: '2025-03-08 10:20', contents: '感谢大家的帮助，孩子的手术很顺利！' },
+      { id: 2, user_photo: `${IMG_HOST}standin/img/person3.png`, user_phone: '13700003333', addtime: '2025-03-07 18:05', contents: '已转发，祝早日康复。' },
     ],
     lawyerComments: [
-      { id: 3, user_photo: `${HOST}standin/img/person4.png`, user_phone: '13600001234', addtime: '2025-03-06 09:12', contents: '律师解答很专业，按建议申请了劳动仲裁。' },
+      { id: 3, user_photo: `${IMG_HOST}standin/img/person4.png`, user_phone: '13600001234', addtime: '2025-03-06 09:12', contents: '律师解答很专业，按建议申请了劳动仲裁。' },
     ],
     insuranceNotices: [
       { id: 11, name: '保单生效通知', s_time: '2025-03-09', s_date: '2025-03-09 14:30', contents: '您投保的雇主责任险已生效，保障期限一年，请在我的保单中查看详情。' },
@@ -41,7 +41,7 @@ export function appServer(app, ctx) {
   app.post('/api/mutual/getTrainNoticelist', list(() => st().trainNotices));
 
   // One notice, for the user named in the path and again in the body.
-  app.post(`/personal/usereditverif/${T1}/${T1}/${T1}/:uid`, (req, res) => {
+  fixedPost(app, 'personal/usereditverif', 'F3', '/:uid', (req, res) => {
     const { uid, uidtype, id } = req.body || {};
     if (!digits(req.params.uid) || uid !== req.params.uid || !['1', '2'].includes(uidtype)) return res.json(fail('参数错误'));
     const n = [...st().insuranceNotices, ...st().trainNotices].find((x) => String(x.id) === id);
