@@ -50,14 +50,3 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
 export function recordsOf<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
 }
-
-/** A reply field shown as text: a string as it is, a finite number as its digits, anything else nothing. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
-/** A picture address from a reply: only a string is one. */
-export function addressOf(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}

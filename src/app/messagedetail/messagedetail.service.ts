@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService, buildGetPath } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk, isRecord, textOf } from '../commonservice/apireply';
+import { ApiReply, isOk, isRecord } from '../commonservice/apireply';
+import { fieldText, queryId } from '../commonservice/fields';
 import { chatId } from '../commonservice/chat.service';
 import { Actor } from '../commonservice/userstate.service';
 
@@ -16,7 +17,7 @@ export interface NoticeDetail {
 export function noticeOf(reply: ApiReply | null): NoticeDetail | null {
   if (!isOk(reply) || !isRecord(reply.data)) return null;
   const d = reply.data;
-  return { title: textOf(d['name']), adddate: textOf(d['s_date']), contents: textOf(d['contents']) };
+  return { title: fieldText(d['name']), adddate: fieldText(d['s_date']), contents: fieldText(d['contents']) };
 }
 
 @Injectable({ providedIn: 'root' })
@@ -30,7 +31,7 @@ export class MessagedetailService {
    */
   getData(actor: Actor, id: string): Promise<ApiReply | null> {
     const uid = chatId(actor.uid);
-    if (actor.visitor || uid === null || !/^\d+$/.test(id)) return Promise.resolve(null);
+    if (actor.visitor || uid === null || queryId(id) === '') return Promise.resolve(null);
     const path = buildGetPath('personal/usereditverif', Seg.F3, [uid]);
     return this.ajax.ajaxPost<ApiReply>(path, { uid, uidtype: actor.uidtype, id });
   }

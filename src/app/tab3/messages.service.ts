@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, addressOf, hasData, recordsOf, textOf } from '../commonservice/apireply';
+import { ApiReply, hasData, recordsOf } from '../commonservice/apireply';
+import { fieldAddress, fieldText } from '../commonservice/fields';
 import { PartyType, chatId, partyTypeOf } from '../commonservice/chat.service';
 import { maskPhone } from '../commonservice/phonemask';
 
@@ -53,8 +54,8 @@ export interface TabUser {
 
 /** Ids compare as values: 7 and "7" are one id. */
 function sameId(a: unknown, b: unknown): boolean {
-  const x = textOf(a).trim();
-  return x !== '' && x === textOf(b).trim();
+  const x = fieldText(a).trim();
+  return x !== '' && x === fieldText(b).trim();
 }
 
 function sameKind(a: unknown, b: unknown): boolean {
@@ -79,7 +80,7 @@ export function conversationOf(row: ConversationRow, me: TabUser): Conversation 
   const peerId = chatId(typeof peer.id === 'string' ? peer.id.trim() : peer.id);
   const peerKind = partyTypeOf(peer.kind);
   if (peerId === null || peerKind === null) return null;
-  return { img: addressOf(peer.img), name: textOf(peer.name), date: textOf(row.create_date), lastmsg: textOf(row.lastmsg), peerId, peerKind };
+  return { img: fieldAddress(peer.img), name: fieldText(peer.name), date: fieldText(row.create_date), lastmsg: fieldText(row.lastmsg), peerId, peerKind };
 }
 
 /**
@@ -100,20 +101,20 @@ function listData(reply: ApiReply | null): Record<string, unknown>[] {
 
 export function commentsOf(reply: ApiReply | null): CommentItem[] {
   return listData(reply).map((r) => ({
-    photo: addressOf(r['user_photo']),
+    photo: fieldAddress(r['user_photo']),
     name: maskPhone(r['user_phone']),
-    addtime: textOf(r['addtime']),
-    contents: textOf(r['contents']),
+    addtime: fieldText(r['addtime']),
+    contents: fieldText(r['contents']),
   }));
 }
 
 /** A notice's first 12 characters (16-bit units), always followed by "...". */
 export function noticeText(contents: unknown): string {
-  return textOf(contents).slice(0, 12) + '...';
+  return fieldText(contents).slice(0, 12) + '...';
 }
 
 export function noticesOf(reply: ApiReply | null): NoticeItem[] {
-  return listData(reply).map((r) => ({ id: textOf(r['id']), text: noticeText(r['contents']), s_time: textOf(r['s_time']) }));
+  return listData(reply).map((r) => ({ id: fieldText(r['id']), text: noticeText(r['contents']), s_time: fieldText(r['s_time']) }));
 }
 
 /** The comments view's two lists and the notices view's two. */

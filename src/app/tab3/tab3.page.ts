@@ -5,6 +5,7 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { ChatService } from '../commonservice/chat.service';
 import { ApiReply } from '../commonservice/apireply';
 import { pageLife } from '../commonservice/pagelife';
+import { queryId } from '../commonservice/fields';
 import { CommentItem, Conversation, MessagesService, NoticeItem, commentsOf, conversationsOf, noticesOf } from './messages.service';
 
 /** The views of the tab: conversations, comments, notices. */
@@ -115,8 +116,9 @@ export class Tab3Page implements ViewWillEnter {
   }
 
   goDetail(n: NoticeItem): void {
-    if (!/^\d+$/.test(n.id)) return;
-    void this.nav.open('messagedetail', { id: n.id });
+    const id = queryId(n.id);
+    if (id === '') return;
+    void this.nav.open('messagedetail', { id });
   }
 
   /** Loads what the current view shows. */

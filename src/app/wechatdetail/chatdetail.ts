@@ -1,4 +1,5 @@
-import { addressOf, isRecord, recordsOf, textOf } from '../commonservice/apireply';
+import { isRecord, recordsOf } from '../commonservice/apireply';
+import { fieldAddress, fieldText } from '../commonservice/fields';
 import { ChatQuery, PartyType, chatId, chatPartyName, partyTypeOf } from '../commonservice/chat.service';
 import { UserInfo } from '../commonservice/userstate.service';
 
@@ -81,17 +82,17 @@ function sideOf(cate: unknown): RowSide {
 export function historyRows(reply: unknown): ChatRow[] {
   const rows: ChatRow[] = [];
   for (const r of recordsOf<Record<string, unknown>>(reply)) {
-    const msg = textOf(r['msg']);
+    const msg = fieldText(r['msg']);
     if (msg === '') continue;
     const cate = sideOf(r['cate']);
-    rows.push({ msg, cate, img: cate === 0 ? '' : addressOf(r['sender_user_img']) });
+    rows.push({ msg, cate, img: cate === 0 ? '' : fieldAddress(r['sender_user_img']) });
   }
   return rows;
 }
 
 /** The user's own picture: a person's `user_photo`, a company's `company_head_img`. */
 export function userPicture(kind: PartyType, user: UserInfo): string {
-  return addressOf(kind === PartyType.Person ? user.user_photo : user.company_head_img);
+  return fieldAddress(kind === PartyType.Person ? user.user_photo : user.company_head_img);
 }
 
 /**
@@ -104,5 +105,5 @@ export function peerPicture(kind: PartyType, reply: unknown, current: string): s
   if (kind !== PartyType.Person && kind !== PartyType.Company) return current;
   const data = isRecord(reply) ? reply['data'] : undefined;
   if (!isRecord(data)) return '';
-  return addressOf(kind === PartyType.Person ? data['user_photo'] : data['company_head_img']);
+  return fieldAddress(kind === PartyType.Person ? data['user_photo'] : data['company_head_img']);
 }

@@ -4,7 +4,7 @@ import { UserstateService } from '../commonservice/userstate.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { KeyboardListener, KeyboardService } from '../commonservice/device/keyboard.service';
+import { KeyboardService } from '../commonservice/device/keyboard.service';
 import { CHAT_SOCKET } from '../commonservice/chat.service';
 import { fakeSockets } from '../commonservice/chat.testing';
 import { WechatdetailService } from './wechatdetail.service';
@@ -30,9 +30,9 @@ function setup(user: object | null = { id: 57, uidtype: 2, user_photo: 'http://h
   };
   const toast = { showToast: vi.fn() };
   const nav = { open: vi.fn(() => Promise.resolve(true)), back: vi.fn() };
-  let keys: KeyboardListener | null = null;
+  let keys: ((px: number) => void) | null = null;
   const stopKeys = vi.fn(() => (keys = null));
-  const keyboard = { listen: vi.fn((l: KeyboardListener) => ((keys = l), stopKeys)) };
+  const keyboard = { follow: vi.fn((l: (px: number) => void) => ((keys = l), stopKeys)) };
   TestBed.configureTestingModule({
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
@@ -142,9 +142,9 @@ describe('WechatdetailPage', () => {
   it('the keyboard sets the bar\'s margin to its height plus 10 px, and back to 0', async () => {
     const { page, keys } = setup();
     await page.ionViewWillEnter();
-    keys()!.show(300);
+    keys()!(300);
     expect(page.keyboardMargin).toBe(310);
-    keys()!.hide();
+    keys()!(0);
     expect(page.keyboardMargin).toBe(0);
   });
 

@@ -179,10 +179,8 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
 
   private listenKeyboard(): void {
     if (this.stopKeyboard) return;
-    this.stopKeyboard = this.keyboard.listen({
-      show: (height) => (this.keyboardMargin = height + 10),
-      hide: () => (this.keyboardMargin = 0),
-    });
+    // 10 px more than the bare height, which lifts the bar clear of the keyboard.
+    this.stopKeyboard = this.keyboard.follow((px) => (this.keyboardMargin = px > 0 ? px + 10 : 0));
   }
 
   /** What belongs to one visit ends: its replies, its connection, the keyboard. */

@@ -4,14 +4,15 @@ import { KEYBOARD_HIDE, KEYBOARD_SHOW, KeyboardService, keyboardHeight } from '.
 describe('KeyboardService in a browser', () => {
   const raise = (name: string, extra: object = {}) => window.dispatchEvent(Object.assign(new Event(name), extra));
 
-  it('hears the window events until stopped', () => {
-    const heard: string[] = [];
-    const stop = TestBed.inject(KeyboardService).listen({ show: (h) => heard.push(`show ${h}`), hide: () => heard.push('hide') });
-    raise(KEYBOARD_SHOW, { keyboardHeight: 300 });
+  it('hears the shell\'s window events until stopped: the height as it shows, 0 as it hides', () => {
+    const heard: number[] = [];
+    const stop = TestBed.inject(KeyboardService).follow((px) => heard.push(px));
+    raise(KEYBOARD_SHOW, { keyboardHeight: 300.4 });
     raise(KEYBOARD_HIDE);
+    raise(KEYBOARD_SHOW, { keyboardHeight: 'tall' });
     stop();
     raise(KEYBOARD_SHOW, { keyboardHeight: 280 });
-    expect(heard).toEqual(['show 300', 'hide']);
+    expect(heard).toEqual([300, 0, 0]);
   });
 
   it.each([
