@@ -114,6 +114,12 @@ const SCREENS: Screen[] = [
   { name: 'the reviews', path: '/jobevaluation?company_id=1', seed: storeAs(PERSON), ready: tid('review') },
   { name: 'the contact form', path: '/contractus', seed: storeAs(PERSON), ready: tid('platform-line') },
   { name: 'the article viewer', path: `/publicbrowser?id=136&name=${encodeURIComponent('《用户协议》')}`, seed: storeAs(PERSON), ready: (p) => p.getByRole('heading', { name: '《用户协议》' }) },
+  { name: 'the chat', path: '/wechatdetail?sendid=7&uidtype=2&receiverid=2&cuidtype=1', seed: storeAs(PERSON), ready: tid('bubble') },
+  { name: 'the chat of a visitor', path: '/wechatdetail?sendid=7&uidtype=2&receiverid=2&cuidtype=1', seed: storeAs(null), ready: tid('chat-login') },
+  { name: 'the report form', path: '/sendreport?uid=7&report_uid=2&uid_cate=2&report_uid_cate=1', seed: storeAs(PERSON), ready: tid('report-text') },
+  { name: 'the 消息 tab', path: '/tabs/tab3', seed: storeAs(PERSON), ready: tid('conversation') },
+  { name: 'the 消息 tab of a visitor', path: '/tabs/tab3', seed: storeAs(null), ready: tid('empty') },
+  { name: 'the notice detail', path: '/messagedetail?id=11', seed: storeAs(PERSON), ready: (p) => p.locator('[data-test=notice-title]').getByText('保单生效通知') },
   { name: 'the skills list', path: '/ability?uid=7', seed: storeAs(PERSON), ready: tid('skill') },
   { name: 'the skill form', path: '/addability', seed: storeAs(PERSON), ready: tid('add-photo') },
   {

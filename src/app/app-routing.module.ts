@@ -31,6 +31,10 @@ const routes: Routes = [
   { path: 'chosetrade', loadChildren: () => import('./chosetrade/chosetrade.module').then((m) => m.ChosetradePageModule) },
   { path: 'editjobdesire', loadChildren: () => import('./editjobdesire/editjobdesire.module').then((m) => m.EditjobdesirePageModule) },
   { path: 'contractus', loadChildren: () => import('./contractus/contractus.module').then((m) => m.ContractusPageModule) },
+  { path: 'wechatdetail', loadChildren: () => import('./wechatdetail/wechatdetail.module').then((m) => m.WechatdetailPageModule) },
+  { path: 'sendreport', loadChildren: () => import('./sendreport/sendreport.module').then((m) => m.SendreportPageModule) },
+  { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },
+  { path: 'messagedetail', loadChildren: () => import('./messagedetail/messagedetail.module').then((m) => m.MessagedetailPageModule) },
 ];
 
 @NgModule({

@@ -12,6 +12,11 @@ export function fieldText(v: unknown): string {
   return '';
 }
 
+/** A picture address given whole (a complete address shown unchanged): only a text is one. */
+export function fieldAddress(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
 /** An id from a page's query: a whole number as text, or the empty text for anything else (nothing is then sent). */
 export function queryId(raw: string | null | undefined): string {
   return typeof raw === 'string' && /^\d+$/.test(raw) ? raw : '';
