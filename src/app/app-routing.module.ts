@@ -20,6 +20,10 @@ const routes: Routes = [
   { path: 'citylist', loadChildren: () => import('./citylist/citylist.module').then((m) => m.CitylistPageModule) },
   { path: 'tab4', loadChildren: () => import('./tab4/tab4.module').then((m) => m.Tab4PageModule) },
   { path: 'set', loadChildren: () => import('./set/set.module').then((m) => m.SetPageModule) },
+  { path: 'foot', loadChildren: () => import('./foot/foot.module').then((m) => m.FootPageModule) },
+  { path: 'setsign', loadChildren: () => import('./setsign/setsign.module').then((m) => m.SetsignPageModule) },
+  { path: 'signrecord', loadChildren: () => import('./signrecord/signrecord.module').then((m) => m.SignrecordPageModule) },
+  { path: 'signrecorddetail', loadChildren: () => import('./signrecorddetail/signrecorddetail.module').then((m) => m.SignrecorddetailPageModule) },
   { path: 'contractus', loadChildren: () => import('./contractus/contractus.module').then((m) => m.ContractusPageModule) },
 ];
 

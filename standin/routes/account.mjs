@@ -55,7 +55,7 @@ export function appServer(app, ctx) {
     res.json(p ? ok(p) : fail('用户不存在'));
   });
 
-  app.get(`/emperson/cominfo/${T1}/${T1}/12/:cid/:phone`, (req, res) => {
+  app.get(`/emperson/cominfo/${T1}/${T1}/12/:cid{/:phone}`, (req, res) => {
     const c = st().companies.find((x) => String(x.id) === req.params.cid && x.status === 1);
     res.json(c ? ok(c) : fail('企业不存在'));
   });

@@ -1,5 +1,6 @@
 // The follow toggle shared by every detail page: rotation/conattention.
 import { ok, fail, T1 } from '../context.mjs';
+import { SAMPLE_FOLLOWS } from './followlist.mjs';
 
 /** True while `uid`/`uidtype` follows item `yid` of kind `cate`. */
 export function follows(state, uid, uidtype, cate, yid) {
@@ -9,8 +10,8 @@ export function follows(state, uid, uidtype, cate, yid) {
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {
-    // {uid, uidtype, cate, yid}, all as text.
-    s.follows = [];
+    // {uid, uidtype, cate, yid}, all as text; the sample accounts start with a few.
+    s.follows = SAMPLE_FOLLOWS.map((f) => ({ ...f }));
   });
 
   app.post('/rotation/conattention', (req, res) => {

@@ -45,3 +45,14 @@ export function replyMessage(reply: unknown, fallback = ''): string {
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
+
+/** A field as a page may show it: texts and finite numbers; anything else shows nothing. */
+export function shownText(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** An id as it may travel in a query or path: a non-empty text or a finite number; null otherwise. */
+export function idText(v: unknown): string | null {
+  const t = shownText(v);
+  return t.trim() === '' ? null : t;
+}

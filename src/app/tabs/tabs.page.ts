@@ -9,6 +9,7 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { AppinfoService } from '../commonservice/device/appinfo.service';
 import { ApiReply, hasData } from '../commonservice/apireply';
 import { AgreementArticleId } from '../publicbrowser/article';
+import { ConsentService, PROTOAL, ProtoalRecord } from '../commonservice/consent.service';
 
 export interface TabDef {
   name: 'tab1' | 'tab2' | 'tab3' | 'tab4';
@@ -32,12 +33,6 @@ export interface VersionInfo {
   type: number | string;
 }
 
-/** The consent record under `PROTOAL`; `is_agreen` false means the user agreed. */
-export interface ProtoalRecord {
-  is_agreen: boolean;
-}
-
-export const PROTOAL = 'PROTOAL';
 
 /** Plain-text notes get their line breaks; markup is left to the sanitizer. */
 export function assembleHTML(strHTML: unknown): string {
@@ -72,6 +67,7 @@ export class TabsPage implements ViewWillEnter, OnDestroy {
   private db = inject(VarndbService);
   private nav = inject(PagenavService);
   private appinfo = inject(AppinfoService);
+  private consent = inject(ConsentService);
   /** The tabs whose page is in the route table; the others do not navigate. */
   private readonly routed = new Set((inject(ActivatedRoute).routeConfig?.children ?? []).map((r) => r.path));
 
@@ -148,10 +144,12 @@ export class TabsPage implements ViewWillEnter, OnDestroy {
 
   goUnConfirmAgree(): void {
     this.isshow_protoal = false;
+    this.consent.markAnswered();
   }
 
   goConfirmAgree(): void {
     this.isshow_protoal = false;
+    this.consent.markAnswered();
     void this.db.set(PROTOAL, { is_agreen: false });
   }
 

@@ -12,23 +12,27 @@ import { PagenavService } from '../../commonservice/pagenav.service';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="header">
-        <ion-buttons slot="start">
-          <ion-button data-test="back" aria-label="返回" (click)="goBack()">
-            <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
-          </ion-button>
+        <ion-buttons slot="start" [class.no-back]="!back">
+          @if (back) {
+            <ion-button data-test="back" aria-label="返回" (click)="goBack()">
+              <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
+            </ion-button>
+          }
         </ion-buttons>
         <ion-title class="ion-text-center">{{ title }}</ion-title>
         <ion-buttons slot="end" class="end-box"><ng-content></ng-content></ion-buttons>
       </ion-toolbar>
     </ion-header>
   `,
-  styles: [`.end-box { min-width: 48px; justify-content: flex-end; } ion-title { font-size: 1.0625rem; }`],
+  styles: [`.no-back { min-width: 48px; } .end-box { min-width: 48px; justify-content: flex-end; } ion-title { font-size: 1.0625rem; }`],
 })
 export class PageheaderComponent {
   private nav = inject(PagenavService);
   @Input() title = '';
   /** Where the chevron leads instead of stepping back (a few pages have a fixed target). */
   @Input() backTo: string | null = null;
+  /** The tab pages' headers have no chevron; the title stays in the middle. */
+  @Input() back = true;
 
   goBack(): void {
     if (this.backTo) void this.nav.open(this.backTo);

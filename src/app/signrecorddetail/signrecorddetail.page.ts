@@ -1,0 +1,56 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService } from '../commonservice/userstate.service';
+import { ClockinService, remarkText } from '../commonservice/clockin.service';
+import { idText } from '../commonservice/apireply';
+
+/** One clock-in record: its time, address and remark under the user's picture. */
+@Component({
+  selector: 'app-signrecorddetail',
+  templateUrl: './signrecorddetail.page.html',
+  styleUrls: ['./signrecorddetail.page.scss'],
+  standalone: false,
+})
+export class SignrecorddetailPage implements ViewWillEnter, OnDestroy {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private clockin = inject(ClockinService);
+
+  /** The record's id from the query; null when it is missing, and nothing is asked for. */
+  readonly id: string | null = idText(this.route.snapshot.queryParamMap.get('id'));
+  uid: number | string = 0;
+  user_photo = '';
+  adddate = '';
+  adr = '';
+  remark = '';
+  private showing = 0;
+  private alive = true;
+
+  get remarkShown(): string {
+    return remarkText(this.remark);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const seq = ++this.showing;
+    const actor = await this.userstate.actor();
+    if (!this.fresh(seq) || actor.visitor) return;
+    this.uid = actor.uid;
+    const photo = actor.user?.user_photo;
+    this.user_photo = typeof photo === 'string' ? photo : '';
+    if (this.id === null) return;
+    const rec = await this.clockin.detail(actor.uid, this.id);
+    if (!this.fresh(seq) || !rec) return;
+    this.adddate = rec.adddate;
+    this.adr = rec.address;
+    this.remark = rec.remark;
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  private fresh(seq: number): boolean {
+    return this.alive && seq === this.showing;
+  }
+}
