@@ -121,3 +121,6 @@ export async function frames(page: Page, check: () => Promise<unknown>): Promise
     await check();
   }).toPass({ intervals: [25], timeout: 8000 });
 }
+
+/** Lets a reply that has arrived reach the screen: a frame and a turn of the event loop. */
+export const settled = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));

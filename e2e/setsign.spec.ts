@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore } from './fixtures';
 import { NavWatch, PERSON, confirmMsg, fieldsOf, storeAs, toast } from './helpers';
-import { amapLog, fakeConversion, installFakeAmap } from './fakeamap';
+import { amapLog, fakeConversion, installFakeAmap } from './device';
 
 const NO_MAP = '长时间未出现地图，请查看手机网络状态是否正常！';
 const FIX = { latitude: 38.0423, longitude: 114.5148 };

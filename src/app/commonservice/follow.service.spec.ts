@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FOLLOWED, FollowKind, FollowService, UNFOLLOWED, followOutcome, followedByRecord } from './follow.service';
-import { VarnuajaxService } from './varnuajax.service';
+import { FOLLOWED, FollowKind, FollowService, UNFOLLOWED, followOutcome, followedByRecord, readFollowList } from './follow.service';
+import { Seg, VarnuajaxService } from './varnuajax.service';
 import { ShowtoastService } from './showtoast.service';
 import { actorOf } from './userstate.service';
 
@@ -53,5 +53,43 @@ describe('FollowService.toggle', () => {
     const { svc, toast } = setup(reply);
     await svc.toggle(actorOf({ id: 7, uidtype: 2 }), FollowKind.Job, '2');
     expect(toast.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the follows and footprints lists', () => {
+  const rec = { id: 3, job_name: '焊工' };
+  it.each([
+    ['a failed request', null, undefined],
+    ['the empty text', { code: 200, data: '' }, 'empty'],
+    ['the empty text whatever the code', { code: 400, message: 'x', data: '' }, 'empty'],
+    ['rows', { code: 200, data: { data: [rec], pagecount: 1 } }, { rows: [rec] }],
+    ['rows whatever the code', { code: '500', data: { data: [rec] } }, { rows: [rec] }],
+    ['junk beside rows', { code: 200, data: { data: [null, 1, 'x', [rec], rec] } }, { rows: [rec] }],
+    ['an empty row list', { code: 200, data: { data: [] } }, 'empty'],
+    ['only junk rows', { code: 200, data: { data: [null, 'x'] } }, 'empty'],
+    ['data as a number', { code: 200, data: 0 }, 'none'],
+    ['data as a list', { code: 200, data: [rec] }, 'none'],
+    ['rows that are text', { code: 200, data: { data: 'x' } }, 'none'],
+    ['no data', { code: 200 }, 'none'],
+    ['a reply that is a number', 5, 'none'],
+    ['a reply that is text', '<html>', 'none'],
+  ])('%s', (_n, reply, expected) => {
+    expect(readFollowList(reply)).toEqual(expected);
+  });
+
+  it.each([
+    ['follows', 'rotation/conductlist'],
+    ['footprints', 'rotation/footmarklist'],
+  ] as const)('%s: three FillerToken segments, then id, account kind and kind', async (source, words) => {
+    const ajax = { get: vi.fn(() => Promise.resolve({ code: 200, data: '' })) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: VarnuajaxService, useValue: ajax },
+        { provide: ShowtoastService, useValue: { showToast: vi.fn() } },
+      ],
+    });
+    const svc = TestBed.inject(FollowService);
+    expect(await svc.list(source, actorOf({ id: 1, uidtype: '1' }), FollowKind.Person)).toBe('empty');
+    expect(ajax.get).toHaveBeenCalledWith(words, Seg.F3, [1, 1, 1]);
   });
 });

@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
 
+// Stand-ins for what the device and the map service give the app in a test.
+
+/** The `tel:` addresses the app hands to the dialler, from now on. */
+export function dials(page: Page): string[] {
+  const out: string[] = [];
+  page.on('request', (r) => { if (r.url().startsWith('tel:')) out.push(r.url()); });
+  return out;
+}
+
 /** What the stand-in map library answers and what it was asked. */
 export interface FakeAmapOptions {
   /** The formatted address of reverse geocoding; null answers "no_data". */
