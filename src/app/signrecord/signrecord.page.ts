@@ -12,7 +12,7 @@ import { ClockInRow, ClockinService } from '../commonservice/clockin.service';
 @Component({
   selector: 'app-signrecord',
   templateUrl: './signrecord.page.html',
-  styleUrls: ['./signrecord.page.scss'],
+  styleUrls: ['./signhead.scss', './signrecord.page.scss'],
   standalone: false,
 })
 export class SignrecordPage implements ViewWillEnter, OnDestroy {

@@ -9,7 +9,7 @@ import { idText } from '../commonservice/apireply';
 @Component({
   selector: 'app-signrecorddetail',
   templateUrl: './signrecorddetail.page.html',
-  styleUrls: ['./signrecorddetail.page.scss'],
+  styleUrls: ['../signrecord/signhead.scss', './signrecorddetail.page.scss'],
   standalone: false,
 })
 export class SignrecorddetailPage implements ViewWillEnter, OnDestroy {

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { PagenavService } from '../../commonservice/pagenav.service';
-import { idText, shownText } from '../../commonservice/apireply';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RowCard } from '../rowcard';
 import { cutText } from './followtext';
 
 /** One public-benefit request of the footprints; a tap opens the article. */
@@ -8,7 +7,7 @@ import { cutText } from './followtext';
   selector: 'app-benefitcard',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrls: ['./followcard.scss'],
+  styleUrls: ['../jobcard/cards.scss', './followcard.scss'],
   template: `
     <button type="button" class="card benefit" data-test="benefitcard" (click)="open()">
       <img class="cover" [src]="text('help_img')" alt="" />
@@ -20,19 +19,12 @@ import { cutText } from './followtext';
     </button>
   `,
 })
-export class BenefitcardComponent {
-  private nav = inject(PagenavService);
-  @Input({ required: true }) row!: Record<string, unknown>;
-
-  text(field: string): string {
-    return shownText(this.row[field]);
-  }
+export class BenefitcardComponent extends RowCard {
   get contents(): string {
     return cutText(this.row['contents'], 20);
   }
 
   open(): void {
-    const id = idText(this.row['id']);
-    if (id !== null) void this.nav.open('benefitdetail', { id });
+    this.openWith('benefitdetail');
   }
 }

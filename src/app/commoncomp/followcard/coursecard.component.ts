@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { PagenavService } from '../../commonservice/pagenav.service';
-import { idText, shownText } from '../../commonservice/apireply';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { RowCard } from '../rowcard';
 import { cutText, isZero } from './followtext';
 
 /**
@@ -16,7 +15,7 @@ export type CourseLayout = 'detail' | 'brief';
   selector: 'app-coursecard',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrls: ['./followcard.scss'],
+  styleUrls: ['../jobcard/cards.scss', './followcard.scss'],
   template: `
     <button type="button" class="card course" [class.brief]="layout === 'brief'" data-test="coursecard" (click)="open()">
       @if (layout === 'detail') {
@@ -50,16 +49,11 @@ export type CourseLayout = 'detail' | 'brief';
     </button>
   `,
 })
-export class CoursecardComponent {
-  private nav = inject(PagenavService);
-  @Input({ required: true }) row!: Record<string, unknown>;
+export class CoursecardComponent extends RowCard {
   @Input() layout: CourseLayout = 'detail';
   /** The fixed price struck through in the brief layout, the same on every card. */
   @Input() price = '198';
 
-  text(field: string): string {
-    return shownText(this.row[field]);
-  }
   get full(): boolean {
     return isZero(this.row['rest_num']);
   }
@@ -68,7 +62,6 @@ export class CoursecardComponent {
   }
 
   open(): void {
-    const id = idText(this.row['id']);
-    if (id !== null) void this.nav.open('traindetail', { trainid: id });
+    this.openWith('traindetail', 'trainid');
   }
 }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { PagenavService } from '../../commonservice/pagenav.service';
-import { idText, shownText } from '../../commonservice/apireply';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { shownText } from '../../commonservice/apireply';
+import { RowCard } from '../rowcard';
 import { cutText } from './followtext';
 
 /** How a list shows an ecology post. */
@@ -40,15 +40,15 @@ export function authorLine(row: Record<string, unknown>, layout: EcologyLayout):
   selector: 'app-ecologycard',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrls: ['./followcard.scss'],
+  styleUrls: ['../jobcard/cards.scss', './followcard.scss'],
   template: `
     <button type="button" class="card ecology" data-test="ecologycard" (click)="open()">
       @if (layout.image) {
-        <img class="wide" data-test="image" [src]="image" alt="" />
+        <img class="wide" data-test="image" [src]="text('image')" alt="" />
       }
       <span class="row top">
         <span class="name" data-test="title">{{ title }}</span>
-        <span class="pay" data-test="price">¥{{ price }}</span>
+        <span class="pay" data-test="price">¥{{ text('price') }}</span>
       </span>
       <span class="under" data-test="desc">{{ desc }}</span>
       <span class="row bottom">
@@ -66,9 +66,7 @@ export function authorLine(row: Record<string, unknown>, layout: EcologyLayout):
     </button>
   `,
 })
-export class EcologycardComponent {
-  private nav = inject(PagenavService);
-  @Input({ required: true }) row!: Record<string, unknown>;
+export class EcologycardComponent extends RowCard {
   @Input() layout: EcologyLayout = ECOLOGY_LAYOUTS.follows;
   /** A decoration, not a rating: always five. */
   readonly stars = [1, 2, 3, 4, 5];
@@ -76,21 +74,14 @@ export class EcologycardComponent {
   get title(): string {
     return cutText(this.row['title'], this.layout.title);
   }
-  get price(): string {
-    return shownText(this.row['price']);
-  }
   get desc(): string {
     return cutText(this.row['ecology_skill_desc'], this.layout.desc);
-  }
-  get image(): string {
-    return shownText(this.row['image']);
   }
   get author(): AuthorLine {
     return authorLine(this.row, this.layout);
   }
 
   open(): void {
-    const id = idText(this.row['id']);
-    if (id !== null) void this.nav.open('ecologydetail', { id });
+    this.openWith('ecologydetail');
   }
 }

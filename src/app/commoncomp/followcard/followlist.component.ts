@@ -8,7 +8,7 @@ import { jobRowOf, talentRowOf } from './followrows';
   selector: 'app-followlist',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrls: ['./followcard.scss'],
+  styleUrls: ['../jobcard/cards.scss', './followcard.scss'],
   templateUrl: './followlist.component.html',
 })
 export class FollowlistComponent {

@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   selector: 'app-followtabs',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrls: ['./followcard.scss'],
+  styleUrls: ['../jobcard/cards.scss', './followcard.scss'],
   template: `
     <div class="tabs" [class.equal]="equal" role="tablist" data-test="subtabs">
       @for (l of labels; track $index; let i = $index) {

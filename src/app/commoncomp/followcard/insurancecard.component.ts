@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { PagenavService } from '../../commonservice/pagenav.service';
-import { idText, shownText } from '../../commonservice/apireply';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RowCard } from '../rowcard';
 import { cutText } from './followtext';
 
 /** One insurance product of the footprints; a tap opens its page. */
@@ -8,7 +7,7 @@ import { cutText } from './followtext';
   selector: 'app-insurancecard',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrls: ['./followcard.scss'],
+  styleUrls: ['../jobcard/cards.scss', './followcard.scss'],
   template: `
     <button type="button" class="card insurance" data-test="insurancecard" (click)="open()">
       <span class="row top">
@@ -23,19 +22,12 @@ import { cutText } from './followtext';
     </button>
   `,
 })
-export class InsurancecardComponent {
-  private nav = inject(PagenavService);
-  @Input({ required: true }) row!: Record<string, unknown>;
-
-  text(field: string): string {
-    return shownText(this.row[field]);
-  }
+export class InsurancecardComponent extends RowCard {
   get instr(): string {
     return cutText(this.row['insurance_instr'], 32);
   }
 
   open(): void {
-    const id = idText(this.row['id']);
-    if (id !== null) void this.nav.open('insurancedetail', { id });
+    this.openWith('insurancedetail');
   }
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { PagenavService } from '../../commonservice/pagenav.service';
 import { ExternaluriService } from '../../commonservice/device/externaluri.service';
-import { idText, shownText } from '../../commonservice/apireply';
+import { RowCard } from '../rowcard';
 import { environment } from '../../../environments/environment';
 
 /** One lawyer: the picture and the name block open the profile; the call goes at once, without a question. */
@@ -9,7 +8,7 @@ import { environment } from '../../../environments/environment';
   selector: 'app-lawyercard',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrls: ['./followcard.scss'],
+  styleUrls: ['../jobcard/cards.scss', './followcard.scss'],
   template: `
     <div class="card lawyer" data-test="lawyercard">
       <button type="button" class="lawyer-pic" tabindex="-1" aria-hidden="true" data-test="lawyer-pic" (click)="open()">
@@ -29,20 +28,13 @@ import { environment } from '../../../environments/environment';
     </div>
   `,
 })
-export class LawyercardComponent {
-  private nav = inject(PagenavService);
+export class LawyercardComponent extends RowCard {
   private dial = inject(ExternaluriService);
-  @Input({ required: true }) row!: Record<string, unknown>;
   /** The telephone picture calls the platform's service number instead of the lawyer. */
   @Input() serviceCall = false;
 
-  text(field: string): string {
-    return shownText(this.row[field]);
-  }
-
   open(): void {
-    const id = idText(this.row['id']);
-    if (id !== null) void this.nav.open('lawyerdetail', { id });
+    this.openWith('lawyerdetail');
   }
 
   /** "联系我": the lawyer's number; one with nothing dialable places no call. */

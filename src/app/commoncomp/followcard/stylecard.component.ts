@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { shownText } from '../../commonservice/apireply';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RowCard } from '../rowcard';
 
 /** One company-style post of the footprints: a picture or an MP4 video, and the company. It opens nothing. */
 @Component({
   selector: 'app-stylecard',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrls: ['./followcard.scss'],
+  styleUrls: ['../jobcard/cards.scss', './followcard.scss'],
   template: `
     <div class="card style" data-test="stylecard">
       @if (kind === '1') {
@@ -24,14 +24,9 @@ import { shownText } from '../../commonservice/apireply';
     </div>
   `,
 })
-export class StylecardComponent {
-  @Input({ required: true }) row!: Record<string, unknown>;
-
-  text(field: string): string {
-    return shownText(this.row[field]);
-  }
+export class StylecardComponent extends RowCard {
   /** 1 a picture, 2 a video. */
   get kind(): string {
-    return shownText(this.row['type']);
+    return this.text('type');
   }
 }

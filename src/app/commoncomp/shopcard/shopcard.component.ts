@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { shownText } from '../../commonservice/apireply';
+import { RowCard } from '../rowcard';
 
 /**
  * One shop. `sales`: the picture, the name, the rating with its unit word
@@ -11,7 +11,7 @@ import { shownText } from '../../commonservice/apireply';
   selector: 'app-shopcard',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrls: ['./shopcard.component.scss'],
+  styleUrls: ['../jobcard/cards.scss', './shopcard.component.scss'],
   template: `
     <div class="card shop" data-test="shopcard">
       <img class="pic" [src]="text('head_img')" alt="" />
@@ -29,15 +29,10 @@ import { shownText } from '../../commonservice/apireply';
     </div>
   `,
 })
-export class ShopcardComponent {
-  @Input({ required: true }) row!: Record<string, unknown>;
+export class ShopcardComponent extends RowCard {
   @Input() layout: 'sales' = 'sales';
   /** The word after the rating. */
   @Input() rateUnit = '';
   /** The distance text beside the delivery time. */
   @Input() distance = '';
-
-  text(field: string): string {
-    return shownText(this.row[field]);
-  }
 }
