@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from './varnuajax.service';
-import { ApiReply, idText, isRecord, shownText } from './apireply';
+import { ApiReply, idText, isRecord, recordsOf, shownText } from './apireply';
 import { Actor } from './userstate.service';
 import { TimeFormat, formatSeconds } from './timeformat';
 
@@ -54,7 +54,7 @@ export function readClockInList(reply: ApiReply<unknown> | null): ClockInRow[] |
   if (!reply || typeof reply !== 'object') return undefined;
   const d = reply.data;
   if (!Array.isArray(d)) return [];
-  return d.filter(isRecord).map((r) => ({
+  return recordsOf<Record<string, unknown>>(d).map((r) => ({
     id: idText(r['id']),
     time: formatSeconds(r['addtime'], TimeFormat.clockIn),
     address: shownText(r['address_info']),

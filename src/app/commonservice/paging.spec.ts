@@ -1,16 +1,33 @@
-import { ListPager, PageResult, readPage } from './paging';
+import { END_TOAST, ListPager, NextPageWait, PageResult, ScrollList, readPage } from './paging';
 
 describe('readPage', () => {
+  const a = { id: 1 };
+  const b = { id: 2 };
   it.each([
-    ['pagecount form', { code: 200, data: { data: [1, 2], pagecount: 3 } }, 'pagecount', { rows: [1, 2], pagecount: 3 }],
-    ['count form', { code: '200', data: { data: [1], count: '2' } }, 'count', { rows: [1], pagecount: 2 }],
-    ['list form', { code: 200, data: { list: [5], count: 1 } }, 'list', { rows: [5], pagecount: 1 }],
+    ['pagecount form', { code: 200, data: { data: [a, b], pagecount: 3 } }, 'pagecount', { rows: [a, b], pagecount: 3 }],
+    ['count form', { code: '200', data: { data: [a], count: '2' } }, 'count', { rows: [a], pagecount: 2 }],
+    ['list form', { code: 200, data: { list: [b], count: 1 } }, 'list', { rows: [b], pagecount: 1 }],
     ['a refusal', { code: 400, message: 'x', data: '' }, 'pagecount', { rows: [], pagecount: 0 }],
+    ['a refusal with rows', { code: 400, data: { data: [a], pagecount: 1 } }, 'pagecount', { rows: [], pagecount: 0 }],
     ['the empty text', { code: 200, data: '' }, 'pagecount', { rows: [], pagecount: 0 }],
     ['rows that are not a list', { code: 200, data: { data: 'oops', pagecount: 'x' } }, 'pagecount', { rows: [], pagecount: 0 }],
+    ['junk beside the records', { code: 200, data: { data: [null, 3, 'x', [a], a, b], pagecount: 1 } }, 'pagecount', { rows: [a, b], pagecount: 1 }],
     ['no reply', null, 'pagecount', { rows: [], pagecount: 0 }],
   ] as const)('%s', (_n, reply, form, expected) => {
     expect(readPage(reply as never, form)).toEqual(expected);
+    expect(readPage(reply as never, { form })).toEqual(expected);
+  });
+
+  // The home lists take their rows whatever the code.
+  it.each([
+    ['a page', { code: 200, data: { data: [a, b], pagecount: '3' } }, { rows: [a, b], pagecount: 3 }],
+    ['rows whatever the code', { code: 400, data: { data: [a] } }, { rows: [a], pagecount: 0 }],
+    ['the empty text', { code: 200, data: '' }, { rows: [], pagecount: 0 }],
+    ['rows that are not records', { code: 200, data: { data: [null, 3, 'x', { id: 4 }], pagecount: 1 } }, { rows: [{ id: 4 }], pagecount: 1 }],
+    ['rows that are not a list', { code: 200, data: { data: 'oops', pagecount: 'x' } }, { rows: [], pagecount: 0 }],
+    ['a reply that is no record', 'oops', { rows: [], pagecount: 0 }],
+  ])('any code: %s', (_n, reply, expected) => {
+    expect(readPage(reply as never, { anyCode: true })).toEqual(expected);
   });
 });
 
@@ -130,5 +147,114 @@ describe('ListPager', () => {
     expect(await p.loadMore()).toBe('end');
     expect(asked).toEqual([1, 1, 2]);
     expect(p.rows).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
+  });
+});
+
+describe('ScrollList', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function setup(count: number, rules: Partial<ConstructorParameters<typeof ScrollList>[1]> = {}) {
+    const asked: number[] = [];
+    const answers: Record<number, PageResult<string> | null> = {};
+    const fetch = vi.fn((n: number) => {
+      asked.push(n);
+      return Promise.resolve(n in answers ? answers[n] : { rows: [`p${n}a`, `p${n}b`], pagecount: count });
+    });
+    const toast = { showToast: vi.fn() };
+    let alive = true;
+    const list = new ScrollList<string>(fetch, { wait: NextPageWait.Long, ...rules }, toast, () => alive);
+    const ev = () => ({ target: { complete: vi.fn() } });
+    return { list, asked, answers, toast, ev, leave: () => (alive = false) };
+  }
+
+  it('asks for nothing before the first page has answered', async () => {
+    const { list, asked, ev } = setup(3);
+    const e = ev();
+    expect((await list.scrolled(e)).outcome).toBe('stale');
+    expect(e.target.complete).toHaveBeenCalled();
+    expect(asked).toEqual([]);
+  });
+
+  it('asks for the next page only once the wait is over, then stops with the end toast', async () => {
+    const { list, asked, toast, ev } = setup(2);
+    await list.reload();
+    const e = ev();
+    const step = list.scrolled(e);
+    await vi.advanceTimersByTimeAsync(NextPageWait.Long - 1);
+    expect(asked).toEqual([1]);
+    // A scroll during the wait asks for nothing more.
+    expect((await list.scrolled(ev())).outcome).toBe('stale');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await step).toEqual({ outcome: 'more', page: 2, added: 2 });
+    expect(asked).toEqual([1, 2]);
+    expect(e.target.complete).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 2; i++) {
+      const end = ev();
+      expect(await list.scrolled(end)).toEqual({ outcome: 'end', page: 3, added: 0 });
+      expect(end.target.complete).toHaveBeenCalled();
+    }
+    expect(toast.showToast.mock.calls).toEqual([['middle', END_TOAST], ['middle', END_TOAST]]);
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('waits the short wait when the rules say so, and shows no end toast when told', async () => {
+    const { list, asked, toast } = setup(2, { wait: NextPageWait.Short, endToast: null });
+    await list.reload();
+    const step = list.scrolled();
+    await vi.advanceTimersByTimeAsync(NextPageWait.Short);
+    expect((await step).outcome).toBe('more');
+    expect(asked).toEqual([1, 2]);
+    expect((await list.scrolled()).outcome).toBe('end');
+    expect(toast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('a reload during the wait, or a page that is gone, asks for nothing', async () => {
+    const { list, asked, leave } = setup(5);
+    await list.reload();
+    const step = list.scrolled();
+    await list.reload();
+    await vi.advanceTimersByTimeAsync(NextPageWait.Long);
+    expect((await step).outcome).toBe('stale');
+    const late = list.scrolled();
+    leave();
+    await vi.advanceTimersByTimeAsync(NextPageWait.Long);
+    expect((await late).outcome).toBe('stale');
+    expect(asked).toEqual([1, 1]);
+  });
+
+  it('counts a next page without rows, which shows the empty text under the rows', async () => {
+    const { list, answers } = setup(3);
+    await list.reload();
+    answers[2] = { rows: [], pagecount: 3 };
+    const step = list.scrolled();
+    await vi.advanceTimersByTimeAsync(NextPageWait.Long);
+    expect(await step).toEqual({ outcome: 'more', page: 2, added: 0 });
+    expect(list.moreEmpty).toBe(true);
+    expect(list.showEmpty).toBe(true);
+    list.clear();
+    expect(list.moreEmpty).toBe(false);
+  });
+
+  it('hold keeps the rows but asks for nothing until the next reload answers', async () => {
+    const { list, asked } = setup(3);
+    await list.reload();
+    list.hold();
+    expect(list.rows).toEqual(['p1a', 'p1b']);
+    expect((await list.scrolled()).outcome).toBe('stale');
+    await list.reload();
+    const step = list.scrolled();
+    await vi.advanceTimersByTimeAsync(NextPageWait.Long);
+    expect((await step).outcome).toBe('more');
+    expect(asked).toEqual([1, 1, 2]);
+  });
+
+  it('a first page that never arrived is asked for again at once on the next scroll', async () => {
+    const { list, asked, answers } = setup(2);
+    answers[1] = null;
+    expect(await list.reload({ keepOnFailure: true })).toBe('failed');
+    delete answers[1];
+    expect(await list.scrolled()).toEqual({ outcome: 'more', page: 1, added: 2 });
+    expect(asked).toEqual([1, 1]);
   });
 });

@@ -1,4 +1,7 @@
-import { ApiReply, isOk } from './apireply';
+import { inject } from '@angular/core';
+import { ApiReply, isOk, isRecord, recordsOf } from './apireply';
+import { ShowtoastService } from './showtoast.service';
+import { pageLife } from './pagelife';
 
 /** One page of rows and the server's page count. */
 export interface PageResult<T> {
@@ -9,17 +12,32 @@ export interface PageResult<T> {
 /** Where a paged reply keeps its rows and its page count. */
 export type PagedForm = 'pagecount' | 'count' | 'list';
 
+/** How `readPage` reads a reply. */
+export interface PageReading {
+  /** Where the rows and the page count are (default `pagecount`). */
+  form?: PagedForm;
+  /** Take the rows whatever the reply's `code` (the home lists do); by default only a success counts. */
+  anyCode?: boolean;
+}
+
 /**
- * Reads one page out of a reply: rows in `data.data` with `data.pagecount`
- * (or `data.count`), or rows in `data.list` with `data.count`. Anything else,
- * a refusal or a malformed reply included, is an empty page.
+ * The one page reader: rows in `data.data` with `data.pagecount` (or
+ * `data.count`), or rows in `data.list` with `data.count`. Only records
+ * are rows: `null`, numbers or texts in the list are skipped, so the valid
+ * rows still show. A refusal or a malformed reply is an empty page.
+ *
+ * A service that pages turns a failed request (no reply at all) into null
+ * before reading, so the list keeps what it shows:
+ * `return reply === null ? null : readPage<JobRow>(reply, { form: 'count' });`
  */
-export function readPage<T>(reply: ApiReply<unknown> | null, form: PagedForm = 'pagecount'): PageResult<T> {
-  if (!isOk(reply) || !reply.data || typeof reply.data !== 'object') return { rows: [], pagecount: 0 };
-  const d = reply.data as Record<string, unknown>;
+export function readPage<T>(reply: ApiReply<unknown> | null, how: PagedForm | PageReading = {}): PageResult<T> {
+  const { form = 'pagecount', anyCode = false } = typeof how === 'string' ? { form: how } : how;
+  const ok = anyCode ? !!reply && typeof reply === 'object' : isOk(reply);
+  if (!ok || !isRecord(reply!.data)) return { rows: [], pagecount: 0 };
+  const d = reply!.data;
   const rows = form === 'list' ? d['list'] : d['data'];
   const count = form === 'pagecount' ? d['pagecount'] : d['count'];
-  return { rows: Array.isArray(rows) ? (rows as T[]) : [], pagecount: Number(count) || 0 };
+  return { rows: recordsOf<T>(rows), pagecount: Number(count) || 0 };
 }
 
 /** The end of an endless scroll (the control kit's infinite-scroll event target). */
@@ -45,7 +63,9 @@ export class ListPager<T> {
   /** True once the first page has answered (the empty text may show). */
   loaded = false;
   loading = false;
-  private generation = 0;
+  /** The last next page came back without rows (some lists show their empty text under the rows then). */
+  moreEmpty = false;
+  protected generation = 0;
 
   constructor(private fetchPage: (page: number) => Promise<PageResult<T> | null>) {}
 
@@ -56,6 +76,11 @@ export class ListPager<T> {
 
   get empty(): boolean {
     return this.loaded && this.rows.length === 0;
+  }
+
+  /** The list's empty text shows: nothing on its way, and no rows or a next page without any. */
+  get showEmpty(): boolean {
+    return !this.loading && (this.rows.length === 0 || this.moreEmpty);
   }
 
   /**
@@ -69,6 +94,7 @@ export class ListPager<T> {
     this.pagecount = 0;
     this.loaded = false;
     this.loading = false;
+    this.moreEmpty = false;
   }
 
   /**
@@ -83,6 +109,7 @@ export class ListPager<T> {
     const wasLoaded = this.loaded;
     this.page = 1;
     this.loading = true;
+    this.moreEmpty = false;
     const res = await this.safeFetch(1);
     if (gen !== this.generation) return 'stale';
     this.loading = false;
@@ -125,6 +152,7 @@ export class ListPager<T> {
     done();
     if (!res) return 'failed';
     this.loaded = true;
+    if (res.rows.length === 0) this.moreEmpty = true;
     this.rows = [...this.rows, ...res.rows];
     this.pagecount = res.pagecount || this.pagecount;
     this.page = page + 1;
@@ -143,4 +171,114 @@ export class ListPager<T> {
 function complete(ev?: ScrollDone): void {
   const t = ev?.target as { complete?: () => void } | null | undefined;
   t?.complete?.();
+}
+
+/** The two waits the lists know between reaching the end and asking for the next page, in ms. */
+export const NextPageWait = { Short: 200, Long: 1000 } as const;
+
+/** The toast of a scroll past the last page. */
+export const END_TOAST = '没有更多了哦';
+
+/** How a scrolling list behaves at its end. */
+export interface ScrollRules {
+  /** The wait before a next page: `NextPageWait.Short` or `NextPageWait.Long`. */
+  wait: number;
+  /** The toast of a scroll past the last page; null shows none. Default "没有更多了哦". */
+  endToast?: string | null;
+}
+
+/** What one scroll to the end did: the outcome, the page asked for and the rows it added. */
+export interface ScrollStep {
+  outcome: LoadOutcome;
+  page: number;
+  added: number;
+}
+
+/**
+ * A paged list under an endless scroll: the template's `(ionInfinite)`
+ * calls `scrolled($event)`. Nothing is asked for until the first page has
+ * answered; a scroll past the last page shows the end toast and asks for
+ * nothing (every further scroll shows it again); otherwise the next page is
+ * asked for after the rules' wait. A page that is gone, or a list reloaded
+ * during the wait, asks for nothing. The caller acts on the returned step
+ * for its own end rules (hide the scroll, an end line, a last-page toast).
+ *
+ * Make one with `scrollList(fetch, rules)` in a field initializer.
+ */
+export class ScrollList<T> extends ListPager<T> {
+  /** No next page until the first page of the current list has answered. */
+  private held = true;
+  /** The scroll whose wait is running, if any. */
+  private waiting: object | null = null;
+
+  constructor(
+    fetchPage: (page: number) => Promise<PageResult<T> | null>,
+    readonly rules: ScrollRules,
+    private toast: Pick<ShowtoastService, 'showToast'>,
+    private alive: () => boolean = () => true,
+  ) {
+    super(fetchPage);
+  }
+
+  override clear(): void {
+    super.clear();
+    this.held = true;
+    this.waiting = null;
+  }
+
+  /**
+   * Keeps the rows shown but asks for no next page until the next reload
+   * has answered (an entry that reloads the list after a wait); replies
+   * still on their way are dropped.
+   */
+  hold(): void {
+    ++this.generation;
+    this.loading = false;
+    this.held = true;
+    this.waiting = null;
+  }
+
+  override async reload(opts: { keepOnFailure?: boolean } = {}): Promise<LoadOutcome> {
+    this.waiting = null;
+    const outcome = await super.reload(opts);
+    if (outcome !== 'stale') this.held = false;
+    return outcome;
+  }
+
+  /** The end of the list came into view. */
+  async scrolled(ev?: ScrollDone): Promise<ScrollStep> {
+    const page = this.page;
+    const step = (outcome: LoadOutcome, added = 0): ScrollStep => ({ outcome, page, added });
+    if (this.held || this.loading || this.waiting) {
+      complete(ev);
+      return step('stale');
+    }
+    if (this.ended) {
+      complete(ev);
+      const text = this.rules.endToast === undefined ? END_TOAST : this.rules.endToast;
+      if (text) this.toast.showToast('middle', text);
+      return step('end');
+    }
+    if (page > 1) {
+      const gen = this.generation;
+      const mine = {};
+      this.waiting = mine;
+      await new Promise((r) => setTimeout(r, this.rules.wait));
+      const still = this.waiting === mine && gen === this.generation;
+      if (this.waiting === mine) this.waiting = null;
+      if (!still || !this.alive()) {
+        complete(ev);
+        return step('stale');
+      }
+    }
+    const before = this.rows.length;
+    const outcome = await this.loadMore(ev);
+    return step(outcome, outcome === 'more' ? this.rows.length - before : 0);
+  }
+}
+
+/** The scrolling list of the page being built; it stops with the page. */
+export function scrollList<T>(fetchPage: (page: number) => Promise<PageResult<T> | null>, rules: ScrollRules): ScrollList<T> {
+  const life = pageLife();
+  return new ScrollList<T>(fetchPage, rules, inject(ShowtoastService), () => life.alive);
 }

@@ -1,8 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
 import { FollowService } from '../commonservice/follow.service';
 import { FollowBoard } from '../commoncomp/followcard/followboard';
+import { pageLife } from '../commonservice/pagelife';
 import { FOOT_COMPANY, FOOT_PERSON } from '../commoncomp/followcard/subtabs';
 
 export const FOOT_EMPTY = '快去逛逛吧~';
@@ -18,7 +19,7 @@ export const FOOT_EMPTY = '快去逛逛吧~';
   styleUrls: ['foot.page.scss'],
   standalone: false,
 })
-export class FootPage implements OnInit, OnDestroy {
+export class FootPage implements OnInit {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private follows = inject(FollowService);
@@ -27,8 +28,8 @@ export class FootPage implements OnInit, OnDestroy {
   /** The opener's `uid`; the stored user takes its place. */
   readonly queryUid = this.route.snapshot.queryParamMap.get('uid');
   actor: Actor = actorOf(null);
-  private alive = true;
-  readonly board = new FollowBoard((tab) => this.follows.list(tab.source, this.actor, tab.kind), () => this.alive);
+  private life = pageLife();
+  readonly board = new FollowBoard((tab) => this.follows.list(tab.source, this.actor, tab.kind), this.life);
 
   constructor() {
     this.board.setTabs(FOOT_PERSON);
@@ -36,14 +37,10 @@ export class FootPage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     const actor = await this.userstate.actor();
-    if (!this.alive || actor.visitor) return;
+    if (!this.life.alive || actor.visitor) return;
     this.actor = actor;
     this.board.setTabs(actor.uidtype === 1 ? FOOT_COMPANY : FOOT_PERSON);
     void this.board.load(0);
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
   }
 
   /** A label: selected at once and requested; without a stored user nothing is asked for. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ElementRef } from '@angular/core';
+import { ElementRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { UserstateService, actorOf } from '../commonservice/userstate.service';
 import { LoginpromptService } from '../commonservice/loginprompt.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
@@ -30,7 +30,7 @@ function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoi
     clockin: { addSign: vi.fn(() => opts.write ?? Promise.resolve({ code: 200, data: '' } as ApiReply)) },
     toast: { showToast: vi.fn() },
     nav: { open: vi.fn(() => Promise.resolve(true)) },
-    loginprompt: { forPage: vi.fn(() => Promise.resolve(false)) },
+    loginprompt: { requireLogin: vi.fn((who: boolean) => who) },
   };
   const user = opts.user === undefined ? { id: 7, uidtype: 2, user_photo: 'http://h/p.png' } : opts.user;
   TestBed.configureTestingModule({
@@ -45,9 +45,11 @@ function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoi
       { provide: LoginpromptService, useValue: mocks.loginprompt },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new SetsignPage());
+  // The page's own injector: destroying it is leaving the page.
+  const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const page = injector.runInContext(() => new SetsignPage());
   page.mapEl = new ElementRef(document.createElement('div'));
-  return { page, view, label, ...mocks };
+  return { page, view, label, injector, ...mocks };
 }
 
 /** Lets every step whose answer is already there run. */
@@ -103,7 +105,7 @@ describe('SetsignPage', () => {
     expect(toast.showToast.mock.calls.map((c) => (c as unknown[])[1])).toEqual(toasts);
     expect(nav.open).not.toHaveBeenCalled();
     expect(page.bakinfo).toBe('带工具');
-    expect(page.signing).toBe(false);
+    expect(page.signing.on).toBe(false);
   });
 
   it('a second tap while the write is out sends nothing', async () => {
@@ -112,7 +114,7 @@ describe('SetsignPage', () => {
     page.ionViewDidEnter();
     await steps();
     const first = page.sign();
-    expect(page.signing).toBe(true);
+    expect(page.signing.on).toBe(true);
     await page.sign();
     write.resolve({ code: 200, data: '' });
     await first;
@@ -121,11 +123,11 @@ describe('SetsignPage', () => {
 
   it('a success after the page is gone neither toasts nor navigates', async () => {
     const write = deferred<ApiReply | null>();
-    const { page, toast, nav } = setup({ write: write.promise });
+    const { page, toast, nav, injector } = setup({ write: write.promise });
     page.ionViewDidEnter();
     await steps();
     const out = page.sign();
-    page.ngOnDestroy();
+    injector.destroy();
     write.resolve({ code: 200, data: '' });
     await out;
     expect(toast.showToast).not.toHaveBeenCalled();
@@ -154,7 +156,7 @@ describe('SetsignPage', () => {
     expect(page.head_img).toBe('assets/imgs/defalut_art_head.png');
     page.goRecord();
     await page.sign();
-    expect(loginprompt.forPage.mock.calls).toEqual([['setsign'], ['setsign']]);
+    expect(loginprompt.requireLogin.mock.calls).toEqual([[false, 'setsign'], [false, 'setsign']]);
     expect(clockin.addSign).not.toHaveBeenCalled();
     expect(nav.open).not.toHaveBeenCalled();
   });

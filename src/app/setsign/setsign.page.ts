@@ -1,4 +1,5 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Busy, Current, pageLife } from '../commonservice/pagelife';
 import { ViewDidEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/userstate.service';
 import { LoginpromptService } from '../commonservice/loginprompt.service';
@@ -59,15 +60,14 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
   adr = '';
   bakinfo = '';
   stage: SignStage = 'locating';
-  /** The clock-in write is out. */
-  signing = false;
+  /** The clock-in write is out: "立即打卡" is inactive. */
+  readonly signing = new Busy();
   private view: MapView | null = null;
-  /** Each entry starts a new run; answers of an older run or of a left page change nothing. */
-  private run = 0;
-  private alive = true;
+  private life = pageLife();
 
+  /** Each entry starts a new run; answers of an older run or of a left page change nothing. */
   ionViewDidEnter(): void {
-    const run = ++this.run;
+    const run = this.life.latest('run');
     this.view?.destroy();
     this.view = null;
     this.adr = '';
@@ -77,17 +77,12 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.alive = false;
     this.view?.destroy();
   }
 
-  private current(run: number): boolean {
-    return this.alive && run === this.run;
-  }
-
-  private async readUser(run: number): Promise<void> {
+  private async readUser(run: Current): Promise<void> {
     const actor = await this.userstate.actor();
-    if (!this.current(run) || actor.visitor || idText(actor.uid) === null) return;
+    if (!run() || actor.visitor || idText(actor.uid) === null) return;
     this.islogin = true;
     this.uid = actor.uid;
     this.uidtype = actor.uidtype;
@@ -95,21 +90,21 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
     if (typeof photo === 'string' && photo !== '') this.head_img = photo;
   }
 
-  private async locate(run: number): Promise<void> {
+  private async locate(run: Current): Promise<void> {
     const fix = await this.position.current();
-    if (!this.current(run) || !fix) return;
+    if (!run() || !fix) return;
     this.curlat = decimalText(fix.lat);
     this.curlng = decimalText(fix.lng);
     this.stage = 'converting';
 
     const point = await this.amapweb.convertGps(fix);
-    if (!this.current(run) || !point) return;
+    if (!run() || !point) return;
     this.curlng = point.lng;
     this.curlat = point.lat;
     this.stage = 'addressing';
 
     const view = await this.mapview.show(this.mapEl.nativeElement, point, { zoom: 17, rotate: true, buildings: true });
-    if (!this.current(run)) {
+    if (!run()) {
       view?.destroy();
       return;
     }
@@ -118,7 +113,7 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
     const marker: MapMarker | null = view.addMarker(point, PIN);
 
     const address = await view.address(point);
-    if (!this.current(run) || !address) return;
+    if (!run() || !address) return;
     this.adr = address;
     marker?.setTextLabel(address, LABEL_OFFSET);
     this.stage = 'ready';
@@ -126,23 +121,18 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
 
   /** "记录": the records, or the login prompt without a stored user. */
   goRecord(): void {
-    if (this.islogin) void this.nav.open('signrecord');
-    else void this.loginprompt.forPage('setsign');
+    if (this.loginprompt.requireLogin(this.islogin, 'setsign')) void this.nav.open('signrecord');
   }
 
   /** "立即打卡": inactive while its write is out, so one tap stores one record. */
   async sign(): Promise<void> {
-    if (this.signing) return;
+    if (this.signing.on) return;
     if (!this.adr) {
       this.toast.showToast('middle', NO_MAP);
       return;
     }
-    if (!this.islogin) {
-      void this.loginprompt.forPage('setsign');
-      return;
-    }
-    this.signing = true;
-    try {
+    if (!this.loginprompt.requireLogin(this.islogin, 'setsign')) return;
+    await this.signing.run(async () => {
       const reply = await this.clockin.addSign({
         uid: this.uid,
         uidtype: this.uidtype,
@@ -151,15 +141,13 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
         address_info: this.adr,
         remark: this.bakinfo,
       });
-      if (!this.alive || reply === null) return;
+      if (!this.life.alive || reply === null) return;
       if (isOk(reply)) {
         this.toast.showToast('middle', SIGN_OK);
         void this.nav.open('signrecord');
       } else {
         this.toast.showToast('middle', SIGN_FAILED);
       }
-    } finally {
-      this.signing = false;
-    }
+    });
   }
 }

@@ -1,5 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
+import { Current, pageLife } from '../commonservice/pagelife';
 import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ClockInRow, ClockinService } from '../commonservice/clockin.service';
@@ -15,7 +16,7 @@ import { ClockInRow, ClockinService } from '../commonservice/clockin.service';
   styleUrls: ['./signhead.scss', './signrecord.page.scss'],
   standalone: false,
 })
-export class SignrecordPage implements ViewWillEnter, OnDestroy {
+export class SignrecordPage implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private nav = inject(PagenavService);
   private clockin = inject(ClockinService);
@@ -28,35 +29,27 @@ export class SignrecordPage implements ViewWillEnter, OnDestroy {
   sign = false;
   /** The reply carried none (the empty text shows). */
   nosign = false;
-  private showing = 0;
-  private alive = true;
+  private life = pageLife();
 
   async ionViewWillEnter(): Promise<void> {
-    const seq = ++this.showing;
+    const current = this.life.latest('showing');
     const actor = await this.userstate.actor();
-    if (!this.fresh(seq) || actor.visitor) return;
+    if (!current() || actor.visitor) return;
     this.actor = actor;
-    void this.loadPicture(seq, actor);
-    void this.loadList(seq, actor);
+    void this.loadPicture(current, actor);
+    void this.loadList(current, actor);
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
 
-  private fresh(seq: number): boolean {
-    return this.alive && seq === this.showing;
-  }
-
-  private async loadPicture(seq: number, actor: Actor): Promise<void> {
+  private async loadPicture(current: Current, actor: Actor): Promise<void> {
     const photo = await this.clockin.picture(actor);
-    if (!this.fresh(seq) || photo === undefined) return;
+    if (!current() || photo === undefined) return;
     this.user_photo = photo ?? '';
   }
 
-  private async loadList(seq: number, actor: Actor): Promise<void> {
+  private async loadList(current: Current, actor: Actor): Promise<void> {
     const rows = await this.clockin.list(actor);
-    if (!this.fresh(seq) || rows === undefined) return;
+    if (!current() || rows === undefined) return;
     this.datas = rows;
     this.sign = rows.length > 0;
     this.nosign = rows.length === 0;

@@ -1,6 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
+import { pageLife } from '../commonservice/pagelife';
 import { UserstateService } from '../commonservice/userstate.service';
 import { ClockinService, remarkText } from '../commonservice/clockin.service';
 import { idText } from '../commonservice/apireply';
@@ -12,7 +13,7 @@ import { idText } from '../commonservice/apireply';
   styleUrls: ['../signrecord/signhead.scss', './signrecorddetail.page.scss'],
   standalone: false,
 })
-export class SignrecorddetailPage implements ViewWillEnter, OnDestroy {
+export class SignrecorddetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private clockin = inject(ClockinService);
@@ -24,33 +25,25 @@ export class SignrecorddetailPage implements ViewWillEnter, OnDestroy {
   adddate = '';
   adr = '';
   remark = '';
-  private showing = 0;
-  private alive = true;
+  private life = pageLife();
 
   get remarkShown(): string {
     return remarkText(this.remark);
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const seq = ++this.showing;
+    const current = this.life.latest('showing');
     const actor = await this.userstate.actor();
-    if (!this.fresh(seq) || actor.visitor) return;
+    if (!current() || actor.visitor) return;
     this.uid = actor.uid;
     const photo = actor.user?.user_photo;
     this.user_photo = typeof photo === 'string' ? photo : '';
     if (this.id === null) return;
     const rec = await this.clockin.detail(actor.uid, this.id);
-    if (!this.fresh(seq) || !rec) return;
+    if (!current() || !rec) return;
     this.adddate = rec.adddate;
     this.adr = rec.address;
     this.remark = rec.remark;
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
-  private fresh(seq: number): boolean {
-    return this.alive && seq === this.showing;
-  }
 }

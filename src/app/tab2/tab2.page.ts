@@ -1,8 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
 import { FollowService } from '../commonservice/follow.service';
 import { FollowBoard } from '../commoncomp/followcard/followboard';
+import { pageLife } from '../commonservice/pagelife';
 import { FOLLOWS_COMPANY, FOLLOWS_PERSON } from '../commoncomp/followcard/subtabs';
 
 export const FOLLOWS_EMPTY = '还没有关注哦~';
@@ -21,7 +22,7 @@ const sameAccount = (a: Actor, b: Actor) => String(a.uid) === String(b.uid) && a
   styleUrls: ['tab2.page.scss'],
   standalone: false,
 })
-export class Tab2Page implements ViewWillEnter, OnDestroy {
+export class Tab2Page implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private follows = inject(FollowService);
 
@@ -29,9 +30,8 @@ export class Tab2Page implements ViewWillEnter, OnDestroy {
   actor: Actor = actorOf(null);
   /** A showing found a stored user. */
   logined = false;
-  private alive = true;
-  private showing = 0;
-  readonly board = new FollowBoard((tab) => this.follows.list(tab.source, this.actor, tab.kind), () => this.alive);
+  private life = pageLife();
+  readonly board = new FollowBoard((tab) => this.follows.list(tab.source, this.actor, tab.kind), this.life);
 
   constructor() {
     this.board.setTabs(FOLLOWS_PERSON);
@@ -42,9 +42,9 @@ export class Tab2Page implements ViewWillEnter, OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const seq = ++this.showing;
+    const current = this.life.latest('showing');
     const actor = await this.userstate.actor();
-    if (!this.alive || seq !== this.showing) return;
+    if (!current()) return;
     if (actor.visitor) {
       // Logged out since the last showing: nothing of that account stays.
       if (this.logined) this.take(actor, false);
@@ -60,10 +60,6 @@ export class Tab2Page implements ViewWillEnter, OnDestroy {
     this.actor = actor;
     this.logined = logined;
     this.board.setTabs(actor.uidtype === 1 ? FOLLOWS_COMPANY : FOLLOWS_PERSON);
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
   }
 
   /** A label: selected at once; without a stored user nothing is asked for. */

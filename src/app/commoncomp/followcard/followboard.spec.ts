@@ -1,4 +1,5 @@
 import { FollowKind, FollowList } from '../../commonservice/follow.service';
+import { PageLife } from '../../commonservice/pagelife';
 import { FollowBoard, SubTab } from './followboard';
 
 function deferred<T>() {
@@ -13,7 +14,7 @@ const rows = (...ids: number[]) => ({ rows: ids.map((id) => ({ id })) });
 describe('FollowBoard', () => {
   it('fills a sub-tab from its reply: rows, the empty text, or nothing for a wrong shape; a failure changes nothing', async () => {
     const replies: (FollowList | undefined)[] = [rows(1), undefined, 'empty', 'none'];
-    const board = new FollowBoard(async () => replies.shift());
+    const board = new FollowBoard(async () => replies.shift(), new PageLife());
     board.setTabs(tabs(FollowKind.Job));
     await board.load(0);
     expect(board.view).toEqual({ rows: [{ id: 1 }], shown: true, empty: false });
@@ -26,7 +27,7 @@ describe('FollowBoard', () => {
   });
 
   it('a reply fills only the sub-tab that asked, whichever is selected', async () => {
-    const board = new FollowBoard(async (t) => rows(t.kind));
+    const board = new FollowBoard(async (t) => rows(t.kind), new PageLife());
     board.setTabs(tabs(FollowKind.Job, FollowKind.Lawyer));
     board.select(1);
     await board.load(0);
@@ -38,7 +39,7 @@ describe('FollowBoard', () => {
     const first = deferred<FollowList>();
     const second = deferred<FollowList>();
     const pending = [first.promise, second.promise];
-    const board = new FollowBoard(() => pending.shift()!);
+    const board = new FollowBoard(() => pending.shift()!, new PageLife());
     board.setTabs(tabs(FollowKind.Job));
     const a = board.load(0);
     const b = board.load(0);
@@ -51,7 +52,7 @@ describe('FollowBoard', () => {
 
   it('new sub-tabs (another account) start blank and drop the replies still on their way; the selection stays', async () => {
     const late = deferred<FollowList>();
-    const board = new FollowBoard(() => late.promise);
+    const board = new FollowBoard(() => late.promise, new PageLife());
     board.setTabs(tabs(FollowKind.Job, FollowKind.Ecology, FollowKind.Training));
     board.select(2);
     const out = board.load(2);
@@ -64,21 +65,21 @@ describe('FollowBoard', () => {
   });
 
   it('a reply after the page is gone changes nothing; a thrown request counts as failed', async () => {
-    let alive = true;
+    const life = new PageLife();
     const board = new FollowBoard(async (t) => {
       if (t.kind === FollowKind.Lawyer) throw new Error('x');
       return rows(1);
-    }, () => alive);
+    }, life);
     board.setTabs(tabs(FollowKind.Job, FollowKind.Lawyer));
     await board.load(1);
     expect(board.views[1].shown).toBe(false);
-    alive = false;
+    life.end();
     await board.load(0);
     expect(board.views[0].shown).toBe(false);
   });
 
   it('a label out of range selects nothing', () => {
-    const board = new FollowBoard(async () => 'empty');
+    const board = new FollowBoard(async () => 'empty', new PageLife());
     board.setTabs(tabs(FollowKind.Job));
     board.select(3);
     expect(board.selected).toBe(0);

@@ -1,4 +1,5 @@
 import { FollowKind, FollowList, FollowSource } from '../../commonservice/follow.service';
+import { PageLife } from '../../commonservice/pagelife';
 import type { EcologyLayout } from './ecologycard.component';
 import type { CourseLayout } from './coursecard.component';
 
@@ -32,6 +33,8 @@ export interface SubtabView {
 }
 
 const blank = (): SubtabView => ({ rows: [], shown: false, empty: false });
+/** The requests of sub-tab `i`: the latest one of each decides. */
+const slot = (i: number) => `subtab${i}`;
 
 /**
  * The sub-tabs of the follows tab and the footprints page: which one is
@@ -45,21 +48,18 @@ export class FollowBoard {
   labels: readonly string[] = [];
   views: SubtabView[] = [];
   selected = 0;
-  private asked: number[] = [];
-  private generation = 0;
 
   constructor(
     private fetch: (tab: SubTab) => Promise<FollowList | undefined>,
-    private alive: () => boolean = () => true,
+    private life: PageLife,
   ) {}
 
   /** Shows `tabs` with nothing under them; the selected position stays where it can. */
   setTabs(tabs: readonly SubTab[]): void {
-    ++this.generation;
+    this.tabs.forEach((_t, i) => this.life.drop(slot(i)));
     this.tabs = tabs;
     this.labels = tabs.map((t) => t.label);
     this.views = tabs.map(blank);
-    this.asked = tabs.map(() => 0);
     if (this.selected >= tabs.length) this.selected = 0;
   }
 
@@ -79,15 +79,14 @@ export class FollowBoard {
   async load(i: number): Promise<void> {
     const tab = this.tabs[i];
     if (!tab) return;
-    const gen = this.generation;
-    const seq = ++this.asked[i];
+    const current = this.life.latest(slot(i));
     let got: FollowList | undefined;
     try {
       got = await this.fetch(tab);
     } catch {
       got = undefined;
     }
-    if (!this.alive() || gen !== this.generation || seq !== this.asked[i] || got === undefined) return;
+    if (!current() || got === undefined) return;
     if (got === 'empty') this.views[i] = { rows: [], shown: false, empty: true };
     else if (got === 'none') this.views[i] = blank();
     else this.views[i] = { rows: got.rows, shown: true, empty: false };

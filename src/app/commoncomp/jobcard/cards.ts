@@ -1,5 +1,3 @@
-import { environment } from '../../../environments/environment';
-
 /** A job row as every job list receives it. */
 export interface JobRow {
   id: number | string;
@@ -106,9 +104,4 @@ export function homeResumeQuery(row: TalentRow): ResumeQuery {
   return String(row.job_cate) === '1'
     ? { uid: row.uid, cate: row.job_id, trade: 1 }
     : { uid: row.uid, cate: row.trade_id, trade: 2 };
-}
-
-/** A stored image path on the image host. */
-export function hostedImage(path: unknown): string {
-  return environment.imgHost + text(path);
 }
