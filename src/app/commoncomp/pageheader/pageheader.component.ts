@@ -19,7 +19,7 @@ import { PagenavService } from '../../commonservice/pagenav.service';
             </ion-button>
           }
         </ion-buttons>
-        <ion-title class="ion-text-center">{{ title }}</ion-title>
+        <ion-title class="ion-text-center" role="heading" aria-level="1">{{ title }}</ion-title>
         <ion-buttons slot="end" class="end-box"><ng-content></ng-content></ion-buttons>
       </ion-toolbar>
     </ion-header>
