@@ -105,4 +105,13 @@ describe('ClockinService', () => {
   it('a failed picture request is told apart from a reply without a picture', async () => {
     expect(await setup(null).svc.picture(actorOf({ id: 7, uidtype: 2 }))).toBeUndefined();
   });
+
+  it('a stored id that is no text or number asks nothing', async () => {
+    const { svc, ajax } = setup();
+    const actor = actorOf({ id: ['7'] as never, uidtype: 2 });
+    expect(await svc.list(actor)).toBeUndefined();
+    expect(await svc.picture(actor)).toBeUndefined();
+    expect(await svc.detail(actor.uid, '1')).toBeNull();
+    expect(ajax.get).not.toHaveBeenCalled();
+  });
 });

@@ -98,12 +98,15 @@ export class ClockinService {
     });
   }
 
+  /** A stored id that is no text or number asks nothing here, as in the two reads below. */
   async list(actor: Actor): Promise<ClockInRow[] | undefined> {
+    if (idText(actor.uid) === null) return undefined;
     return readClockInList(await this.ajax.get<ApiReply>('usersi/signlist', Seg.F3, [actor.uid, actor.uidtype]));
   }
 
   /** One record, always asked for as account kind 2. */
   async detail(uid: number | string, id: string): Promise<ClockInDetail | null> {
+    if (idText(uid) === null) return null;
     return readClockInDetail(await this.ajax.get<ApiReply>('usersi/signdetail', Seg.F3, [uid, 2, id]));
   }
 
@@ -112,6 +115,7 @@ export class ClockinService {
    * from the company record. Undefined when the request failed.
    */
   async picture(actor: Actor): Promise<string | null | undefined> {
+    if (idText(actor.uid) === null) return undefined;
     if (actor.uidtype === 2) {
       const reply = await this.ajax.get<ApiReply>('personal/usernformat', Seg.F2x12, [actor.uid]);
       return reply === null ? undefined : readPicture(reply, 'user_photo');

@@ -185,4 +185,17 @@ describe('the follows and footprints lists', () => {
     expect(await svc.list(source, actorOf({ id: 1, uidtype: '1' }), FollowKind.Person)).toBe('empty');
     expect(ajax.get).toHaveBeenCalledWith(words, Seg.F3, [1, 1, 1]);
   });
+
+  it('a stored id that is no text or number asks nothing', async () => {
+    const ajax = { get: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: VarnuajaxService, useValue: ajax },
+        { provide: ShowtoastService, useValue: { showToast: vi.fn() } },
+      ],
+    });
+    const actor = actorOf({ id: { $gt: 0 } as never, uidtype: 2 });
+    expect(await TestBed.inject(FollowService).list('follows', actor, FollowKind.Job)).toBeUndefined();
+    expect(ajax.get).not.toHaveBeenCalled();
+  });
 });

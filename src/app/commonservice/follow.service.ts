@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from './varnuajax.service';
 import { ShowtoastService } from './showtoast.service';
-import { ApiReply, isRecord, recordsOf, replyMessage } from './apireply';
+import { ApiReply, idText, isRecord, recordsOf, replyMessage } from './apireply';
 import { Actor } from './userstate.service';
 import { LoginPromptPage, LoginpromptService } from './loginprompt.service';
 import { PageLife, pageLife } from './pagelife';
@@ -75,8 +75,12 @@ export class FollowService {
   private ajax = inject(VarnuajaxService);
   private toast = inject(ShowtoastService);
 
-  /** One kind of the follows or footprints list of the acting user; one reply, no further page. */
+  /**
+   * One kind of the follows or footprints list of the acting user; one reply,
+   * no further page. A stored id that is no text or number asks nothing.
+   */
   async list(source: FollowSource, actor: Actor, kind: FollowKind): Promise<FollowList | undefined> {
+    if (idText(actor.uid) === null) return undefined;
     return readFollowList(await this.ajax.get(LIST_PATH[source], Seg.F3, [actor.uid, actor.uidtype, kind]));
   }
 
