@@ -1,10 +1,12 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Standin } from './fixtures';
-import { COMPANY, NavWatch, PERSON, storeAs } from './helpers';
+import { test, expect, seedStore, Standin, IMG_HOST, T1 } from './fixtures';
+import { COMPANY, PERSON, storeAs } from './helpers';
 import { dials } from './device';
 
 const FOOT = '/rotation/footmarklist';
 const FOLLOWS = '/rotation/conductlist';
+/** The lists' fixed segments. */
+const F3 = `${T1}/${T1}/${T1}`;
 const foot = (page: Page) => page.locator('app-foot');
 const labels = (page: Page) => foot(page).locator('[data-test=subtab]');
 const label = (page: Page, text: string) => labels(page).filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
@@ -24,15 +26,14 @@ async function openFoot(page: Page, user: object | null, query = '?uid=7') {
 }
 
 test.describe('a person', () => {
-  test('four labels; the job footprints load without a tap, each job card with its star', async ({ page, standin }) => {
+  test('four labels; the job footprints load without a tap, each job card with its star', async ({ page, standin, nav }) => {
     await openFoot(page, PERSON);
     await expect(labels(page)).toHaveText(['岗位', '生态互联', '培训', '法律援助']);
     const cards = list(page).locator('[data-test=jobcard]');
     await expect(cards.locator('.name')).toHaveText(['电工', '保洁员', '仓库管理员']);
     await expect(cards.first().locator('.stars img')).toHaveAttribute('src', 'assets/imgs/star.png');
     expect(await asked(standin)).toEqual(['foot 7/2/3']);
-    const nav = new NavWatch(page);
-    await cards.first().click();
+        await cards.first().click();
     await nav.opened('workdetail', { jobid: '2' });
   });
 
@@ -42,7 +43,7 @@ test.describe('a person', () => {
     expect(await asked(standin)).toEqual(['foot 7/2/3']);
   });
 
-  test('生态互联: four characters of the title, the whole text, the author by kind', async ({ page, standin }) => {
+  test('生态互联: four characters of the title, the whole text, the author by kind', async ({ page, standin, nav }) => {
     await openFoot(page, PERSON);
     await label(page, '生态互联').click();
     const cards = list(page).locator('[data-test=ecologycard]');
@@ -52,12 +53,11 @@ test.describe('a person', () => {
     await expect(cards.nth(0).locator('[data-test=author] img')).toHaveCount(1);
     await expect(cards.locator('[data-test=image]')).toHaveCount(0);
     expect(await asked(standin)).toEqual(['foot 7/2/3', 'foot 7/2/4']);
-    const nav = new NavWatch(page);
-    await cards.nth(1).click();
-    await nav.tried('ecologydetail', { id: '3' });
+        await cards.nth(1).click();
+    await nav.opened('ecologydetail', { id: '3' });
   });
 
-  test('培训: "免费" and the struck "￥198"; a card opens the course with trainid', async ({ page }) => {
+  test('培训: "免费" and the struck "￥198"; a card opens the course with trainid', async ({ page, nav }) => {
     await openFoot(page, PERSON);
     await label(page, '培训').click();
     const card = list(page).locator('[data-test=coursecard]');
@@ -65,9 +65,8 @@ test.describe('a person', () => {
     await expect(card.locator('.free')).toHaveCSS('color', 'rgb(245, 72, 59)');
     await expect(card.locator('[data-test=was]')).toHaveText('￥198');
     await expect(card.locator('[data-test=was]')).toHaveCSS('text-decoration-line', 'line-through');
-    const nav = new NavWatch(page);
-    await card.click();
-    await nav.tried('traindetail', { trainid: '1' });
+        await card.click();
+    await nav.opened('traindetail', { trainid: '1' });
   });
 
   test('法律援助: "联系我" calls the lawyer', async ({ page }) => {
@@ -82,7 +81,7 @@ test.describe('a person', () => {
   });
 
   test('"快去逛逛吧~" for a sub-tab without footprints; a later reply with rows shows them and no empty text', async ({ page, standin }) => {
-    await standin.override({ method: 'GET', path: `${FOOT}/731/731/731/7/2/3`, reply: { code: 200, message: '', data: '' } });
+    await standin.override({ method: 'GET', path: `${FOOT}/${F3}/7/2/3`, reply: { code: 200, message: '', data: '' } });
     await openFoot(page, PERSON);
     await expect(empty(page)).toHaveText('快去逛逛吧~');
     await label(page, '岗位').click();
@@ -97,6 +96,7 @@ test.describe('a person', () => {
     await expect(label(page, '培训')).toHaveAttribute('aria-selected', 'true');
     await expect(list(page)).toHaveCount(0);
     await expect(empty(page)).toHaveCount(0);
+    await standin.idle();
     expect(await asked(standin)).toEqual([]);
   });
 });
@@ -123,7 +123,7 @@ test.describe('a company', () => {
     const eco = list(page).locator('[data-test=ecologycard]');
     await expect(eco.locator('[data-test=author]')).toHaveText(['刘师傅', '河北顺达物流有限公司']);
     await expect(eco.locator('[data-test=author] img')).toHaveCount(0);
-    await expect(eco.first().locator('[data-test=image]')).toHaveAttribute('src', 'http://localhost:8101/standin/img/eco2.png');
+    await expect(eco.first().locator('[data-test=image]')).toHaveAttribute('src', `${IMG_HOST}standin/img/eco2.png`);
 
     await label(page, '培训').click();
     await expect(list(page).locator('[data-test=coursecard] [data-test=was]')).toHaveText(['198', '198']);
@@ -146,8 +146,8 @@ test.describe('a company', () => {
 
     await label(page, '企业风尚').click();
     const styles = list(page).locator('[data-test=stylecard]');
-    await expect(styles.nth(0).locator('[data-test=style-img]')).toHaveAttribute('src', 'http://localhost:8101/standin/img/style1.png');
-    await expect(styles.nth(1).locator('[data-test=style-video]')).toHaveAttribute('src', 'http://localhost:8101/standin/img/style2.mp4');
+    await expect(styles.nth(0).locator('[data-test=style-img]')).toHaveAttribute('src', `${IMG_HOST}standin/img/style1.png`);
+    await expect(styles.nth(1).locator('[data-test=style-video]')).toHaveAttribute('src', `${IMG_HOST}standin/img/style2.mp4`);
     await expect(styles.nth(1).locator('[data-test=style-video]')).toHaveAttribute('controls', '');
     await expect(styles.nth(1)).toContainText('李女士');
 
@@ -182,28 +182,26 @@ test.describe('a company', () => {
     ['Sollo', 'benefitcard', 'benefitdetail', { id: '1' }],
   ];
   for (const [tab, card, target, query] of opening) {
-    test(`a ${tab} card opens ${target}`, async ({ page }) => {
+    test(`a ${tab} card opens ${target}`, async ({ page, nav }) => {
       await openFoot(page, COMPANY, '?uid=1');
       await label(page, tab).click();
-      const nav = new NavWatch(page);
-      await list(page).locator(`[data-test=${card}]`).first().click();
-      await nav.tried(target, query);
+            await list(page).locator(`[data-test=${card}]`).first().click();
+      await nav.opened(target, query);
     });
   }
 
   for (const [tab, card] of [['人才', 'talenttile'], ['企业风尚', 'stylecard'], ['商家', 'shopcard']]) {
-    test(`a ${tab} card opens nothing`, async ({ page }) => {
+    test(`a ${tab} card opens nothing`, async ({ page, nav }) => {
       await openFoot(page, COMPANY, '?uid=1');
       await label(page, tab).click();
-      const nav = new NavWatch(page);
-      await list(page).locator(`[data-test=${card}]`).first().locator('img').first().click();
+            await list(page).locator(`[data-test=${card}]`).first().locator('img').first().click();
       await nav.stayed('/foot');
     });
   }
 });
 
 test('a late reply of a sub-tab the user has left fills only its own sub-tab', async ({ page, standin }) => {
-  await standin.override({ method: 'GET', path: `${FOOT}/731/731/731/7/2/4`, delay: 1200,
+  await standin.override({ method: 'GET', path: `${FOOT}/${F3}/7/2/4`, delay: 1200,
     reply: { code: 200, message: '', data: { data: [{ id: 5, title: '迟到的回复', price: 9, ecology_skill_desc: '', author_type: 2, re_name: '某人' }] } } });
   await seedStore(page, storeAs(PERSON));
   const late = page.waitForResponse((r) => r.url().endsWith('/7/2/4'));

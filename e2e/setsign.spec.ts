@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
-import { NavWatch, PERSON, confirmMsg, fieldsOf, storeAs, toast } from './helpers';
+import { test, expect, seedStore, Standin, T1 } from './fixtures';
+import { PERSON, answered, confirmMsg, storeAs, toast } from './helpers';
 import { amapLog, fakeConversion, installFakeAmap } from './device';
 
 const NO_MAP = '长时间未出现地图，请查看手机网络状态是否正常！';
@@ -8,7 +8,12 @@ const FIX = { latitude: 38.0423, longitude: 114.5148 };
 /** The map service's point for the fix, as the conversion answers it. */
 const CONVERTED = '114.520831163195,38.041084798178';
 const ADDRESS = '河北省石家庄市长安区中山东路39号';
-const ME = { ...PERSON, user_photo: 'http://localhost:8101/standin/img/person1.png' };
+
+/** Nothing reached the clock-in write once the page has settled. */
+async function noWrite(standin: Standin) {
+  await standin.idle();
+  expect(await standin.requests('/usersi/addsign')).toEqual([]);
+}
 
 const signBtn = (page: Page) => page.locator('app-setsign [data-test=sign]');
 const label = (page: Page) => page.locator('[data-test=fake-label]');
@@ -17,7 +22,7 @@ const label = (page: Page) => page.locator('[data-test=fake-label]');
 async function openSign(page: Page, opts: { user?: object | null; address?: string | null; conversion?: unknown; conversionStatus?: number; store?: Record<string, unknown> } = {}) {
   await installFakeAmap(page, { address: opts.address });
   const conversions = await fakeConversion(page, opts.conversion ?? { status: '1', info: 'ok', infocode: '10000', locations: CONVERTED }, opts.conversionStatus);
-  await seedStore(page, opts.store ?? storeAs(opts.user === undefined ? ME : opts.user));
+  await seedStore(page, opts.store ?? storeAs(opts.user === undefined ? PERSON : opts.user));
   await page.goto('/setsign');
   await expect(page.locator('app-pageheader ion-title')).toHaveText('签到');
   return conversions;
@@ -26,9 +31,9 @@ async function openSign(page: Page, opts: { user?: object | null; address?: stri
 test.describe('clock-in with the position granted', () => {
   test.use({ geolocation: FIX, permissions: ['geolocation'] });
 
-  test('the fix is converted, placed on the map with its address, and the clock-in stores the converted point', async ({ page, standin }) => {
+  test('the fix is converted, placed on the map with its address, and the clock-in stores the converted point', async ({ page, standin, nav }) => {
     const conversions = await openSign(page);
-    await expect(page.locator('[data-test=head]')).toHaveAttribute('src', ME.user_photo);
+    await expect(page.locator('[data-test=head]')).toHaveAttribute('src', PERSON.user_photo);
     await expect(page.getByText('您好，确定在此处签到？')).toBeVisible();
     await expect(label(page)).toHaveText(ADDRESS);
 
@@ -46,13 +51,11 @@ test.describe('clock-in with the position granted', () => {
     await page.locator('[data-test=remark] textarea').fill('客户现场');
     await signBtn(page).click();
     await expect(toast(page)).toHaveText('打卡成功！');
-    const [write] = await standin.requests('/usersi/addsign');
-    expect(write.fields).toEqual([
-      ['userToken', '731'], ['uid', '7'], ['uidtype', '2'], ['lat', '38.041084798178'], ['lng', '114.520831163195'],
-      ['address_info', ADDRESS], ['remark', '客户现场'], ['time', fieldsOf(write)['time']], ['apiToken', 'vRnT' + fieldsOf(write)['time']],
+    await standin.expectBodies('/usersi/addsign', [
+      { userToken: T1, uid: '7', uidtype: '2', lat: '38.041084798178', lng: '114.520831163195', address_info: ADDRESS, remark: '客户现场' },
     ]);
     // The records open, the new one on top.
-    await expect(page).toHaveURL((u) => u.pathname === '/signrecord' && u.search === '');
+    await nav.opened('signrecord');
     await expect(page.locator('[data-test=record-adr]').first()).toHaveText(ADDRESS);
     await expect(page.locator('[data-test=record]')).toHaveCount(4);
   });
@@ -62,20 +65,21 @@ test.describe('clock-in with the position granted', () => {
     await expect(label(page)).toHaveText(ADDRESS);
     await signBtn(page).click();
     await expect(toast(page)).toHaveText('打卡成功！');
-    const [write] = await standin.requests('/usersi/addsign');
-    expect(fieldsOf(write)['remark']).toBe('');
+    await standin.expectBodies('/usersi/addsign', [
+      { userToken: T1, uid: '7', uidtype: '2', lat: '38.041084798178', lng: '114.520831163195', address_info: ADDRESS, remark: '' },
+    ]);
   });
 
   test('"立即打卡" before the address has arrived toasts and sends nothing', async ({ page, standin }) => {
     await installFakeAmap(page, { geocodeDelay: 2500 });
     await fakeConversion(page, { status: '1', locations: CONVERTED });
-    await seedStore(page, storeAs(ME));
+    await seedStore(page, storeAs(PERSON));
     await page.goto('/setsign');
     await expect(page.locator('[data-test=fake-marker]')).toHaveCount(1);
     await signBtn(page).click();
     await expect(toast(page)).toHaveText(NO_MAP);
     await expect(label(page)).toHaveText(ADDRESS, { timeout: 6000 });
-    expect(await standin.requests('/usersi/addsign')).toHaveLength(0);
+    await noWrite(standin);
   });
 
   test('the address label is text: markup in the address is shown, not run', async ({ page, standin }) => {
@@ -86,22 +90,24 @@ test.describe('clock-in with the position granted', () => {
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
     await signBtn(page).click();
     await expect(toast(page)).toHaveText('打卡成功！');
-    expect(fieldsOf((await standin.requests('/usersi/addsign'))[0])['address_info']).toBe(hostile);
+    await standin.expectBodies('/usersi/addsign', [
+      { userToken: T1, uid: '7', uidtype: '2', lat: '38.041084798178', lng: '114.520831163195', address_info: hostile, remark: '' },
+    ]);
   });
 
-  test('a refusal toasts "打卡失败！" and keeps the page, the map and the remark; the next tap tries again', async ({ page, standin }) => {
+  test('a refusal toasts "打卡失败！" and keeps the page, the map and the remark; the next tap tries again', async ({ page, standin, nav }) => {
     await standin.override({ method: 'POST', path: '/usersi/addsign', reply: { code: 400, message: '今日已打卡', data: '' } });
     await openSign(page);
     await expect(label(page)).toHaveText(ADDRESS);
     await page.locator('[data-test=remark] textarea').fill('第一次');
     await signBtn(page).click();
     await expect(toast(page)).toHaveText('打卡失败！');
-    await expect(page).toHaveURL(/\/setsign$/);
     await expect(page.locator('[data-test=remark] textarea')).toHaveValue('第一次');
     await expect(label(page)).toHaveText(ADDRESS);
     await signBtn(page).click();
-    await expect(page).toHaveURL(/\/signrecord$/);
-    expect(await standin.requests('/usersi/addsign')).toHaveLength(2);
+    await nav.opened('signrecord');
+    const write = { userToken: T1, uid: '7', uidtype: '2', lat: '38.041084798178', lng: '114.520831163195', address_info: ADDRESS, remark: '第一次' };
+    await standin.expectBodies('/usersi/addsign', [write, write]);
   });
 
   test('"立即打卡" is inactive while its write is out: two taps, one record', async ({ page, standin }) => {
@@ -113,18 +119,20 @@ test.describe('clock-in with the position granted', () => {
     await signBtn(page).click({ force: true });
     await expect(toast(page)).toHaveText('打卡失败！');
     await expect(signBtn(page)).toBeEnabled();
+    await standin.idle();
     expect(await standin.requests('/usersi/addsign')).toHaveLength(1);
   });
 
-  test('a write that fails in the transport shows nothing and the page stays', async ({ page, standin }) => {
+  test('a write that fails in the transport shows nothing and the page stays', async ({ page, standin, nav }) => {
     await standin.override({ method: 'POST', path: '/usersi/addsign', raw: 'Internal Server Error', status: 500 });
     await openSign(page);
     await expect(label(page)).toHaveText(ADDRESS);
+    const done = answered(page, '/usersi/addsign');
     await signBtn(page).click();
-    await expect.poll(async () => (await standin.requests('/usersi/addsign')).length).toBe(1);
+    await done;
     await expect(signBtn(page)).toBeEnabled();
     await expect(toast(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/setsign$/);
+    await nav.stayed('/setsign');
   });
 
   const noPoint: [string, unknown, number][] = [
@@ -140,7 +148,7 @@ test.describe('clock-in with the position granted', () => {
       await signBtn(page).click();
       await expect(toast(page)).toHaveText(NO_MAP);
       expect((await amapLog(page)).maps).toEqual([]);
-      expect(await standin.requests('/usersi/addsign')).toHaveLength(0);
+      await noWrite(standin);
     });
   }
 
@@ -151,24 +159,22 @@ test.describe('clock-in with the position granted', () => {
     await signBtn(page).click();
     await expect(toast(page)).toHaveText(NO_MAP);
     await expect(label(page)).toHaveCount(0);
-    expect(await standin.requests('/usersi/addsign')).toHaveLength(0);
+    await noWrite(standin);
   });
 
-  test('"记录" opens the records with no query', async ({ page }) => {
+  test('"记录" opens the records with no query', async ({ page, nav }) => {
     await openSign(page);
-    const nav = new NavWatch(page);
     await page.locator('[data-test=records]').click();
     await nav.opened('signrecord');
   });
 
-  test('"记录" without a stored user offers the login prompt; "再想想" stays, "确定" opens the person login', async ({ page }) => {
+  test('"记录" without a stored user offers the login prompt; "再想想" stays, "确定" opens the person login', async ({ page, nav }) => {
     await openSign(page, { user: null });
     await page.locator('[data-test=records]').click();
     await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
     await page.locator('[data-test=confirm-cancel]').click();
     await expect(confirmMsg(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/setsign$/);
-    const nav = new NavWatch(page);
+    await nav.stayed('/setsign');
     await page.locator('[data-test=records]').click();
     await page.locator('[data-test=confirm-ok]').click();
     await nav.opened('login');
@@ -180,7 +186,7 @@ test.describe('clock-in with the position granted', () => {
     await expect(page.locator('[data-test=head]')).toHaveAttribute('src', 'assets/imgs/defalut_art_head.png');
     await signBtn(page).click();
     await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
-    expect(await standin.requests('/usersi/addsign')).toHaveLength(0);
+    await noWrite(standin);
   });
 });
 
@@ -200,7 +206,7 @@ test.describe('clock-in with the position refused', () => {
     expect(conversions).toEqual([]);
     expect((await amapLog(page)).maps).toEqual([]);
     await expect(page.locator('[data-test=map]')).toBeEmpty();
-    expect(await standin.requests('/usersi/addsign')).toHaveLength(0);
+    await noWrite(standin);
   });
 });
 
@@ -218,9 +224,9 @@ test.describe('the position waits for the agreement notice', () => {
     };
   });
 
-  test('unanswered, the page asks nothing; answered with "考虑一下", the page from 打卡 asks', async ({ page }) => {
+  test('unanswered, the page asks nothing; answered with "考虑一下", the page from 打卡 asks', async ({ page, nav }) => {
     await countPositions(page);
-    const conversions = await openSign(page, { store: { CITY: { city: '石家庄市', code: '130100' }, USER_INFO: JSON.stringify(ME) } });
+    const conversions = await openSign(page, { store: { CITY: { city: '石家庄市', code: '130100' }, USER_INFO: JSON.stringify(PERSON) } });
     await signBtn(page).click();
     await expect(toast(page)).toHaveText(NO_MAP);
     expect(await page.evaluate(() => (window as any).__positions)).toBe(0);
@@ -230,7 +236,7 @@ test.describe('the position waits for the agreement notice', () => {
     await page.locator('[data-test=protoal-decline]').click();
     await expect(page.locator('[data-test=protoal]')).toHaveCount(0);
     await page.locator('app-tab1 [data-test=sign]').click();
-    await expect(page).toHaveURL(/\/setsign$/);
+    await nav.opened('setsign');
     await expect(label(page)).toHaveText(ADDRESS);
     expect(await page.evaluate(() => (window as any).__positions)).toBe(1);
   });

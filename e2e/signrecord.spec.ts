@@ -1,8 +1,10 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Standin } from './fixtures';
-import { COMPANY, NavWatch, PERSON, settled, storeAs } from './helpers';
+import { test, expect, seedStore, Standin, IMG_HOST, T1 } from './fixtures';
+import { COMPANY, PERSON, answered, storeAs } from './helpers';
 
-const LIST = '/usersi/signlist/731/731/731/7/2';
+/** The records' fixed segments. */
+const F3 = `${T1}/${T1}/${T1}`;
+const LIST = `/usersi/signlist/${F3}/7/2`;
 const rows = (page: Page) => page.locator('app-signrecord [data-test=record]');
 const none = (page: Page) => page.locator('app-signrecord [data-test=no-records]');
 
@@ -22,16 +24,15 @@ test.describe('the records list', () => {
     await expect(rows(page).locator('.ok')).toHaveText(['正常打卡', '正常打卡', '正常打卡']);
     await expect(rows(page).locator('.ok').first()).toHaveCSS('color', 'rgb(24, 181, 102)');
     await expect(rows(page).nth(1).locator('[data-test=record-adr]')).toHaveCSS('text-overflow', 'ellipsis');
-    await expect(page.locator('app-signrecord [data-test=head]')).toHaveAttribute('src', 'http://localhost:8101/standin/img/person1.png');
+    await expect(page.locator('app-signrecord [data-test=head]')).toHaveAttribute('src', `${IMG_HOST}standin/img/person1.png`);
     // The picture is asked for first, then the records.
-    expect(await paths(standin, '/')).toEqual(['/personal/usernformat/731/731/12/7', LIST]);
+    expect(await paths(standin, '/')).toEqual([`/personal/usernformat/${T1}/${T1}/12/7`, LIST]);
     await expect(none(page)).toHaveCount(0);
   });
 
-  test('a row opens its record; the detail shows it and its chevron returns to the list, which loads again', async ({ page, standin }) => {
-    await openList(page, { ...PERSON, user_photo: 'http://localhost:8101/standin/img/person1.png' });
-    const nav = new NavWatch(page);
-    await rows(page).nth(2).click();
+  test('a row opens its record; the detail shows it and its chevron returns to the list, which loads again', async ({ page, standin, nav }) => {
+    await openList(page, PERSON);
+        await rows(page).nth(2).click();
     await nav.opened('signrecorddetail', { id: '1' });
     const detail = page.locator('app-signrecorddetail');
     await expect(detail.locator('app-pageheader ion-title')).toHaveText('详情');
@@ -39,8 +40,8 @@ test.describe('the records list', () => {
     await expect(detail.locator('[data-test=detail-adr]')).toHaveText('河北省石家庄市长安区中山东路39号');
     // The stored remark "0" means none.
     await expect(detail.locator('[data-test=detail-remark]')).toHaveText('无备注');
-    await expect(detail.locator('[data-test=head]')).toHaveAttribute('src', 'http://localhost:8101/standin/img/person1.png');
-    expect(await paths(standin, '/usersi/signdetail')).toEqual(['/usersi/signdetail/731/731/731/7/2/1']);
+    await expect(detail.locator('[data-test=head]')).toHaveAttribute('src', `${IMG_HOST}standin/img/person1.png`);
+    expect(await paths(standin, '/usersi/signdetail')).toEqual([`/usersi/signdetail/${F3}/7/2/1`]);
     await detail.locator('[data-test=back]').click();
     await expect(page).toHaveURL(/\/signrecord$/);
     await expect(rows(page)).toHaveCount(3);
@@ -48,14 +49,14 @@ test.describe('the records list', () => {
   });
 
   test('a company sees its head picture and its own records; a record\'s detail is asked for as kind 2', async ({ page, standin }) => {
-    await openList(page, { ...COMPANY, user_photo: 'http://localhost:8101/standin/img/person3.png' });
+    await openList(page, { ...COMPANY, user_photo: `${IMG_HOST}standin/img/person3.png` });
     await expect(rows(page).locator('[data-test=record-time]')).toHaveText(['2021-4-2 9:0']);
-    await expect(page.locator('app-signrecord [data-test=head]')).toHaveAttribute('src', 'http://localhost:8101/standin/img/company1.png');
-    expect(await paths(standin, '/')).toEqual(['/emperson/cominfo/731/731/12/1', '/usersi/signlist/731/731/731/1/1']);
+    await expect(page.locator('app-signrecord [data-test=head]')).toHaveAttribute('src', `${IMG_HOST}standin/img/company1.png`);
+    expect(await paths(standin, '/')).toEqual([`/emperson/cominfo/${T1}/${T1}/12/1`, `/usersi/signlist/${F3}/1/1`]);
     await rows(page).click();
     await expect(page.locator('[data-test=detail-time]')).toHaveText('2021-04-02 09:00:00');
-    expect(await paths(standin, '/usersi/signdetail')).toEqual(['/usersi/signdetail/731/731/731/1/2/4']);
-    await expect(page.locator('app-signrecorddetail [data-test=head]')).toHaveAttribute('src', 'http://localhost:8101/standin/img/person3.png');
+    expect(await paths(standin, '/usersi/signdetail')).toEqual([`/usersi/signdetail/${F3}/1/2/4`]);
+    await expect(page.locator('app-signrecorddetail [data-test=head]')).toHaveAttribute('src', `${IMG_HOST}standin/img/person3.png`);
   });
 
   const noRecords: [string, unknown][] = [
@@ -90,11 +91,10 @@ test.describe('the records list', () => {
 
   test('a failed request shows neither the list nor the empty text; the picture stays empty', async ({ page, standin }) => {
     await standin.override({ method: 'GET', path: LIST, raw: 'Internal Server Error', status: 500 });
-    await standin.override({ method: 'GET', path: '/personal/usernformat/731/731/12/7', raw: '<html>', status: 200 });
-    const answered = page.waitForResponse((r) => r.url().endsWith('/usersi/signlist/731/731/731/7/2'));
+    await standin.override({ method: 'GET', path: `/personal/usernformat/${T1}/${T1}/12/7`, raw: '<html>', status: 200 });
+    const done = answered(page, LIST);
     await openList(page, PERSON);
-    await answered;
-    await settled(page);
+    await done;
     await expect(rows(page)).toHaveCount(0);
     await expect(none(page)).toHaveCount(0);
     await expect(page.locator('app-signrecord [data-test=head]')).toHaveCount(0);
@@ -108,13 +108,18 @@ test.describe('one record', () => {
     await expect(page.locator('app-signrecorddetail app-pageheader ion-title')).toHaveText('详情');
   }
 
-  test('an empty remark shows "无备注"; a remark shows as it came', async ({ page }) => {
-    await openDetail(page, '2');
-    await expect(page.locator('[data-test=detail-time]')).toHaveText('2021-03-04 09:02:00');
-    await expect(page.locator('[data-test=detail-remark]')).toHaveText('无备注');
-    await openDetail(page, '3');
-    await expect(page.locator('[data-test=detail-remark]')).toHaveText('客户现场维修');
-  });
+  const remarks: [string, string, string, string][] = [
+    ['an empty remark shows "无备注"', '2', '2021-03-04 09:02:00', '无备注'],
+    ['a remark shows as it came', '3', '2021-04-01 16:30:00', '客户现场维修'],
+  ];
+  for (const [what, id, time, remark] of remarks) {
+    test(what, async ({ page, standin }) => {
+      await openDetail(page, id);
+      await expect(page.locator('[data-test=detail-time]')).toHaveText(time);
+      await expect(page.locator('[data-test=detail-remark]')).toHaveText(remark);
+      await standin.expectPaths('/usersi/signdetail', [`/usersi/signdetail/${F3}/7/2/${id}`]);
+    });
+  }
 
   test('a long address grows to about two lines and is cut there', async ({ page }) => {
     await openDetail(page, '2');
@@ -126,16 +131,15 @@ test.describe('one record', () => {
   });
 
   const empties: [string, Parameters<Standin['override']>[0]][] = [
-    ['a reply without a record', { method: 'GET', path: '/usersi/signdetail/731/731/731/7/2/2', reply: { code: 400, message: '记录不存在', data: '' } }],
-    ['a failed request', { method: 'GET', path: '/usersi/signdetail/731/731/731/7/2/2', raw: 'x', status: 500 }],
+    ['a reply without a record', { method: 'GET', path: `/usersi/signdetail/${F3}/7/2/2`, reply: { code: 400, message: '记录不存在', data: '' } }],
+    ['a failed request', { method: 'GET', path: `/usersi/signdetail/${F3}/7/2/2`, raw: 'x', status: 500 }],
   ];
   for (const [what, o] of empties) {
     test(`${what} leaves the rows empty, the remark row with "无备注"`, async ({ page, standin }) => {
       await standin.override(o);
-      const answered = page.waitForResponse((r) => r.url().includes('/usersi/signdetail/'));
+      const done = answered(page, `/usersi/signdetail/${F3}/7/2/2`);
       await openDetail(page, '2');
-      await answered;
-      await settled(page);
+      await done;
       await expect(page.locator('[data-test=detail-time]')).toHaveText('');
       await expect(page.locator('[data-test=detail-adr]')).toHaveText('');
       await expect(page.locator('[data-test=detail-remark]')).toHaveText('无备注');

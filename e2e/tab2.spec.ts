@@ -1,9 +1,11 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Standin } from './fixtures';
-import { COMPANY, NavWatch, PERSON, confirmMsg, settled, storeAs, toast } from './helpers';
+import { test, expect, seedStore, Standin, IMG_HOST, T1 } from './fixtures';
+import { COMPANY, PERSON, PERSON_ALONE, answered, confirmMsg, storeAs, toast } from './helpers';
 import { dials } from './device';
 
 const LIST = '/rotation/conductlist';
+/** The list's fixed segments. */
+const F3 = `${T1}/${T1}/${T1}`;
 const tab2 = (page: Page) => page.locator('app-tab2');
 const labels = (page: Page) => tab2(page).locator('[data-test=subtab]');
 const label = (page: Page, text: string) => labels(page).filter({ hasText: text });
@@ -11,7 +13,7 @@ const empty = (page: Page) => tab2(page).locator('[data-test=follow-empty]');
 const list = (page: Page) => tab2(page).locator('[data-test=followlist]');
 
 /** The kinds asked for, in order, as path tails `uid/uidtype/kind`. */
-const asked = async (standin: Standin) => (await standin.requests(LIST)).map((r) => r.path.replace(`${LIST}/731/731/731/`, ''));
+const asked = async (standin: Standin) => (await standin.requests(LIST)).map((r) => r.path.replace(`${LIST}/${F3}/`, ''));
 
 async function openTab2(page: Page, user: object | null) {
   await seedStore(page, storeAs(user));
@@ -33,6 +35,7 @@ test.describe('a visitor', () => {
     await expect(list(page)).toHaveCount(0);
     await expect(empty(page)).toHaveCount(0);
     await expect(confirmMsg(page)).toHaveCount(0);
+    await standin.idle();
     expect(await standin.requests(LIST)).toEqual([]);
   });
 
@@ -47,7 +50,7 @@ test.describe('a visitor', () => {
 });
 
 test.describe('a person', () => {
-  test('the 岗位 cards of the followed jobs, newest first; a card opens its job', async ({ page, standin }) => {
+  test('the 岗位 cards of the followed jobs, newest first; a card opens its job', async ({ page, standin, nav }) => {
     await openTab2(page, PERSON);
     const cards = list(page).locator('[data-test=jobcard]');
     await expect(cards).toHaveCount(3);
@@ -62,12 +65,11 @@ test.describe('a person', () => {
     await expect(first.locator('.area')).toHaveText('石家庄市藁城区');
     // The third job has no benefits: no labels.
     await expect(cards.nth(2).locator('.label')).toHaveCount(0);
-    const nav = new NavWatch(page);
-    await first.click();
+        await first.click();
     await nav.opened('workdetail', { jobid: '6' });
   });
 
-  test('生态互联 cuts title and text and names the author by kind; a card opens its post', async ({ page, standin }) => {
+  test('生态互联 cuts title and text and names the author by kind; a card opens its post', async ({ page, standin, nav }) => {
     await openTab2(page, PERSON);
     await label(page, '生态互联').click();
     const cards = list(page).locator('[data-test=ecologycard]');
@@ -80,12 +82,11 @@ test.describe('a person', () => {
     await expect(cards.nth(0).locator('[data-test=author] img')).toHaveCount(0);
     await expect(cards.nth(1).locator('[data-test=author] img')).toHaveAttribute('src', 'assets/imgs/company_auth.png');
     await expect(cards.nth(0).locator('.stars img')).toHaveCount(5);
-    const nav = new NavWatch(page);
-    await cards.nth(1).click();
-    await nav.tried('ecologydetail', { id: '1' });
+        await cards.nth(1).click();
+    await nav.opened('ecologydetail', { id: '1' });
   });
 
-  test('培训 shows "已报满" on a full course; a card opens the course', async ({ page }) => {
+  test('培训 shows "已报满" on a full course; a card opens the course', async ({ page, nav }) => {
     await openTab2(page, PERSON);
     await label(page, '培训').click();
     const cards = list(page).locator('[data-test=coursecard]');
@@ -94,24 +95,22 @@ test.describe('a person', () => {
     await expect(cards.nth(1).locator('[data-test=full]')).toHaveCount(0);
     await expect(cards.nth(1)).toContainText('类别：电工');
     await expect(cards.nth(1)).toContainText('截止到2021-06-30前报名，好礼赠送!');
-    const nav = new NavWatch(page);
-    await cards.nth(1).click();
-    await nav.tried('traindetail', { trainid: '1' });
+        await cards.nth(1).click();
+    await nav.opened('traindetail', { trainid: '1' });
   });
 
-  test('法律援助: the picture and the name open the lawyer, the rest of the card nothing', async ({ page }) => {
+  test('法律援助: the picture and the name open the lawyer, the rest of the card nothing', async ({ page, nav }) => {
     await openTab2(page, PERSON);
     await label(page, '法律援助').click();
     const card = list(page).locator('[data-test=lawyercard]');
     await expect(card.locator('[data-test=lawyer-name]')).toHaveText('孙律师');
     await expect(card.locator('[data-test=firm]')).toHaveText('河北正诚律师事务所');
-    const nav = new NavWatch(page);
-    // The card's own padding, beside the name block.
+        // The card's own padding, beside the name block.
     const box = (await card.boundingBox())!;
     await page.mouse.click(box.x + box.width - 4, box.y + 4);
     await nav.stayed('/tabs/tab2');
     await card.locator('[data-test=lawyer-open]').click();
-    await nav.tried('lawyerdetail', { id: '1' });
+    await nav.opened('lawyerdetail', { id: '1' });
   });
 
   // A call hands the page to the dialler, so it is the last step of its test.
@@ -125,8 +124,8 @@ test.describe('a person', () => {
   });
 
   test('one who follows nothing sees "还没有关注哦~" once the reply has come', async ({ page, standin }) => {
-    await standin.override({ method: 'GET', path: `${LIST}/731/731/731/8/2/3`, reply: { code: 200, message: '', data: '' }, delay: 600 });
-    await openTab2(page, { id: 8, uidtype: 2 });
+    await standin.override({ method: 'GET', path: `${LIST}/${F3}/8/2/3`, reply: { code: 200, message: '', data: '' }, delay: 600 });
+    await openTab2(page, PERSON_ALONE);
     await expect(labels(page)).toHaveCount(4);
     await expect(empty(page)).toHaveCount(0);
     await expect(empty(page)).toHaveText('还没有关注哦~');
@@ -146,11 +145,11 @@ test.describe('a person', () => {
     await expect.poll(() => asked(standin)).toEqual(['7/2/3', '7/2/6', '7/2/3']);
   });
 
-  test('unfollowing the last followed job on its page and stepping back shows the empty text', async ({ page, standin }) => {
+  test('unfollowing the last followed job on its page and stepping back shows the empty text', async ({ page, standin, nav }) => {
     await standin.state({ follows: [{ uid: '7', uidtype: '2', cate: '3', yid: '3' }] });
     await openTab2(page, PERSON);
     await list(page).locator('[data-test=jobcard]').click();
-    await expect(page).toHaveURL(/\/workdetail\?jobid=3$/);
+    await nav.opened('workdetail', { jobid: '3' });
     await expect(page.locator('[data-test=heart]')).toHaveAttribute('aria-pressed', 'true');
     await page.locator('[data-test=heart]').click();
     await expect(toast(page).last()).toHaveText('取消成功！');
@@ -162,7 +161,7 @@ test.describe('a person', () => {
 });
 
 test.describe('by keyboard', () => {
-  test('the title is a heading; a label and a job row are reached and opened by keyboard', async ({ page }) => {
+  test('the title is a heading; a label and a job row are reached and opened by keyboard', async ({ page, nav }) => {
     await openTab2(page, PERSON);
     await expect(page.getByRole('heading', { name: '关注' })).toBeVisible();
     await expect(list(page).locator('[data-test=jobcard]')).toHaveCount(3);
@@ -174,14 +173,13 @@ test.describe('by keyboard', () => {
     await page.keyboard.press('Enter');
     const row = list(page).getByRole('button', { name: /快递分拣员/ });
     await row.focus();
-    const nav = new NavWatch(page);
-    await page.keyboard.press('Enter');
+        await page.keyboard.press('Enter');
     await nav.opened('workdetail', { jobid: '5' });
   });
 });
 
 test.describe('a company', () => {
-  test('sees 人才 to 法律援助 in equal cells; 人才 is asked with kind 1 and shows talent tiles that open nothing', async ({ page, standin }) => {
+  test('sees 人才 to 法律援助 in equal cells; 人才 is asked with kind 1 and shows talent tiles that open nothing', async ({ page, standin, nav }) => {
     await openTab2(page, COMPANY);
     await expect(labels(page)).toHaveText(['人才', '生态互联', '培训', '法律援助']);
     const widths = await labels(page).evaluateAll((ls) => ls.map((l) => Math.round(l.getBoundingClientRect().width)));
@@ -193,10 +191,9 @@ test.describe('a company', () => {
     await expect(tiles.nth(0).locator('.small')).toContainText('技能值：82 公益值：62');
     await expect(tiles.nth(0).locator('.pay')).toHaveText('5000/月');
     // 王芳 has no life photo: her own picture stands in; 张伟 shows his life photo.
-    await expect(tiles.nth(1).locator('img')).toHaveAttribute('src', 'http://localhost:8101/standin/img/person2.png');
-    await expect(tiles.nth(2).locator('img')).toHaveAttribute('src', 'http://localhost:8101/standin/img/life101.png');
-    const nav = new NavWatch(page);
-    await tiles.first().click();
+    await expect(tiles.nth(1).locator('img')).toHaveAttribute('src', `${IMG_HOST}standin/img/person2.png`);
+    await expect(tiles.nth(2).locator('img')).toHaveAttribute('src', `${IMG_HOST}standin/img/life101.png`);
+        await tiles.first().click();
     await nav.stayed('/tabs/tab2');
     // Two columns.
     const [a, b] = await tiles.evaluateAll((ts) => ts.slice(0, 2).map((t) => t.getBoundingClientRect().top));
@@ -215,7 +212,7 @@ test.describe('a company', () => {
   });
 
   test('after the account switch the other layout shows, the selection kept and loaded for the new account', async ({ page, standin }) => {
-    await seedStore(page, storeAs({ id: 7, uidtype: 2, user_name: '张晓明' }));
+    await seedStore(page, storeAs(PERSON));
     await page.goto('/tabs/tab2');
     await label(page, '培训').click();
     await expect(list(page).locator('[data-test=coursecard]')).toHaveCount(2);
@@ -237,7 +234,7 @@ test.describe('hostile replies', () => {
   const job = { id: 9, job_name: '<b>保安</b>', salary_pay: 4000, salary_way_cal: '月', job_social: ['包住', null, { x: 1 }, 7], job_requirement: { a: 1 }, company_name: '某公司', job_area: ['x'] };
 
   test('junk entries and wrong-typed fields: the valid rows show, markup as text, nothing as "[object Object]"', async ({ page, standin }) => {
-    await standin.override({ method: 'GET', path: `${LIST}/731/731/731/7/2/3`, reply: rowsOf([null, 5, 'x', job, [1], { job_name: '无编号' }]) });
+    await standin.override({ method: 'GET', path: `${LIST}/${F3}/7/2/3`, reply: rowsOf([null, 5, 'x', job, [1], { job_name: '无编号' }]) });
     await openTab2(page, PERSON);
     const cards = list(page).locator('[data-test=jobcard]');
     await expect(cards).toHaveCount(1);
@@ -257,11 +254,10 @@ test.describe('hostile replies', () => {
   ];
   for (const [what, o] of quiet) {
     test(`${what} shows neither rows nor the empty text, and the page keeps working`, async ({ page, standin }) => {
-      await standin.override({ method: 'GET', path: `${LIST}/731/731/731/7/2/3`, ...o });
-      const answered = page.waitForResponse((r) => r.url().endsWith('/7/2/3'));
+      await standin.override({ method: 'GET', path: `${LIST}/${F3}/7/2/3`, ...o });
+      const done = answered(page, `${LIST}/${F3}/7/2/3`);
       await openTab2(page, PERSON);
-      await answered;
-      await settled(page);
+      await done;
       await expect(list(page)).toHaveCount(0);
       await expect(empty(page)).toHaveCount(0);
       await label(page, '生态互联').click();
@@ -275,14 +271,14 @@ test.describe('hostile replies', () => {
   test('a failed reload keeps the rows shown', async ({ page, standin }) => {
     await openTab2(page, PERSON);
     await expect(list(page).locator('[data-test=jobcard]')).toHaveCount(3);
-    await standin.override({ method: 'GET', path: `${LIST}/731/731/731/7/2/3`, raw: 'x', status: 500 });
+    await standin.override({ method: 'GET', path: `${LIST}/${F3}/7/2/3`, raw: 'x', status: 500 });
     await label(page, '岗位').click();
     await expect.poll(async () => (await asked(standin)).length).toBe(2);
     await expect(list(page).locator('[data-test=jobcard]')).toHaveCount(3);
   });
 
   test('of two taps on one label, the later request decides, whatever arrives last', async ({ page, standin }) => {
-    await standin.override({ method: 'GET', path: `${LIST}/731/731/731/7/2/4`, delay: 1500,
+    await standin.override({ method: 'GET', path: `${LIST}/${F3}/7/2/4`, delay: 1500,
       reply: rowsOf([{ id: 99, title: '旧的回复', price: 1, ecology_skill_desc: '', author_type: 1, company_name: '' }]) });
     await openTab2(page, PERSON);
     let answered = 0;

@@ -3,10 +3,11 @@
 // products, public-benefit requests, company-style posts and shops. The
 // follows are those the follow toggle keeps (follow.mjs), so an item followed
 // on its detail page shows in the 关注 tab.
-import { ok, T1 } from '../context.mjs';
+import { ok, IMG_HOST } from '../context.mjs';
+import { fixedGet } from '../route.mjs';
 import { JOBS, TALENTS } from '../sample.mjs';
 
-const IMG = 'http://localhost:8101/standin/img/';
+const IMG = `${IMG_HOST}standin/img/`;
 
 export const ECOLOGY_POSTS = [
   { id: 1, title: '家庭保洁上门服务', price: '80', ecology_skill_desc: '专业家庭日常保洁、厨房油污清洗、玻璃擦洗，自带工具', author_type: 1, company_name: '石家庄安居物业服务有限公司', image: `${IMG}eco1.png` },
@@ -98,14 +99,14 @@ export function appServer(app, ctx) {
     s.footmarks = footmarks();
   });
 
-  app.get(`/rotation/conductlist/${T1}/${T1}/${T1}/:uid/:uidtype/:cate`, (req, res) => {
+  fixedGet(app, 'rotation/conductlist', 'F3', '/:uid/:uidtype/:cate', (req, res) => {
     const { uid, uidtype, cate } = req.params;
     // Newest follow first.
     const ids = (ctx.state.follows || []).filter((f) => f.uid === uid && f.uidtype === uidtype && f.cate === cate).map((f) => f.yid).reverse();
     res.json(listReply(rowsOf(Number(cate), ids, false)));
   });
 
-  app.get(`/rotation/footmarklist/${T1}/${T1}/${T1}/:uid/:uidtype/:cate`, (req, res) => {
+  fixedGet(app, 'rotation/footmarklist', 'F3', '/:uid/:uidtype/:cate', (req, res) => {
     const { uid, uidtype, cate } = req.params;
     const ids = (ctx.state.footmarks[`${uid}/${uidtype}`] || []).filter(([k]) => String(k) === cate).map(([, id]) => id);
     res.json(listReply(rowsOf(Number(cate), ids, true)));

@@ -1,5 +1,6 @@
 // Clock-in: the write, the records list and one record.
-import { ok, fail, T1 } from '../context.mjs';
+import { ok, fail } from '../context.mjs';
+import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
 
 /** The server's display form of a time, in China time: 2021-03-03 09:05:00. */
 function chinaTime(seconds) {
@@ -25,8 +26,8 @@ export function appServer(app, ctx) {
   });
 
   app.post('/usersi/addsign', (req, res) => {
-    const { userToken, uid, uidtype, lat, lng, address_info, remark } = req.body || {};
-    if (userToken !== T1) return res.json(fail('参数错误'));
+    const { uid, uidtype, lat, lng, address_info, remark } = req.body || {};
+    if (!userTokenOk(req.body)) return res.json(WRONG_TOKEN());
     if (!uid || uid === '0' || !lat || !lng || !address_info) return res.json(fail('打卡失败'));
     ctx.state.signs.push({
       id: ctx.state.nextSignId++, uid, uidtype: String(uidtype), lat, lng, address_info, remark: remark ?? '',
@@ -35,14 +36,14 @@ export function appServer(app, ctx) {
     res.json(ok('', '打卡成功'));
   });
 
-  app.get(`/usersi/signlist/${T1}/${T1}/${T1}/:uid/:uidtype`, (req, res) => {
+  fixedGet(app, 'usersi/signlist', 'F3', '/:uid/:uidtype', (req, res) => {
     const { uid, uidtype } = req.params;
     const rows = ctx.state.signs.filter((r) => r.uid === uid && r.uidtype === uidtype).sort((a, b) => b.addtime - a.addtime);
     res.json(ok(rows.length ? rows : ''));
   });
 
   // The account kind in the path is not looked at: the record is the user's by id.
-  app.get(`/usersi/signdetail/${T1}/${T1}/${T1}/:uid/:uidtype/:id`, (req, res) => {
+  fixedGet(app, 'usersi/signdetail', 'F3', '/:uid/:uidtype/:id', (req, res) => {
     const r = ctx.state.signs.find((x) => String(x.id) === req.params.id && x.uid === req.params.uid);
     if (!r) return res.json(fail('记录不存在'));
     const { addtime, ...rest } = r;
