@@ -16,7 +16,7 @@ import { RowCard } from '../rowcard';
     <div class="card shop" data-test="shopcard">
       <img class="pic" [src]="text('head_img')" alt="" />
       <span class="body">
-        <span class="name" data-test="title">{{ text('title') }}</span>
+        <span class="row top"><span class="name" data-test="title">{{ text('title') }}</span></span>
         <span class="row">
           <span><span class="rate" data-test="rate">{{ text('comment_val') }}{{ rateUnit }}</span> 月售{{ text('sale_month') }}</span>
           <span>{{ text('ship_time') }}分钟 {{ distance }}</span>
