@@ -113,6 +113,37 @@ const SCREENS: Screen[] = [
   },
   { name: 'the reviews', path: '/jobevaluation?company_id=1', seed: storeAs(PERSON), ready: tid('review') },
   { name: 'the contact form', path: '/contractus', seed: storeAs(PERSON), ready: tid('platform-line') },
+  { name: 'the 关注 tab of a visitor', path: '/tabs/tab2', seed: storeAs(null), ready: tid('subtab') },
+  { name: 'the 关注 tab of a person', path: '/tabs/tab2', seed: storeAs(PERSON), ready: tid('jobcard') },
+  ...(
+    [['生态互联', 'ecologycard'], ['培训', 'coursecard'], ['法律援助', 'lawyercard']] as const
+  ).map(([label, card]): Screen => ({
+    name: `the 关注 tab of a person, ${label}`,
+    path: '/tabs/tab2',
+    seed: storeAs(PERSON),
+    ready: tid('jobcard'),
+    then: async (page) => {
+      await page.locator('[data-test=subtab]', { hasText: label }).click();
+      await expect(page.locator(`[data-test=${card}]`).first()).toBeVisible();
+    },
+  })),
+  { name: 'the 关注 tab of a company', path: '/tabs/tab2', seed: storeAs(COMPANY), ready: tid('talenttile') },
+  { name: 'the footprints of a person', path: '/foot?uid=7', seed: storeAs(PERSON), ready: tid('jobcard') },
+  ...(
+    [['生态互联', 'ecologycard'], ['培训', 'coursecard'], ['法律援助', 'lawyercard'], ['保险', 'insurancecard'], ['Sollo', 'benefitcard'], ['企业风尚', 'stylecard'], ['商家', 'shopcard']] as const
+  ).map(([label, card]): Screen => ({
+    name: `the footprints of a company, ${label}`,
+    path: '/foot?uid=1',
+    seed: storeAs(COMPANY),
+    ready: tid('talenttile'),
+    then: async (page) => {
+      await page.locator('[data-test=subtab]', { hasText: label }).click();
+      await expect(page.locator(`[data-test=${card}]`).first()).toBeVisible();
+    },
+  })),
+  { name: 'clock-in', path: '/setsign', seed: storeAs(PERSON), ready: tid('sign') },
+  { name: 'the clock-in records', path: '/signrecord', seed: storeAs(PERSON), ready: tid('record') },
+  { name: 'a clock-in record', path: '/signrecorddetail?id=3', seed: storeAs(PERSON), ready: tid('detail-remark') },
   { name: 'the article viewer', path: `/publicbrowser?id=136&name=${encodeURIComponent('《用户协议》')}`, seed: storeAs(PERSON), ready: (p) => p.getByRole('heading', { name: '《用户协议》' }) },
 ];
 

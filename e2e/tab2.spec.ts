@@ -160,24 +160,6 @@ test.describe('a person', () => {
   });
 });
 
-test.describe('by keyboard', () => {
-  test('the title is a heading; a label and a job row are reached and opened by keyboard', async ({ page, nav }) => {
-    await openTab2(page, PERSON);
-    await expect(page.getByRole('heading', { name: '关注' })).toBeVisible();
-    await expect(list(page).locator('[data-test=jobcard]')).toHaveCount(3);
-    await label(page, '培训').focus();
-    await page.keyboard.press('Enter');
-    await expect(label(page, '培训')).toHaveAttribute('aria-selected', 'true');
-    await expect(list(page).locator('[data-test=coursecard]')).toHaveCount(2);
-    await label(page, '岗位').focus();
-    await page.keyboard.press('Enter');
-    const row = list(page).getByRole('button', { name: /快递分拣员/ });
-    await row.focus();
-        await page.keyboard.press('Enter');
-    await nav.opened('workdetail', { jobid: '5' });
-  });
-});
-
 test.describe('a company', () => {
   test('sees 人才 to 法律援助 in equal cells; 人才 is asked with kind 1 and shows talent tiles that open nothing', async ({ page, standin, nav }) => {
     await openTab2(page, COMPANY);
