@@ -27,6 +27,13 @@ const routes: Routes = [
   { path: 'setsign', loadChildren: () => import('./setsign/setsign.module').then((m) => m.SetsignPageModule) },
   { path: 'signrecord', loadChildren: () => import('./signrecord/signrecord.module').then((m) => m.SignrecordPageModule) },
   { path: 'signrecorddetail', loadChildren: () => import('./signrecorddetail/signrecorddetail.module').then((m) => m.SignrecorddetailPageModule) },
+  { path: 'ability', loadChildren: () => import('./ability/ability.module').then((m) => m.AbilityPageModule) },
+  { path: 'addability', loadChildren: () => import('./addability/addability.module').then((m) => m.AddabilityPageModule) },
+  { path: 'editability', loadChildren: () => import('./editability/editability.module').then((m) => m.EditabilityPageModule) },
+  { path: 'addwork', loadChildren: () => import('./addwork/addwork.module').then((m) => m.AddworkPageModule) },
+  { path: 'adduseredu', loadChildren: () => import('./adduseredu/adduseredu.module').then((m) => m.AddusereduPageModule) },
+  { path: 'chosetrade', loadChildren: () => import('./chosetrade/chosetrade.module').then((m) => m.ChosetradePageModule) },
+  { path: 'editjobdesire', loadChildren: () => import('./editjobdesire/editjobdesire.module').then((m) => m.EditjobdesirePageModule) },
   { path: 'contractus', loadChildren: () => import('./contractus/contractus.module').then((m) => m.ContractusPageModule) },
 ];
 

@@ -1,6 +1,6 @@
 import { Directive, Input, inject } from '@angular/core';
 import { PagenavService } from '../commonservice/pagenav.service';
-import { idText, shownText } from '../commonservice/apireply';
+import { fieldText, idText } from '../commonservice/fields';
 
 /**
  * What every card of these lists shares: its row as the server sent it, read
@@ -13,7 +13,7 @@ export abstract class RowCard {
 
   /** A field as text; anything that is no text or number shows nothing. */
   text(field: string): string {
-    return shownText(this.row[field]);
+    return fieldText(this.row[field]);
   }
 
   /** Opens `path` with the row's id under `key`; a row without an id opens nothing. */

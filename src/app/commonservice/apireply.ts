@@ -50,14 +50,3 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
 export function recordsOf<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
 }
-
-/** A field as a page may show it: texts and finite numbers; anything else shows nothing. */
-export function shownText(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
-/** An id as it may travel in a query or path: a non-empty text or a finite number; null otherwise. */
-export function idText(v: unknown): string | null {
-  const t = shownText(v);
-  return t.trim() === '' ? null : t;
-}

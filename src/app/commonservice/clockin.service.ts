@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from './varnuajax.service';
-import { ApiReply, idText, isRecord, recordsOf, shownText } from './apireply';
+import { ApiReply, isRecord, recordsOf } from './apireply';
+import { fieldText, idText } from './fields';
 import { Actor } from './userstate.service';
 import { TimeFormat, formatSeconds } from './timeformat';
 
@@ -57,7 +58,7 @@ export function readClockInList(reply: ApiReply<unknown> | null): ClockInRow[] |
   return recordsOf<Record<string, unknown>>(d).map((r) => ({
     id: idText(r['id']),
     time: formatSeconds(r['addtime'], TimeFormat.clockIn),
-    address: shownText(r['address_info']),
+    address: fieldText(r['address_info']),
   }));
 }
 
@@ -65,7 +66,7 @@ export function readClockInList(reply: ApiReply<unknown> | null): ClockInRow[] |
 export function readClockInDetail(reply: ApiReply<unknown> | null): ClockInDetail | null {
   if (!reply || typeof reply !== 'object' || !isRecord(reply.data)) return null;
   const d = reply.data;
-  return { adddate: shownText(d['adddate']), address: shownText(d['address_info']), remark: shownText(d['remark']) };
+  return { adddate: fieldText(d['adddate']), address: fieldText(d['address_info']), remark: fieldText(d['remark']) };
 }
 
 /** The remark as the detail shows it: "无备注" for none, and for "0", which the server keeps for none. */

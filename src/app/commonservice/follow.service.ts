@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from './varnuajax.service';
 import { ShowtoastService } from './showtoast.service';
-import { ApiReply, idText, isRecord, recordsOf, replyMessage } from './apireply';
+import { ApiReply, isRecord, recordsOf, replyMessage } from './apireply';
+import { idText } from './fields';
 import { Actor } from './userstate.service';
 import { LoginPromptPage, LoginpromptService } from './loginprompt.service';
 import { PageLife, pageLife } from './pagelife';

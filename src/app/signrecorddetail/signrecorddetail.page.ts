@@ -4,7 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/pagelife';
 import { UserstateService } from '../commonservice/userstate.service';
 import { ClockinService, remarkText } from '../commonservice/clockin.service';
-import { idText } from '../commonservice/apireply';
+import { queryId } from '../commonservice/fields';
 
 /** One clock-in record: its time, address and remark under the user's picture. */
 @Component({
@@ -18,8 +18,8 @@ export class SignrecorddetailPage implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private clockin = inject(ClockinService);
 
-  /** The record's id from the query; null when it is missing, and nothing is asked for. */
-  readonly id: string | null = idText(this.route.snapshot.queryParamMap.get('id'));
+  /** The record's id from the query; the empty text when it is no whole number, and nothing is asked for. */
+  readonly id: string = queryId(this.route.snapshot.queryParamMap.get('id'));
   uid: number | string = 0;
   user_photo = '';
   adddate = '';
@@ -38,7 +38,7 @@ export class SignrecorddetailPage implements ViewWillEnter {
     this.uid = actor.uid;
     const photo = actor.user?.user_photo;
     this.user_photo = typeof photo === 'string' ? photo : '';
-    if (this.id === null) return;
+    if (this.id === '') return;
     const rec = await this.clockin.detail(actor.uid, this.id);
     if (!current() || !rec) return;
     this.adddate = rec.adddate;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { shownText } from '../../commonservice/apireply';
+import { fieldText } from '../../commonservice/fields';
 import { RowCard } from '../rowcard';
 import { cutText } from './followtext';
 
@@ -27,9 +27,9 @@ export const ECOLOGY_LAYOUTS = {
 export type AuthorLine = { badge: boolean; name: string; personal: boolean } | null;
 
 export function authorLine(row: Record<string, unknown>, layout: EcologyLayout): AuthorLine {
-  const name = shownText(row[layout.name]);
+  const name = fieldText(row[layout.name]);
   if (!layout.byType) return { badge: false, name, personal: false };
-  const t = shownText(row['author_type']);
+  const t = fieldText(row['author_type']);
   if (t === '1') return { badge: true, name, personal: false };
   if (t === '2') return { badge: false, name, personal: true };
   return null;

@@ -1,8 +1,8 @@
-import { idText, shownText } from '../../commonservice/apireply';
+import { fieldText, idText } from '../../commonservice/fields';
 import type { JobRow, TalentRow } from '../jobcard/cards';
 
 const textList = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((x) => typeof x === 'string' || typeof x === 'number').map(shownText) : [];
+  Array.isArray(v) ? v.filter((x) => typeof x === 'string' || typeof x === 'number').map(fieldText) : [];
 
 /** A job row of these lists for the shared job row; one without an id cannot open its job and is left out. */
 export function jobRowOf(r: Record<string, unknown>): JobRow | null {
@@ -10,19 +10,19 @@ export function jobRowOf(r: Record<string, unknown>): JobRow | null {
   if (id === null) return null;
   return {
     id,
-    job_name: shownText(r['job_name']),
-    salary_pay: shownText(r['salary_pay']),
-    salary_way_cal: shownText(r['salary_way_cal']),
+    job_name: fieldText(r['job_name']),
+    salary_pay: fieldText(r['salary_pay']),
+    salary_way_cal: fieldText(r['salary_way_cal']),
     job_social: textList(r['job_social']),
-    job_requirement: shownText(r['job_requirement']),
-    company_name: shownText(r['company_name']),
-    job_area: shownText(r['job_area']),
+    job_requirement: fieldText(r['job_requirement']),
+    company_name: fieldText(r['company_name']),
+    job_area: fieldText(r['job_area']),
   };
 }
 
 /** A talent row of these lists for the shared talent tile, every field as text. */
 export function talentRowOf(r: Record<string, unknown>): TalentRow {
-  const t = (k: string) => shownText(r[k]);
+  const t = (k: string) => fieldText(r[k]);
   return {
     photos_life: t('photos_life'),
     user_photo: t('user_photo'),

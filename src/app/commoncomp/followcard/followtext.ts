@@ -1,11 +1,11 @@
-import { shownText } from '../../commonservice/apireply';
+import { fieldText } from '../../commonservice/fields';
 
 /**
  * A text cut to its first `n` characters and followed by "...", also when it
  * is short enough to stand whole; `n` null keeps it whole, with no "...".
  */
 export function cutText(v: unknown, n: number | null): string {
-  const t = shownText(v);
+  const t = fieldText(v);
   if (n === null) return t;
   return Array.from(t).slice(0, n).join('') + '...';
 }
