@@ -38,6 +38,20 @@ async function search(page: Page, word: string, tab: 'jobs' | 'companies'): Prom
   await expect(page.locator(first).first()).toBeVisible();
 }
 
+/** The sub-tabs of a follows or footprints screen, each reached by a tap on its label. */
+function subTabs(name: string, path: string, user: object, first: string, tabs: [string, string][]): Screen[] {
+  return tabs.map(([label, card]) => ({
+    name: `${name}, ${label}`,
+    path,
+    seed: storeAs(user),
+    ready: tid(first),
+    then: async (page) => {
+      await page.locator('[data-test=subtab]', { hasText: label }).click();
+      await expect(page.locator(`[data-test=${card}]`).first()).toBeVisible();
+    },
+  }));
+}
+
 const SCREENS: Screen[] = [
   { name: 'the first-start notice', path: '/tabs/tab1', seed: { CITY: SJZ }, ready: tid('protoal') },
   { name: 'the home tab', path: '/tabs/tab1', seed: storeAs(PERSON), ready: (p) => p.locator('[data-test=home-list] app-jobcard').first() },
@@ -113,6 +127,16 @@ const SCREENS: Screen[] = [
   },
   { name: 'the reviews', path: '/jobevaluation?company_id=1', seed: storeAs(PERSON), ready: tid('review') },
   { name: 'the contact form', path: '/contractus', seed: storeAs(PERSON), ready: tid('platform-line') },
+  { name: 'the 关注 tab of a visitor', path: '/tabs/tab2', seed: storeAs(null), ready: tid('subtab') },
+  { name: 'the 关注 tab of a person', path: '/tabs/tab2', seed: storeAs(PERSON), ready: tid('jobcard') },
+  ...subTabs('the 关注 tab of a person', '/tabs/tab2', PERSON, 'jobcard', [['生态互联', 'ecologycard'], ['培训', 'coursecard'], ['法律援助', 'lawyercard']]),
+  { name: 'the 关注 tab of a company', path: '/tabs/tab2', seed: storeAs(COMPANY), ready: tid('talenttile') },
+  { name: 'the footprints of a person', path: '/foot?uid=7', seed: storeAs(PERSON), ready: tid('jobcard') },
+  ...subTabs('the footprints of a company', '/foot?uid=1', COMPANY, 'talenttile',
+    [['生态互联', 'ecologycard'], ['培训', 'coursecard'], ['法律援助', 'lawyercard'], ['保险', 'insurancecard'], ['Sollo', 'benefitcard'], ['企业风尚', 'stylecard'], ['商家', 'shopcard']]),
+  { name: 'clock-in', path: '/setsign', seed: storeAs(PERSON), ready: tid('sign') },
+  { name: 'the clock-in records', path: '/signrecord', seed: storeAs(PERSON), ready: tid('record') },
+  { name: 'a clock-in record', path: '/signrecorddetail?id=3', seed: storeAs(PERSON), ready: tid('detail-remark') },
   { name: 'the article viewer', path: `/publicbrowser?id=136&name=${encodeURIComponent('《用户协议》')}`, seed: storeAs(PERSON), ready: (p) => p.getByRole('heading', { name: '《用户协议》' }) },
   { name: 'the chat', path: '/wechatdetail?sendid=7&uidtype=2&receiverid=2&cuidtype=1', seed: storeAs(PERSON), ready: tid('bubble') },
   { name: 'the chat of a visitor', path: '/wechatdetail?sendid=7&uidtype=2&receiverid=2&cuidtype=1', seed: storeAs(null), ready: tid('chat-login') },

@@ -108,6 +108,19 @@ const pictures = {
       <circle cx="14" cy="14" r="12" fill="#f5483b" stroke="#ffffff" stroke-width="3"/>
     </svg>`,
   },
+  // Follows, footprints and clock-in.
+  'phone.png': bare('call', '#1677ff', 48),
+  'time.png': bare('time-outline', '#1677ff', 36),
+  'adr.png': bare('location-outline', '#1677ff', 36),
+  'remark.png': bare('create-outline', '#1677ff', 36),
+  // The clock-in map's pin, drawn at 25 × 30 with its tip at the bottom middle.
+  'pin.png': {
+    size: [50, 60],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="50" height="60" viewBox="0 0 50 60">
+      <path d="M25 59C25 59 3 34 3 22a22 22 0 0 1 44 0c0 12-22 37-22 37z" fill="#f5483b" stroke="#ffffff" stroke-width="2"/>
+      <circle cx="25" cy="22" r="8" fill="#ffffff"/>
+    </svg>`,
+  },
   'defalut_art_head.png': {
     size: 120,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">

@@ -31,6 +31,9 @@ export const environment = {
   amapWebKey: 'fedcba9876543210fedcba9876543210',
   amapWebApi: 'https://restapi.amap.com/',
 
+  /** The service number that the company footprints' lawyer rows call, whichever lawyer a row shows. */
+  lawyerServicePhone: '400-626-8899',
+
   /** In a browser this stands in for the installed app's version. */
   appVersion: '1.0.0',
 

@@ -30,7 +30,7 @@ export function appServer(app, ctx) {
     res.json(p ? ok({ ...p, ...(st().counters[p.id] ?? { delivery: 0, footmark: 0, order: 0 }) }) : fail('用户不存在'));
   });
 
-  fixedGet(app, 'emperson/cominfo', 'F2x12', '/:cid/:phone', (req, res) => {
+  fixedGet(app, 'emperson/cominfo', 'F2x12', '/:cid{/:phone}', (req, res) => {
     const c = accounts().companies.find((x) => String(x.id) === req.params.cid);
     res.json(c ? ok({ ...c, ...st().companyCounters[c.id], status: 1 }) : fail('企业不存在'));
   });

@@ -5,6 +5,11 @@ export function isIdValue(v: unknown): v is string | number {
   return (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
 }
 
+/** An id as it may travel in a query or a path, as text; null for anything that is no id. */
+export function idText(v: unknown): string | null {
+  return isIdValue(v) ? String(v) : null;
+}
+
 /** A field shown as text: a text as it is, a finite number as its digits, anything else as nothing. */
 export function fieldText(v: unknown): string {
   if (typeof v === 'string') return v;
