@@ -27,6 +27,17 @@ const routes: Routes = [
   { path: 'adduseredu', loadChildren: () => import('./adduseredu/adduseredu.module').then((m) => m.AddusereduPageModule) },
   { path: 'chosetrade', loadChildren: () => import('./chosetrade/chosetrade.module').then((m) => m.ChosetradePageModule) },
   { path: 'editjobdesire', loadChildren: () => import('./editjobdesire/editjobdesire.module').then((m) => m.EditjobdesirePageModule) },
+  { path: 'corpregone', loadChildren: () => import('./corpregone/corpregone.module').then((m) => m.CorpregonePageModule) },
+  { path: 'corpregtow', loadChildren: () => import('./corpregtow/corpregtow.module').then((m) => m.CorpregtowPageModule) },
+  { path: 'corpregthree', loadChildren: () => import('./corpregthree/corpregthree.module').then((m) => m.CorpregthreePageModule) },
+  { path: 'corpregverify', loadChildren: () => import('./corpregverify/corpregverify.module').then((m) => m.CorpregverifyPageModule) },
+  { path: 'corpbaseinfo', loadChildren: () => import('./corpbaseinfo/corpbaseinfo.module').then((m) => m.CorpbaseinfoPageModule) },
+  { path: 'corpauthinfo', loadChildren: () => import('./corpauthinfo/corpauthinfo.module').then((m) => m.CorpauthinfoPageModule) },
+  { path: 'corpcardinfo', loadChildren: () => import('./corpcardinfo/corpcardinfo.module').then((m) => m.CorpcardinfoPageModule) },
+  { path: 'corpadminlist', loadChildren: () => import('./corpadminlist/corpadminlist.module').then((m) => m.CorpadminlistPageModule) },
+  { path: 'addcorpadmin', loadChildren: () => import('./addcorpadmin/addcorpadmin.module').then((m) => m.AddcorpadminPageModule) },
+  { path: 'editcorpadmin', loadChildren: () => import('./editcorpadmin/editcorpadmin.module').then((m) => m.EditcorpadminPageModule) },
+  { path: 'cominfo', loadChildren: () => import('./cominfo/cominfo.module').then((m) => m.CominfoPageModule) },
   { path: 'contractus', loadChildren: () => import('./contractus/contractus.module').then((m) => m.ContractusPageModule) },
 ];
 

@@ -55,10 +55,7 @@ export function appServer(app, ctx) {
     res.json(p ? ok(p) : fail('用户不存在'));
   });
 
-  app.get(`/emperson/cominfo/${T1}/${T1}/12/:cid/:phone`, (req, res) => {
-    const c = st().companies.find((x) => String(x.id) === req.params.cid && x.status === 1);
-    res.json(c ? ok(c) : fail('企业不存在'));
-  });
+  // The company record (`emperson/cominfo`) is served with the company's own pages, in company.mjs.
 
   app.post('/api/personal/baseinfo_per', (req, res) => {
     res.json(ok(st().completion[req.body.uid] ?? '0%'));
