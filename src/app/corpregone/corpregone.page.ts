@@ -86,7 +86,8 @@ export class CorpregonePage implements ViewWillEnter {
     this.manager_name = rec.first.manager_name;
     this.manager_jobname = rec.first.manager_job_name;
     this.tradeid = rec.first.trade_id;
-    this.corp_tradename = rec.first.trade_name || TRADE_PLACEHOLDER;
+    // A name without an id is no trade the form could send.
+    this.corp_tradename = (rec.first.trade_id !== null && rec.first.trade_name) || TRADE_PLACEHOLDER;
     this.head.load(rec.first.company_head_img);
     this.apply_status = rec.company_info.status ?? 0;
     this.apply_reason = rec.company_info.reason;
