@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { CompanyInfo, CompanyService, REVIEW_DONE, companyAccount } from '../commonservice/company.service';
+import { CompanyInfo, REVIEW_DONE, companyAccount } from '../commonservice/company.service';
 
 export const COMINFO_TABS = ['基本信息', '企业认证', '企业名片'] as const;
 /** The card tab: choosing it shows "修改" in the header for the rest of the page's life. */
@@ -22,7 +21,6 @@ export const NO_WECHAT = '未绑定';
   standalone: false,
 })
 export class CominfoPage implements ViewWillEnter {
-  private companies = inject(CompanyService);
   private nav = inject(PagenavService);
 
   readonly tabs = COMINFO_TABS;
@@ -34,17 +32,14 @@ export class CominfoPage implements ViewWillEnter {
   record: CompanyInfo | null = null;
 
   private account = companyAccount('cominfo');
-  private life = pageLife();
 
-  async ionViewWillEnter(): Promise<void> {
-    const company = await this.account.enter();
-    if (company) await this.getData(company.id);
+  ionViewWillEnter(): Promise<void> {
+    return this.getData();
   }
 
-  async getData(companyId: string | number): Promise<void> {
-    const current = this.life.latest('record');
-    const rec = await this.companies.info(companyId);
-    if (current() && rec) this.record = rec;
+  async getData(): Promise<void> {
+    const rec = await this.account.record();
+    if (rec) this.record = rec;
   }
 
   choose(tab: number): void {

@@ -92,6 +92,7 @@ export interface CompanyUser {
 export class CompanyAccount {
   private userstate = inject(UserstateService);
   private loginprompt = inject(LoginpromptService);
+  private companies = inject(CompanyService);
   private life = pageLife();
 
   constructor(private page: LoginPromptPage) {}
@@ -103,6 +104,23 @@ export class CompanyAccount {
     const id = companyOf(actor);
     if (!this.loginprompt.requireLogin(id !== null, this.page) || id === null) return null;
     return { id, phone: storedManagerPhone(actor) };
+  }
+
+  /**
+   * The company record of the entered company (with the stored manager's
+   * phone as the last segment when `withPhone`). Null for a failed read or
+   * a reply that a later showing has overtaken.
+   */
+  async read(company: CompanyUser, withPhone = false): Promise<CompanyInfo | null> {
+    const current = this.life.latest('record');
+    const info = await this.companies.info(company.id, withPhone ? company.phone : '');
+    return current() ? info : null;
+  }
+
+  /** Enters and reads the record: null when there is nothing to show. */
+  async record(): Promise<CompanyInfo | null> {
+    const company = await this.enter();
+    return company ? this.read(company) : null;
   }
 }
 

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { CompanyService, REVIEW_DONE, companyAccount } from '../commonservice/company.service';
+import { REVIEW_DONE, companyAccount } from '../commonservice/company.service';
 
 /**
  * 认证信息: the company's certification, read only: the company name and
@@ -15,7 +14,6 @@ import { CompanyService, REVIEW_DONE, companyAccount } from '../commonservice/co
   standalone: false,
 })
 export class CorpauthinfoPage implements ViewWillEnter {
-  private companies = inject(CompanyService);
   private nav = inject(PagenavService);
 
   readonly reviewDone = REVIEW_DONE;
@@ -27,17 +25,14 @@ export class CorpauthinfoPage implements ViewWillEnter {
   company_license_img = '';
 
   private account = companyAccount('corpauthinfo');
-  private life = pageLife();
 
-  async ionViewWillEnter(): Promise<void> {
-    const company = await this.account.enter();
-    if (company) await this.getData(company.id);
+  ionViewWillEnter(): Promise<void> {
+    return this.getData();
   }
 
-  async getData(companyId: string | number): Promise<void> {
-    const current = this.life.latest('record');
-    const rec = await this.companies.info(companyId);
-    if (!current() || !rec) return;
+  async getData(): Promise<void> {
+    const rec = await this.account.record();
+    if (!rec) return;
     this.company_name = rec.company_name;
     this.company_credit_code = rec.company_credit_code;
     this.company_bank_company_name = rec.company_bank_company_name;

@@ -134,7 +134,7 @@ describe('CorpcardinfoPage, CorpauthinfoPage and CominfoPage', () => {
     const { companies } = setup();
     const page = TestBed.runInInjectionContext(() => new CorpcardinfoPage());
     await page.ionViewWillEnter();
-    expect(companies.info).toHaveBeenCalledWith(1);
+    expect(companies.info).toHaveBeenCalledWith(1, '');
     page.goEdit();
     page.manager_phone = '0311-86001234';
     await page.goSave();

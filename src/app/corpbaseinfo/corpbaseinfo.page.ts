@@ -1,11 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PhotoSourceSheet } from '../commonservice/photosource';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { COMPANY_HEAD_UPLOAD, CompanyService, CompanyUser, baseInfoProblem, companyAccount } from '../commonservice/company.service';
+import { CompanyForm } from '../commonservice/companyform';
+import { CompanyService, baseInfoProblem, companyAccount } from '../commonservice/company.service';
 
 /**
  * 基础资料: the company manager's head picture, name, job and phone, from
@@ -20,60 +17,60 @@ import { COMPANY_HEAD_UPLOAD, CompanyService, CompanyUser, baseInfoProblem, comp
 })
 export class CorpbaseinfoPage implements ViewWillEnter {
   private companies = inject(CompanyService);
-  private sheet = inject(PhotoSourceSheet);
   private nav = inject(PagenavService);
-  private toast = inject(ShowtoastService);
 
-  showsave = false;
   uid: string | number | null = null;
   /** `manager_phone` of the stored record: the read's last segment only. */
   phone = '';
   manager_name = '';
   manager_job_name = '';
+  /** The record's phone: shown, never edited, sent back. */
   manager_phone = '';
-  company_head_img = '';
-  company_head_save_img = '';
 
   private account = companyAccount('corpbaseinfo');
-  private life = pageLife();
-  readonly save = new FormWrite(this.toast, this.life);
+  readonly form = new CompanyForm();
 
-  async ionViewWillEnter(): Promise<void> {
-    const company = await this.account.enter();
-    if (!company) return;
-    await this.getData(company);
+  get showsave(): boolean {
+    return this.form.showsave;
+  }
+  get company_head_img(): string {
+    return this.form.picture.shown;
+  }
+  get company_head_save_img(): string {
+    return this.form.picture.saved;
   }
 
-  async getData(company: CompanyUser): Promise<void> {
+  ionViewWillEnter(): Promise<void> {
+    return this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const company = await this.account.enter();
+    if (!company) return;
+    // Known before the record comes, so a save tapped meanwhile meets the checks.
     this.uid = company.id;
     this.phone = company.phone;
-    const current = this.life.latest('record');
-    const rec = await this.companies.info(company.id, company.phone);
-    if (!current() || !rec) return;
+    const rec = await this.account.read(company, true);
+    if (!rec) return;
     this.manager_name = rec.manager_name;
     this.manager_job_name = rec.manager_job_name;
     this.manager_phone = rec.manager_phone;
-    this.company_head_img = rec.company_head_img;
-    this.company_head_save_img = rec.company_head_imgs;
+    this.form.picture.show(rec.company_head_img, rec.company_head_imgs);
   }
 
   goEdit(): void {
-    this.showsave = !this.showsave;
+    this.form.toggle();
   }
 
-  async goUpdate(): Promise<void> {
-    if (!this.showsave) return;
-    const result = await this.sheet.goUpdate(COMPANY_HEAD_UPLOAD);
-    if (!this.life.alive || !result) return;
-    this.company_head_img = result.weburl;
-    this.company_head_save_img = result.saveurl;
+  goUpdate(): Promise<void> {
+    return this.form.newPicture();
   }
 
   async goSave(): Promise<void> {
     const uid = this.uid;
-    if (!this.showsave || uid === null) return;
+    if (uid === null) return;
     const draft = { phone: this.manager_phone, manager_name: this.manager_name, manager_job_name: this.manager_job_name, company_head_img: this.company_head_save_img };
-    if (await this.save.submit(baseInfoProblem(draft, this.company_head_img), () => this.companies.saveBaseInfo(uid, draft))) this.showsave = false;
+    await this.form.submit(baseInfoProblem(draft, this.company_head_img), () => this.companies.saveBaseInfo(uid, draft));
   }
 
   goBack(): void {

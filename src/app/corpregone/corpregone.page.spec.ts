@@ -100,7 +100,7 @@ describe('CorpregonePage', () => {
     const first = page.goConfirm();
     await page.goConfirm();
     expect(registration.stepOne).toHaveBeenCalledTimes(1);
-    expect(page.save.on).toBe(true);
+    expect(page.step.save.on).toBe(true);
     answer.resolve({ code: 400, message: '负责人电话与企业不符', data: '' });
     await first;
     expect(toast.showToast).toHaveBeenCalledWith('middle', '负责人电话与企业不符');

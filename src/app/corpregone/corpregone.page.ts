@@ -3,15 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PhotoSourceSheet, PhotoUpload } from '../commonservice/photosource';
-import { FormWrite } from '../commonservice/formwrite';
+import { PhotoUpload } from '../commonservice/photosource';
+import { StoredPicture } from '../commonservice/picture';
 import { pageLife } from '../commonservice/pagelife';
 import { ApiReply } from '../commonservice/apireply';
 import { TradeChoice } from '../commonservice/handover.service';
 import { TradeService } from '../chosetrade/trade.service';
-import {
-  DEFAULT_HEAD, NO_COMPANY_ID, RegistrationService, StoredPicture, isExisting, isRejected, newCompanyId, registrationId, stepOneProblem,
-} from './registration.service';
+import { DEFAULT_HEAD, NO_COMPANY_ID, RegistrationService, RegistrationStep, isRejected, newCompanyId, stepOneProblem } from './registration.service';
 
 /** The head picture of the person in charge: a free crop. */
 export const HEAD_UPLOAD: PhotoUpload = { type: 'company_head', aspectRatio: 0 };
@@ -33,13 +31,13 @@ export class CorpregonePage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private registration = inject(RegistrationService);
   private tradesvc = inject(TradeService);
-  private sheet = inject(PhotoSourceSheet);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
   private readonly query = this.route.snapshot.queryParamMap;
   readonly curphone = this.query.get('uphone') ?? '';
-  readonly company_id = registrationId(this.query.get('company_id'));
+  readonly step = new RegistrationStep(this.query.get('company_id'));
+  readonly company_id = this.step.companyId;
 
   manager_name = '';
   manager_jobname = '';
@@ -54,7 +52,6 @@ export class CorpregonePage implements ViewWillEnter {
   isshowtrade = false;
 
   private life = pageLife();
-  readonly save = new FormWrite(this.toast, this.life);
   private tradeClose = viewChild<ElementRef<HTMLButtonElement>>('tradeClose');
 
   get manager_img(): string {
@@ -79,10 +76,8 @@ export class CorpregonePage implements ViewWillEnter {
   }
 
   async getData(): Promise<void> {
-    if (!isExisting(this.company_id)) return;
-    const current = this.life.latest('record');
-    const rec = await this.registration.record(this.company_id);
-    if (!current() || !rec) return;
+    const rec = await this.step.record();
+    if (!rec) return;
     this.manager_name = rec.first.manager_name;
     this.manager_jobname = rec.first.manager_job_name;
     this.tradeid = rec.first.trade_id;
@@ -108,16 +103,15 @@ export class CorpregonePage implements ViewWillEnter {
     this.isshowtrade = false;
   }
 
-  async goUpdate(): Promise<void> {
-    const result = await this.sheet.goUpdate(HEAD_UPLOAD);
-    if (this.life.alive) this.head.take(result);
+  goUpdate(): Promise<void> {
+    return this.step.upload(this.head, HEAD_UPLOAD);
   }
 
   async goConfirm(): Promise<void> {
     const draft = { manager_name: this.manager_name, manager_jobname: this.manager_jobname, manager_save_img: this.head.saved, tradeid: this.tradeid };
     let reply: ApiReply | null = null;
     const send = async () => (reply = await this.registration.stepOne(this.company_id, this.curphone, draft));
-    if (!(await this.save.submit(stepOneProblem(draft), send))) return;
+    if (!(await this.step.save.submit(stepOneProblem(draft), send))) return;
     const id = newCompanyId(reply);
     if (id === null) this.toast.showToast('middle', NO_COMPANY_ID);
     else void this.nav.open('corpregtow', { company_id: id });

@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { environment } from '../../environments/environment';
 import { answered, stamp, wireTestBed } from '../commonservice/wire.testing';
 import { TradeService, tradeRows } from '../chosetrade/trade.service';
 import {
-  DEFAULT_HEAD, RegistrationService, StoredPicture, isExisting, isRejected, newCompanyId, registrationId, registrationRecord,
+  RegistrationService, isExisting, isRejected, newCompanyId, registrationId, registrationRecord,
   stepOneProblem, stepThreeProblem, stepTwoProblem,
 } from './registration.service';
 
-const HOST = environment.imgHost;
 
 describe('company registration: query, record and checks', () => {
   it.each([
@@ -72,25 +70,6 @@ describe('company registration: query, record and checks', () => {
     for (const trade_id of ['', '  ', null, { id: 1 }, NaN]) {
       expect(registrationRecord({ code: 200, data: { first: { trade_id } } })?.first.trade_id).toBeNull();
     }
-  });
-
-  it('a stored picture shows after the image host; none keeps what is shown; an upload shows its address at once', () => {
-    const pic = new StoredPicture(DEFAULT_HEAD);
-    expect([pic.shown, pic.saved]).toEqual([DEFAULT_HEAD, '']);
-    for (const none of [null, '', '  ', 5, undefined]) {
-      pic.load(none);
-      expect([pic.shown, pic.saved]).toEqual([DEFAULT_HEAD, '']);
-    }
-    pic.load('uploads/company_head_1.png');
-    expect([pic.shown, pic.saved]).toEqual([HOST + 'uploads/company_head_1.png', 'uploads/company_head_1.png']);
-    // A refused upload gives nothing to take: the picture stays.
-    expect(pic.take(null)).toBe(false);
-    expect(pic.take({ weburl: '', saveurl: 'x' })).toBe(false);
-    expect(pic.saved).toBe('uploads/company_head_1.png');
-    expect(pic.take({ weburl: 'http://img.example/a.png', saveurl: 'uploads/a.png' })).toBe(true);
-    expect([pic.shown, pic.saved]).toEqual(['http://img.example/a.png', 'uploads/a.png']);
-    pic.load(null);
-    expect(pic.saved).toBe('uploads/a.png');
   });
 
   const one = { manager_name: '王刚', manager_jobname: '总经理', manager_save_img: 'uploads/h.png', tradeid: 11 as string | number | null };

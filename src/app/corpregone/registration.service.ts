@@ -1,9 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from '../commonservice/varnuajax.service';
+import { FormWrite } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
+import { PhotoSourceSheet, PhotoUpload } from '../commonservice/photosource';
+import { StoredPicture } from '../commonservice/picture';
+import { ShowtoastService } from '../commonservice/showtoast.service';
 import { ApiReply, isOk, isRecord } from '../commonservice/apireply';
 import { fieldText, isIdValue, queryId } from '../commonservice/fields';
-import { pictureUrl } from '../commonservice/picture';
-import type { CropResult } from '../commonservice/photosource';
 
 /** The head picture shown until the person in charge has one, and the logo's. */
 export const DEFAULT_HEAD = 'assets/imgs/default_h_img.png';
@@ -27,39 +30,6 @@ export function registrationId(raw: string | null | undefined): string {
 /** True for a company that exists on the server (not a new one). */
 export function isExisting(companyId: string): boolean {
   return companyId !== '0' && /^\d+$/.test(companyId) && Number(companyId) !== 0;
-}
-
-/**
- * A picture that a form sends by its stored path: the address it shows
- * and the path it sends (the empty text while it has none).
- */
-export class StoredPicture {
-  shown: string;
-  saved = '';
-
-  constructor(readonly fallback: string) {
-    this.shown = fallback;
-  }
-
-  /**
-   * A stored path from the registration record, shown after the image host.
-   * A path that is null, empty or not a text means no picture: what the form
-   * shows and holds stays as it was.
-   */
-  load(path: unknown): void {
-    const p = typeof path === 'string' ? path.trim() : '';
-    if (p === '') return;
-    this.shown = pictureUrl(p);
-    this.saved = p;
-  }
-
-  /** A new upload; null (nothing uploaded) keeps the picture as it was. */
-  take(result: CropResult | null): boolean {
-    if (!result || !result.weburl || !result.saveurl) return false;
-    this.shown = result.weburl;
-    this.saved = result.saveurl;
-    return true;
-  }
 }
 
 /** The sections of the registration record, each as its step reads it. */
@@ -252,5 +222,38 @@ export class RegistrationService {
       company_logo: d.company_save_logo,
       company_remark: d.msg_content,
     });
+  }
+}
+
+/**
+ * What the three steps share: the company of the page's query, its
+ * registration record, the photo sheet and the step's one write (busy from
+ * the tap to the reply). Create it in a field initializer of the page.
+ */
+export class RegistrationStep {
+  private registration = inject(RegistrationService);
+  private sheet = inject(PhotoSourceSheet);
+  private toast = inject(ShowtoastService);
+  private life = pageLife();
+  readonly save = new FormWrite(this.toast, this.life);
+  /** The company being registered: "0" for a new one. */
+  readonly companyId: string;
+
+  constructor(queryCompanyId: string | null) {
+    this.companyId = registrationId(queryCompanyId);
+  }
+
+  /** The record of a company that exists; null for a new one, a refusal or a reply a later showing has overtaken. */
+  async record(): Promise<RegistrationRecord | null> {
+    if (!isExisting(this.companyId)) return null;
+    const current = this.life.latest('record');
+    const rec = await this.registration.record(this.companyId);
+    return current() ? rec : null;
+  }
+
+  /** A picture through the photo sheet and the crop popover; nothing uploaded keeps the one shown. */
+  async upload(picture: StoredPicture, kind: PhotoUpload): Promise<void> {
+    const result = await this.sheet.goUpdate(kind);
+    if (this.life.alive) picture.take(result);
   }
 }

@@ -2,12 +2,9 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PhotoSourceSheet } from '../commonservice/photosource';
+import { StoredPicture } from '../commonservice/picture';
 import { COMPANY_HEAD_UPLOAD } from '../commonservice/company.service';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { DEFAULT_HEAD, RegistrationService, StoredPicture, isExisting, registrationId, stepThreeProblem } from '../corpregone/registration.service';
+import { DEFAULT_HEAD, RegistrationService, RegistrationStep, stepThreeProblem } from '../corpregone/registration.service';
 
 export const STEP_THREE_DONE = '成功！';
 
@@ -25,18 +22,14 @@ export const STEP_THREE_DONE = '成功！';
 export class CorpregthreePage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private registration = inject(RegistrationService);
-  private sheet = inject(PhotoSourceSheet);
   private nav = inject(PagenavService);
-  private toast = inject(ShowtoastService);
 
-  readonly company_id = registrationId(this.route.snapshot.queryParamMap.get('company_id'));
+  readonly step = new RegistrationStep(this.route.snapshot.queryParamMap.get('company_id'));
+  readonly company_id = this.step.companyId;
   corp_phone = '';
   corp_now_adr = '';
   readonly logo = new StoredPicture(DEFAULT_HEAD);
   msg_content = '';
-
-  private life = pageLife();
-  readonly save = new FormWrite(this.toast, this.life);
 
   get company_logo(): string {
     return this.logo.shown;
@@ -47,10 +40,8 @@ export class CorpregthreePage implements ViewWillEnter {
   }
 
   async getData(): Promise<void> {
-    if (!isExisting(this.company_id)) return;
-    const current = this.life.latest('record');
-    const rec = await this.registration.record(this.company_id);
-    if (!current() || !rec) return;
+    const rec = await this.step.record();
+    if (!rec) return;
     this.corp_phone = rec.three.company_tel;
     this.corp_now_adr = rec.three.company_now_address;
     this.logo.load(rec.three.company_logo);
@@ -58,15 +49,14 @@ export class CorpregthreePage implements ViewWillEnter {
   }
 
   /** The logo: a square crop, filed like a head picture. */
-  async goUpdate(): Promise<void> {
-    const result = await this.sheet.goUpdate(COMPANY_HEAD_UPLOAD);
-    if (this.life.alive) this.logo.take(result);
+  goUpdate(): Promise<void> {
+    return this.step.upload(this.logo, COMPANY_HEAD_UPLOAD);
   }
 
   async goConfirm(): Promise<void> {
     const draft = { corp_phone: this.corp_phone, corp_now_adr: this.corp_now_adr, company_save_logo: this.logo.saved, msg_content: this.msg_content };
     const send = () => this.registration.stepThree(this.company_id, draft);
-    if (await this.save.submit(stepThreeProblem(draft), send, { done: STEP_THREE_DONE })) {
+    if (await this.step.save.submit(stepThreeProblem(draft), send, { done: STEP_THREE_DONE })) {
       void this.nav.open('corpregverify', { company_id: this.company_id });
     }
   }

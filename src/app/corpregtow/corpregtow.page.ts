@@ -2,11 +2,9 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PhotoSourceSheet, PhotoUpload } from '../commonservice/photosource';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { DEFAULT_LICENSE, RegistrationService, StoredPicture, isExisting, registrationId, stepTwoProblem } from '../corpregone/registration.service';
+import { PhotoUpload } from '../commonservice/photosource';
+import { StoredPicture } from '../commonservice/picture';
+import { DEFAULT_LICENSE, RegistrationService, RegistrationStep, stepTwoProblem } from '../corpregone/registration.service';
 
 /** The business licence: a free crop. */
 export const LICENSE_UPLOAD: PhotoUpload = { type: 'posit_lince', aspectRatio: 0 };
@@ -25,20 +23,16 @@ export const LICENSE_UPLOAD: PhotoUpload = { type: 'posit_lince', aspectRatio: 0
 export class CorpregtowPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private registration = inject(RegistrationService);
-  private sheet = inject(PhotoSourceSheet);
   private nav = inject(PagenavService);
-  private toast = inject(ShowtoastService);
 
-  readonly company_id = registrationId(this.route.snapshot.queryParamMap.get('company_id'));
+  readonly step = new RegistrationStep(this.route.snapshot.queryParamMap.get('company_id'));
+  readonly company_id = this.step.companyId;
   corp_name = '';
   corp_code = '';
   corp_bankname = '';
   corp_bank_cardno = '';
   corp_adr = '';
   readonly license = new StoredPicture(DEFAULT_LICENSE);
-
-  private life = pageLife();
-  readonly save = new FormWrite(this.toast, this.life);
 
   get license_img(): string {
     return this.license.shown;
@@ -49,10 +43,8 @@ export class CorpregtowPage implements ViewWillEnter {
   }
 
   async getData(): Promise<void> {
-    if (!isExisting(this.company_id)) return;
-    const current = this.life.latest('record');
-    const rec = await this.registration.record(this.company_id);
-    if (!current() || !rec) return;
+    const rec = await this.step.record();
+    if (!rec) return;
     this.corp_name = rec.two.company_name;
     this.corp_code = rec.two.company_credit_code;
     this.corp_bankname = rec.two.company_bank_company_name;
@@ -61,15 +53,14 @@ export class CorpregtowPage implements ViewWillEnter {
     this.license.load(rec.two.company_license_img);
   }
 
-  async goUpdate(): Promise<void> {
-    const result = await this.sheet.goUpdate(LICENSE_UPLOAD);
-    if (this.life.alive) this.license.take(result);
+  goUpdate(): Promise<void> {
+    return this.step.upload(this.license, LICENSE_UPLOAD);
   }
 
   async goConfirm(): Promise<void> {
     const draft = { corp_name: this.corp_name, license_save_img: this.license.saved };
     const send = () => this.registration.stepTwo(this.company_id, draft);
-    if (await this.save.submit(stepTwoProblem(draft), send)) void this.nav.open('corpregthree', { company_id: this.company_id });
+    if (await this.step.save.submit(stepTwoProblem(draft), send)) void this.nav.open('corpregthree', { company_id: this.company_id });
   }
 
   goBack(): void {
