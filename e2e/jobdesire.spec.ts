@@ -18,7 +18,7 @@ const marked = (page: Page, level: number) => col(page, level).locator('li.marke
 
 async function openExpectation(page: Page, id = '2', user: object = PERSON) {
   await openFromHub(page, `/editjobdesire?id=${id}`, user);
-  await expect(page.locator('app-pageheader ion-title')).toHaveText('求职期望');
+  await expect(page.locator('app-editjobdesire app-pageheader ion-title')).toHaveText('求职期望');
 }
 
 async function sheetChoice(page: Page, text: string) {

@@ -43,9 +43,9 @@ const addButton = (page: Page) => async () => page.locator('[data-test=add-photo
 test.describe('skills list', () => {
   test('the 我的 tab opens it with the person\'s id; each skill shows its name, description and photos', async ({ page, standin }) => {
     await openList(page);
-    await expect(page.locator('app-pageheader ion-title')).toHaveText('个人技能');
-    expect((await standin.requests('/personal/userskill')).map((r) => r.path)).toEqual(['/personal/userskill/731/731/12/7']);
+    await expect(page.locator('app-ability app-pageheader ion-title')).toHaveText('个人技能');
     await expect(rows(page).locator('[data-test=skill-name]')).toHaveText(['低压电工', '叉车驾驶']);
+    expect((await standin.requests('/personal/userskill')).map((r) => r.path)).toEqual(['/personal/userskill/731/731/12/7']);
     await expect(rows(page).locator('[data-test=skill-desc]')).toHaveText(['持有低压电工操作证，五年小区配电维修经验。', '熟练驾驶3吨以下平衡重式叉车。']);
     // The second skill's only entry is the bare image host: no picture.
     await expect(rows(page).nth(0).locator('[data-test=skill-photo]')).toHaveCount(2);
@@ -87,7 +87,7 @@ test.describe('skills list', () => {
 test.describe('skill form', () => {
   test('checks the name first, then the content', async ({ page, standin }) => {
     await openAddForm(page);
-    await expect(page.locator('app-pageheader ion-title')).toHaveText('个人技能');
+    await expect(page.locator('app-addability app-pageheader ion-title')).toHaveText('个人技能');
     await save(page).click();
     await expect(latestToast(page)).toHaveText('技能名称不能为空！');
     await field(page, 'skill-name').fill('电焊');
@@ -209,9 +209,9 @@ test.describe('skill edit form', () => {
 
   test('loads the skill; a photo added is sent after the saved ones; 保存成功！ and back', async ({ page, standin }) => {
     await openEdit(page);
-    await expect(page.locator('app-pageheader ion-title')).toHaveText('编辑个人技能');
-    expect((await standin.requests('/personal/userskillinfo')).map((r) => r.path)).toEqual(['/personal/userskillinfo/731/731/731/1']);
+    await expect(page.locator('app-editability app-pageheader ion-title')).toHaveText('编辑个人技能');
     await expect(field(page, 'skill-name')).toHaveValue('低压电工');
+    expect((await standin.requests('/personal/userskillinfo')).map((r) => r.path)).toEqual(['/personal/userskillinfo/731/731/731/1']);
     await expect(page.locator('[data-test=add-photo]')).toHaveText('添加照片/视频');
     // The saved photos are not in the strip.
     await expect(page.locator('[data-test=strip-photo]')).toHaveCount(0);

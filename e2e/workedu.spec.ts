@@ -55,7 +55,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 test.describe('work experience form', () => {
   test('checks the period, then the job title, the company and the content, in that order', async ({ page, standin }) => {
     await openForm(page, '/addwork?uid=7');
-    await expect(page.locator('app-pageheader ion-title')).toHaveText('新增工作经历');
+    await expect(page.locator('app-addwork app-pageheader ion-title')).toHaveText('新增工作经历');
     await expect(month(page, 'start')).toHaveText('入职时间');
     await expect(month(page, 'end')).toHaveText('离职时间');
     // An untouched start month is no period, whatever else is filled in.
@@ -132,7 +132,7 @@ test.describe('work experience form', () => {
 test.describe('education form', () => {
   test('checks the school, then the period, then the major; the description may stay empty', async ({ page, standin }) => {
     await openForm(page, '/adduseredu?uid=7');
-    await expect(page.locator('app-pageheader ion-title')).toHaveText('新增教育经历');
+    await expect(page.locator('app-adduseredu app-pageheader ion-title')).toHaveText('新增教育经历');
     await expect(month(page, 'start')).toHaveText('入学时间');
     await expect(month(page, 'end')).toHaveText('毕业时间');
     await save(page).click();
