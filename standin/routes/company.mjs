@@ -2,24 +2,26 @@
 // of the company registration with the registration record they read, the
 // registration's trade list, and the company's administrators.
 //
-// Sample data:
-// - company 1 (石家庄安居物业服务有限公司, manager 13800001111) is approved; its
-//   administrators are 王经理 (the main one, id 1), 李娜 (id 2) and 赵强 (id 3);
-// - company 9 (the sign-in sample 13800000002) is approved, with its main administrator only;
-// - registration 5 (13700003333) and 12 (13800000004) wait for review;
-// - registration 6 (13600004444) has only its first step, without a head picture;
-// - registration 13 (13500005555) was turned down, with a reason.
-import { ok, fail, setting, T1 } from '../context.mjs';
+// Sample data, over the accounts of ../accounts.mjs:
+// - COMPANY (id 1, PHONES.both) is approved; its administrators are 王经理
+//   (the main one, id 1), 李娜 (id 2) and 赵强 (id 3);
+// - REGISTRATIONS[0] (id 5, PHONES.inReview) waits for review;
+// - REGISTRATIONS[1] (id 6, PHONES.unfinished) has only its first step, without a head picture;
+// - registration 13 (13500005555), added here, was turned down, with a reason.
+// A registration's review state is the one sign-in answers by (`status` of
+// `state.accounts.registrations`); its steps' fields are kept here.
+import { ok, fail, setting, IMG_HOST } from '../context.mjs';
+import { fixedGet } from '../route.mjs';
+import { COMPANY, REGISTRATIONS, companyByPhone } from '../accounts.mjs';
+import { COMPANIES } from '../sample.mjs';
 import { TRADES } from './resume.mjs';
 
-const IMG_HOST = setting('imgHost');
 const ADMIN_PASSWORD = setting('corpAdminPassword');
 
-/** Review states of a registration: waiting, approved, turned down, not finished. */
-const REVIEW = 0;
-const APPROVED = 1;
-const REJECTED = 2;
-const UNFINISHED = 3;
+/** The review states the registration record answers with, by the accounts' state. */
+const STATUS = { review: 0, rejected: 2, unfinished: 3 };
+/** The turned-down registration this module adds to the accounts. */
+export const REJECTED_REGISTRATION = { id: 13, manager_phone: '13500005555', company_name: '石家庄华宇机械制造有限公司', status: 'rejected' };
 
 const MAIN = 1;
 const ADDED = 2;
@@ -31,19 +33,13 @@ const phoneOk = (p) => typeof p === 'string' && [...p].length === 11;
 /** The approved companies: the record `emperson/cominfo` answers, head picture and logo kept as stored paths. */
 function records() {
   return {
-    1: {
-      id: 1, manager_phone: '13800001111', manager_name: '王经理', manager_job_name: '人事主管', head: 'standin/img/company1.png',
-      company_name: '石家庄安居物业服务有限公司', company_credit_code: '91130102MA07L8KX3P', company_bank_company_name: '中国银行石家庄裕华支行',
-      company_bank_code: '6217860000123456789', company_reg_address: '石家庄市裕华区槐安东路136号', license: 'standin/img/license1.png',
-      company_now_address: '石家庄市长安区中山东路508号东胜广场B座12层',
+    [COMPANY.id]: {
+      id: COMPANY.id, manager_phone: COMPANY.manager_phone, manager_name: COMPANY.manager_name, manager_job_name: COMPANY.manager_job_name,
+      head: COMPANIES[0].company_head_img, company_name: COMPANY.company_name, company_credit_code: '91130102MA07L8KX3P',
+      company_bank_company_name: '中国银行石家庄裕华支行', company_bank_code: '6217860000123456789', company_reg_address: '石家庄市裕华区槐安东路136号',
+      license: 'standin/img/license1.png', company_now_address: '石家庄市长安区中山东路508号东胜广场B座12层',
       company_remark: '石家庄安居物业服务有限公司成立于2012年，为住宅小区、写字楼和医院提供保洁、安保、绿化和设备维护服务，现有员工六百余人。',
       logo: 'standin/img/logo1.png', delivery: 12, order: 3, foot_log: 40, main_manager_id: 1,
-    },
-    9: {
-      id: 9, manager_phone: '13800000002', manager_name: '王芳', manager_job_name: '总经理', head: 'standin/img/company3.png',
-      company_name: '石家庄恒信保洁服务有限公司', company_credit_code: '无', company_bank_company_name: '无', company_bank_code: '无', company_reg_address: '无',
-      license: 'standin/img/license3.png', company_now_address: '石家庄市新华区中华北大街55号', company_remark: '专业承接家庭、办公楼日常保洁与开荒保洁。',
-      logo: '', delivery: 0, order: 0, foot_log: 2, main_manager_id: 4,
     },
   };
 }
@@ -70,36 +66,29 @@ const step = (first = {}, two = {}, three = {}) => ({
   three: { company_tel: '', company_now_address: '', company_logo: null, company_remark: '', ...three },
 });
 
-/** Registrations that are not approved (yet), by company id. */
-function registrations() {
+/** The fields of the registrations' steps, by company id. */
+function stepFields() {
   const filed = { company_credit_code: '无', company_bank_company_name: '无', company_bank_code: '无', company_reg_address: '无' };
+  const [inReview, unfinished] = REGISTRATIONS;
   return {
-    5: {
-      manager_phone: '13700003333', status: REVIEW, reason: '',
+    [inReview.id]: {
+      reason: '',
       ...step(
         { manager_name: '王刚', manager_job_name: '总经理', trade_id: 11, company_head_img: 'standin/img/person3.png' },
-        { company_name: '石家庄恒信家政服务有限公司', ...filed, company_license_img: 'standin/img/license2.png' },
-        { company_tel: '0311-85012345', company_now_address: '石家庄市桥西区自强路35号', company_logo: '', company_remark: '家政保洁、月嫂育婴、养老护理一站式服务。' },
+        { company_name: inReview.company_name, ...filed, company_license_img: 'standin/img/license2.png' },
+        { company_tel: '0311-85012345', company_now_address: '石家庄市桥西区自强路35号', company_logo: 'standin/img/logo5.png', company_remark: '家政保洁、月嫂育婴、养老护理一站式服务。' },
       ),
     },
-    12: {
-      manager_phone: '13800000004', status: REVIEW, reason: '',
-      ...step(
-        { manager_name: '刘洋', manager_job_name: '人事经理', trade_id: 13, company_head_img: 'standin/img/person4.png' },
-        { company_name: '河北快运物流有限公司', ...filed, company_license_img: 'standin/img/license2.png' },
-        { company_tel: '0311-87654321', company_now_address: '石家庄市长安区建设北大街18号', company_logo: 'standin/img/logo12.png', company_remark: '城市配送与仓储服务。' },
-      ),
-    },
-    6: {
-      manager_phone: '13600004444', status: UNFINISHED, reason: '',
+    [unfinished.id]: {
+      reason: '',
       ...step({ manager_name: '陈静', manager_job_name: '店长', trade_id: 14, company_head_img: null }),
     },
-    13: {
-      manager_phone: '13500005555', status: REJECTED, reason: '营业执照照片不清晰，请重新上传。',
+    [REJECTED_REGISTRATION.id]: {
+      reason: '营业执照照片不清晰，请重新上传。',
       ...step(
         { manager_name: '赵敏', manager_job_name: '行政主管', trade_id: 15, company_head_img: 'standin/img/person2.png' },
-        { company_name: '石家庄华宇机械制造有限公司', ...filed, company_license_img: 'standin/img/license1.png' },
-        { company_tel: '0311-83336666', company_now_address: '石家庄市栾城区装备制造基地', company_logo: 'standin/img/logo13.png', company_remark: '农机配件加工。' },
+        { company_name: REJECTED_REGISTRATION.company_name, ...filed, company_license_img: 'standin/img/license1.png' },
+        { company_tel: '0311-83336666', company_now_address: '石家庄市栾城区装备制造基地', company_logo: '', company_remark: '农机配件加工。' },
       ),
     },
   };
@@ -108,28 +97,32 @@ function registrations() {
 /** The administrators added to a company (the main one is the company record's manager). */
 function addedManagers() {
   return {
-    1: [
+    [COMPANY.id]: [
       { id: 2, manager_name: '李娜', manager_phone: '13912345601', manager_job_name: '招聘专员' },
       { id: 3, manager_name: '赵强', manager_phone: '13712345602', manager_job_name: '行政主管' },
     ],
-    9: [],
   };
 }
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {
-    s.company = { records: records(), registrations: registrations(), nextCompanyId: 20, managers: addedManagers(), nextManagerId: 10 };
+    s.accounts.registrations.push({ ...REJECTED_REGISTRATION });
+    s.company = { records: records(), steps: stepFields(), nextCompanyId: 20, managers: addedManagers(), nextManagerId: 10 };
   });
   const st = () => ctx.state.company;
   const company = (id) => st().records[String(id)];
+  /** A registration: its state among the accounts and its steps' fields; null when there is none. */
+  const registration = (id) => {
+    const account = ctx.state.accounts.registrations.find((r) => String(r.id) === String(id));
+    const fields = st().steps[String(id)];
+    return account && fields ? { account, fields } : null;
+  };
 
   // The company record; 基础资料 and the 我的 tab add the manager's phone, which changes nothing here.
-  const cominfo = (req, res) => {
+  fixedGet(app, 'emperson/cominfo', 'F2x12', '/:cid{/:phone}', (req, res) => {
     const c = company(req.params.cid);
     res.json(c ? ok(companyRecord(c)) : fail('企业不存在'));
-  };
-  app.get(`/emperson/cominfo/${T1}/${T1}/12/:cid`, cominfo);
-  app.get(`/emperson/cominfo/${T1}/${T1}/12/:cid/:phone`, cominfo);
+  });
 
   app.post('/api/user/savebaseinfo', (req, res) => {
     const { manager_name: name, manager_job_name: job, company_head_img: head, id } = req.body;
@@ -153,13 +146,14 @@ export function appServer(app, ctx) {
   app.post('/api/trade/getlist', (req, res) => res.json(ok(TRADES.map((t) => ({ ...t })))));
 
   app.post('/user/company_info', (req, res) => {
-    const r = st().registrations[String(req.body.id)];
+    const r = registration(req.body.id);
     if (!r) return res.json(fail('企业不存在'));
+    const { first, two, three, reason } = r.fields;
     res.json(ok({
-      first: { ...r.first, trade_name: tradeName(r.first.trade_id) },
-      two: { ...r.two },
-      three: { ...r.three },
-      company_info: { status: r.status, reason: r.reason },
+      first: { ...first, trade_name: tradeName(first.trade_id) },
+      two: { ...two },
+      three: { ...three },
+      company_info: { status: STATUS[r.account.status] ?? 0, reason },
     }));
   });
 
@@ -172,25 +166,27 @@ export function appServer(app, ctx) {
     if (b.shop_status !== '1') return res.json(fail('参数错误'));
     const first = { manager_name: b.manager_name, manager_job_name: b.manager_job_name, trade_id: Number(b.trade_id), company_head_img: b.company_head_img };
     if (String(b.company_id) === '0') {
-      if (Object.values(st().records).some((c) => c.manager_phone === b.manager_phone)) return res.json(fail('该手机号已注册企业'));
+      if (companyByPhone(ctx.state, b.manager_phone)) return res.json(fail('该手机号已注册企业'));
       const id = st().nextCompanyId++;
-      st().registrations[id] = { manager_phone: b.manager_phone, status: UNFINISHED, reason: '', ...step(first) };
+      ctx.state.accounts.registrations.push({ id, manager_phone: b.manager_phone, company_name: '', status: 'unfinished' });
+      st().steps[id] = { reason: '', ...step(first) };
       return res.json(ok({ company_id: id }, '提交成功'));
     }
-    const r = st().registrations[String(b.company_id)];
+    const r = registration(b.company_id);
     if (!r) return res.json(fail('企业不存在'));
-    if (r.manager_phone !== b.manager_phone) return res.json(fail('负责人电话与企业不符'));
-    r.first = first;
+    if (r.account.manager_phone !== b.manager_phone) return res.json(fail('负责人电话与企业不符'));
+    r.fields.first = first;
     res.json(ok({ company_id: Number(b.company_id) }, '提交成功'));
   });
 
   app.post('/api/User/check_compay2', (req, res) => {
     const b = req.body;
-    const r = st().registrations[String(b.company_id)];
+    const r = registration(b.company_id);
     if (!r) return res.json(fail('企业不存在'));
     if (!b.company_name) return res.json(fail('请填写企业名称'));
     if (!b.company_license_img) return res.json(fail('请上传营业执照'));
-    r.two = {
+    r.account.company_name = b.company_name;
+    r.fields.two = {
       company_name: b.company_name, company_credit_code: b.company_credit_code, company_bank_company_name: b.company_bank_company_name,
       company_bank_code: b.company_bank_code, company_reg_address: b.company_reg_address, company_license_img: b.company_license_img,
     };
@@ -200,12 +196,13 @@ export function appServer(app, ctx) {
   // Step 3 hands the registration to the platform's review.
   app.post('/api/User/check_compay3', (req, res) => {
     const b = req.body;
-    const r = st().registrations[String(b.company_id)];
+    const r = registration(b.company_id);
     if (!r) return res.json(fail('企业不存在'));
-    if (!r.two.company_name) return res.json(fail('请先完善企业认证'));
+    if (!r.fields.two.company_name) return res.json(fail('请先完善企业认证'));
     if (!b.company_tel || !b.company_now_address || !b.company_remark) return res.json(fail('请完善企业名片'));
-    r.three = { company_tel: b.company_tel, company_now_address: b.company_now_address, company_logo: b.company_logo ?? '', company_remark: b.company_remark };
-    Object.assign(r, { status: REVIEW, reason: '' });
+    r.fields.three = { company_tel: b.company_tel, company_now_address: b.company_now_address, company_logo: b.company_logo ?? '', company_remark: b.company_remark };
+    r.fields.reason = '';
+    r.account.status = 'review';
     res.json(ok('', '提交成功'));
   });
 
