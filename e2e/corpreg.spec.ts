@@ -110,6 +110,11 @@ test.describe('the three steps', () => {
     await overlay.locator('[data-test=trade-close]').click();
     await expect(overlay).toHaveCount(0);
     await expect(one(page).locator('[data-test=trade]')).toHaveText('请选择企业行业');
+    // The overlay takes the focus to its close icon, and Escape closes it too.
+    await one(page).locator('[data-test=trade]').click();
+    await expect(overlay.locator('[data-test=trade-close]')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(overlay).toHaveCount(0);
     await one(page).locator('[data-test=trade]').click();
     await overlay.locator('[data-test=trade-cell]', { hasText: '建筑安装' }).click();
     await expect(overlay).toHaveCount(0);
