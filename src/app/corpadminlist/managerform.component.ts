@@ -28,35 +28,7 @@ import { ManagerDraft } from './manager.service';
       </label>
     </div>
   `,
-  styles: [
-    `
-      .rows {
-        margin-top: 10px;
-        background: #fff;
-      }
-      .row {
-        display: flex;
-        align-items: center;
-        min-height: 52px;
-        padding: 0 16px;
-        border-bottom: 1px solid #f0f0f0;
-        font-size: 0.9375rem;
-      }
-      .name {
-        flex: none;
-        width: 80px;
-        color: #333;
-      }
-      ion-input {
-        flex: 1;
-        --padding-start: 0;
-        --placeholder-color: #bbbbbb;
-        --placeholder-opacity: 1;
-        --highlight-height: 0;
-        font-size: 0.9375rem;
-      }
-    `,
-  ],
+  styleUrls: ['./managerform.component.scss'],
 })
 export class ManagerformComponent {
   @Input({ required: true }) draft!: ManagerDraft;
