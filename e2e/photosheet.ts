@@ -83,9 +83,18 @@ export async function choosePhoto(page: Page, opener: () => Promise<void>, sourc
   if (photo) await expect(page.locator('[data-test=imgcrop-ok]')).toBeEnabled();
 }
 
-/** The whole road: sheet, camera or album, crop, "确定", and the popover gone. */
-export async function addPhoto(page: Page, opener: () => Promise<void>, source: PhotoSource = '拍照'): Promise<void> {
+/** An uploaded picture as the upload answered: where it shows and the path forms send. */
+export interface Uploaded {
+  weburl: string;
+  saveurl: string;
+}
+
+/** The whole road: sheet, camera or album, crop, "确定", and the popover gone. Gives the upload's addresses. */
+export async function addPhoto(page: Page, opener: () => Promise<void>, source: PhotoSource = '拍照'): Promise<Uploaded> {
   await choosePhoto(page, opener, source);
+  const reply = page.waitForResponse((r) => new URL(r.url()).pathname === '/upload/upimg');
   await page.locator('[data-test=imgcrop-ok]').click();
+  const { data } = await (await reply).json();
   await expect(page.locator('app-imgcrop')).toHaveCount(0);
+  return { weburl: data.weburl, saveurl: data.saveurl };
 }

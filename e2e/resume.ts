@@ -1,12 +1,8 @@
 import { Page, expect } from '@playwright/test';
-import { seedStore } from './fixtures';
-import { storeAs } from './helpers';
+import { Navigation, seedStore } from './fixtures';
+import { PERSON, storeAs } from './helpers';
 
 // Helpers of the resume pages' tests.
-
-export const PERSON = { id: 7, uidtype: 2, user_name: '张晓明' };
-/** Person 8 has no skills and one labour job expectation (id 4). */
-export const LABOUR_PERSON = { id: 8, uidtype: 2, user_name: '李红' };
 
 /**
  * Opens the 我的 tab as `user`, then moves the app's router to `path` the
@@ -27,6 +23,12 @@ export async function routeTo(page: Page, path: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
   await expect(page).toHaveURL((u) => u.pathname + u.search === path);
+}
+
+/** The page stepped back through the history to `address` (path and query), opening nothing new. */
+export async function steppedBack(page: Page, nav: Navigation, address: string): Promise<void> {
+  await expect(page).toHaveURL((u) => u.pathname + u.search === address);
+  await nav.stayed(address.split('?')[0]);
 }
 
 /** A text field's own input inside the kit's input or textarea. */

@@ -3,10 +3,9 @@
 // expectations' detail, change and delete. The expectations themselves are
 // the matching list's (jobs.mjs), so a changed expectation is what the
 // matching list then shows.
-import { ok, fail, setting, T1, T2, T3 } from '../context.mjs';
+import { ok, fail, IMG_HOST, T1 } from '../context.mjs';
+import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
 import { CITIES, PROVINCES } from './jobs.mjs';
-
-const IMG_HOST = setting('imgHost');
 
 export const TRADES = [
   { id: 11, trade_name: '物业服务' },
@@ -103,8 +102,8 @@ const paths = (list) => String(list ?? '').split(',').filter((p) => p !== '');
 export function appServer(app, ctx) {
   ctx.seed((s) => {
     s.resume = { skills: skills(), nextSkill: 3, works: {}, edus: {} };
-    // The matching list's expectations, with the fields of their detail; person 8 has one labour expectation.
-    s.expectations[8] = [{ id: 4, job_id: 1031, job_name: '木工', trade_id: 1020, trade_name: '建筑劳务' }];
+    // The matching list's expectations, with the fields of their detail; person 9 has one labour expectation.
+    s.expectations[9] = [{ id: 4, job_id: 1031, job_name: '木工', trade_id: 1020, trade_name: '建筑劳务' }];
     for (const list of Object.values(s.expectations)) {
       for (const e of list) {
         const { city, ...pay } = EXPECT_EXTRA[e.id] ?? {};
@@ -124,7 +123,7 @@ export function appServer(app, ctx) {
 
   // The list gives every photo as a full address; a skill whose photos were
   // never set carries the bare image host.
-  app.get(`/personal/userskill/${T1}/${T1}/12/:uid`, (req, res) => {
+  fixedGet(app, 'personal/userskill', 'F2x12', '/:uid', (req, res) => {
     const list = skillsOf(req.params.uid).map(({ id, skill_name, desc, photos }) => ({
       id, skill_name, desc, imgurl_list: photos.length ? photos.map((p) => IMG_HOST + p) : [IMG_HOST],
     }));
@@ -132,7 +131,7 @@ export function appServer(app, ctx) {
   });
 
   // The detail gives the photos as the stored list text.
-  app.get(`/personal/userskillinfo/${T1}/${T1}/${T1}/:id`, (req, res) => {
+  fixedGet(app, 'personal/userskillinfo', 'F3', '/:id', (req, res) => {
     const hit = findSkill(req.params.id);
     if (!hit) return res.json(fail('技能不存在'));
     const { skill_name, desc, photos } = hit.sk;
@@ -140,7 +139,7 @@ export function appServer(app, ctx) {
   });
 
   const skillBody = (b) => {
-    if (b.userToken !== T1 || b.video_list !== T1) return '参数错误';
+    if (!userTokenOk(b) || b.video_list !== T1) return WRONG_TOKEN().message;
     if (!b.uid || b.uid === '0') return '请先登录';
     if (!b.skill_name) return '技能名称不能为空';
     if (!b.desc) return '技能内容不能为空';
@@ -175,7 +174,7 @@ export function appServer(app, ctx) {
 
   app.post('/personal/useraddexper', (req, res) => {
     const b = req.body || {};
-    if (b.userToken !== T1) return res.json(fail('参数错误'));
+    if (!userTokenOk(b)) return res.json(WRONG_TOKEN());
     if (!b.uid || b.uid === '0') return res.json(fail('请先登录'));
     if (!validStamp(b.starttime) || !validStamp(b.endtime)) return res.json(fail('在职时间格式有误'));
     if (!b.jobname || !b.company_name || !b.desc) return res.json(fail('请填写完整'));
@@ -185,7 +184,7 @@ export function appServer(app, ctx) {
 
   app.post('/personal/useraddedu', (req, res) => {
     const b = req.body || {};
-    if (b.userToken !== T1) return res.json(fail('参数错误'));
+    if (!userTokenOk(b)) return res.json(WRONG_TOKEN());
     if (!b.uid || b.uid === '0') return res.json(fail('请先登录'));
     if (!validDate(b.startdate) || !(validDate(b.enddate) || b.enddate === '0')) return res.json(fail('教育时间格式有误'));
     if (!b.schoolname || !b.specialty_name || !/^[1-7]$/.test(b.educationid ?? '')) return res.json(fail('请填写完整'));
@@ -202,14 +201,14 @@ export function appServer(app, ctx) {
 
   const expectOf = (uid, id) => (ctx.state.expectations[uid] ?? []).find((e) => String(e.id) === String(id));
 
-  app.get(`/personal/expectinfo/${T1}/${T2}/${T3}/:uid/:id`, (req, res) => {
+  fixedGet(app, 'personal/expectinfo', 'T1T2T3', '/:uid/:id', (req, res) => {
     const e = expectOf(req.params.uid, req.params.id);
     res.json(e ? ok({ ...e }) : fail('求职意向不存在'));
   });
 
   app.post('/personal/editexpect', (req, res) => {
     const b = req.body || {};
-    if (b.userToken !== T1) return res.json(fail('参数错误'));
+    if (!userTokenOk(b)) return res.json(WRONG_TOKEN());
     const e = expectOf(b.uid, b.id);
     if (!e) return res.json(fail('求职意向不存在'));
     if (!b.cateid || !nameOf(b.cateid)) return res.json(fail('请选择岗位'));
