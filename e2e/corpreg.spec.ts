@@ -110,11 +110,13 @@ test.describe('the three steps', () => {
     await overlay.locator('[data-test=trade-close]').click();
     await expect(overlay).toHaveCount(0);
     await expect(one(page).locator('[data-test=trade]')).toHaveText('请选择企业行业');
-    // The overlay takes the focus to its close icon, and Escape closes it too.
-    await one(page).locator('[data-test=trade]').click();
-    await expect(overlay.locator('[data-test=trade-close]')).toBeFocused();
+    // The overlay takes the keyboard; Escape closes it too and gives the keyboard back to the trade row.
+    await one(page).locator('[data-test=trade]').focus();
+    await page.keyboard.press('Enter');
+    await expect(overlay).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(overlay).toHaveCount(0);
+    await expect(one(page).locator('[data-test=trade]')).toBeFocused();
     await one(page).locator('[data-test=trade]').click();
     await overlay.locator('[data-test=trade-cell]', { hasText: '建筑安装' }).click();
     await expect(overlay).toHaveCount(0);

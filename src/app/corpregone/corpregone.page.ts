@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
@@ -52,7 +52,6 @@ export class CorpregonePage implements ViewWillEnter {
   isshowtrade = false;
 
   private life = pageLife();
-  private tradeClose = viewChild<ElementRef<HTMLButtonElement>>('tradeClose');
 
   get manager_img(): string {
     return this.head.shown;
@@ -88,9 +87,9 @@ export class CorpregonePage implements ViewWillEnter {
     this.apply_reason = rec.company_info.reason;
   }
 
+  /** The overlay is a modal dialog: it takes the keyboard, and gives it back to the trade row when it closes. */
   goTrade(): void {
     this.isshowtrade = true;
-    setTimeout(() => this.tradeClose()?.nativeElement.focus());
   }
 
   goCloseTrade(): void {
