@@ -114,6 +114,43 @@ const SCREENS: Screen[] = [
   { name: 'the reviews', path: '/jobevaluation?company_id=1', seed: storeAs(PERSON), ready: tid('review') },
   { name: 'the contact form', path: '/contractus', seed: storeAs(PERSON), ready: tid('platform-line') },
   { name: 'the article viewer', path: `/publicbrowser?id=136&name=${encodeURIComponent('《用户协议》')}`, seed: storeAs(PERSON), ready: (p) => p.getByRole('heading', { name: '《用户协议》' }) },
+  { name: 'the skills list', path: '/ability?uid=7', seed: storeAs(PERSON), ready: tid('skill') },
+  { name: 'the skill form', path: '/addability', seed: storeAs(PERSON), ready: tid('add-photo') },
+  {
+    name: 'the photo sheet',
+    path: '/addability',
+    seed: storeAs(PERSON),
+    ready: tid('add-photo'),
+    then: async (page) => {
+      await page.locator('[data-test=add-photo]').click();
+      await expect(page.locator('ion-action-sheet button').first()).toBeVisible();
+    },
+  },
+  { name: 'the skill edit form', path: '/editability?id=1', seed: storeAs(PERSON), ready: tid('delete') },
+  { name: 'the work experience form', path: '/addwork', seed: storeAs(PERSON), ready: tid('start') },
+  { name: 'the education form', path: '/adduseredu', seed: storeAs(PERSON), ready: tid('level') },
+  { name: 'the industry picker', path: '/chosetrade', seed: storeAs(PERSON), ready: tid('trade-tile') },
+  { name: 'the job expectation form', path: '/editjobdesire?id=2', seed: storeAs(PERSON), ready: tid('position-row') },
+  {
+    name: 'the job expectation form, its kind sheet',
+    path: '/editjobdesire?id=2',
+    seed: storeAs(PERSON),
+    ready: tid('position-row'),
+    then: async (page) => {
+      await page.locator('[data-test=kind-row]').click();
+      await expect(page.locator('ion-action-sheet button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the job expectation form, its category overlay',
+    path: '/editjobdesire?id=2',
+    seed: storeAs(PERSON),
+    ready: tid('position-row'),
+    then: async (page) => {
+      await page.locator('[data-test=position-row]').click();
+      await expect(page.locator('[data-test=cate]').first()).toBeVisible();
+    },
+  },
   // The company registration and the company account.
   { name: 'registration step 1, turned down', path: '/corpregone?uphone=13500005555&company_id=13', seed: storeAs(null), ready: tid('reject') },
   {

@@ -37,6 +37,7 @@ export class AddusereduPage implements ViewWillEnter {
   /** The level sheet: the seven levels, no title, no cancel entry. */
   async goEducation(): Promise<void> {
     const sheet = await this.sheetCtrl.create({
+      htmlAttributes: { 'aria-label': '学历' },
       buttons: EDUCATION_LEVELS.map((l) => ({
         text: l.label,
         handler: () => {

@@ -47,7 +47,10 @@ describe('PhotoSourceSheet', () => {
     const { sheet, sheets } = setup({ role: 'cancel' }, PHOTO);
     await sheet.goUpdate(SKILL_PHOTO);
     expect(sheets).toEqual([
-      { buttons: [{ text: '拍照', data: 'camera' }, { text: '相册', data: 'album' }, { text: '取消', role: 'cancel' }] },
+      {
+        htmlAttributes: { 'aria-label': '选择照片来源' },
+        buttons: [{ text: '拍照', data: 'camera' }, { text: '相册', data: 'album' }, { text: '取消', role: 'cancel' }],
+      },
     ]);
   });
 

@@ -20,6 +20,9 @@ export const SKILL_PHOTO: PhotoUpload = { type: 'life_photo', aspectRatio: 1 };
 
 type Source = 'camera' | 'album';
 
+/** What a screen reader calls the sheet, which shows no title. */
+export const PHOTO_SHEET_NAME = '选择照片来源';
+
 /**
  * The step before a photo upload: an action sheet "拍照" / "相册" / "取消",
  * then the camera or the album, then the crop-and-upload popover.
@@ -52,9 +55,10 @@ export class PhotoSourceSheet {
     }
   }
 
-  /** The sheet without a title; "取消" and a tap beside it choose nothing. */
+  /** The sheet without a title (named for a screen reader); "取消" and a tap beside it choose nothing. */
   private async chooseSource(): Promise<Source | null> {
     const sheet = await this.sheetCtrl.create({
+      htmlAttributes: { 'aria-label': PHOTO_SHEET_NAME },
       buttons: [
         { text: '拍照', data: 'camera' },
         { text: '相册', data: 'album' },

@@ -121,6 +121,7 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
   /** The kind sheet; a choice changes the kind only. */
   async goJobcate(): Promise<void> {
     await this.sheet(
+      '所属类别',
       ([RecruitKind.General, RecruitKind.Labour] as const).map((k) => ({ text: KIND_LABELS[k], handler: () => setKind(this.draft, k) })),
     );
   }
@@ -128,6 +129,7 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
   /** The unit sheet. */
   async goSelect(): Promise<void> {
     await this.sheet(
+      '薪资单位',
       PAY_UNITS.map((u) => ({
         text: u.label,
         handler: () => {
@@ -205,9 +207,9 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
     if (await sent) this.nav.back();
   }
 
-  /** An option sheet of the form: no title, no cancel entry; a choice closes it. */
-  private async sheet(buttons: { text: string; handler: () => void }[]): Promise<void> {
-    const sheet = await this.sheetCtrl.create({ cssClass: 'qv-action-button', buttons });
+  /** An option sheet of the form: no title (its name is for a screen reader), no cancel entry; a choice closes it. */
+  private async sheet(name: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
+    const sheet = await this.sheetCtrl.create({ cssClass: 'qv-action-button', htmlAttributes: { 'aria-label': name }, buttons });
     await sheet.present();
   }
 }
