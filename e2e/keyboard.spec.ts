@@ -1,5 +1,5 @@
 import { test, expect, seedStore, storeGet, APP, T1 } from './fixtures';
-import { PERSON, PERSON_ALONE, SJZ, SMS_CODE, storeAs, toast } from './helpers';
+import { COMPANY, PERSON, PERSON_ALONE, SJZ, SMS_CODE, storeAs, toast } from './helpers';
 import { expectFocusIn, focusedName, tabTo } from './a11y';
 import { fakeConversion, installFakeAmap } from './device';
 
@@ -206,4 +206,36 @@ test.describe('overlays take the keyboard and give it back', () => {
     await expect(deliver).toBeFocused();
     await nav.stayed('/workdetail');
   });
+});
+
+test('deletes an added company administrator by keyboard: the question holds the keyboard, 删除 by Enter', async ({ page, standin }) => {
+  await seedStore(page, storeAs(COMPANY));
+  await page.goto('/corpadminlist');
+  const del = page.locator('[data-test=manager]').nth(2).locator('[data-test=delete]');
+  await expect(del).toBeVisible();
+  await tabTo(page, del);
+  await page.keyboard.press('Enter');
+  const question = page.getByRole('alertdialog', { name: '确定删除该账户吗？' });
+  await expectFocusIn(page, question);
+  await tabTo(page, question.getByRole('button', { name: '删除' }), 3);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-test=manager]')).toHaveCount(2);
+  await standin.expectBodies('/api/User/manager_delete', [{ id: '3' }]);
+  await expect(toast(page)).toHaveText('删除成功！');
+});
+
+test('chooses the company\'s trade by keyboard: the overlay takes the keyboard and gives it back', async ({ page }) => {
+  await seedStore(page, storeAs(null));
+  await page.goto('/corpregone?uphone=13812340000');
+  const trade = page.locator('[data-test=trade]');
+  await expect(page.locator('[data-test=trade-cell]')).toHaveCount(0);
+  await tabTo(page, trade);
+  await page.keyboard.press('Enter');
+  const overlay = page.getByRole('dialog', { name: '企业行业' });
+  await expectFocusIn(page, overlay);
+  await tabTo(page, overlay.getByRole('button', { name: '物流运输' }));
+  await page.keyboard.press('Enter');
+  await expect(overlay).toHaveCount(0);
+  await expect(trade).toHaveText('物流运输');
+  await expect(trade).toBeFocused();
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, Standin, APP } from './fixtures';
-import { COMPANY, PERSON, SJZ, storeAs } from './helpers';
+import { COMPANY, PERSON, REGISTRATIONS, SJZ, storeAs } from './helpers';
 import { axeViolations, hitArea, readable } from './a11y';
 
 // Rules the built screens still break on purpose, and why. The colours and the
@@ -179,6 +179,37 @@ const SCREENS: Screen[] = [
     then: async (page) => {
       await page.locator('[data-test=position-row]').click();
       await expect(page.locator('[data-test=cate]').first()).toBeVisible();
+    },
+  },
+  // The company registration and the company account.
+  { name: 'registration step 1, turned down', path: '/corpregone?uphone=13500005555&company_id=13', seed: storeAs(null), ready: tid('reject') },
+  {
+    name: 'registration step 1, the trade overlay',
+    path: '/corpregone?uphone=13812340000',
+    seed: storeAs(null),
+    ready: tid('next'),
+    then: async (page) => {
+      await page.locator('[data-test=trade]').click();
+      await expect(page.locator('[data-test=trade-cell]').first()).toBeVisible();
+    },
+  },
+  { name: 'registration step 2', path: `/corpregtow?company_id=${REGISTRATIONS[0].id}`, seed: storeAs(null), ready: tid('license-img') },
+  { name: 'registration step 3', path: `/corpregthree?company_id=${REGISTRATIONS[0].id}`, seed: storeAs(null), ready: tid('logo-img') },
+  { name: 'the review page', path: `/corpregverify?company_id=${REGISTRATIONS[0].id}`, seed: storeAs(null), ready: tid('waiting') },
+  { name: '基础资料', path: '/corpbaseinfo', seed: storeAs(COMPANY), ready: tid('head-img') },
+  { name: '基础资料, editing', path: '/corpbaseinfo', seed: storeAs(COMPANY), ready: tid('head-img'), then: (page) => page.locator('[data-test=edit]').click() },
+  { name: '认证信息', path: '/corpauthinfo', seed: storeAs(COMPANY), ready: tid('license-img') },
+  { name: '企业名片, editing', path: '/corpcardinfo', seed: storeAs(COMPANY), ready: tid('logo-img'), then: (page) => page.locator('[data-test=edit]').click() },
+  { name: 'the administrators', path: '/corpadminlist', seed: storeAs(COMPANY), ready: tid('manager') },
+  { name: 'the administrator form', path: '/editcorpadmin?id=2', seed: storeAs(COMPANY), ready: tid('manager-phone') },
+  {
+    name: '企业信息, its card tab',
+    path: '/cominfo',
+    seed: storeAs(COMPANY),
+    ready: tid('manager-name'),
+    then: async (page) => {
+      await page.getByRole('tab', { name: '企业名片' }).click();
+      await expect(page.locator('[data-test=card-remark]')).toBeVisible();
     },
   },
 ];

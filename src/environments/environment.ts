@@ -46,6 +46,15 @@ export const environment = {
   /** The fixed `time` field of the image upload `upload/upimg`, shared with the server. */
   uploadTime: '12',
 
+  /** The platform's contact number, shown on the company registration's review page. */
+  servicePhone: '400-626-8899',
+  /**
+   * The initial password the server gives every company administrator added
+   * or edited in the app (eight digits). Sent with those requests only; never
+   * shown, typed or logged.
+   */
+  corpAdminPassword: '80265137',
+
   /** Control-kit documentation link of the starter component. */
   uiDocsUrl: 'https://ionicframework.com/docs/components',
 };
