@@ -31,6 +31,9 @@ export const environment = {
   amapWebKey: 'fedcba9876543210fedcba9876543210',
   amapWebApi: 'https://restapi.amap.com/',
 
+  /** The service number that the company footprints' lawyer rows call, whichever lawyer a row shows. */
+  lawyerServicePhone: '400-626-8899',
+
   /** In a browser this stands in for the installed app's version. */
   appVersion: '1.0.0',
 
@@ -53,6 +56,14 @@ export const environment = {
   realnameBankCard: '100000',
   realnameBankPhone: '1000000000',
   realnameCode: '1000000',
+  /** The platform's contact number, shown on the company registration's review page. */
+  servicePhone: '400-626-8899',
+  /**
+   * The initial password the server gives every company administrator added
+   * or edited in the app (eight digits). Sent with those requests only; never
+   * shown, typed or logged.
+   */
+  corpAdminPassword: '80265137',
 
   /** Control-kit documentation link of the starter component. */
   uiDocsUrl: 'https://ionicframework.com/docs/components',
