@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from './varnuajax.service';
 import { ApiReply, isOk, isRecord, recordsOf } from './apireply';
 import { fieldText, isIdValue } from './fields';
+import { TimeFormat, epochSeconds, formatSeconds } from './timeformat';
 
 /**
  * A person's resume as `personal/resume` gives it, read by its shape: a
@@ -107,16 +108,11 @@ export function litStars(v: unknown): number[] {
 /**
  * Seconds since 1970 as the phone's local date, year, month and day joined
  * by "." without leading zeros (2021.7.1); the empty text for anything that
- * is not a count of seconds.
+ * is not a count of seconds, and for 0, which stands for no time (an end
+ * left open), never for the first day of 1970.
  */
 export function stampDate(v: unknown): string {
-  if ((typeof v !== 'number' && typeof v !== 'string') || String(v).trim() === '') return '';
-  const n = Number(v);
-  // 0 stands for no time (an end left open), never for the first day of 1970.
-  if (!Number.isFinite(n) || n <= 0) return '';
-  const d = new Date(n * 1000);
-  if (Number.isNaN(d.getTime())) return '';
-  return `${d.getFullYear()}.${d.getMonth() + 1}.${d.getDate()}`;
+  return epochSeconds(v) ? formatSeconds(v, TimeFormat.resume) : '';
 }
 
 /** What an open end (0 or no time) of a period shows. */

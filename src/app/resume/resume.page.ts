@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
+import { ChatService, PartyType } from '../commonservice/chat.service';
 import { Busy, pageLife } from '../commonservice/pagelife';
 import { queryId } from '../commonservice/fields';
 import { ResumeRecord, ResumeService, litStars, resumeRecordOf } from '../commonservice/resumerecord';
@@ -25,7 +25,7 @@ export class ResumePage implements OnInit, ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private resumes = inject(ResumeService);
-  private nav = inject(PagenavService);
+  private chat = inject(ChatService);
 
   readonly uid = queryId(this.route.snapshot.queryParamMap.get('uid'));
   readonly sections = SECTIONS;
@@ -69,8 +69,7 @@ export class ResumePage implements OnInit, ViewWillEnter {
 
   /** A chat with the person shown; it needs a logged-in sender. */
   goChat(): void {
-    if (this.actor.visitor || this.uid === '') return;
-    void this.nav.open('wechatdetail', { sendid: this.actor.uid, uidtype: this.actor.uidtype, receiverid: this.uid, cuidtype: 2 });
+    if (this.uid !== '') void this.chat.open(this.actor, this.uid, PartyType.Person);
   }
 
   choose(i: number): void {
