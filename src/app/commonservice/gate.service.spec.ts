@@ -86,6 +86,29 @@ describe('GateService.goGraduate', () => {
     expect(open).toHaveBeenCalledWith(opened);
   });
 
+  // The tapping page was left while the request was out (the reply is late), or while the question showed.
+  it.each([
+    ['a person who passes, left during the request', person, { code: 200, data: '' }, 'request', false],
+    ['a company that passes, left during the request', company, { code: 200, data: [{ id: 1 }] }, 'request', false],
+    ['a person without an expectation, left during the request', person, { code: 400, data: '' }, 'request', false],
+    ['a person without an expectation, left while asked', person, { code: 400, data: '' }, 'question', true],
+    ['a company without a position, left while asked', company, { code: 200, data: '' }, 'question', true],
+  ] as const)('%s: nothing opens', async (_name, user, reply, leftDuring, asked) => {
+    const { gate, ajaxPost, ask, open } = setup(null, true);
+    let here = true;
+    ajaxPost.mockImplementation(async () => {
+      if (leftDuring === 'request') here = false;
+      return reply;
+    });
+    ask.mockImplementation(async () => {
+      if (leftDuring === 'question') here = false;
+      return true;
+    });
+    expect(await gate.goGraduate(user, () => here)).toBe('stay');
+    expect(ask).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('reports "stay" when the target page does not open', async () => {
     const { gate, open } = setup({ code: 200, data: '' });
     open.mockResolvedValue(false);

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
+import { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AccountService, CompanyRecord, ProfileRecord } from './account.service';
 import { pictureUrl } from '../commonservice/picture';
 import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
 import { PagenavService, QueryValue } from '../commonservice/pagenav.service';
 import { ConfirmService } from '../commonservice/confirm.service';
 import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { Busy, pageLife } from '../commonservice/pagelife';
+import { Busy, Current, pageLife } from '../commonservice/pagelife';
 
 export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 
@@ -21,7 +21,7 @@ export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
   styleUrls: ['tab4.page.scss'],
   standalone: false,
 })
-export class Tab4Page implements ViewWillEnter {
+export class Tab4Page implements ViewWillEnter, ViewWillLeave {
   private account = inject(AccountService);
   private userstate = inject(UserstateService);
   private nav = inject(PagenavService);
@@ -35,6 +35,8 @@ export class Tab4Page implements ViewWillEnter {
   phone = '';
   /** The switch row is active once a record with the phone number has arrived. */
   phoneReady = false;
+  /** The record that gives the phone is on its way (the switch row's spinner). */
+  phoneLoading = false;
   /** The account switch is being asked or sent. */
   readonly switching = new Busy();
   ismy = true;
@@ -47,6 +49,8 @@ export class Tab4Page implements ViewWillEnter {
   baseper = '0%';
   datas: ProfileRecord | CompanyRecord | null = null;
   private life = pageLife();
+  /** True while this showing of the tab lasts: answers that come after the user left it open nothing. */
+  private shown: Current = () => false;
 
   get company(): CompanyRecord {
     return (this.iscompany && this.datas ? this.datas : {}) as CompanyRecord;
@@ -60,8 +64,10 @@ export class Tab4Page implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    const shown = this.life.latest('visit');
+    this.shown = shown;
     const user = await this.userstate.getUser();
-    if (!user || !this.life.alive) return;
+    if (!user || !shown()) return;
     if (String(user.id) !== String(this.uid)) {
       // Another account: nothing learnt for the last one holds. The same account keeps the
       // phone its record gave, so the switch stays usable while the record is read again.
@@ -76,16 +82,23 @@ export class Tab4Page implements ViewWillEnter {
     void this.getBaseInfoper();
   }
 
+  ionViewWillLeave(): void {
+    this.life.drop('visit');
+  }
+
   async getData(): Promise<void> {
     const uid = this.uid ?? '';
     if (isPersonKind(this.uidtype)) {
       this.ismy = true;
       this.iscompany = false;
       const current = this.life.latest('record');
+      this.phoneLoading = true;
       const rec = await this.account.profile(uid);
-      if (!current() || rec === undefined) return;
-      if (rec === null) {
-        // No profile: the header stays; the stored record's phone, if any, serves the switch.
+      if (!current()) return;
+      this.phoneLoading = false;
+      if (!rec) {
+        // No profile, or the request failed: the header stays; the stored record's
+        // phone, if any, serves the switch. The next showing asks again.
         this.takePhone(undefined);
         return;
       }
@@ -100,8 +113,14 @@ export class Tab4Page implements ViewWillEnter {
       this.ismy = false;
       this.iscompany = true;
       const current = this.life.latest('record');
+      this.phoneLoading = true;
       const rec = await this.account.company(uid, this.phone);
-      if (!current() || rec === undefined) return;
+      if (!current()) return;
+      this.phoneLoading = false;
+      if (rec === undefined) {
+        this.takePhone(undefined);
+        return;
+      }
       this.datas = rec;
       this.takePhone(rec?.manager_phone);
     }
@@ -206,11 +225,13 @@ export class Tab4Page implements ViewWillEnter {
   }
 
   async changeaccountconfirm_per(): Promise<void> {
-    if (await this.confirm.ask('切换到普通用户？')) await this.getUsersAccount();
+    const shown = this.shown;
+    if ((await this.confirm.ask('切换到普通用户？')) && shown()) await this.getUsersAccount();
   }
 
   async changeaccountconfirm_corp(): Promise<void> {
-    if (await this.confirm.ask('切换到企业用户？')) await this.getUserAccount();
+    const shown = this.shown;
+    if ((await this.confirm.ask('切换到企业用户？')) && shown()) await this.getUserAccount();
   }
 
   /** From the person account to the company account. */
@@ -224,8 +245,9 @@ export class Tab4Page implements ViewWillEnter {
   }
 
   private async switchTo(toCompany: boolean): Promise<void> {
+    const shown = this.shown;
     const step = await this.account.switchAccount(this.phone, toCompany);
-    // The new account is stored either way; a page that is gone opens nothing.
-    if (step && this.life.alive) void this.nav.open(step.path, step.query);
+    // The new account is stored either way; once the user has left the tab nothing opens.
+    if (step && shown()) void this.nav.open(step.path, step.query);
   }
 }

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { UpdateappService } from '../commonservice/updateapp.service';
-import { VarndbService } from '../commonservice/varndb.service';
+import { ConsentService } from '../commonservice/consent.service';
 import { VersionService, isNewer } from '../commonservice/version.service';
 import { pageLife } from '../commonservice/pagelife';
 
@@ -21,12 +21,7 @@ export const TABS: readonly TabDef[] = [
   { name: 'tab4', label: '我的', off: 'assets/imgs/my0.png', on: 'assets/imgs/my1.png' },
 ];
 
-/** The consent record under `PROTOAL`; `is_agreen` false means the user agreed. */
-export interface ProtoalRecord {
-  is_agreen: boolean;
-}
-
-export const PROTOAL = 'PROTOAL';
+export { PROTOAL, type ProtoalRecord } from '../commonservice/consent.service';
 
 /**
  * The tab frame. Each entry runs the version check and reads the consent
@@ -41,7 +36,7 @@ export const PROTOAL = 'PROTOAL';
 export class TabsPage implements ViewWillEnter {
   private toast = inject(ShowtoastService);
   private updateapp = inject(UpdateappService);
-  private db = inject(VarndbService);
+  private consent = inject(ConsentService);
   private versions = inject(VersionService);
   /** The tabs whose page is in the route table; the others do not navigate. */
   private readonly routed = new Set((inject(ActivatedRoute).routeConfig?.children ?? []).map((r) => r.path));
@@ -90,14 +85,10 @@ export class TabsPage implements ViewWillEnter {
     if (isNewer(check)) this.version_chow = false;
   }
 
+  /** No record, or one that does not hold consent, shows the notice. */
   private async readProtoal(): Promise<void> {
-    try {
-      const rec = await this.db.get<ProtoalRecord>(PROTOAL);
-      if (!this.life.alive) return;
-      this.isshow_protoal = rec && typeof rec === 'object' ? rec.is_agreen !== false : true;
-    } catch {
-      this.isshow_protoal = false;
-    }
+    const agreed = await this.consent.agreed();
+    if (this.life.alive) this.isshow_protoal = !agreed;
   }
 
   goUnConfirmUpdate(): void {
@@ -109,12 +100,15 @@ export class TabsPage implements ViewWillEnter {
     this.version_chow = true;
   }
 
+  /** "考虑一下": the notice hides until the next entry; it has been answered for this run. */
   goUnConfirmAgree(): void {
     this.isshow_protoal = false;
+    this.consent.decline();
   }
 
+  /** "同意": consent is stored for good. */
   goConfirmAgree(): void {
     this.isshow_protoal = false;
-    void this.db.set(PROTOAL, { is_agreen: false });
+    void this.consent.agree();
   }
 }
