@@ -86,26 +86,21 @@ describe('GateService.goGraduate', () => {
     expect(open).toHaveBeenCalledWith(opened);
   });
 
-  // The tapping page was left while the request was out (the reply is late), or while the question showed.
+  // The tapping page was left while the request was out: the reply is late.
   it.each([
-    ['a person who passes, left during the request', person, { code: 200, data: '' }, 'request', false],
-    ['a company that passes, left during the request', company, { code: 200, data: [{ id: 1 }] }, 'request', false],
-    ['a person without an expectation, left during the request', person, { code: 400, data: '' }, 'request', false],
-    ['a person without an expectation, left while asked', person, { code: 400, data: '' }, 'question', true],
-    ['a company without a position, left while asked', company, { code: 200, data: '' }, 'question', true],
-  ] as const)('%s: nothing opens', async (_name, user, reply, leftDuring, asked) => {
+    ['a person who passes', person, { code: 200, data: '' }],
+    ['a company that passes', company, { code: 200, data: [{ id: 1 }] }],
+    ['a person without an expectation', person, { code: 400, data: '' }],
+    ['a company without a position', company, { code: 200, data: '' }],
+  ] as const)('%s, left during the request: nothing is asked or opened', async (_name, user, reply) => {
     const { gate, ajaxPost, ask, open } = setup(null, true);
     let here = true;
     ajaxPost.mockImplementation(async () => {
-      if (leftDuring === 'request') here = false;
+      here = false;
       return reply;
     });
-    ask.mockImplementation(async () => {
-      if (leftDuring === 'question') here = false;
-      return true;
-    });
     expect(await gate.goGraduate(user, () => here)).toBe('stay');
-    expect(ask).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(ask).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });
 

@@ -46,8 +46,9 @@ export class GateService {
    * The gate, for the home tab's state or an `Actor`; a tap while a pass is
    * still out (request or prompt) joins it.
    *
-   * `here` says whether the tapping page is still shown: a reply or an answer
-   * that comes once it is false opens nothing and asks nothing (`stay`).
+   * `here` says whether the tapping page is still shown: a server reply that
+   * comes once it is false opens nothing and asks nothing (`stay`). The
+   * prompts cover the screen, so an answer to one is given on the page.
    */
   goGraduate(user: GateUser | Actor, here: Current = () => true): Promise<GateOutcome> {
     if (!this.running) {
@@ -89,17 +90,17 @@ export class GateService {
     const passed = company ? await this.isjob(user.uid) : await this.getJobExpect(user.uid);
     if (passed === null || !here()) return 'stay';
     if (passed) return this.openGraduate();
-    if (company) return (await this.offer(POSITION_PROMPT, 'posdeliver', here)) ? 'posdeliver' : 'stay';
-    return (await this.offer(JOB_INFO_PROMPT, 'jobdesire', here)) ? 'jobdesire' : 'stay';
+    if (company) return (await this.goCompjobTip()) ? 'posdeliver' : 'stay';
+    return (await this.goCompTip()) ? 'jobdesire' : 'stay';
   }
 
   private async openGraduate(): Promise<GateOutcome> {
     return (await this.nav.open('graduate')) ? 'graduate' : 'stay';
   }
 
-  private async offer(msg: string, target: string, here: Current = () => true): Promise<boolean> {
+  private async offer(msg: string, target: string): Promise<boolean> {
     const ok = await this.confirm.ask(msg);
-    if (!ok || !here()) return false;
+    if (!ok) return false;
     return this.nav.open(target);
   }
 }

@@ -224,14 +224,13 @@ export class Tab4Page implements ViewWillEnter, ViewWillLeave {
     await this.switching.run(() => (Number(this.uidtype) === 1 ? this.changeaccountconfirm_per() : this.changeaccountconfirm_corp()));
   }
 
+  // The question covers the tab bar, so it is answered on this tab; only a page that is gone sends nothing.
   async changeaccountconfirm_per(): Promise<void> {
-    const shown = this.shown;
-    if ((await this.confirm.ask('切换到普通用户？')) && shown()) await this.getUsersAccount();
+    if ((await this.confirm.ask('切换到普通用户？')) && this.life.alive) await this.getUsersAccount();
   }
 
   async changeaccountconfirm_corp(): Promise<void> {
-    const shown = this.shown;
-    if ((await this.confirm.ask('切换到企业用户？')) && shown()) await this.getUserAccount();
+    if ((await this.confirm.ask('切换到企业用户？')) && this.life.alive) await this.getUserAccount();
   }
 
   /** From the person account to the company account. */
