@@ -132,5 +132,5 @@ export class FollowToggle {
 export function followToggle(kind: FollowKind, page: LoginPromptPage, send?: FollowSender): FollowToggle {
   const follows = inject(FollowService);
   const life = pageLife();
-  return new FollowToggle(kind, page, inject(LoginpromptService), send ?? ((a, k, id) => follows.toggle(a, k, id, () => life.alive)), life);
+  return new FollowToggle(kind, page, inject(LoginpromptService), send ?? ((a, k, id) => follows.toggle(a, k, id, () => life.shown)), life);
 }

@@ -84,10 +84,14 @@ export class SetPage implements OnInit {
     else this.toast.showToast('middle', '已经是最新版本');
   }
 
-  /** Each question below acts only while the page lives: an answer given after it is gone does nothing. */
+  /**
+   * Each question below acts only while the page is on the screen: the
+   * hardware back button leaves the page with its question still showing,
+   * and an answer given then does nothing.
+   */
   private async confirmed(header: string, message: string, oktext?: string): Promise<boolean> {
     const ok = await this.alert.ask(header, message, oktext);
-    return ok && this.life.alive;
+    return ok && this.life.shown;
   }
 
   async updateconfirm(): Promise<void> {
@@ -141,8 +145,8 @@ export class SetPage implements OnInit {
     const uid = this.uid ?? '';
     void this.userstate.clearUser();
     const reply = await this.set.deregister(uid, this.uidtype);
-    // A reply after the page is gone changes nothing more than the cleared record.
-    if (!this.life.alive) return;
+    // A reply after the user has left changes nothing more than the cleared record.
+    if (!this.life.shown) return;
     if (isOk(reply)) void this.nav.open('tabs/tab1');
     else this.toast.showToast('middle', replyMessage(reply, '注销失败，请稍后再试'));
   }

@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { HomeService, CategoryListing } from './home.service';
 import { BannerRecord, BannerService } from '../commonservice/banner.service';
 import { LoadOutcome, NextPageWait, PageResult, ScrollDone, scrollList } from '../commonservice/paging';
@@ -51,7 +51,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
   styleUrls: ['tab1.page.scss'],
   standalone: false,
 })
-export class Tab1Page implements ViewWillEnter, ViewWillLeave {
+export class Tab1Page implements ViewWillEnter {
   private home = inject(HomeService);
   private banners = inject(BannerService);
   private userstate = inject(UserstateService);
@@ -86,12 +86,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   @ViewChild(IonContent) private content?: IonContent;
 
   /**
-   * Each entry takes the slot 'entry': the work of an earlier entry stops when
-   * a new one starts or the tab is left (another tab, another page).
+   * Each entry takes the slot 'entry': the work of an entry stops when a new
+   * one starts or the tab is left (another tab, another page).
    */
   private life = pageLife();
-  /** True while the entry now shown lasts: what comes after the user left the tab opens nothing. */
-  private shown: Current = () => false;
   /** Resolves once the entry has read the stored user; taps that depend on the user wait for it. */
   private userRead: Promise<void> = Promise.resolve();
 
@@ -106,8 +104,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    const entry = this.life.latest('entry');
-    this.shown = entry;
+    const turn = this.life.latest('entry');
+    const visit = this.life.showing();
+    const entry: Current = () => turn() && visit();
     this.is_last_page = false;
     this.nodatashow = false;
     // Between an entry and its first page's answer no later page is asked for.
@@ -116,10 +115,6 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     const entered = this.enter(entry);
     this.userRead = entered.read;
     void entered.done;
-  }
-
-  ionViewWillLeave(): void {
-    this.life.drop('entry');
   }
 
   private enter(entry: Current): { read: Promise<void>; done: Promise<void> } {
@@ -212,7 +207,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
    * "没有更多了哦" and the end text past the last one.
    */
   async doInfinite(ev: ScrollDone): Promise<void> {
-    const shown = this.shown;
+    const here = this.life.showing();
     const step = await this.list.scrolled(ev);
     if (step.outcome === 'end') {
       this.nodatashow = true;
@@ -220,7 +215,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
       if (this.listKind === 2 && step.added === 0) {
         // A refused or empty page of jobs ends the list without a word.
         this.is_last_page = true;
-      } else if (this.listKind === 1 && step.page >= this.list.pagecount && shown()) {
+      } else if (this.listKind === 1 && step.page >= this.list.pagecount && here()) {
         this.toast.showToast('middle', '没有更多了');
       }
     }
@@ -238,9 +233,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   }
 
   async goSign(): Promise<void> {
-    const shown = this.shown;
+    const here = this.life.showing();
     await this.userRead;
-    if (!shown()) return;
+    if (!here()) return;
     if (this.loginprompt.requireLogin(this.islogin, 'tab1')) void this.nav.open('setsign');
   }
 
@@ -250,12 +245,12 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   }
 
   async goMenu(item: MenuItem): Promise<void> {
-    const shown = this.shown;
+    const here = this.life.showing();
     await this.userRead;
-    if (!shown()) return;
+    if (!here()) return;
     if (item.key === 'graduate') {
       // The gate's reply opens nothing once the user has left the tab.
-      void this.gate.goGraduate({ uid: this.uid, uidtype: this.person ? 2 : 1, visitor: !this.islogin, user: null }, shown);
+      void this.gate.goGraduate({ uid: this.uid, uidtype: this.person ? 2 : 1, visitor: !this.islogin, user: null }, here);
     } else if (!item.login || this.loginprompt.requireLogin(this.islogin, 'tab1')) {
       void this.nav.open(item.target);
     }

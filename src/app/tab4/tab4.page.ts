@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ViewWillEnter } from '@ionic/angular';
 import { AccountService, CompanyRecord, ProfileRecord } from './account.service';
 import { pictureUrl } from '../commonservice/picture';
 import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
 import { PagenavService, QueryValue } from '../commonservice/pagenav.service';
 import { ConfirmService } from '../commonservice/confirm.service';
 import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { Busy, Current, pageLife } from '../commonservice/pagelife';
+import { Busy, pageLife } from '../commonservice/pagelife';
 
 export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 
@@ -21,7 +21,7 @@ export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
   styleUrls: ['tab4.page.scss'],
   standalone: false,
 })
-export class Tab4Page implements ViewWillEnter, ViewWillLeave {
+export class Tab4Page implements ViewWillEnter {
   private account = inject(AccountService);
   private userstate = inject(UserstateService);
   private nav = inject(PagenavService);
@@ -49,8 +49,6 @@ export class Tab4Page implements ViewWillEnter, ViewWillLeave {
   baseper = '0%';
   datas: ProfileRecord | CompanyRecord | null = null;
   private life = pageLife();
-  /** True while this showing of the tab lasts: answers that come after the user left it open nothing. */
-  private shown: Current = () => false;
 
   get company(): CompanyRecord {
     return (this.iscompany && this.datas ? this.datas : {}) as CompanyRecord;
@@ -64,10 +62,9 @@ export class Tab4Page implements ViewWillEnter, ViewWillLeave {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const shown = this.life.latest('visit');
-    this.shown = shown;
+    const visit = this.life.showing();
     const user = await this.userstate.getUser();
-    if (!user || !shown()) return;
+    if (!user || !visit()) return;
     if (String(user.id) !== String(this.uid)) {
       // Another account: nothing learnt for the last one holds. The same account keeps the
       // phone its record gave, so the switch stays usable while the record is read again.
@@ -80,10 +77,6 @@ export class Tab4Page implements ViewWillEnter, ViewWillLeave {
     this.uidtype = user.uidtype;
     void this.getData();
     void this.getBaseInfoper();
-  }
-
-  ionViewWillLeave(): void {
-    this.life.drop('visit');
   }
 
   async getData(): Promise<void> {
@@ -224,13 +217,13 @@ export class Tab4Page implements ViewWillEnter, ViewWillLeave {
     await this.switching.run(() => (Number(this.uidtype) === 1 ? this.changeaccountconfirm_per() : this.changeaccountconfirm_corp()));
   }
 
-  // The question covers the tab bar, so it is answered on this tab; only a page that is gone sends nothing.
+  // An answer counts while the tab is on the screen (the question covers the tab bar).
   async changeaccountconfirm_per(): Promise<void> {
-    if ((await this.confirm.ask('切换到普通用户？')) && this.life.alive) await this.getUsersAccount();
+    if ((await this.confirm.ask('切换到普通用户？')) && this.life.shown) await this.getUsersAccount();
   }
 
   async changeaccountconfirm_corp(): Promise<void> {
-    if ((await this.confirm.ask('切换到企业用户？')) && this.life.alive) await this.getUserAccount();
+    if ((await this.confirm.ask('切换到企业用户？')) && this.life.shown) await this.getUserAccount();
   }
 
   /** From the person account to the company account. */
@@ -244,9 +237,9 @@ export class Tab4Page implements ViewWillEnter, ViewWillLeave {
   }
 
   private async switchTo(toCompany: boolean): Promise<void> {
-    const shown = this.shown;
+    const here = this.life.showing();
     const step = await this.account.switchAccount(this.phone, toCompany);
     // The new account is stored either way; once the user has left the tab nothing opens.
-    if (step && shown()) void this.nav.open(step.path, step.query);
+    if (step && here()) void this.nav.open(step.path, step.query);
   }
 }

@@ -119,7 +119,7 @@ export class UloginPage implements OnDestroy {
     const phone = this.curphone;
     const reply = await this.signin.login(this.uidtype, phone, this.code);
     this.logging = false;
-    if (!this.life.alive) return;
+    if (!this.life.shown) return;
     switch (accountStateOf(reply)) {
       case AccountState.Unregistered:
       case AccountState.Incomplete:

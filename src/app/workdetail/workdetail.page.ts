@@ -118,9 +118,9 @@ export class WorkdetailPage implements ViewWillEnter {
     const companyId = this.companyId;
     if (companyId === null) return;
     await this.delivery.run(async () => {
-      if (!(await this.confirm.ask('确定要投递？')) || !this.life.alive) return;
+      if (!(await this.confirm.ask('确定要投递？')) || !this.life.shown) return;
       const reply = await this.jobs.delivery(this.jobid, this.actor.uid, companyId);
-      if (!this.life.alive || reply === null) return;
+      if (!this.life.shown || reply === null) return;
       const msg = replyMessage(reply);
       if (msg) this.toast.showToast('middle', msg);
     });
