@@ -22,6 +22,26 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Records the message of every toast the app creates from now on, whether or
+ * not it is still on the screen when the test looks (a toast element is added
+ * within the same turn as the call that shows it).
+ */
+async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const c of changes) {
+        c.addedNodes.forEach((n) => {
+          if ((n as Element).tagName === 'ION-TOAST') seen.push(String((n as { message?: unknown }).message ?? ''));
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toastsSeen: string[] }).__toastsSeen]);
+}
+
 /** Resolves once the next reply to `path` (as sent) has been answered and the page has handled it. */
 function replied(page: Page, path: string): Promise<void> {
   return page
@@ -515,6 +535,7 @@ test.describe('a reply that comes after the user has left changes nothing on the
   for (const c of LATE_CASES) {
     test(c.name, async ({ page, standin }) => {
       const errors = watchErrors(page);
+      const toasts = await watchToasts(page);
       await c.open(page);
       const nav = new NavWatch(page);
       let reply: Promise<void> | null = null;
@@ -529,7 +550,8 @@ test.describe('a reply that comes after the user has left changes nothing on the
       if (reply) await reply;
       await expect(alertBox(page)).toHaveCount(0);
       await expect(confirmMsg(page)).toHaveCount(0);
-      for (const text of c.quiet ?? []) await expect(toast(page).filter({ hasText: text })).toHaveCount(0);
+      const shown = await toasts();
+      for (const text of c.quiet ?? []) expect(shown, 'toasts shown').not.toContain(text);
       await nav.stayed(c.where);
       await c.check?.(page, standin);
       expect(errors).toEqual([]);
