@@ -89,9 +89,8 @@ export class SetPage implements OnInit {
    * hardware back button leaves the page with its question still showing,
    * and an answer given then does nothing.
    */
-  private async confirmed(header: string, message: string, oktext?: string): Promise<boolean> {
-    const ok = await this.alert.ask(header, message, oktext);
-    return ok && this.life.shown;
+  private confirmed(header: string, message: string, oktext?: string): Promise<boolean> {
+    return this.alert.ask(header, message, oktext, this.life.showing());
   }
 
   async updateconfirm(): Promise<void> {

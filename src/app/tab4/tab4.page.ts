@@ -217,13 +217,13 @@ export class Tab4Page implements ViewWillEnter {
     await this.switching.run(() => (Number(this.uidtype) === 1 ? this.changeaccountconfirm_per() : this.changeaccountconfirm_corp()));
   }
 
-  // An answer counts while the tab is on the screen (the question covers the tab bar).
+  // An answer counts when it is given on this tab.
   async changeaccountconfirm_per(): Promise<void> {
-    if ((await this.confirm.ask('切换到普通用户？')) && this.life.shown) await this.getUsersAccount();
+    if (await this.confirm.ask('切换到普通用户？', { here: this.life.showing() })) await this.getUsersAccount();
   }
 
   async changeaccountconfirm_corp(): Promise<void> {
-    if ((await this.confirm.ask('切换到企业用户？')) && this.life.shown) await this.getUserAccount();
+    if (await this.confirm.ask('切换到企业用户？', { here: this.life.showing() })) await this.getUserAccount();
   }
 
   /** From the person account to the company account. */

@@ -118,7 +118,7 @@ export class WorkdetailPage implements ViewWillEnter {
     const companyId = this.companyId;
     if (companyId === null) return;
     await this.delivery.run(async () => {
-      if (!(await this.confirm.ask('确定要投递？')) || !this.life.shown) return;
+      if (!(await this.confirm.ask('确定要投递？', { here: this.life.showing() }))) return;
       const reply = await this.jobs.delivery(this.jobid, this.actor.uid, companyId);
       if (!this.life.shown || reply === null) return;
       const msg = replyMessage(reply);
