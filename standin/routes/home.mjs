@@ -2,9 +2,9 @@
 // their later pages, the category listings and the gate before the matching
 // list. Their pictures come from img.mjs.
 import { JOBS, TALENTS } from '../sample.mjs';
-import { ok, fail, paged, T1 } from '../context.mjs';
+import { ok, fail, paged, IMG_HOST as HOST } from '../context.mjs';
+import { fixedGet } from '../route.mjs';
 
-const HOST = 'http://localhost:8101/';
 /** The server's own page size for the home lists; the first talent page's `num` is not honoured. */
 const PAGE_SIZE = 10;
 
@@ -36,16 +36,16 @@ export function appServer(app, ctx) {
     };
   });
 
-  app.get(`/rotation/rotation_pic/${T1}/${T1}/:count`, (req, res) => {
+  fixedGet(app, 'rotation/rotation_pic', 'F2', '/:count', (req, res) => {
     res.json(ok(ctx.state.home.banners.slice(0, Number(req.params.count) || 4)));
   });
-  app.get(`/rotation/rotation_chose_pic/${T1}/${T1}/:area/:count`, (req, res) => {
+  fixedGet(app, 'rotation/rotation_chose_pic', 'F2', '/:area/:count', (req, res) => {
     res.json(ok(ctx.state.home.banners.slice(0, Number(req.params.count) || 4)));
   });
-  app.get(`/rotation/rotation_mid_pic/${T1}/${T1}/:id`, (req, res) => res.json(ok(ctx.state.home.mid)));
+  fixedGet(app, 'rotation/rotation_mid_pic', 'F2', '/:id', (req, res) => res.json(ok(ctx.state.home.mid)));
 
   // Recommended jobs: the first page without a page number, later pages with one.
-  app.get(`/rotation/reco_job/${T1}/${T1}/:uid/:code{/:page}`, (req, res) => {
+  fixedGet(app, 'rotation/reco_job', 'F2', '/:uid/:code{/:page}', (req, res) => {
     res.json(ok(paged(JOBS.filter(inCity(req.params.code)), req.params.page ?? 1, PAGE_SIZE)));
   });
 
@@ -54,17 +54,17 @@ export function appServer(app, ctx) {
     const { citycode, page } = req.body;
     res.json(ok(paged(HOME_TALENTS.filter(inCity(citycode)), page, PAGE_SIZE)));
   });
-  app.get(`/plortalen/getall_talnet/${T1}/${T1}/:code/:page`, (req, res) => {
+  fixedGet(app, 'plortalen/getall_talnet', 'F2', '/:code/:page', (req, res) => {
     res.json(ok(paged(HOME_TALENTS.filter(inCity(req.params.code)), req.params.page, PAGE_SIZE)));
   });
 
   // Category listings: jobs or talents of a category (0: every category), with the sub-categories.
-  app.get(`/joblist/getjobist/${T1}/${T1}/:code/:cate/:page{/:size}`, (req, res) => {
+  fixedGet(app, 'joblist/getjobist', 'F2', '/:code/:cate/:page{/:size}', (req, res) => {
     const { code, cate, page, size } = req.params;
     const rows = JOBS.filter(inCity(code)).filter((j) => Number(cate) === 0 || j.cate_id === Number(cate));
     res.json(ok({ cate: CATES, ...paged(rows, page, Number(size) || PAGE_SIZE) }));
   });
-  app.get(`/plortalen/getcatealent/${T1}/${T1}/:code/:cate{/:page}{/:size}`, (req, res) => {
+  fixedGet(app, 'plortalen/getcatealent', 'F2', '/:code/:cate{/:page}{/:size}', (req, res) => {
     const { code, cate, page, size } = req.params;
     const all = [0, 1019].includes(Number(cate));
     const rows = HOME_TALENTS.filter(inCity(code)).filter((t) => all || t.trade_id === Number(cate));
