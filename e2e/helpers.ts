@@ -128,3 +128,28 @@ export async function fakeMap(page: Page, answers: MapAnswer[]): Promise<void> {
 /** How often the app asked the map library's city search (see `fakeMap`). */
 export const mapAsked = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __mapAsked: () => number }).__mapAsked());
+
+/**
+ * Presses the hardware back button once. The control kit hooks the button up
+ * a moment after the app has loaded; a press it does not hear yet reaches
+ * nothing in the app, so such a press is made again until the kit hears one.
+ * A press that leaves the page was heard.
+ */
+export const hardwareBack = (page: Page): Promise<void> =>
+  expect
+    .poll(() =>
+      page
+        .evaluate(() => {
+          let heard = false;
+          const hear = () => (heard = true);
+          document.addEventListener('ionBackButton', hear);
+          document.dispatchEvent(new Event('backbutton'));
+          document.removeEventListener('ionBackButton', hear);
+          return heard;
+        })
+        .catch((e: unknown) => {
+          if (/Execution context was destroyed/.test(String(e))) return true;
+          throw e;
+        }),
+    )
+    .toBe(true);

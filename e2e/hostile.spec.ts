@@ -4,18 +4,17 @@
 // agreement notice has been answered. Each fault class is one table over
 // the pages that can show it.
 import { Locator, Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, Standin, Override } from './fixtures';
-import { NavWatch, confirmMsg, fakeMap, mapAsked, mapFound, storeAs, toast } from './helpers';
+import { test, expect, seedStore, storeGet, APP, IMG_HOST, T1, Navigation, Override, Standin } from './fixtures';
+import { PERSON, PHONES, SMS_CODE, answered, confirmMsg, fakeMap, hardwareBack, mapAsked, mapFound, storeAs, toast } from './helpers';
 
-/** The person of the stand-in's account hub (phone 13800001111), stored as a login stores it. */
-const HUB_PERSON = { id: 7, uidtype: 2, user_name: '张晓明' };
-const SJZ = { city: '石家庄市', code: '130100' };
 const JUNK = [null, 3, 'x', true, [], ''];
 
-/** Collects what the page throws and what the app reports as an error (the framework logs "ERROR ..."). */
+/**
+ * Collects the errors the app reports without throwing them (the framework's
+ * error handler logs "ERROR ..."); errors the page throws fail the test anyway.
+ */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error' && m.text().startsWith('ERROR')) errors.push(m.text());
   });
@@ -42,59 +41,58 @@ async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => [...(window as unknown as { __toastsSeen: string[] }).__toastsSeen]);
 }
 
-/** Resolves once the next reply to `path` (as sent) has been answered and the page has handled it. */
-function replied(page: Page, path: string): Promise<void> {
-  return page
-    .waitForResponse((r) => new URL(r.url()).pathname === path)
-    .then(async (r) => {
-      await r.finished();
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    });
-}
-
 const alertBox = (page: Page) => page.locator('ion-alert');
 const alertButton = (page: Page, text: string) => alertBox(page).locator('button.alert-button', { hasText: text });
-const hardwareBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const jobCards = (page: Page) => page.locator('app-tab1 [data-test=home-list] [data-test=jobcard]');
 
+/** A way into a page; the moves it makes are checked on the way. */
+type Opener = (page: Page, nav: Navigation) => Promise<void>;
+
 async function openHome(page: Page, user: object | null) {
-  await seedStore(page, storeAs(user, SJZ));
+  await seedStore(page, storeAs(user));
   await page.goto('/tabs/tab1');
   await expect(jobCards(page).first()).toBeVisible();
 }
 
-/** The first job of the home list, entered from the list so that the back chevron returns to it. */
-async function openFirstJob(page: Page) {
-  await openHome(page, HUB_PERSON);
+/** The first recommended job (job 1 of company 1), opened from the home list so that the back chevron returns to it. */
+async function tapFirstJob(page: Page, nav: Navigation) {
   await jobCards(page).first().click();
-  await expect(page.locator('app-workdetail [data-test=job-name]')).toBeVisible();
+  await nav.opened('workdetail', { jobid: '1' });
 }
 
+const openFirstJob: Opener = async (page, nav) => {
+  await openHome(page, PERSON);
+  await tapFirstJob(page, nav);
+  await expect(page.locator('app-workdetail [data-test=job-name]')).toBeVisible();
+};
+
 /** The settings page, entered from the 我的 tab's gear. */
-async function openSettings(page: Page) {
-  await seedStore(page, storeAs(HUB_PERSON, SJZ));
+const openSettings: Opener = async (page, nav) => {
+  await seedStore(page, storeAs(PERSON));
   await page.goto('/tabs/tab4');
   await page.locator('app-tab4 [data-test=gear]').click();
+  await nav.opened('set');
   await expect(page.locator('app-set [data-test=row-leave]')).toBeVisible();
-}
+};
+
+const CONTACT = { username: '王先生', userphone: '13900001234', contents: '想了解企业入驻' };
 
 /** The contact form, entered from the 我的 tab, filled in. */
 async function openContactForm(page: Page) {
-  await seedStore(page, storeAs(HUB_PERSON, SJZ));
+  await seedStore(page, storeAs(PERSON));
   await page.goto('/tabs/tab4');
   await expect(page.locator('app-tab4 [data-test=name]')).toHaveText('张晓明');
   await page.evaluate(() => {
     history.pushState({}, '', '/contractus');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
-  for (const [name, value] of [['username', '王先生'], ['userphone', '13900001234']]) {
-    await page.locator(`app-contractus [data-test=${name}] input`).fill(value);
-  }
-  await page.locator('app-contractus [data-test=contents] textarea').fill('想了解企业入驻');
+  await page.locator('app-contractus [data-test=username] input').fill(CONTACT.username);
+  await page.locator('app-contractus [data-test=userphone] input').fill(CONTACT.userphone);
+  await page.locator('app-contractus [data-test=contents] textarea').fill(CONTACT.contents);
 }
 
 async function openHub(page: Page) {
-  await seedStore(page, storeAs(HUB_PERSON, SJZ));
+  await seedStore(page, storeAs(PERSON));
   await page.goto('/tabs/tab4');
   await expect(page.locator('app-tab4 [data-test=switch]')).toBeEnabled();
 }
@@ -119,7 +117,7 @@ const job = (id: number, job_name: string) => ({ id, job_name, salary_pay: 3000,
 const JUNK_LISTS: JunkList[] = [
   {
     name: 'the search page\'s companies and their jobs',
-    user: HUB_PERSON,
+    user: PERSON,
     address: '/searching',
     endpoint: '/search/searlist/*',
     reply: {
@@ -143,7 +141,7 @@ const JUNK_LISTS: JunkList[] = [
   },
   {
     name: 'the matching list\'s chips',
-    user: HUB_PERSON,
+    user: PERSON,
     address: '/graduate',
     endpoint: '/personal/expectlists/*',
     reply: { code: 200, message: '', data: [null, { job_id: 1, job_name: '保洁员', trade_id: 2, trade_name: '家政' }, ...JUNK, { job_id: 2, job_name: '电工' }] },
@@ -157,7 +155,7 @@ const JUNK_LISTS: JunkList[] = [
     reply: {
       code: 200, message: '', data: [
         ...JUNK,
-        { id: 1, user_name: '张伟', remark: '公司待遇不错', img: [null, 'http://localhost:8101/standin/img/review1.png', 5, { src: 'x' }], readnum: 3, likes: 1 },
+        { id: 1, user_name: '张伟', remark: '公司待遇不错', img: [null, `${IMG_HOST}standin/img/review1.png`, 5, { src: 'x' }], readnum: 3, likes: 1 },
         { id: 2, user_name: '王芳', remark: '工作环境干净', img: '' },
       ],
     },
@@ -193,7 +191,7 @@ test.describe('a list with junk entries shows its records', () => {
     test(row.name, async ({ page, standin }) => {
       const errors = watchErrors(page);
       await standin.override({ method: 'GET', path: row.endpoint, reply: row.reply, times: 10 });
-      await seedStore(page, storeAs(row.user, SJZ));
+      await seedStore(page, storeAs(row.user));
       await page.goto(row.address);
       await row.show?.(page);
       for (const [selector, texts] of row.shown) await expect(page.locator(selector)).toHaveText(texts);
@@ -214,22 +212,22 @@ async function expectCleanWire(standin: Standin) {
 }
 
 async function loginBySms(page: Page) {
-  await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: SJZ });
+  await seedStore(page, storeAs(null));
   await page.goto('/ulogin');
   await page.locator('[data-test=agree-tick]').click();
-  await page.locator('[data-test=phone]').fill('13800000001');
+  await page.locator('[data-test=phone]').fill(PHONES.personOnly);
   await page.locator('[data-test=get-code]').click();
   await expect(page.locator('[data-test=step2]')).toBeVisible();
-  await page.locator('[data-test=code]').fill('246810');
+  await page.locator('[data-test=code]').fill(SMS_CODE);
   await page.locator('[data-test=login]').click();
 }
 
 async function loginOnOldPage(page: Page) {
-  await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: SJZ });
+  await seedStore(page, storeAs(null));
   await page.goto('/login');
   await page.locator('[data-test=protoal-agree]').click();
-  await page.locator('[data-test=phone]').fill('13800000001');
-  await page.locator('[data-test=code]').fill('246810');
+  await page.locator('[data-test=phone]').fill(PHONES.personOnly);
+  await page.locator('[data-test=code]').fill(SMS_CODE);
   await page.locator('[data-test=login]').click();
 }
 
@@ -239,7 +237,7 @@ interface WireCase {
   replies: Override[];
   act: (page: Page) => Promise<void>;
   /** What the user sees, and what is stored, once the page has read the reply. */
-  outcome: (page: Page, standin: Standin) => Promise<void>;
+  outcome: (page: Page, standin: Standin, nav: Navigation) => Promise<void>;
 }
 
 const loginReply = (data: unknown): Override => ({ method: 'POST', path: '/user/login', reply: { code: 200, message: '登录成功', data } });
@@ -264,50 +262,52 @@ const WIRE_CASES: WireCase[] = [
       await expect(page.locator('[data-test=hot-city]')).toHaveText(['北京市']);
       await page.locator('[data-test=city-row]', { hasText: '承德市' }).click();
     },
-    outcome: async (page) => {
-      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    outcome: async (page, _standin, nav) => {
+      await nav.opened('tabs/tab1');
       expect(await storeGet(page, 'CITY')).toEqual({ city: '承德市', code: 130800 });
       await expect(page.locator('app-tab1 [data-test=city]')).toHaveText(/承德市/);
     },
   },
   ...([
-    ['an id that is a record', { id: { id: 57 }, uidtype: 2, user_name: '李明' }],
-    ['an id that is no number', { id: '57;1', uidtype: 2, user_name: '李明' }],
-    ['a kind the app does not know', { id: 57, uidtype: 'vip', user_name: '李明' }],
+    ['an id that is a record', { ...PERSON, id: { id: PERSON.id } }],
+    ['an id that is no number', { ...PERSON, id: `${PERSON.id};1` }],
+    ['a kind the app does not know', { ...PERSON, uidtype: 'vip' }],
   ] as const).flatMap(([what, data]): WireCase[] => [
     {
       name: `the SMS-code login stores no account with ${what}`,
       replies: [loginReply(data)],
       act: loginBySms,
-      outcome: async (page) => {
+      outcome: async (page, _standin, nav) => {
         await expect(toast(page)).toHaveText('登录失败！');
         await expect(page.locator('[data-test=step2]')).toBeVisible();
         expect(await storeGet(page, 'USER_INFO')).toBeNull();
+        await nav.stayed('/ulogin');
       },
     },
     {
       name: `the person login stores no account with ${what}`,
       replies: [loginReply(data)],
       act: loginOnOldPage,
-      outcome: async (page) => {
+      outcome: async (page, _standin, nav) => {
         await expect(toast(page)).toHaveText('登录失败');
-        await expect(page).toHaveURL(/\/login$/);
         expect(await storeGet(page, 'USER_INFO')).toBeNull();
+        await nav.stayed('/login');
       },
     },
   ]),
   {
     name: 'the 我的 tab\'s switch stores no account whose id is a record',
-    replies: [{ method: 'POST', path: '/api/User/check_account', reply: { code: 200, message: '切换成功', data: { id: { id: 1 }, uidtype: 1, manager_phone: '13800001111' } } }],
+    replies: [{ method: 'POST', path: '/api/User/check_account', reply: { code: 200, message: '切换成功', data: { id: { id: 1 }, uidtype: 1, manager_phone: PHONES.both } } }],
     act: async (page) => {
       await openHub(page);
+      const switched = answered(page, '/api/User/check_account');
       await page.locator('app-tab4 [data-test=switch]').click();
       await page.locator('[data-test=confirm-ok]').click();
+      await switched;
     },
-    outcome: async (page, standin) => {
-      await expect.poll(async () => (await standin.requests('/api/User/check_account')).length).toBe(1);
-      await expect(page).toHaveURL(/\/tabs\/tab4$/);
-      expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(HUB_PERSON));
+    outcome: async (page, _standin, nav) => {
+      expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
+      await nav.stayed('/tabs/tab4');
     },
   },
   {
@@ -321,6 +321,7 @@ const WIRE_CASES: WireCase[] = [
     },
     outcome: async (page, standin) => {
       await expect(page.locator('app-tab1 [data-test=city]')).toHaveText(/石家庄市/);
+      await standin.idle();
       expect(await standin.requests('/rotation/reco_job')).toEqual([]);
     },
   },
@@ -328,11 +329,12 @@ const WIRE_CASES: WireCase[] = [
 
 test.describe('a value with no text form never goes on the wire', () => {
   for (const c of WIRE_CASES) {
-    test(c.name, async ({ page, standin }) => {
+    test(c.name, async ({ page, standin, nav }) => {
       const errors = watchErrors(page);
       for (const r of c.replies) await standin.override(r);
       await c.act(page);
-      await c.outcome(page, standin);
+      await c.outcome(page, standin, nav);
+      await standin.idle();
       await expectCleanWire(standin);
       expect(errors).toEqual([]);
     });
@@ -353,29 +355,29 @@ interface LoadingPage {
   name: string;
   /** The load's address (as sent), a prefix when it ends with "*". */
   endpoint: string;
-  open: (page: Page) => Promise<void>;
+  open: Opener;
   /** The page's empty state, with no spinner left. */
   empty: (page: Page) => Promise<void>;
   /** The user leaves and enters again; this time the load works. */
-  again: (page: Page) => Promise<void>;
+  again: Opener;
 }
 
 const LOADING_PAGES: LoadingPage[] = [
   {
     name: 'the job detail',
     endpoint: '/jobdetai/jobdetails/*',
-    open: async (page) => {
-      await openHome(page, HUB_PERSON);
-      await jobCards(page).first().click();
+    open: async (page, nav) => {
+      await openHome(page, PERSON);
+      await tapFirstJob(page, nav);
     },
     empty: async (page) => {
       await expect(page.locator('app-workdetail [data-test=no-job]')).toHaveText('暂无职位信息');
       await expect(page.locator('app-workdetail ion-spinner')).toHaveCount(0);
       await expect(page.locator('app-workdetail [data-test=deliver]')).toBeDisabled();
     },
-    again: async (page) => {
+    again: async (page, nav) => {
       await page.locator('app-workdetail [data-test=back]').click();
-      await jobCards(page).first().click();
+      await tapFirstJob(page, nav);
       await expect(page.locator('app-workdetail [data-test=job-name]')).toBeVisible();
       await expect(page.locator('app-workdetail [data-test=deliver]')).toBeEnabled();
     },
@@ -384,7 +386,7 @@ const LOADING_PAGES: LoadingPage[] = [
     name: 'the 我的 tab\'s account switch',
     endpoint: '/personal/usernformat/*',
     open: async (page) => {
-      await seedStore(page, storeAs(HUB_PERSON, SJZ));
+      await seedStore(page, storeAs(PERSON));
       await page.goto('/tabs/tab4');
     },
     empty: async (page) => {
@@ -403,17 +405,18 @@ const LOADING_PAGES: LoadingPage[] = [
 test.describe('a failed load shows the empty state and a later entry tries again', () => {
   for (const p of LOADING_PAGES) {
     for (const [how, failure] of FAILURES) {
-      test(`${p.name}: ${how}`, async ({ page, standin }) => {
+      test(`${p.name}: ${how}`, async ({ page, standin, nav }) => {
         const errors = watchErrors(page);
         if (failure === 'abort') {
           const prefix = p.endpoint.replace(/\*$/, '');
-          await page.route((u) => u.port === '8101' && u.pathname.startsWith(prefix), (r) => r.abort(), { times: 1 });
+          const server = new URL(APP).origin;
+          await page.route((u) => u.origin === server && u.pathname.startsWith(prefix), (r) => r.abort(), { times: 1 });
         } else {
           await standin.override({ method: 'GET', path: p.endpoint, ...failure });
         }
-        await p.open(page);
+        await p.open(page, nav);
         await p.empty(page);
-        await p.again(page);
+        await p.again(page, nav);
         expect(errors).toEqual([]);
       });
     }
@@ -424,7 +427,7 @@ test.describe('a failed load shows the empty state and a later entry tries again
 
 interface LateCase {
   name: string;
-  open: (page: Page) => Promise<void>;
+  open: Opener;
   /** The reply that comes late (1.5 s), if the case waits on one. */
   late?: Override;
   /** The tap that sends the request (or asks the question). */
@@ -452,7 +455,7 @@ const LATE_CASES: LateCase[] = [
   },
   {
     name: 'the gate\'s pass, after leaving the home tab',
-    open: (page) => openHome(page, HUB_PERSON),
+    open: (page) => openHome(page, PERSON),
     late: { method: 'POST', path: '/api/Userexpect/judge_expect', reply: { code: 200, message: '', data: '' } },
     start: (page) => page.locator('[data-test=menu-graduate]').click(),
     leave: (page) => page.locator('[data-test=tab-tab4]').click(),
@@ -460,7 +463,7 @@ const LATE_CASES: LateCase[] = [
   },
   {
     name: 'the gate\'s refusal, after leaving the home tab, asks nothing',
-    open: (page) => openHome(page, HUB_PERSON),
+    open: (page) => openHome(page, PERSON),
     late: { method: 'POST', path: '/api/Userexpect/judge_expect', reply: { code: 400, message: '暂无求职意向', data: '' } },
     start: (page) => page.locator('[data-test=menu-graduate]').click(),
     leave: (page) => page.locator('[data-test=tab-tab4]').click(),
@@ -478,7 +481,10 @@ const LATE_CASES: LateCase[] = [
     where: '/tabs/tab4',
     quiet: ['注销失败，请稍后再试'],
     // Signed out on the phone all the same.
-    check: async (page) => expect(await storeGet(page, 'USER_INFO')).toBeNull(),
+    check: async (page, standin) => {
+      expect(await storeGet(page, 'USER_INFO')).toBeNull();
+      await standin.expectBodies('/user/logout', [{ uid: String(PERSON.id), uidtype: '2' }]);
+    },
   },
   {
     name: 'the settings page\'s question, answered after the page is gone, deregisters nothing',
@@ -492,7 +498,7 @@ const LATE_CASES: LateCase[] = [
     after: (page) => alertButton(page, '确定').click(),
     check: async (page, standin) => {
       expect(await standin.requests('/user/logout')).toEqual([]);
-      expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(HUB_PERSON));
+      expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
     },
   },
   {
@@ -533,15 +539,14 @@ const LATE_CASES: LateCase[] = [
 
 test.describe('a reply that comes after the user has left changes nothing on the screen', () => {
   for (const c of LATE_CASES) {
-    test(c.name, async ({ page, standin }) => {
+    test(c.name, async ({ page, standin, nav }) => {
       const errors = watchErrors(page);
       const toasts = await watchToasts(page);
-      await c.open(page);
-      const nav = new NavWatch(page);
+      await c.open(page, nav);
       let reply: Promise<void> | null = null;
       if (c.late) {
         await standin.override({ ...c.late, delay: 1500 });
-        reply = replied(page, c.late.path);
+        reply = answered(page, c.late.path);
       }
       await c.start(page);
       await c.leave(page);
@@ -550,6 +555,7 @@ test.describe('a reply that comes after the user has left changes nothing on the
       if (reply) await reply;
       await expect(alertBox(page)).toHaveCount(0);
       await expect(confirmMsg(page)).toHaveCount(0);
+      await standin.idle();
       const shown = await toasts();
       for (const text of c.quiet ?? []) expect(shown, 'toasts shown').not.toContain(text);
       await nav.stayed(c.where);
@@ -563,12 +569,13 @@ test.describe('a reply that comes after the user has left changes nothing on the
 
 interface TwoTapCase {
   name: string;
-  open: (page: Page) => Promise<void>;
+  open: Opener;
   control: (page: Page) => Locator;
   /** The question the first tap asks, and how it is confirmed; none for a form that sends at once. */
   question?: { shown: (page: Page) => Locator; confirm: (page: Page) => Promise<void> };
-  /** The write, exactly once. */
+  /** The write, exactly once, with this body. */
   request: string;
+  body: Record<string, string>;
 }
 
 const popoverQuestion = {
@@ -580,19 +587,35 @@ const alertQuestion = {
   confirm: (page: Page) => alertButton(page, '确定').click(),
 };
 
+const uid = String(PERSON.id);
 const TWO_TAP_CASES: TwoTapCase[] = [
-  { name: '立即注销', open: openSettings, control: (page) => page.locator('app-set [data-test=row-leave]'), question: alertQuestion, request: '/user/logout' },
-  { name: '我的 tab\'s account switch', open: openHub, control: (page) => page.locator('app-tab4 [data-test=switch]'), question: popoverQuestion, request: '/api/User/check_account' },
-  { name: '马上投递', open: openFirstJob, control: (page) => page.locator('app-workdetail [data-test=deliver]'), question: popoverQuestion, request: '/jobdetai/jobdelivery' },
-  { name: 'the job\'s heart', open: openFirstJob, control: (page) => page.locator('app-workdetail [data-test=heart]'), request: '/rotation/conattention' },
-  { name: 'the contact form\'s 提交', open: openContactForm, control: (page) => page.locator('app-contractus [data-test=submit]'), request: '/api/contractus/addcontract' },
+  {
+    name: '立即注销', open: openSettings, control: (page) => page.locator('app-set [data-test=row-leave]'), question: alertQuestion,
+    request: '/user/logout', body: { uid, uidtype: '2' },
+  },
+  {
+    name: '我的 tab\'s account switch', open: openHub, control: (page) => page.locator('app-tab4 [data-test=switch]'), question: popoverQuestion,
+    request: '/api/User/check_account', body: { phone: PHONES.both, uidtype: '1' },
+  },
+  {
+    name: '马上投递', open: openFirstJob, control: (page) => page.locator('app-workdetail [data-test=deliver]'), question: popoverQuestion,
+    request: '/jobdetai/jobdelivery', body: { userToken: T1, uid, job_id: '1', company_id: '1' },
+  },
+  {
+    name: 'the job\'s heart', open: openFirstJob, control: (page) => page.locator('app-workdetail [data-test=heart]'),
+    request: '/rotation/conattention', body: { userToken: T1, uid, uidtype: '2', cate: '3', yid: '1' },
+  },
+  {
+    name: 'the contact form\'s 提交', open: openContactForm, control: (page) => page.locator('app-contractus [data-test=submit]'),
+    request: '/api/contractus/addcontract', body: CONTACT,
+  },
 ];
 
 test.describe('two quick taps give one question and one write', () => {
   for (const c of TWO_TAP_CASES) {
-    test(c.name, async ({ page, standin }) => {
+    test(c.name, async ({ page, standin, nav }) => {
       const errors = watchErrors(page);
-      await c.open(page);
+      await c.open(page, nav);
       await expect(c.control(page)).toBeEnabled();
       // Both taps land before the app has drawn anything in between.
       await c.control(page).evaluate((el: HTMLElement) => {
@@ -604,9 +627,9 @@ test.describe('two quick taps give one question and one write', () => {
         await c.question.confirm(page);
         await expect(c.question.shown(page)).toHaveCount(0);
       }
-      await expect.poll(async () => (await standin.requests(c.request)).length).toBe(1);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      expect(await standin.requests(c.request)).toHaveLength(1);
+      await standin.expectBodies(c.request, [c.body]);
+      await standin.idle();
+      expect(await standin.bodies(c.request)).toEqual([c.body]);
       expect(errors).toEqual([]);
     });
   }
@@ -620,21 +643,22 @@ test.describe('on a first start the agreement notice is answered before the city
     ['考虑一下', 'protoal-decline', null],
   ];
   for (const [answer, control, stored] of answers) {
-    test(`answered "${answer}"`, async ({ page, standin }) => {
+    test(`answered "${answer}"`, async ({ page, standin, nav }) => {
       const errors = watchErrors(page);
       await fakeMap(page, [mapFound('保定市')]);
       await seedStore(page, { PROTOAL: undefined, CITY: undefined, USER_INFO: undefined });
-      const checked = replied(page, '/api/version/version_check');
+      const checked = answered(page, '/api/version/version_check');
       await page.goto('/tabs/tab1');
       await checked;
       // The home tab has found no city, and waits under the notice.
       await expect(page.locator('[data-test=protoal]')).toBeVisible();
-      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await standin.idle();
+      await nav.stayed('/tabs/tab1');
       expect(await mapAsked(page)).toBe(0);
       expect(await standin.requests('/location/get_city')).toEqual([]);
 
       await page.locator(`[data-test=${control}]`).click();
-      await expect(page).toHaveURL(/\/citylist$/);
+      await nav.opened('citylist');
       await expect(page.locator('[data-test=current-name]')).toHaveText('保定市');
       expect(await mapAsked(page)).toBe(1);
       expect(await storeGet(page, 'PROTOAL')).toEqual(stored);
@@ -642,7 +666,7 @@ test.describe('on a first start the agreement notice is answered before the city
     });
   }
 
-  test('the city page opened before any answer does not look', async ({ page, standin }) => {
+  test('the city page opened before any answer does not look', async ({ page, nav }) => {
     await fakeMap(page, [mapFound('保定市')]);
     await seedStore(page, { PROTOAL: undefined, CITY: undefined });
     await page.goto('/citylist');
@@ -654,6 +678,6 @@ test.describe('on a first start the agreement notice is answered before the city
     await page.clock.runFor(4500);
     await expect(page.locator('[data-test=locate-failed]')).toBeVisible();
     expect(await mapAsked(page)).toBe(0);
-    await expect(page).toHaveURL(/\/citylist$/);
+    await nav.stayed('/citylist');
   });
 });
