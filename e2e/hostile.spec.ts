@@ -453,22 +453,18 @@ const LATE_CASES: LateCase[] = [
     where: '/tabs/tab4',
     quiet: ['提交成功！', '提交失败！'],
   },
-  {
-    name: 'the gate\'s pass, after leaving the home tab',
+  // A pass would open the matching list, a refusal would ask "您需要完善求职信息!".
+  ...([
+    ['the gate\'s pass, after leaving the home tab', { code: 200, message: '', data: '' }],
+    ['the gate\'s refusal, after leaving the home tab, asks nothing', { code: 400, message: '暂无求职意向', data: '' }],
+  ] as const).map(([name, reply]): LateCase => ({
+    name,
     open: (page) => openHome(page, PERSON),
-    late: { method: 'POST', path: '/api/Userexpect/judge_expect', reply: { code: 200, message: '', data: '' } },
+    late: { method: 'POST', path: '/api/Userexpect/judge_expect', reply },
     start: (page) => page.locator('[data-test=menu-graduate]').click(),
     leave: (page) => page.locator('[data-test=tab-tab4]').click(),
     where: '/tabs/tab4',
-  },
-  {
-    name: 'the gate\'s refusal, after leaving the home tab, asks nothing',
-    open: (page) => openHome(page, PERSON),
-    late: { method: 'POST', path: '/api/Userexpect/judge_expect', reply: { code: 400, message: '暂无求职意向', data: '' } },
-    start: (page) => page.locator('[data-test=menu-graduate]').click(),
-    leave: (page) => page.locator('[data-test=tab-tab4]').click(),
-    where: '/tabs/tab4',
-  },
+  })),
   {
     name: 'the settings page\'s deregistration, after stepping back',
     open: openSettings,
