@@ -81,7 +81,7 @@ const CONTACT = { username: '王先生', userphone: '13900001234', contents: '�
 async function openContactForm(page: Page) {
   await seedStore(page, storeAs(PERSON));
   await page.goto('/tabs/tab4');
-  await expect(page.locator('app-tab4 [data-test=name]')).toHaveText('张晓明');
+  await expect(page.locator('app-tab4 [data-test=name]')).toHaveText(PERSON.user_name);
   await page.evaluate(() => {
     history.pushState({}, '', '/contractus');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
