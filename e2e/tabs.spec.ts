@@ -255,7 +255,7 @@ test.describe('tab bar', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await enter(page, '/tabs');
-    await page.locator('[data-test=tab-tab3]').click();
+    await page.locator('[data-test=tab-tab2]').click();
     await settle(page);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();

@@ -1,4 +1,4 @@
-// Draws the home tab's and the 我的 tab's pictures into src/assets/imgs/:
+// Draws the pictures of the tabs (首页, 消息, 我的) into src/assets/imgs/:
 // coloured tiles with the glyphs of the ionicons package, the badges of the
 // job rows, the default head and the hub's header background.
 //
@@ -92,6 +92,22 @@ const pictures = {
   'qygw.png': tile('briefcase', ...BLUE),
   'qyjl.png': tile('documents', ...ORANGE),
   'qybx.png': tile('umbrella', ...TEAL),
+  // The 消息 tab: the header's (hidden) clear picture, the notice rows' picture and its mark.
+  'clear.png': bare('trash-outline', '#ffffff', 44),
+  'user1.png': {
+    size: 88,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88" viewBox="0 0 88 88">
+      <defs><linearGradient id="n" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffb35c"/><stop offset="1" stop-color="#ff7a1a"/></linearGradient></defs>
+      <circle cx="44" cy="44" r="44" fill="url(#n)"/>
+      ${glyph('notifications', '#ffffff', 44, 22, 22)}
+    </svg>`,
+  },
+  'micon.png': {
+    size: 28,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28">
+      <circle cx="14" cy="14" r="12" fill="#f5483b" stroke="#ffffff" stroke-width="3"/>
+    </svg>`,
+  },
   'defalut_art_head.png': {
     size: 120,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">

@@ -55,7 +55,8 @@ export function picture(file) {
   }
   const company = COMPANIES[(num - 1) % COMPANIES.length];
   const c = HEADS[(num + 1) % HEADS.length];
-  const word = name.startsWith('company') ? company.company_name.slice(3, 5) : '图片';
+  const word = name.startsWith('company') ? company.company_name.slice(3, 5)
+    : name.startsWith('lawyer') ? '律师' : name.startsWith('school') ? '培训' : '图片';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
     <rect width="120" height="120" rx="16" fill="${c}"/>
     <text x="60" y="74" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="36" font-weight="bold" fill="#fff">${esc(word)}</text>
