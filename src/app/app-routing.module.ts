@@ -62,6 +62,13 @@ const routes: Routes = [
   { path: 'sendreport', loadChildren: () => import('./sendreport/sendreport.module').then((m) => m.SendreportPageModule) },
   { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },
   { path: 'messagedetail', loadChildren: () => import('./messagedetail/messagedetail.module').then((m) => m.MessagedetailPageModule) },
+  { path: 'posdeliver', loadChildren: () => import('./posdeliver/posdeliver.module').then((m) => m.PosdeliverPageModule) },
+  { path: 'compositions', loadChildren: () => import('./compositions/compositions.module').then((m) => m.CompositionsPageModule) },
+  { path: 'editposdeliver', loadChildren: () => import('./editposdeliver/editposdeliver.module').then((m) => m.EditposdeliverPageModule) },
+  { path: 'deliver', loadChildren: () => import('./deliver/deliver.module').then((m) => m.DeliverPageModule) },
+  { path: 'resumelist', loadChildren: () => import('./resumelist/resumelist.module').then((m) => m.ResumelistPageModule) },
+  { path: 'resumdetail', loadChildren: () => import('./resumdetail/resumdetail.module').then((m) => m.ResumdetailPageModule) },
+  { path: 'jobresume', loadChildren: () => import('./jobresume/jobresume.module').then((m) => m.JobresumePageModule) },
 ];
 
 @NgModule({

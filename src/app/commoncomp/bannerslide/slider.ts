@@ -6,8 +6,8 @@ export type { Swiper };
 
 /**
  * Builds the banner's slider on `el`: looping with page dots and advancing
- * every `delay` ms when there is more than one slide. Loaded only when the
- * first banner list is drawn.
+ * every `delay` ms when there is more than one slide (a `delay` of 0: only
+ * when swiped). Loaded only when the first banner list is drawn.
  */
 export function buildSlider(el: HTMLElement, slides: number, delay: number): Swiper {
   const many = slides > 1;
@@ -15,7 +15,7 @@ export function buildSlider(el: HTMLElement, slides: number, delay: number): Swi
     modules: [Autoplay, Pagination],
     loop: many,
     allowTouchMove: many,
-    autoplay: many ? { delay, disableOnInteraction: false } : false,
+    autoplay: many && delay > 0 ? { delay, disableOnInteraction: false } : false,
     pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination'), clickable: false },
   });
 }

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { JobcardComponent } from './jobcard.component';
 import { TalentcardComponent } from './talentcard.component';
+import { DeliverycardComponent } from './deliverycard.component';
 
-/** The job and talent rows every job list draws. */
+/** The job, talent and application rows of the lists. */
 @NgModule({
-  declarations: [JobcardComponent, TalentcardComponent],
+  declarations: [JobcardComponent, TalentcardComponent, DeliverycardComponent],
   imports: [CommonModule],
-  exports: [JobcardComponent, TalentcardComponent],
+  exports: [JobcardComponent, TalentcardComponent, DeliverycardComponent],
 })
 export class JobcardModule {}
