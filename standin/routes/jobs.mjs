@@ -5,6 +5,7 @@
 import { ok, fail, paged, T1 } from '../context.mjs';
 import { JOBS, COMPANIES, TALENTS } from '../sample.mjs';
 import { follows } from './follow.mjs';
+import { GENERAL_TREE } from './jobcate.mjs';
 
 const IMG_HOST = 'http://localhost:8101/';
 
@@ -146,14 +147,20 @@ export function appServer(app, ctx) {
     res.json(list && list.length ? ok(list) : fail('暂无岗位'));
   });
 
-  // The last segment is the trade filter on a first page and the page number after it.
-  app.get('/jobdetai/catejob/:a/:b/:city/:cate/:last', (req, res) => {
+  // The last segment is the trade filter on a first page and the page number after it; the
+  // category list's first page has none. A category below the top level of the tree takes the
+  // jobs sorted under it; any other id the jobs of that `cate_id`.
+  app.get('/jobdetai/catejob/:a/:b/:city/:cate{/:last}', (req, res) => {
     if (!tokensOk(req)) return res.json(fail('参数错误'));
-    const rows = ctx.state.jobs.filter((j) => j.city_code === req.params.city && String(j.cate_id) === req.params.cate).map(jobRow);
+    const node = GENERAL_TREE.byId.get(Number(req.params.cate));
+    const inCate = node && node.pid !== 0
+      ? (j) => { const leaf = GENERAL_TREE.leafOf(j.job_name); return leaf !== null && GENERAL_TREE.under(leaf, node.id); }
+      : (j) => String(j.cate_id) === req.params.cate;
+    const rows = ctx.state.jobs.filter((j) => j.city_code === req.params.city && inCate(j)).map(jobRow);
     if (!rows.length) return res.json(ok(''));
     const page = Math.max(1, Number(req.params.last) || 1);
     const p = paged(rows, page, 8);
-    res.json(ok({ data: p.data, count: p.pagecount }));
+    res.json(ok({ data: p.data, count: p.pagecount, pagecount: p.pagecount }));
   });
 
   app.post('/api/resum/getallresumofcate', (req, res) => {

@@ -45,3 +45,25 @@ export function replyMessage(reply: unknown, fallback = ''): string {
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
+
+/** The records of a list: entries that are not records are skipped; anything but a list has none. */
+export function recordsOf(v: unknown): Record<string, unknown>[] {
+  return Array.isArray(v) ? v.filter(isRecord) : [];
+}
+
+/** A field as the screen shows it: a text, or a number as text; any other value shows nothing. */
+export function textOf(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}
+
+/**
+ * An id that may go into a request: a whole number, given as a number or as
+ * digits, returned as text; null for anything else.
+ */
+export function wholeId(v: unknown): string | null {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? String(v) : null;
+  if (typeof v === 'string' && /^\d{1,15}$/.test(v)) return v;
+  return null;
+}

@@ -1,9 +1,15 @@
-import { ApiReply, isOk } from './apireply';
+import { ApiReply, isOk, isRecord } from './apireply';
 
 /** One page of rows and the server's page count. */
 export interface PageResult<T> {
   rows: T[];
   pagecount: number;
+  /**
+   * No page follows this one, whatever the page count says: the reply was
+   * not a page of the list shown (another list, another shape), so its rows
+   * are not taken and the list stops paging until it starts over.
+   */
+  final?: boolean;
 }
 
 /** Where a paged reply keeps its rows and its page count. */
@@ -22,12 +28,37 @@ export function readPage<T>(reply: ApiReply<unknown> | null, form: PagedForm = '
   return { rows: Array.isArray(rows) ? (rows as T[]) : [], pagecount: Number(count) || 0 };
 }
 
+/**
+ * Reads one page whatever the reply's `code`, each row by `read` (entries it
+ * rejects are skipped): rows in `data.data` (or `data.list`) with the page
+ * count beside them. A reply without a record in `data` is an empty page.
+ */
+export function readShapedPage<T>(reply: unknown, read: (v: unknown) => T | null, form: PagedForm = 'pagecount'): PageResult<T> {
+  const d = isRecord(reply) ? reply['data'] : undefined;
+  if (!isRecord(d)) return { rows: [], pagecount: 0 };
+  const list = form === 'list' ? d['list'] : d['data'];
+  const rows = Array.isArray(list) ? list.map(read).filter((r): r is T => r !== null) : [];
+  return { rows, pagecount: Number(form === 'pagecount' ? d['pagecount'] : d['count']) || 0 };
+}
+
 /** The end of an endless scroll (the control kit's infinite-scroll event target). */
 export interface ScrollDone {
   target: { complete(): void; disabled?: boolean } | EventTarget | null;
 }
 
-export type LoadOutcome = 'more' | 'end' | 'failed' | 'stale';
+/**
+ * 'empty' is a later page that brought no rows, for a list built with
+ * `keepOnEmpty`: nothing changed and the next scroll asks for it again.
+ */
+export type LoadOutcome = 'more' | 'end' | 'failed' | 'stale' | 'empty';
+
+export interface ListPagerOptions {
+  /**
+   * A later page without rows changes nothing (rows, page number and page
+   * count stay), as a failed one does; without it the page number moves on.
+   */
+  keepOnEmpty?: boolean;
+}
 
 /**
  * The paging rule every list follows: the first page loads on entry, the
@@ -37,7 +68,7 @@ export type LoadOutcome = 'more' | 'end' | 'failed' | 'stale';
  * an older generation are dropped so they never overwrite newer rows. A
  * failed next page ends the scroll event, and the next scroll retries it.
  */
-export class ListPager<T> {
+export class ListPager<T, R extends PageResult<T> = PageResult<T>> {
   rows: T[] = [];
   /** The next page to ask for. */
   page = 1;
@@ -45,13 +76,28 @@ export class ListPager<T> {
   /** True once the first page has answered (the empty text may show). */
   loaded = false;
   loading = false;
+  /**
+   * The first page's result as the fetcher gave it, for what a reply
+   * carries beside its rows (categories, a heading); null until one came.
+   */
+  head: R | null = null;
+  /** A reply said no page follows (`PageResult.final`). */
+  private finished = false;
   private generation = 0;
 
-  constructor(private fetchPage: (page: number) => Promise<PageResult<T> | null>) {}
+  constructor(
+    private fetchPage: (page: number) => Promise<R | null>,
+    private options: ListPagerOptions = {},
+  ) {}
+
+  /** Counts the list's starts: a new first page or a clear changes it. */
+  get epoch(): number {
+    return this.generation;
+  }
 
   /** No further page exists. */
   get ended(): boolean {
-    return this.loaded && this.page > this.pagecount;
+    return this.loaded && (this.finished || this.page > this.pagecount);
   }
 
   get empty(): boolean {
@@ -69,6 +115,8 @@ export class ListPager<T> {
     this.pagecount = 0;
     this.loaded = false;
     this.loading = false;
+    this.head = null;
+    this.finished = false;
   }
 
   /**
@@ -95,6 +143,8 @@ export class ListPager<T> {
     this.rows = res?.rows ?? [];
     this.pagecount = res?.pagecount ?? 0;
     this.page = 2;
+    this.finished = !!res?.final;
+    if (res) this.head = res;
     if (!res) return 'failed';
     return this.ended ? 'end' : 'more';
   }
@@ -125,13 +175,18 @@ export class ListPager<T> {
     done();
     if (!res) return 'failed';
     this.loaded = true;
+    if (res.final) {
+      this.finished = true;
+      return 'end';
+    }
+    if (res.rows.length === 0 && this.options.keepOnEmpty) return 'empty';
     this.rows = [...this.rows, ...res.rows];
     this.pagecount = res.pagecount || this.pagecount;
     this.page = page + 1;
     return 'more';
   }
 
-  private async safeFetch(page: number): Promise<PageResult<T> | null> {
+  private async safeFetch(page: number): Promise<R | null> {
     try {
       return await this.fetchPage(page);
     } catch {

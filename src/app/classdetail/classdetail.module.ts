@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { JobcardModule } from '../commoncomp/jobcard/jobcard.module';
+import { ClassdetailPageRoutingModule } from './classdetail-routing.module';
+import { ClassdetailPage } from './classdetail.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageheaderModule, JobcardModule, ClassdetailPageRoutingModule],
+  declarations: [ClassdetailPage],
+})
+export class ClassdetailPageModule {}

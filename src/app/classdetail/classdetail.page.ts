@@ -1,0 +1,133 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { ListPager, ScrollDone } from '../commonservice/paging';
+import { EndlessList, EndlessRule } from '../commonservice/endless';
+import { wholeId } from '../commonservice/apireply';
+import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
+import { ClassdetailService, SORTS } from './classdetail.service';
+
+const RULE: EndlessRule = { delay: 1000, release: 'reply', endToast: '没有更多了哦', offAtEnd: true, offAfter: 'count' };
+/** What a company is told after the last page of job seekers. */
+export const LAST_TALENTS_TOAST = '没有更多了';
+
+/**
+ * One job category in the user's city: its jobs for a person (a visitor
+ * counts as one), its job seekers for a company, who orders them with three
+ * sort buttons.
+ */
+@Component({
+  selector: 'app-classdetail',
+  templateUrl: './classdetail.page.html',
+  styleUrls: ['./classdetail.page.scss'],
+  standalone: false,
+})
+export class ClassdetailPage implements ViewWillEnter, OnDestroy {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private service = inject(ClassdetailService);
+  private toast = inject(ShowtoastService);
+
+  private readonly query = this.route.snapshot.queryParamMap;
+  /** The category listed; null when the query names none, and nothing is asked for. */
+  readonly cateid: string | null = wholeId(this.query.get('cateid'));
+  readonly title: string = this.query.get('cate_name') ?? '';
+  readonly sorts = SORTS;
+
+  /** 2 a person or a visitor, 1 a company. */
+  uidtype = 2;
+  city: string | null = null;
+  /** The sort code sent. */
+  sort = 1;
+  /** The highlighted sort button. */
+  highlighted = 0;
+  /** Per sort button: its first mark is lit (else its second). */
+  firstLit = [false, false, false];
+  /** "暂无职位~". */
+  emptyShown = true;
+
+  private alive = true;
+  private entered = 0;
+  private readonly say = (m: string) => this.toast.showToast('middle', m);
+  private readonly isAlive = () => this.alive;
+
+  readonly jobs = new EndlessList<JobRow>(
+    new ListPager((page) => this.service.jobs(this.city ?? '', this.cateid ?? '', page), { keepOnEmpty: true }),
+    RULE, this.say, this.isAlive,
+  );
+  readonly talents = new EndlessList<TalentRow>(
+    new ListPager((page) => this.service.talents(this.city ?? '', this.cateid ?? '', this.sort, page), { keepOnEmpty: true }),
+    RULE, this.say, this.isAlive,
+  );
+
+  get isCompany(): boolean {
+    return this.uidtype === 1;
+  }
+
+  get list(): EndlessList<JobRow | TalentRow> {
+    return this.isCompany ? this.talents : this.jobs;
+  }
+
+  get loadingFirst(): boolean {
+    return this.list.pager.loading && this.list.rows.length === 0;
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.getData();
+  }
+
+  /** Reads the city and the user, then loads the first page by the account kind. */
+  async getData(): Promise<void> {
+    const entry = ++this.entered;
+    const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
+    if (!this.alive || entry !== this.entered) return;
+    this.uidtype = user && !isPersonKind(user.uidtype) ? 1 : 2;
+    this.city = wholeId(city?.code);
+    // Without a city, or without a category, nothing is asked for.
+    if (this.city === null || this.cateid === null) return;
+    await this.firstPage();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  private async firstPage(): Promise<void> {
+    const outcome = await this.list.restart();
+    if (outcome === 'stale' || !this.alive) return;
+    if (this.list.rows.length > 0) this.emptyShown = false;
+  }
+
+  /** "按技能排序". */
+  onClick(): void {
+    this.sortBy(0);
+  }
+
+  /** "按爱心排序". */
+  onClick1(): void {
+    this.sortBy(1);
+  }
+
+  /** "按薪资排序". */
+  onClick2(): void {
+    this.sortBy(2);
+  }
+
+  /** A company's sort button: it alone is highlighted, its lit mark switches, its order loads. */
+  private sortBy(index: number): void {
+    const s = SORTS[index];
+    if (!s || !this.isCompany || this.city === null || this.cateid === null) return;
+    this.highlighted = index;
+    this.firstLit = this.firstLit.map((lit, i) => (i === index ? !lit : lit));
+    this.sort = s.code;
+    void this.firstPage();
+  }
+
+  async doInfinite(ev: Event): Promise<void> {
+    const company = this.isCompany;
+    const outcome = await this.list.reachEnd(ev as unknown as ScrollDone);
+    if (outcome === 'last' && company) this.say(LAST_TALENTS_TOAST);
+  }
+}

@@ -1,0 +1,144 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { ListPager, PageResult, ScrollDone } from '../commonservice/paging';
+import { EndlessList, EndlessRule } from '../commonservice/endless';
+import { wholeId } from '../commonservice/apireply';
+import { CateEntry } from '../commonservice/jobcate.service';
+import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
+import { LabourFirst, LabourService, WHOLE_TREE_TILE } from './labour.service';
+
+export const NEXT_PAGE_DELAY = 1000;
+export const END_TOAST = '没有更多了哦';
+
+/** Which list of job seekers a company is shown: every one, or one category's. */
+type TalentList = 'entry' | 'all' | 'chip';
+
+/**
+ * The labour landing: a person sees the labour categories as tiles and the
+ * labour jobs of the chosen city; a company sees the job seekers of the city,
+ * narrowed to one category by a chip.
+ */
+@Component({
+  selector: 'app-labour',
+  templateUrl: './labour.page.html',
+  styleUrls: ['./labour.page.scss'],
+  standalone: false,
+})
+export class LabourPage implements ViewWillEnter, OnDestroy {
+  private userstate = inject(UserstateService);
+  private labour = inject(LabourService);
+  private toast = inject(ShowtoastService);
+  private nav = inject(PagenavService);
+
+  /** 2 a person (the layout shown until the user is read), 1 a company. */
+  uidtype = 2;
+  city: string | null = null;
+  /** The labour categories of the first page: tiles or chips. */
+  cates: CateEntry[] = [];
+  /** The highlighted chip, −1 while "全部" is. */
+  chosen = -1;
+  /** The category of the highlighted chip. */
+  chipCate: string | null = null;
+  /** "暂无信息~": hidden once a first page counts a page, never shown again. */
+  emptyShown = true;
+
+  private talentList: TalentList = 'entry';
+  private alive = true;
+  private entered = 0;
+
+  private readonly say = (m: string) => this.toast.showToast('middle', m);
+  private readonly isAlive = () => this.alive;
+
+  readonly jobs = new EndlessList<JobRow, LabourFirst<JobRow> | PageResult<JobRow>>(
+    new ListPager((page) => (page === 1 ? this.labour.jobsFirst(this.city ?? '') : this.labour.jobsNext(this.city ?? '', page)), { keepOnEmpty: true }),
+    rule('never'), this.say, this.isAlive,
+  );
+  readonly talents = new EndlessList<TalentRow, LabourFirst<TalentRow> | PageResult<TalentRow>>(
+    new ListPager((page) => this.fetchTalents(page), { keepOnEmpty: true }),
+    rule('count'), this.say, this.isAlive,
+  );
+
+  get isCompany(): boolean {
+    return this.uidtype === 1;
+  }
+
+  get list(): EndlessList<JobRow | TalentRow, PageResult<JobRow | TalentRow>> {
+    return this.isCompany ? this.talents : this.jobs;
+  }
+
+  /** A first page is on its way and nothing is shown yet. */
+  get loadingFirst(): boolean {
+    return this.list.pager.loading && this.list.rows.length === 0;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const entry = ++this.entered;
+    const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
+    if (!this.alive || entry !== this.entered) return;
+    const code = wholeId(city?.code);
+    // Without a city or a user nothing is asked for: the person layout stays empty.
+    if (code === null || !user) return;
+    this.city = code;
+    this.uidtype = isPersonKind(user.uidtype) ? 2 : 1;
+    this.chosen = -1;
+    this.chipCate = null;
+    this.talentList = 'entry';
+    const list = this.isCompany ? this.talents : this.jobs;
+    const outcome = await list.restart();
+    if (outcome === 'stale' || !this.alive) return;
+    const head = list.pager.head;
+    if (!head || !('cate' in head)) return;
+    this.cates = head.cate;
+    if (head.pagecount > 0) this.emptyShown = false;
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  private fetchTalents(page: number) {
+    const city = this.city ?? '';
+    if (this.talentList === 'chip' && this.chipCate !== null) return this.labour.talentsOf(city, this.chipCate, page);
+    return this.labour.talentsAll(city, page, page === 1 && this.talentList === 'entry');
+  }
+
+  /** The header's search (kept hidden): the keyword search. */
+  goSearch(): void {
+    void this.nav.open('searching');
+  }
+
+  /** A category tile: the whole tree for its one tile, else that category's jobs. */
+  goLabour(cate: CateEntry): void {
+    if (cate.id === WHOLE_TREE_TILE) void this.nav.open('laborcate');
+    else void this.nav.open('labourcatejob', { cateid: cate.id, catename: cate.cate_name });
+  }
+
+  /** "全部": every job seeker of the city again. */
+  onClick(): void {
+    this.chosen = -1;
+    this.chipCate = null;
+    this.talentList = 'all';
+    void this.talents.restart();
+  }
+
+  /** A category chip narrows the list to its category. */
+  isClick(index: number): void {
+    const cate = this.cates[index];
+    if (!cate) return;
+    this.chosen = index;
+    this.chipCate = cate.id;
+    this.talentList = 'chip';
+    void this.talents.restart();
+  }
+
+  doInfinite(ev: Event): void {
+    void this.list.reachEnd(ev as unknown as ScrollDone);
+  }
+}
+
+function rule(offAfter: EndlessRule['offAfter']): EndlessRule {
+  return { delay: NEXT_PAGE_DELAY, release: 'now', endToast: END_TOAST, offAfter };
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { JobcardModule } from '../commoncomp/jobcard/jobcard.module';
+import { LabourcatePageRoutingModule } from './labourcate-routing.module';
+import { LabourcatePage } from './labourcate.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageheaderModule, JobcardModule, LabourcatePageRoutingModule],
+  declarations: [LabourcatePage],
+})
+export class LabourcatePageModule {}

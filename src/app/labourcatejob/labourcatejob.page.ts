@@ -1,0 +1,136 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { ListPager, ScrollDone } from '../commonservice/paging';
+import { EndlessList } from '../commonservice/endless';
+import { wholeId } from '../commonservice/apireply';
+import { CateEntry, JobcateService } from '../commonservice/jobcate.service';
+import { JobRow } from '../commoncomp/jobcard/cards';
+import { BENEFITS, LabourFilter, LabourcatejobService, NO_FILTER, PAY_RANGES, SETTLEMENTS, payLabel } from './labourcatejob.service';
+
+/**
+ * The jobs of one labour category for a person, narrowed in the filter
+ * sheet "职位筛选" by sub-category, settlement, pay range and benefit. The
+ * sheet's choices wait until "确定" applies them; the list and every later
+ * page of it follow the choices applied.
+ */
+@Component({
+  selector: 'app-labourcatejob',
+  templateUrl: './labourcatejob.page.html',
+  styleUrls: ['./labourcatejob.page.scss'],
+  standalone: false,
+})
+export class LabourcatejobPage implements ViewWillEnter, OnDestroy {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private jobcate = inject(JobcateService);
+  private service = inject(LabourcatejobService);
+  private toast = inject(ShowtoastService);
+
+  private readonly query = this.route.snapshot.queryParamMap;
+  /** The category listed; null when the query names none, and nothing is asked for. */
+  readonly cateid: string | null = wholeId(this.query.get('cateid'));
+  readonly catename: string = this.query.get('catename') ?? '';
+
+  readonly settlements = SETTLEMENTS;
+  readonly benefits = BENEFITS;
+  readonly payOptions = PAY_RANGES.map((_, i) => ({ label: payLabel(i), value: i }));
+
+  /** 2 a person or a visitor, who see the list; 1 a company, who does not. */
+  uidtype = 2;
+  /** The options of "职位" after "不限". */
+  subcates: CateEntry[] = [];
+  /** The choices the list shows. */
+  applied: LabourFilter = { ...NO_FILTER };
+  /** The choices of the open sheet, applied only by "确定". */
+  pending: LabourFilter = { ...NO_FILTER };
+  sheetShown = false;
+  /** "暂无职位~". */
+  emptyShown = true;
+
+  private alive = true;
+  private entered = 0;
+
+  readonly list = new EndlessList<JobRow>(
+    new ListPager((page) => this.service.search(this.applied, this.cateid ?? '', page), { keepOnEmpty: true }),
+    { delay: 1000, release: 'now', endToast: '没有更多了哦', offAfter: 'count' },
+    (m) => this.toast.showToast('middle', m),
+    () => this.alive,
+  );
+
+  get isPerson(): boolean {
+    return this.uidtype === 2;
+  }
+
+  get loadingFirst(): boolean {
+    return this.list.pager.loading && this.list.rows.length === 0;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const entry = ++this.entered;
+    if (this.cateid === null) return;
+    void this.loadSubcates(entry);
+    const user = await this.userstate.getUser();
+    if (!this.alive || entry !== this.entered) return;
+    if (user) this.uidtype = isPersonKind(user.uidtype) ? 2 : 1;
+    if (this.isPerson) void this.search();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  private async loadSubcates(entry: number): Promise<void> {
+    const list = await this.jobcate.labourSubcates(this.cateid ?? '');
+    if (list && this.alive && entry === this.entered) this.subcates = list;
+  }
+
+  /** The first page with the choices applied; the rows go at once. */
+  private async search(): Promise<void> {
+    const outcome = await this.list.restart();
+    if (outcome === 'stale' || !this.alive) return;
+    this.emptyShown = this.list.rows.length === 0;
+  }
+
+  /** The category name, "筛选" and the funnel open the sheet on the choices applied. */
+  onClick(): void {
+    this.pending = { ...this.applied };
+    this.sheetShown = true;
+  }
+
+  /** "取消", the sheet's chevron, or the sheet closed otherwise: the choices made in it are dropped. */
+  goClosedaiyu(): void {
+    this.sheetShown = false;
+  }
+
+  goCateId(id: string): void {
+    this.pending = { ...this.pending, subcateid: id };
+  }
+
+  goJsuanId(code: number): void {
+    this.pending = { ...this.pending, jiesuanid: code };
+  }
+
+  goSarly(option: number): void {
+    this.pending = { ...this.pending, pay: option };
+  }
+
+  goSocial(code: number): void {
+    this.pending = { ...this.pending, socialid: code };
+  }
+
+  /** "确定": the choices apply, the sheet closes and the list starts over with them. */
+  goConfirmSearch(): void {
+    this.applied = { ...this.pending };
+    this.sheetShown = false;
+    if (this.isPerson && this.cateid !== null) void this.search();
+  }
+
+  async doInfinite(ev: Event): Promise<void> {
+    const outcome = await this.list.reachEnd(ev as unknown as ScrollDone);
+    // A later page without rows: the text shows under the rows already listed.
+    if (outcome === 'empty') this.emptyShown = true;
+  }
+}
