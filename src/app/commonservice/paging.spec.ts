@@ -1,4 +1,4 @@
-import { ListPager, PageResult, readPage } from './paging';
+import { ListPager, PageResult, readPage, readShapedPage } from './paging';
 
 describe('readPage', () => {
   it.each([
@@ -132,3 +132,86 @@ describe('ListPager', () => {
     expect(p.rows).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
   });
 });
+
+describe('readShapedPage', () => {
+  const read = (v: unknown) => (v && typeof v === 'object' && 'id' in v ? (v as { id: unknown }) : null);
+  it.each([
+    ['a page whatever the code', { code: 400, data: { data: [{ id: 1 }], pagecount: '2' } }, 'pagecount', { rows: [{ id: 1 }], pagecount: 2 }],
+    ['rows the reader refuses are skipped', { code: 200, data: { data: [null, 7, 'x', { no: 1 }, { id: 2 }], pagecount: 1 } }, 'pagecount', { rows: [{ id: 2 }], pagecount: 1 }],
+    ['the list form', { code: 200, data: { list: [{ id: 3 }], count: 4 } }, 'list', { rows: [{ id: 3 }], pagecount: 4 }],
+    ['the list form does not read data.data', { code: 200, data: { data: [{ id: 3 }], count: 4 } }, 'list', { rows: [], pagecount: 4 }],
+    ['the empty text', { code: 200, data: '' }, 'pagecount', { rows: [], pagecount: 0 }],
+    ['a list where the record belongs', { code: 200, data: [{ id: 1 }] }, 'pagecount', { rows: [], pagecount: 0 }],
+    ['a page count that is no number', { code: 200, data: { data: [], pagecount: { n: 3 } } }, 'pagecount', { rows: [], pagecount: 0 }],
+    ['no envelope at all', 'oops', 'pagecount', { rows: [], pagecount: 0 }],
+  ] as const)('%s', (_n, reply, form, expected) => {
+    expect(readShapedPage(reply, read, form)).toEqual(expected);
+  });
+});
+
+describe('ListPager options', () => {
+  it('with keepOnEmpty a later page without rows changes nothing and is asked for again', async () => {
+    const asked: number[] = [];
+    let empty = true;
+    const p = new ListPager<string>((n) => {
+      asked.push(n);
+      return Promise.resolve(n > 1 && empty ? { rows: [], pagecount: 9 } : { rows: [`p${n}`], pagecount: 3 });
+    }, { keepOnEmpty: true });
+    await p.reload();
+    expect(await p.loadMore()).toBe('empty');
+    expect([p.rows, p.page, p.pagecount]).toEqual([['p1'], 2, 3]);
+    empty = false;
+    expect(await p.loadMore()).toBe('more');
+    expect(asked).toEqual([1, 2, 2]);
+    expect(p.rows).toEqual(['p1', 'p2']);
+  });
+
+  it('without it the page number moves on past an empty page', async () => {
+    const p = new ListPager<string>((n) => Promise.resolve(n === 2 ? { rows: [], pagecount: 3 } : { rows: [`p${n}`], pagecount: 3 }));
+    await p.reload();
+    expect(await p.loadMore()).toBe('more');
+    expect(p.page).toBe(3);
+  });
+
+  it('a final reply ends the list without taking its rows, until the list starts over', async () => {
+    let final = true;
+    const p = new ListPager<string>((n) => Promise.resolve(n > 1 && final ? { rows: ['other'], pagecount: 5, final: true } : { rows: [`p${n}`], pagecount: 5 }));
+    await p.reload();
+    expect(await p.loadMore()).toBe('end');
+    expect(p.rows).toEqual(['p1']);
+    expect(p.ended).toBe(true);
+    expect(await p.loadMore()).toBe('end');
+    final = false;
+    await p.reload();
+    expect(p.ended).toBe(false);
+    expect(await p.loadMore()).toBe('more');
+    expect(p.rows).toEqual(['p1', 'p2']);
+  });
+
+  it('keeps the first page as the fetcher gave it, for what the reply carries beside its rows', async () => {
+    type Head = PageResult<string> & { cate: string[] };
+    const p = new ListPager<string, Head>((n) => Promise.resolve({ rows: [`p${n}`], pagecount: 2, cate: [`c${n}`] }));
+    expect(p.head).toBeNull();
+    await p.reload();
+    await p.loadMore();
+    expect(p.head?.cate).toEqual(['c1']);
+    p.clear();
+    expect(p.head).toBeNull();
+  });
+
+  it('counts its starts, so a pull begun before one can tell', async () => {
+    const p = new ListPager<string>((n) => pagesOf(n));
+    const e0 = p.epoch;
+    await p.reload();
+    expect(p.epoch).not.toBe(e0);
+    const e1 = p.epoch;
+    await p.loadMore();
+    expect(p.epoch).toBe(e1);
+    p.clear();
+    expect(p.epoch).not.toBe(e1);
+  });
+});
+
+function pagesOf(n: number): Promise<PageResult<string>> {
+  return Promise.resolve({ rows: [`p${n}`], pagecount: 3 });
+}

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
 import { ApiReply, isRecord, hasData } from '../commonservice/apireply';
-import { PageResult, readPage } from '../commonservice/paging';
+import { PageResult, readPage, readShapedPage } from '../commonservice/paging';
 import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
 
 /** The first talent page asks for this many rows; later pages are the server's size. */
@@ -22,10 +22,7 @@ export interface CategoryListing {
  */
 export function readLoosePage<T>(reply: ApiReply<unknown> | null): PageResult<T> | null {
   if (!reply || typeof reply !== 'object') return null;
-  const d = (reply as ApiReply<unknown>).data;
-  if (!isRecord(d)) return { rows: [], pagecount: 0 };
-  const rows = Array.isArray(d['data']) ? d['data'].filter(isRecord) : [];
-  return { rows: rows as T[], pagecount: Number(d['pagecount']) || 0 };
+  return readShapedPage(reply, (v) => (isRecord(v) ? (v as T) : null));
 }
 
 /** The middle picture's address: `data.imgurl`; empty when the reply has none, null when it failed. */
