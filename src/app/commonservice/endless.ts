@@ -72,6 +72,11 @@ export class EndlessList<T, R extends PageResult<T> = PageResult<T>> {
     return this.pull !== null;
   }
 
+  /** A page, first or next, is on its way (the list's `aria-busy`). */
+  get busy(): boolean {
+    return this.pending || this.pager.loading;
+  }
+
   /**
    * Starts the list over from its first page, with the rows emptied at once
    * and every page still on its way dropped; the scroll comes back on, or
