@@ -4,6 +4,7 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { LocateService } from '../commonservice/device/locate.service';
 import { CityChoice } from '../commonservice/userstate.service';
+import { Current, pageLife } from '../commonservice/pagelife';
 import {
   CityGroup,
   CityRow,
@@ -66,16 +67,17 @@ export class CitylistPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   city_lat?: number | string;
   city_lng?: number | string;
 
-  private alive = true;
+  private life = pageLife();
+  /** The visit now shown: replies of an earlier visit, or after leaving, change nothing. */
+  private visit: Current = () => false;
   /** A city was chosen: pending relocations are dropped. */
   private chosen = false;
-  private listRound = 0;
   private turnTimer: ReturnType<typeof setInterval> | null = null;
   private turnStepsLeft = 0;
   private relocations = new Set<ReturnType<typeof setTimeout>>();
 
   ionViewWillEnter(): void {
-    this.alive = true;
+    this.visit = this.life.latest('visit');
     void this.getCityData();
     void this.getCurLocation();
   }
@@ -90,7 +92,7 @@ export class CitylistPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
 
   /** Everything still pending belongs to this visit and ends with it. */
   private stop(): void {
-    this.alive = false;
+    this.life.drop('visit');
     this.stopTimers();
   }
 
@@ -102,10 +104,11 @@ export class CitylistPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   }
 
   async getCityData(): Promise<void> {
-    const round = ++this.listRound;
+    const visit = this.visit;
+    const current = this.life.latest('list');
     this.loading = true;
     const data = await this.cities.load();
-    if (!this.alive || round !== this.listRound) return;
+    if (!visit() || !current()) return;
     this.loading = false;
     this.data_all = data;
     this.groups = letterGroups(data);
@@ -114,9 +117,10 @@ export class CitylistPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
 
   /** Reloads the letter lists alone (after a search ends). */
   async getCityData_only(): Promise<void> {
-    const round = ++this.listRound;
+    const visit = this.visit;
+    const current = this.life.latest('list');
     const data = await this.cities.load();
-    if (!this.alive || round !== this.listRound) return;
+    if (!visit() || !current()) return;
     this.loading = false;
     this.groups = letterGroups(data);
   }
@@ -127,9 +131,10 @@ export class CitylistPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
 
   /** Asks the map service and shows the answer; resolves with the name, or null. */
   private async askCity(): Promise<string | null> {
+    const visit = this.visit;
     if (!this.cur_city_name) this.locateState = 'locating';
     const name = await this.locate.cityByNetwork();
-    if (!this.alive) return null;
+    if (!visit()) return null;
     if (name) {
       this.cur_city_name = name;
       this.locateState = 'found';
@@ -158,8 +163,9 @@ export class CitylistPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   }
 
   async getCurLocations(): Promise<void> {
+    const visit = this.visit;
     const name = await this.askCity();
-    if (name && this.alive && !this.chosen) this.getcityinfo(name);
+    if (name && visit() && !this.chosen) this.getcityinfo(name);
   }
 
   getcityinfo(name: string): void {

@@ -1,15 +1,20 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ListPager, ScrollDone } from '../commonservice/paging';
-import { EndlessList, EndlessRule } from '../commonservice/endless';
+import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/paging';
+import { pageLife } from '../commonservice/pagelife';
 import { wholeId } from '../commonservice/apireply';
 import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
 import { ClassdetailService, SORTS } from './classdetail.service';
 
-const RULE: EndlessRule = { delay: 1000, release: 'reply', endToast: '没有更多了哦', offAtEnd: true, offAfter: 'count' };
+/**
+ * The spinner stays until the next page has come; the end of a one-page list
+ * says "没有更多了哦" and the scroll stops, as it does after the page that
+ * reaches the page count.
+ */
+const RULES: ScrollRules = { wait: NextPageWait.Long, keepOnEmpty: true, offAtEnd: true, offAfter: 'count' };
 /** What a company is told after the last page of job seekers. */
 export const LAST_TALENTS_TOAST = '没有更多了';
 
@@ -24,7 +29,7 @@ export const LAST_TALENTS_TOAST = '没有更多了';
   styleUrls: ['./classdetail.page.scss'],
   standalone: false,
 })
-export class ClassdetailPage implements ViewWillEnter, OnDestroy {
+export class ClassdetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private service = inject(ClassdetailService);
@@ -48,30 +53,21 @@ export class ClassdetailPage implements ViewWillEnter, OnDestroy {
   /** "暂无职位~". */
   emptyShown = true;
 
-  private alive = true;
-  private entered = 0;
-  private readonly say = (m: string) => this.toast.showToast('middle', m);
-  private readonly isAlive = () => this.alive;
+  private life = pageLife();
 
-  readonly jobs = new EndlessList<JobRow>(
-    new ListPager((page) => this.service.jobs(this.city ?? '', this.cateid ?? '', page), { keepOnEmpty: true }),
-    RULE, this.say, this.isAlive,
-  );
-  readonly talents = new EndlessList<TalentRow>(
-    new ListPager((page) => this.service.talents(this.city ?? '', this.cateid ?? '', this.sort, page), { keepOnEmpty: true }),
-    RULE, this.say, this.isAlive,
-  );
+  readonly jobs = scrollList<JobRow>((page) => this.service.jobs(this.city ?? '', this.cateid ?? '', page), RULES);
+  readonly talents = scrollList<TalentRow>((page) => this.service.talents(this.city ?? '', this.cateid ?? '', this.sort, page), RULES);
 
   get isCompany(): boolean {
     return this.uidtype === 1;
   }
 
-  get list(): EndlessList<JobRow | TalentRow> {
+  get list() {
     return this.isCompany ? this.talents : this.jobs;
   }
 
   get loadingFirst(): boolean {
-    return this.list.pager.loading && this.list.rows.length === 0;
+    return this.list.loading && this.list.rows.length === 0;
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -80,9 +76,9 @@ export class ClassdetailPage implements ViewWillEnter, OnDestroy {
 
   /** Reads the city and the user, then loads the first page by the account kind. */
   async getData(): Promise<void> {
-    const entry = ++this.entered;
+    const current = this.life.latest('entry');
     const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
-    if (!this.alive || entry !== this.entered) return;
+    if (!current()) return;
     this.uidtype = user && !isPersonKind(user.uidtype) ? 1 : 2;
     this.city = wholeId(city?.code);
     // Without a city, or without a category, nothing is asked for.
@@ -90,13 +86,9 @@ export class ClassdetailPage implements ViewWillEnter, OnDestroy {
     await this.firstPage();
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
   private async firstPage(): Promise<void> {
     const outcome = await this.list.restart();
-    if (outcome === 'stale' || !this.alive) return;
+    if (outcome === 'stale' || !this.life.alive) return;
     if (this.list.rows.length > 0) this.emptyShown = false;
   }
 
@@ -127,7 +119,7 @@ export class ClassdetailPage implements ViewWillEnter, OnDestroy {
 
   async doInfinite(ev: Event): Promise<void> {
     const company = this.isCompany;
-    const outcome = await this.list.reachEnd(ev as unknown as ScrollDone);
-    if (outcome === 'last' && company) this.say(LAST_TALENTS_TOAST);
+    const { outcome } = await this.list.scrolled(ev as unknown as ScrollDone);
+    if (company && outcome === 'more' && this.list.off && this.life.alive) this.toast.showToast('middle', LAST_TALENTS_TOAST);
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { PageResult, readShapedPage } from '../commonservice/paging';
+import { ApiReply } from '../commonservice/apireply';
+import { PageResult, readPage } from '../commonservice/paging';
 import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobcard/cards';
 
 /** The sort codes of a company's list, with their buttons' labels. */
@@ -19,13 +20,13 @@ export class ClassdetailService {
   async jobs(city: string, cate: string, page: number): Promise<PageResult<JobRow> | null> {
     const args = page === 1 ? [city, cate] : [city, cate, page];
     const reply = await this.ajax.get<unknown>('jobdetai/catejob', Seg.F2, args);
-    return reply === null ? null : readShapedPage(reply, readJobRow);
+    return reply === null ? null : readPage(reply as ApiReply, { anyCode: true, row: readJobRow });
   }
 
   /** A page of job seekers in the sort order; the first page names no page number. */
   async talents(city: string, cate: string, sort: number, page: number): Promise<PageResult<TalentRow> | null> {
     const args = page === 1 ? [city, cate, sort] : [city, cate, sort, page];
     const reply = await this.ajax.get<unknown>('plortalen/getjobtalent', Seg.F2, args);
-    return reply === null ? null : readShapedPage(reply, readTalentRow);
+    return reply === null ? null : readPage(reply as ApiReply, { anyCode: true, row: readTalentRow });
   }
 }

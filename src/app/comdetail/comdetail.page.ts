@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PagenavService } from '../commonservice/pagenav.service';
+import { pageLife } from '../commonservice/pagelife';
 import { JobRow } from '../commoncomp/jobcard/cards';
 import { ComdetailService, EcologyPost, ecoTitle, leadingNumber } from './comdetail.service';
 
@@ -16,7 +17,7 @@ export const COMPANY_TABS = ['岗位', '生态互联', '企业风尚'] as const;
   styleUrls: ['./comdetail.page.scss'],
   standalone: false,
 })
-export class ComdetailPage implements OnInit, OnDestroy {
+export class ComdetailPage implements OnInit {
   private route = inject(ActivatedRoute);
   private comdetail = inject(ComdetailService);
   private nav = inject(PagenavService);
@@ -30,20 +31,16 @@ export class ComdetailPage implements OnInit, OnDestroy {
   ecos: EcologyPost[] = [];
   loading = true;
   readonly ecoTitle = ecoTitle;
-  private alive = true;
+  private life = pageLife();
 
   async ngOnInit(): Promise<void> {
     // An id without digits names no company: there is nothing to ask for.
     const page = this.companyId === null ? null : await this.comdetail.getData(this.companyId);
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.loading = false;
     if (!page) return;
     this.jobs = page.job;
     this.ecos = page.eco;
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
   }
 
   onClick(index: number): void {

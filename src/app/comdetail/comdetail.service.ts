@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply } from '../commonservice/apireply';
+import { ApiReply, recordsOf } from '../commonservice/apireply';
 import { JobRow } from '../commoncomp/jobcard/cards';
 
 /** One of the company's posts on the ecology board. */
@@ -31,8 +31,6 @@ export function ecoTitle(title: unknown): string {
   return Array.from(String(title ?? '')).slice(0, 4).join('') + '...';
 }
 
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-
 @Injectable({ providedIn: 'root' })
 export class ComdetailService {
   private ajax = inject(VarnuajaxService);
@@ -42,6 +40,6 @@ export class ComdetailService {
     const reply = await this.ajax.get<ApiReply<Partial<CompanyPage>>>('jobdetai/jobcompay', Seg.F2, [companyId]);
     if (reply === null) return null;
     const d = reply.data && typeof reply.data === 'object' ? reply.data : {};
-    return { job: list<JobRow>(d.job), eco: list<EcologyPost>(d.eco) };
+    return { job: recordsOf<JobRow>(d.job), eco: recordsOf<EcologyPost>(d.eco) };
   }
 }

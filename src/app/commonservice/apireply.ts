@@ -46,9 +46,9 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
-/** The records of a list: entries that are not records are skipped; anything but a list has none. */
-export function recordsOf(v: unknown): Record<string, unknown>[] {
-  return Array.isArray(v) ? v.filter(isRecord) : [];
+/** The records of a list: `null`, numbers, texts and lists in it are skipped; anything but a list gives none. */
+export function recordsOf<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
 }
 
 /** A field as the screen shows it: a text, or a number as text; any other value shows nothing. */

@@ -1,7 +1,10 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FOLLOWED, FollowKind, FollowService, UNFOLLOWED, followOutcome, followedByRecord } from './follow.service';
+import { FOLLOWED, FollowKind, FollowOutcome, FollowService, UNFOLLOWED, followOutcome, followToggle, followedByRecord } from './follow.service';
 import { VarnuajaxService } from './varnuajax.service';
 import { ShowtoastService } from './showtoast.service';
+import { ConfirmService } from './confirm.service';
+import { PagenavService } from './pagenav.service';
 import { actorOf } from './userstate.service';
 
 
@@ -53,5 +56,96 @@ describe('FollowService.toggle', () => {
     const { svc, toast } = setup(reply);
     await svc.toggle(actorOf({ id: 7, uidtype: 2 }), FollowKind.Job, '2');
     expect(toast.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('FollowToggle', () => {
+  const person = actorOf({ id: 7, uidtype: 2 });
+
+  function setup(outcomes: FollowOutcome[] = ['followed']) {
+    const send = vi.fn((): Promise<FollowOutcome> => Promise.resolve(outcomes.shift() ?? 'other'));
+    const ask = vi.fn().mockResolvedValue(false);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ConfirmService, useValue: { ask } },
+        { provide: PagenavService, useValue: { open: vi.fn() } },
+      ],
+    });
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const follow = injector.runInContext(() => followToggle(FollowKind.Shop, 'shopdetail', send));
+    return { follow, send, ask, injector };
+  }
+
+  it('a visitor gets the page\'s login prompt and nothing is sent', async () => {
+    const { follow, send, ask } = setup();
+    const reload = vi.fn(() => Promise.resolve());
+    await follow.toggle(actorOf(null), 5, reload);
+    expect(send).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+    expect(ask).toHaveBeenCalledWith('去登录/注册吧？');
+  });
+
+  it.each([
+    [false, 'followed', true],
+    [true, 'unfollowed', false],
+    [true, 'other', true],
+    [false, 'failed', false],
+    [true, 'failed', true],
+  ] as const)('mark %s, reply %s → mark %s; the record is read again in every case', async (before, outcome, after) => {
+    const { follow, send } = setup([outcome]);
+    follow.followed = before;
+    const reload = vi.fn(() => Promise.resolve());
+    await follow.toggle(person, 5, reload);
+    expect(send).toHaveBeenCalledWith(person, FollowKind.Shop, 5);
+    expect(follow.followed).toBe(after);
+    expect(follow.label).toBe(after ? '取消关注' : '关注');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one toggle for quick repeated taps', async () => {
+    const { follow, send } = setup(['followed']);
+    const a = follow.toggle(person, 5);
+    expect(follow.busy).toBe(true);
+    await follow.toggle(person, 5);
+    await a;
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(follow.busy).toBe(false);
+  });
+
+  it('a record lights the heart only with attlog the number 1, and never clears it', () => {
+    const { follow } = setup();
+    for (const v of ['1', true, 0, null]) follow.takeRecord(v);
+    expect(follow.followed).toBe(false);
+    follow.takeRecord(1);
+    follow.takeRecord(0);
+    expect(follow.followed).toBe(true);
+  });
+
+  it('a reply after the page is gone changes nothing and reloads nothing', async () => {
+    const { follow, send, injector } = setup();
+    let answer!: (o: FollowOutcome) => void;
+    send.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const reload = vi.fn(() => Promise.resolve());
+    const tap = follow.toggle(person, 5, reload);
+    injector.destroy();
+    answer('followed');
+    await tap;
+    expect(follow.followed).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('sends through FollowService by default', async () => {
+    const ajax = { userToken: '731', ajaxPost: vi.fn(() => Promise.resolve({ code: 200, message: FOLLOWED, data: '' })) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: VarnuajaxService, useValue: ajax },
+        { provide: ShowtoastService, useValue: { showToast: vi.fn() } },
+        { provide: ConfirmService, useValue: { ask: vi.fn() } },
+      ],
+    });
+    const follow = TestBed.runInInjectionContext(() => followToggle(FollowKind.Job, 'workdetail'));
+    await follow.toggle(person, '2');
+    expect(ajax.ajaxPost).toHaveBeenCalledWith('rotation/conattention', { userToken: '731', uid: 7, uidtype: 2, cate: 3, yid: '2' });
+    expect(follow.followed).toBe(true);
   });
 });

@@ -3,6 +3,8 @@ import { VarnuajaxService } from './varnuajax.service';
 import { ShowtoastService } from './showtoast.service';
 import { ApiReply, replyMessage } from './apireply';
 import { Actor } from './userstate.service';
+import { LoginPromptPage, LoginpromptService } from './loginprompt.service';
+import { PageLife, pageLife } from './pagelife';
 
 /** The kind code shared by the follow request, the follows list and the footprints list. */
 export enum FollowKind {
@@ -60,4 +62,69 @@ export class FollowService {
     else if (outcome === 'unfollowed') this.toast.showToast('middle', UNFOLLOWED);
     return outcome;
   }
+}
+
+/** Sends one toggle; the default is `FollowService.toggle`, a page with its own endpoint passes another. */
+export type FollowSender = (actor: Actor, kind: FollowKind, id: string | number) => Promise<FollowOutcome>;
+
+/**
+ * The follow heart of a detail page, for any `FollowKind`: the login
+ * first, one request at a time, the mark, and the record's reload.
+ *
+ * The mark goes on with a record's `attlog` 1 (`takeRecord`) or the reply
+ * "关注成功！", and off only with "取消成功！": a load never clears it.
+ * The template binds `follow.followed` (the lit heart, `aria-pressed`) and
+ * `follow.busy` (`[disabled]`); the heart's name is `follow.label`.
+ */
+export class FollowToggle {
+  followed = false;
+  /** A toggle is out. */
+  busy = false;
+
+  constructor(
+    readonly kind: FollowKind,
+    private page: LoginPromptPage,
+    private loginprompt: LoginpromptService,
+    private send: FollowSender,
+    private life: PageLife,
+  ) {}
+
+  /** "关注" or "取消关注", the heart's accessible name. */
+  get label(): string {
+    return this.followed ? '取消关注' : '关注';
+  }
+
+  /** A loaded record's `attlog`: the number 1 lights the heart; anything else leaves it. */
+  takeRecord(attlog: unknown): void {
+    if (followedByRecord(attlog)) this.followed = true;
+  }
+
+  /**
+   * The tap. A visitor gets the page's login prompt. Otherwise the toggle is
+   * sent, the mark follows its message and, whatever the message, `reload`
+   * reads the record again. Nothing happens once the page is gone.
+   */
+  async toggle(actor: Actor, id: string | number, reload?: () => Promise<void>): Promise<void> {
+    if (!this.loginprompt.requireLogin(actor, this.page) || this.busy) return;
+    this.busy = true;
+    let outcome: FollowOutcome;
+    try {
+      outcome = await this.send(actor, this.kind, id);
+    } finally {
+      this.busy = false;
+    }
+    if (!this.life.alive) return;
+    if (outcome === 'followed') this.followed = true;
+    else if (outcome === 'unfollowed') this.followed = false;
+    if (reload) await reload();
+  }
+}
+
+/**
+ * The follow heart of the page being built (call it in a field initializer):
+ * `readonly follow = followToggle(FollowKind.Job, 'workdetail');`
+ */
+export function followToggle(kind: FollowKind, page: LoginPromptPage, send?: FollowSender): FollowToggle {
+  const follows = inject(FollowService);
+  return new FollowToggle(kind, page, inject(LoginpromptService), send ?? ((a, k, id) => follows.toggle(a, k, id)), pageLife());
 }

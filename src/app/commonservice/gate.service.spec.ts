@@ -4,6 +4,7 @@ import { LOGIN_PROMPT_TEXT, LOGIN_TARGETS, LoginpromptService } from './loginpro
 import { VarnuajaxService } from './varnuajax.service';
 import { ConfirmService } from './confirm.service';
 import { PagenavService } from './pagenav.service';
+import { actorOf } from './userstate.service';
 
 const visitor: GateUser = { islogin: false, uid: 0, uidtype: 2 };
 const person: GateUser = { islogin: true, uid: 57, uidtype: 2 };
@@ -47,7 +48,7 @@ describe('GateService.goGraduate', () => {
     } else {
       expect(ajaxPost).not.toHaveBeenCalled();
     }
-    if (popover) expect(ask).toHaveBeenCalledWith(popover, { cancletext: '再想想', oktext: '确定' });
+    if (popover) expect(ask).toHaveBeenCalledWith(popover);
     else expect(ask).not.toHaveBeenCalled();
     // Every target opens as the new root with no query.
     if (opened) expect(open).toHaveBeenCalledWith(opened);
@@ -100,7 +101,7 @@ describe('LoginpromptService', () => {
   ] as const)('target %s, answer %s', async (target, answer, opened) => {
     const { prompt, ask, open } = setup(null, answer);
     expect(await prompt.goRegTip(target)).toBe(opened !== null);
-    expect(ask).toHaveBeenCalledWith('去登录/注册吧？', { cancletext: '再想想', oktext: '确定' });
+    expect(ask).toHaveBeenCalledWith('去登录/注册吧？');
     if (opened) expect(open).toHaveBeenCalledWith(opened);
     else expect(open).not.toHaveBeenCalled();
   });
@@ -151,5 +152,40 @@ describe('LoginpromptService', () => {
     for (const page of ['law', 'ecologymydetail', 'benefit', 'helperhome']) {
       expect(Object.keys(LOGIN_TARGETS)).not.toContain(page);
     }
+  });
+});
+
+describe('LoginpromptService.requireLogin', () => {
+  it.each([
+    ['a person', actorOf({ id: 7, uidtype: 2 })],
+    ['a company', actorOf({ id: 1, uidtype: 1 })],
+    ['a stored record', true],
+  ] as const)('lets %s through without a prompt', (_n, who) => {
+    const { prompt, ask } = setup(null, true);
+    expect(prompt.requireLogin(who, 'workdetail')).toBe(true);
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['workdetail', 'ulogin'],
+    ['tab4', 'ulogin'],
+    ['setsign', 'login'],
+    ['ecologydetail', 'login'],
+  ] as const)('stops a visitor on %s and offers %s', async (page, target) => {
+    const { prompt, ask, open } = setup(null, true);
+    expect(prompt.requireLogin(actorOf(null), page)).toBe(false);
+    expect(prompt.requireLogin(false, page)).toBe(false);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith(target));
+    // Two taps while the prompt shows: one prompt.
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(ask).toHaveBeenCalledWith(LOGIN_PROMPT_TEXT);
+  });
+
+  it('opens nothing when the visitor answers "再想想"', async () => {
+    const { prompt, ask, open } = setup(null, false);
+    expect(prompt.requireLogin(false, 'tab1')).toBe(false);
+    await vi.waitFor(() => expect(ask).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -79,7 +79,7 @@ export class GateService {
   private async pass(who: GateUser | Actor): Promise<GateOutcome> {
     const user: GateUser = 'visitor' in who ? { islogin: !who.visitor, uid: who.uid, uidtype: who.uidtype } : who;
     if (!user.islogin) {
-      return (await this.loginprompt.goRegTip('ulogin')) ? 'ulogin' : 'stay';
+      return (await this.loginprompt.forPage('tab1')) ? 'ulogin' : 'stay';
     }
     if (Number(user.uidtype) === 1) {
       const passed = await this.isjob(user.uid);
@@ -98,7 +98,7 @@ export class GateService {
   }
 
   private async offer(msg: string, target: string): Promise<boolean> {
-    const ok = await this.confirm.ask(msg, { cancletext: '再想想', oktext: '确定' });
+    const ok = await this.confirm.ask(msg);
     if (!ok) return false;
     return this.nav.open(target);
   }

@@ -51,7 +51,7 @@ export function orderedChilds(childs: unknown): unknown[] {
 
 /** The groups of a tree reply's `data`; anything but a list is no group. */
 export function readCateGroups(data: unknown): CateGroup[] {
-  return recordsOf(data).map((g) => ({
+  return recordsOf<Record<string, unknown>>(data).map((g) => ({
     cate_name: textOf(g['cate_name']),
     childs: orderedChilds(g['childs']).map(readCate).filter((c): c is CateEntry => c !== null),
   }));

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ConfirmService } from './confirm.service';
 import { PagenavService } from './pagenav.service';
+import { Actor } from './userstate.service';
 
 /** The two login pages: the SMS-code login and the older person login. */
 export type LoginTarget = 'ulogin' | 'login';
@@ -59,8 +60,25 @@ export class LoginpromptService {
     return this.goRegTip(LOGIN_TARGETS[page]);
   }
 
+  /**
+   * Login first: true when someone is logged in, so the tap goes on. For a
+   * visitor it opens the prompt of `page` (its target from `LOGIN_TARGETS`)
+   * and returns false; the caller stops there.
+   *
+   * ```ts
+   * if (!this.loginprompt.requireLogin(this.actor, 'workdetail')) return;
+   * ```
+   *
+   * `who` is the acting user, or whether a user record is stored.
+   */
+  requireLogin(who: Actor | boolean, page: LoginPromptPage): boolean {
+    const loggedIn = typeof who === 'boolean' ? who : !who.visitor;
+    if (!loggedIn) void this.forPage(page);
+    return loggedIn;
+  }
+
   private async ask(target: LoginTarget): Promise<boolean> {
-    const ok = await this.confirm.ask(LOGIN_PROMPT_TEXT, { cancletext: '再想想', oktext: '确定' });
+    const ok = await this.confirm.ask(LOGIN_PROMPT_TEXT);
     if (!ok) return false;
     return this.nav.open(target);
   }

@@ -23,6 +23,11 @@ export class PagenavService {
     }
   }
 
+  /** An article (an agreement of `AgreementArticleId`) in the article viewer, under its name. */
+  openArticle(article: { id: string | number; name: string }): Promise<boolean> {
+    return this.open('publicbrowser', { id: article.id, name: article.name });
+  }
+
   /** One step back through the visited history (the header's back chevron). */
   back(): void {
     this.location.back();

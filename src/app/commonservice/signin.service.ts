@@ -80,9 +80,4 @@ export class SigninService {
     if (companyId !== undefined && companyId !== null && companyId !== '') query['company_id'] = companyId;
     return this.nav.open('corpregone', query);
   }
-
-  /** An agreement in the article viewer. */
-  goProtoal(id: number | string, name: string): Promise<boolean> {
-    return this.nav.open('publicbrowser', { id, name });
-  }
 }

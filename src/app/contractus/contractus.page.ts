@@ -4,6 +4,7 @@ import { ContractusService, contactProblem } from './contractus.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { ExternaluriService, dialableNumber } from '../commonservice/device/externaluri.service';
+import { Busy, pageLife } from '../commonservice/pagelife';
 
 /** The contact form: the platform's number and a contact request to the platform. */
 @Component({
@@ -23,7 +24,8 @@ export class ContractusPage implements ViewWillEnter {
   userphone = '';
   contents = '';
   /** The contact request is out. */
-  sending = false;
+  readonly sending = new Busy();
+  private life = pageLife();
 
   ionViewWillEnter(): void {
     void this.getData();
@@ -31,7 +33,7 @@ export class ContractusPage implements ViewWillEnter {
 
   async getData(): Promise<void> {
     const phone = await this.contact.platformPhone();
-    if (phone !== null) this.platformphone = phone;
+    if (phone !== null && this.life.alive) this.platformphone = phone;
   }
 
   get dialable(): boolean {
@@ -43,16 +45,16 @@ export class ContractusPage implements ViewWillEnter {
   }
 
   async goConfirm(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.on) return;
     const form = { username: this.username, userphone: this.userphone, contents: this.contents };
     const problem = contactProblem(form);
     if (problem) {
       this.toast.showToast('middle', problem);
       return;
     }
-    this.sending = true;
-    const saved = await this.contact.send(form);
-    this.sending = false;
+    const saved = await this.sending.run(() => this.contact.send(form));
+    // A reply after the page is gone neither steps back nor shows a toast.
+    if (!this.life.alive) return;
     if (saved) {
       this.toast.showToast('middle', '提交成功！');
       this.nav.back();

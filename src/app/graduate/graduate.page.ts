@@ -1,15 +1,12 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, ViewWillEnter } from '@ionic/angular';
+import { Component, ViewChild, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
 import { Actor, DEFAULT_CITY, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ListPager, ScrollDone } from '../commonservice/paging';
+import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/paging';
+import { pageLife } from '../commonservice/pagelife';
 import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
 import { CityRecord } from '../commoncomp/placelist/placelist.service';
 import { PlacelistComponent } from '../commoncomp/placelist/placelist.component';
 import { Chip, ExpectChip, GraduateService } from './graduate.service';
-
-/** The wait between reaching the list's end and asking for the next page. */
-export const NEXT_PAGE_DELAY = 1000;
 
 /** The category a chip stands for: the expectation's job or the position's job category. */
 export function chipCategory(chip: Chip): string | number {
@@ -27,10 +24,9 @@ export function chipCategory(chip: Chip): string | number {
   styleUrls: ['./graduate.page.scss'],
   standalone: false,
 })
-export class GraduatePage implements ViewWillEnter, OnDestroy {
+export class GraduatePage implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private graduate = inject(GraduateService);
-  private toast = inject(ShowtoastService);
 
   @ViewChild(PlacelistComponent) placelist?: PlacelistComponent;
 
@@ -50,22 +46,16 @@ export class GraduatePage implements ViewWillEnter, OnDestroy {
   tradeId: string | number = 0;
   allTrades = true;
   tradeFilter: string | number = 0;
-  /** A next page came back without rows: the empty text shows under the rows. */
-  moreEmpty = false;
 
-  readonly jobs = new ListPager<JobRow>((page) =>
-    this.graduate.jobs(this.cityCode, this.category ?? '', page, this.tradeFilter),
-  );
-  readonly talents = new ListPager<TalentRow>((page) =>
-    this.graduate.talents(this.cityCode, this.category ?? '', page),
-  );
+  /** The lists: the next page 1000 ms after the end comes into view, "没有更多了哦" past the last. */
+  readonly jobs = scrollList<JobRow>((page) => this.graduate.jobs(this.cityCode, this.category ?? '', page, this.tradeFilter), {
+    wait: NextPageWait.Long,
+  });
+  readonly talents = scrollList<TalentRow>((page) => this.graduate.talents(this.cityCode, this.category ?? '', page), {
+    wait: NextPageWait.Long,
+  });
 
-  private chipSeq = 0;
-  private alive = true;
-
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
+  private life = pageLife();
 
   get isCompany(): boolean {
     return this.uidtype === 1;
@@ -75,7 +65,7 @@ export class GraduatePage implements ViewWillEnter, OnDestroy {
     return this.isCompany ? '人才招聘' : '职位招聘';
   }
 
-  get pager(): ListPager<JobRow> | ListPager<TalentRow> {
+  get pager(): ScrollList<JobRow> | ScrollList<TalentRow> {
     return this.isCompany ? this.talents : this.jobs;
   }
 
@@ -83,15 +73,15 @@ export class GraduatePage implements ViewWillEnter, OnDestroy {
     return this.chipsLoading || this.pager.loading;
   }
 
-  /** "暂无岗位信息" / "暂无求职信息". */
+  /** "暂无岗位信息" / "暂无求职信息", also under the rows once a next page brought none. */
   get showEmpty(): boolean {
-    return !this.busy && (this.pager.rows.length === 0 || this.moreEmpty);
+    return !this.chipsLoading && this.pager.showEmpty;
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const seq = ++this.chipSeq;
+    const current = this.life.latest('chips');
     const [city, actor] = await Promise.all([this.userstate.getCity(), this.userstate.actor()]);
-    if (!this.alive || seq !== this.chipSeq) return;
+    if (!current()) return;
     const c = city && city.code ? city : DEFAULT_CITY;
     this.cityName = c.city;
     this.cityCode = String(c.code);
@@ -108,7 +98,7 @@ export class GraduatePage implements ViewWillEnter, OnDestroy {
     }
     this.chipsLoading = true;
     const chips = this.isCompany ? await this.graduate.positions(actor.uid) : await this.graduate.expectations(actor.uid);
-    if (!this.alive || seq !== this.chipSeq) return;
+    if (!current()) return;
     this.chipsLoading = false;
     this.chips = chips;
     if (chips.length) this.takeChip(0);
@@ -161,30 +151,14 @@ export class GraduatePage implements ViewWillEnter, OnDestroy {
 
   private async firstPage(): Promise<void> {
     if (this.category === null) return;
-    this.moreEmpty = false;
     const pager = this.pager;
     if (this.isCompany) this.talentCate = this.category;
     pager.clear();
     await pager.reload();
   }
 
-  /** The end of the list: the next page 1000 ms later, or "没有更多了哦" after the last. */
+  /** The end of the list came into view. */
   async loadMore(ev: Event): Promise<void> {
-    const scroll = ev as InfiniteScrollCustomEvent;
-    const pager = this.pager;
-    if (!pager.loaded || pager.loading) {
-      void scroll.target.complete();
-      return;
-    }
-    if (pager.ended) {
-      void scroll.target.complete();
-      this.toast.showToast('middle', '没有更多了哦');
-      return;
-    }
-    await new Promise((r) => setTimeout(r, NEXT_PAGE_DELAY));
-    if (!this.alive) return;
-    const before = pager.rows.length;
-    const outcome = await pager.loadMore(scroll as ScrollDone);
-    if (outcome === 'more' && pager.rows.length === before) this.moreEmpty = true;
+    await this.pager.scrolled(ev as ScrollDone);
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, hasData } from '../commonservice/apireply';
+import { ApiReply, hasData, recordsOf } from '../commonservice/apireply';
 import { PageResult, readPage } from '../commonservice/paging';
 import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
 
@@ -24,7 +24,7 @@ export type Chip = ExpectChip | PositionChip;
 export const TALENT_PAGE_SIZE = 15;
 
 function chipList<T>(reply: ApiReply<T[]> | null): T[] {
-  return hasData(reply) && Array.isArray(reply.data) ? reply.data : [];
+  return hasData(reply) ? recordsOf<T>(reply.data) : [];
 }
 
 /** The matching list's requests. */

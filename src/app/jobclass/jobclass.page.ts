@@ -1,6 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
+import { pageLife } from '../commonservice/pagelife';
 import { CateEntry, CateGroup, JobcateService, shortName } from '../commonservice/jobcate.service';
 
 /**
@@ -14,7 +15,7 @@ import { CateEntry, CateGroup, JobcateService, shortName } from '../commonservic
   styleUrls: ['./jobclass.page.scss'],
   standalone: false,
 })
-export class JobclassPage implements ViewWillEnter, OnDestroy {
+export class JobclassPage implements ViewWillEnter {
   private jobcate = inject(JobcateService);
   private nav = inject(PagenavService);
 
@@ -25,41 +26,34 @@ export class JobclassPage implements ViewWillEnter, OnDestroy {
   loading = false;
 
   readonly shortName = shortName;
-  private alive = true;
-  /** Counts tree requests: only the latest one's reply is shown. */
-  private treeSeq = 0;
+  private life = pageLife();
 
   /** The column, then the tree of the entry it highlights. */
   async ionViewWillEnter(): Promise<void> {
     this.highlighted = 0;
-    const seq = ++this.treeSeq;
+    // The tree slot: a tap made while the column loads takes over.
+    const current = this.life.latest('tree');
     this.loading = true;
     const tops = await this.jobcate.topLevel();
-    if (!this.alive || seq !== this.treeSeq) return;
-    if (tops === null) {
-      this.loading = false;
-      return;
-    }
-    this.tops = tops;
-    const first = tops[0];
-    if (first) await this.loadTree(first, seq);
+    if (!current()) return;
+    if (tops !== null) this.tops = tops;
+    const first = tops?.[0];
+    if (first) await this.loadTree(first);
     else this.loading = false;
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
   }
 
   /** A top-level entry: highlighted at once, its tree follows. */
   isClick(cate: CateEntry, index: number): void {
     this.highlighted = index;
-    void this.loadTree(cate, ++this.treeSeq);
+    void this.loadTree(cate);
   }
 
-  private async loadTree(cate: CateEntry, seq: number): Promise<void> {
+  /** Only the tree of the latest request is shown. */
+  private async loadTree(cate: CateEntry): Promise<void> {
+    const current = this.life.latest('tree');
     this.loading = true;
     const tree = await this.jobcate.tree(cate.id);
-    if (!this.alive || seq !== this.treeSeq) return;
+    if (!current()) return;
     this.loading = false;
     if (tree) this.tree = tree;
   }

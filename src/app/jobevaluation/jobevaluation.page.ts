@@ -1,8 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply } from '../commonservice/apireply';
+import { ApiReply, recordsOf } from '../commonservice/apireply';
 import { PagenavService } from '../commonservice/pagenav.service';
+import { pageLife } from '../commonservice/pagelife';
 
 /** One employee review of a company. */
 export interface CompanyReview {
@@ -19,7 +20,7 @@ export interface CompanyReview {
 
 /** The reviews a reply lists; anything but a list lists nothing. */
 export function reviewRows(reply: ApiReply<CompanyReview[]> | null): CompanyReview[] {
-  return Array.isArray(reply?.data) ? reply.data : [];
+  return recordsOf<CompanyReview>(reply?.data);
 }
 
 /** What employees wrote about one company ("员工评价"); loaded once per visit. */
@@ -29,22 +30,18 @@ export function reviewRows(reply: ApiReply<CompanyReview[]> | null): CompanyRevi
   styleUrls: ['./jobevaluation.page.scss'],
   standalone: false,
 })
-export class JobevaluationPage implements OnInit, OnDestroy {
+export class JobevaluationPage implements OnInit {
   private route = inject(ActivatedRoute);
   private ajax = inject(VarnuajaxService);
   private nav = inject(PagenavService);
 
   readonly companyId = this.route.snapshot.queryParamMap.get('company_id') ?? '';
   reviews: CompanyReview[] = [];
-  private alive = true;
+  private life = pageLife();
 
   async ngOnInit(): Promise<void> {
     const reply = await this.ajax.get<ApiReply<CompanyReview[]>>('jobdetai/evallist', Seg.F2, [this.companyId]);
-    if (this.alive) this.reviews = reviewRows(reply);
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
+    if (this.life.alive) this.reviews = reviewRows(reply);
   }
 
   pictures(r: CompanyReview): string[] {

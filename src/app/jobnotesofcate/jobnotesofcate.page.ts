@@ -1,11 +1,11 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { DEFAULT_CITY, UserstateService } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { ListPager, ScrollDone } from '../commonservice/paging';
-import { EndlessList } from '../commonservice/endless';
+import { NextPageWait, ScrollDone, scrollList } from '../commonservice/paging';
+import { pageLife } from '../commonservice/pagelife';
 import { wholeId } from '../commonservice/apireply';
 import { CateEntry, JobcateService, shortName } from '../commonservice/jobcate.service';
 import { JobRow } from '../commoncomp/jobcard/cards';
@@ -27,7 +27,7 @@ export function rowPosition(raw: string | null): number {
   styleUrls: ['./jobnotesofcate.page.scss'],
   standalone: false,
 })
-export class JobnotesofcatePage implements ViewWillEnter, OnDestroy {
+export class JobnotesofcatePage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private jobcate = inject(JobcateService);
@@ -55,15 +55,22 @@ export class JobnotesofcatePage implements ViewWillEnter, OnDestroy {
 
   readonly shortName = shortName;
   @ViewChild('cates') private catesRow?: ElementRef<HTMLElement>;
-  private alive = true;
-  private entered = 0;
+  private life = pageLife();
 
-  readonly list = new EndlessList<JobRow, CateJobsPage>(
-    new ListPager((page) => this.service.jobs(this.cityCode, this.current ?? '', page), { keepOnEmpty: true }),
-    { delay: 200, release: 'wait', offAtEnd: true, offAfter: 'short', pageSize: PAGE_SIZE },
-    () => undefined,
-    () => this.alive,
-  );
+  /**
+   * 200 ms after the end is reached the spinner goes and the next page is
+   * asked for; the end says "没有更多" under the list (no toast), as does a
+   * page with fewer than four jobs.
+   */
+  readonly list = scrollList<JobRow, CateJobsPage>((page) => this.service.jobs(this.cityCode, this.current ?? '', page), {
+    wait: NextPageWait.Short,
+    release: 'wait',
+    endToast: null,
+    keepOnEmpty: true,
+    offAtEnd: true,
+    offAfter: 'short',
+    pageSize: PAGE_SIZE,
+  });
 
   constructor() {
     // The scroll shows once a first page says more pages follow.
@@ -71,23 +78,20 @@ export class JobnotesofcatePage implements ViewWillEnter, OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const entry = ++this.entered;
-    void this.getbasecate(entry);
+    const current = this.life.latest('entry');
+    void this.getbasecate();
     const city = await this.userstate.getCity();
-    if (!this.alive || entry !== this.entered) return;
+    if (!current()) return;
     const code = wholeId(city?.code);
     this.cityName = code !== null && city ? city.city : DEFAULT_CITY.city;
     this.cityCode = code ?? DEFAULT_CITY.code;
     void this.getJobInfo();
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
-  private async getbasecate(entry: number): Promise<void> {
+  private async getbasecate(): Promise<void> {
+    const current = this.life.latest('tops');
     const tops = await this.jobcate.topLevel();
-    if (!tops || !this.alive || entry !== this.entered) return;
+    if (!tops || !current()) return;
     this.tops = tops;
     // The highlighted category may lie beyond the screen's width: bring it into view once drawn.
     setTimeout(() => this.catesRow?.nativeElement.querySelector('.marked')?.scrollIntoView?.({ block: 'nearest', inline: 'center' }));
@@ -97,15 +101,17 @@ export class JobnotesofcatePage implements ViewWillEnter, OnDestroy {
   private async getJobInfo(): Promise<void> {
     if (this.current === null) return;
     this.endLine = false;
-    const outcome = await this.list.restart(true);
-    if (outcome === 'stale' || !this.alive) return;
-    const head = this.list.pager.head;
+    this.list.clear();
+    this.list.off = true;
+    const outcome = await this.list.reload();
+    if (outcome === 'stale' || !this.life.alive) return;
+    const head = this.list.head;
     // A failed request changes nothing.
     if (!head) return;
     this.grid = head.cate;
     if (this.list.rows.length > 0) {
       this.noData = false;
-      this.list.off = this.list.pager.pagecount <= 1;
+      this.list.off = this.list.pagecount <= 1;
     } else {
       this.noData = true;
     }
@@ -119,9 +125,9 @@ export class JobnotesofcatePage implements ViewWillEnter, OnDestroy {
   }
 
   async doInfinite(ev: Event): Promise<void> {
-    const outcome = await this.list.reachEnd(ev as unknown as ScrollDone);
-    if (outcome === 'more' || outcome === 'last') this.noData = false;
-    if (outcome === 'end' || outcome === 'last') this.endLine = true;
+    const { outcome } = await this.list.scrolled(ev as unknown as ScrollDone);
+    if (outcome === 'more') this.noData = false;
+    if (this.list.off && (outcome === 'more' || outcome === 'end')) this.endLine = true;
   }
 
   /** "首页": the home tab. */
@@ -149,7 +155,7 @@ export class JobnotesofcatePage implements ViewWillEnter, OnDestroy {
 
   async goSign(): Promise<void> {
     const actor = await this.userstate.actor();
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (actor.visitor) void this.loginprompt.goRegTip('ulogin');
     // Clock-in is a person's; a company has none.
     else if (actor.uidtype === 2) void this.nav.open('setsign');

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { isOk, isRecord } from '../commonservice/apireply';
-import { PageResult, readShapedPage } from '../commonservice/paging';
+import { ApiReply, isRecord } from '../commonservice/apireply';
+import { PageResult, readPage } from '../commonservice/paging';
 import { CateEntry, readCateList } from '../commonservice/jobcate.service';
 import { JobRow, readJobRow } from '../commoncomp/jobcard/cards';
 
@@ -18,8 +18,7 @@ export interface CateJobsPage extends PageResult<JobRow> {
 export function readCateJobs(reply: unknown): CateJobsPage {
   const d = isRecord(reply) ? reply['data'] : undefined;
   const cate = isRecord(d) ? readCateList(d['cate']) : [];
-  const page = isOk(reply) ? readShapedPage(reply, readJobRow) : { rows: [], pagecount: 0 };
-  return { ...page, cate };
+  return { ...readPage(reply as ApiReply, { row: readJobRow }), cate };
 }
 
 /** The jobs of one top-level job category in a city, four a page. */

@@ -1,5 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PagenavService } from '../commonservice/pagenav.service';
+import { pageLife } from '../commonservice/pagelife';
 import { CateEntry, CateGroup, JobcateService, LABOUR_ROOT } from '../commonservice/jobcate.service';
 
 /**
@@ -13,24 +14,20 @@ import { CateEntry, CateGroup, JobcateService, LABOUR_ROOT } from '../commonserv
   styleUrls: ['./laborcate.page.scss'],
   standalone: false,
 })
-export class LaborcatePage implements OnInit, OnDestroy {
+export class LaborcatePage implements OnInit {
   private jobcate = inject(JobcateService);
   private nav = inject(PagenavService);
 
   groups: CateGroup[] = [];
   loading = true;
-  private alive = true;
+  private life = pageLife();
 
   /** The tree is asked for once, when the page is created. */
   async ngOnInit(): Promise<void> {
     const groups = await this.jobcate.tree(LABOUR_ROOT);
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.loading = false;
     if (groups) this.groups = groups;
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
   }
 
   /** A tile opens the list of the heading above it, titled with the tile's own name. */

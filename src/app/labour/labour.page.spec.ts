@@ -63,7 +63,7 @@ describe('LabourPage', () => {
     page.isClick(1);
     expect([page.chosen, page.chipCate]).toEqual([1, '1050']);
     await vi.waitFor(() => expect(labour.talentsOf).toHaveBeenCalledWith('130100', '1050', 1));
-    await vi.waitFor(() => expect(page.talents.pager.loading).toBe(false));
+    await vi.waitFor(() => expect(page.talents.loading).toBe(false));
     // The chip's list is empty, and the text stays hidden.
     expect([page.talents.rows, page.emptyShown]).toEqual([[], false]);
     page.onClick();

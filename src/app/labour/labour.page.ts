@@ -1,20 +1,24 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PagenavService } from '../commonservice/pagenav.service';
-import { ListPager, PageResult, ScrollDone } from '../commonservice/paging';
-import { EndlessList, EndlessRule } from '../commonservice/endless';
+import { NextPageWait, PageResult, ScrollDone, ScrollRules, scrollList } from '../commonservice/paging';
+import { pageLife } from '../commonservice/pagelife';
 import { wholeId } from '../commonservice/apireply';
 import { CateEntry } from '../commonservice/jobcate.service';
 import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
 import { LabourFirst, LabourService, WHOLE_TREE_TILE } from './labour.service';
 
-export const NEXT_PAGE_DELAY = 1000;
-export const END_TOAST = '没有更多了哦';
-
-/** Which list of job seekers a company is shown: every one, or one category's. */
+/** Which list of job seekers a company is shown: the entry's, every one, or one category's. */
 type TalentList = 'entry' | 'all' | 'chip';
+
+/**
+ * At the end of the list the spinner goes at once and the next page follows
+ * 1000 ms later; a page without rows changes nothing. A company's list stops
+ * for good with the page that reaches its page count.
+ */
+const JOB_RULES: ScrollRules = { wait: NextPageWait.Long, release: 'now', keepOnEmpty: true };
+const TALENT_RULES: ScrollRules = { ...JOB_RULES, offAfter: 'count' };
 
 /**
  * The labour landing: a person sees the labour categories as tiles and the
@@ -27,10 +31,9 @@ type TalentList = 'entry' | 'all' | 'chip';
   styleUrls: ['./labour.page.scss'],
   standalone: false,
 })
-export class LabourPage implements ViewWillEnter, OnDestroy {
+export class LabourPage implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private labour = inject(LabourService);
-  private toast = inject(ShowtoastService);
   private nav = inject(PagenavService);
 
   /** 2 a person (the layout shown until the user is read), 1 a company. */
@@ -46,38 +49,31 @@ export class LabourPage implements ViewWillEnter, OnDestroy {
   emptyShown = true;
 
   private talentList: TalentList = 'entry';
-  private alive = true;
-  private entered = 0;
+  private life = pageLife();
 
-  private readonly say = (m: string) => this.toast.showToast('middle', m);
-  private readonly isAlive = () => this.alive;
-
-  readonly jobs = new EndlessList<JobRow, LabourFirst<JobRow> | PageResult<JobRow>>(
-    new ListPager((page) => (page === 1 ? this.labour.jobsFirst(this.city ?? '') : this.labour.jobsNext(this.city ?? '', page)), { keepOnEmpty: true }),
-    rule('never'), this.say, this.isAlive,
+  readonly jobs = scrollList<JobRow, LabourFirst<JobRow> | PageResult<JobRow>>(
+    (page) => (page === 1 ? this.labour.jobsFirst(this.city ?? '') : this.labour.jobsNext(this.city ?? '', page)),
+    JOB_RULES,
   );
-  readonly talents = new EndlessList<TalentRow, LabourFirst<TalentRow> | PageResult<TalentRow>>(
-    new ListPager((page) => this.fetchTalents(page), { keepOnEmpty: true }),
-    rule('count'), this.say, this.isAlive,
-  );
+  readonly talents = scrollList<TalentRow, LabourFirst<TalentRow> | PageResult<TalentRow>>((page) => this.fetchTalents(page), TALENT_RULES);
 
   get isCompany(): boolean {
     return this.uidtype === 1;
   }
 
-  get list(): EndlessList<JobRow | TalentRow, PageResult<JobRow | TalentRow>> {
+  get list() {
     return this.isCompany ? this.talents : this.jobs;
   }
 
   /** A first page is on its way and nothing is shown yet. */
   get loadingFirst(): boolean {
-    return this.list.pager.loading && this.list.rows.length === 0;
+    return this.list.loading && this.list.rows.length === 0;
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const entry = ++this.entered;
+    const current = this.life.latest('entry');
     const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
-    if (!this.alive || entry !== this.entered) return;
+    if (!current()) return;
     const code = wholeId(city?.code);
     // Without a city or a user nothing is asked for: the person layout stays empty.
     if (code === null || !user) return;
@@ -86,17 +82,13 @@ export class LabourPage implements ViewWillEnter, OnDestroy {
     this.chosen = -1;
     this.chipCate = null;
     this.talentList = 'entry';
-    const list = this.isCompany ? this.talents : this.jobs;
+    const list = this.list;
     const outcome = await list.restart();
-    if (outcome === 'stale' || !this.alive) return;
-    const head = list.pager.head;
+    if (outcome === 'stale' || !current()) return;
+    const head = list.head;
     if (!head || !('cate' in head)) return;
     this.cates = head.cate;
     if (head.pagecount > 0) this.emptyShown = false;
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
   }
 
   private fetchTalents(page: number) {
@@ -135,10 +127,6 @@ export class LabourPage implements ViewWillEnter, OnDestroy {
   }
 
   doInfinite(ev: Event): void {
-    void this.list.reachEnd(ev as unknown as ScrollDone);
+    void this.list.scrolled(ev as unknown as ScrollDone);
   }
-}
-
-function rule(offAfter: EndlessRule['offAfter']): EndlessRule {
-  return { delay: NEXT_PAGE_DELAY, release: 'now', endToast: END_TOAST, offAfter };
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { isOk, isRecord } from '../commonservice/apireply';
-import { PageResult, readShapedPage } from '../commonservice/paging';
+import { ApiReply, isOk, isRecord } from '../commonservice/apireply';
+import { PageResult, readPage } from '../commonservice/paging';
 import { CateEntry, LABOUR_ROOT, readCateList } from '../commonservice/jobcate.service';
 import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobcard/cards';
 
@@ -23,7 +23,7 @@ export interface LabourFirst<T> extends PageResult<T> {
  */
 export function readLabourPage<T>(reply: unknown, read: (v: unknown) => T | null): LabourFirst<T> {
   const d = isRecord(reply) ? reply['data'] : undefined;
-  return { ...readShapedPage(reply, read), cate: isRecord(d) ? readCateList(d['cate']) : [] };
+  return { ...readPage(reply as ApiReply, { anyCode: true, row: read }), cate: isRecord(d) ? readCateList(d['cate']) : [] };
 }
 
 /** The labour landing's requests: jobs for persons, job seekers for companies, of one city. */

@@ -1,11 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { DEFAULT_CITY, UserstateService, isPersonKind } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PagenavService } from '../commonservice/pagenav.service';
-import { ListPager, ScrollDone } from '../commonservice/paging';
-import { EndlessList, EndlessRule } from '../commonservice/endless';
+import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/paging';
+import { pageLife } from '../commonservice/pagelife';
 import { wholeId } from '../commonservice/apireply';
 import { CateEntry, JobcateService } from '../commonservice/jobcate.service';
 import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
@@ -14,7 +13,12 @@ import { LabourcateService } from './labourcate.service';
 /** The chip id of "首页": the whole category. */
 export const ALL_CHIPS = '0';
 
-const RULE: EndlessRule = { delay: 1000, release: 'reply', endToast: '没有更多了哦', offAtEnd: true, offAfter: 'count' };
+/**
+ * The spinner stays until the next page has come; the end of a one-page list
+ * says "没有更多了哦" once and the scroll stops, as it does after the page
+ * that reaches the page count.
+ */
+const RULES: ScrollRules = { wait: NextPageWait.Long, keepOnEmpty: true, offAtEnd: true, offAfter: 'count' };
 
 /**
  * The labour work of one labour category: its jobs for a person or a
@@ -27,12 +31,11 @@ const RULE: EndlessRule = { delay: 1000, release: 'reply', endToast: '没有更�
   styleUrls: ['./labourcate.page.scss'],
   standalone: false,
 })
-export class LabourcatePage implements ViewWillEnter, OnDestroy {
+export class LabourcatePage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private jobcate = inject(JobcateService);
   private service = inject(LabourcateService);
-  private toast = inject(ShowtoastService);
   private nav = inject(PagenavService);
 
   private readonly query = this.route.snapshot.queryParamMap;
@@ -51,54 +54,42 @@ export class LabourcatePage implements ViewWillEnter, OnDestroy {
   /** "暂无职位~": set by the first load of the visit alone. */
   emptyShown = true;
 
-  private alive = true;
-  private entered = 0;
-  private readonly say = (m: string) => this.toast.showToast('middle', m);
-  private readonly isAlive = () => this.alive;
+  private life = pageLife();
 
-  readonly jobs = new EndlessList<JobRow>(
-    new ListPager((page) => this.service.jobs(this.city, this.cateid ?? '', this.chip, page), { keepOnEmpty: true }),
-    RULE, this.say, this.isAlive,
-  );
-  readonly talents = new EndlessList<TalentRow>(
-    new ListPager((page) => this.service.talents(this.city, this.cateid ?? '', this.chip, page), { keepOnEmpty: true }),
-    RULE, this.say, this.isAlive,
-  );
+  readonly jobs = scrollList<JobRow>((page) => this.service.jobs(this.city, this.cateid ?? '', this.chip, page), RULES);
+  readonly talents = scrollList<TalentRow>((page) => this.service.talents(this.city, this.cateid ?? '', this.chip, page), RULES);
 
   get isCompany(): boolean {
     return this.uidtype === 1;
   }
 
-  get list(): EndlessList<JobRow | TalentRow> {
+  get list() {
     return this.isCompany ? this.talents : this.jobs;
   }
 
   get loadingFirst(): boolean {
-    return this.list.pager.loading && this.list.rows.length === 0;
+    return this.list.loading && this.list.rows.length === 0;
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const entry = ++this.entered;
     if (this.cateid === null) return;
-    void this.loadChips(entry);
+    const current = this.life.latest('entry');
+    void this.loadChips();
     const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
-    if (!this.alive || entry !== this.entered) return;
+    if (!current()) return;
     this.city = wholeId(city?.code) ?? DEFAULT_CITY.code;
     if (user) this.uidtype = isPersonKind(user.uidtype) ? 2 : 1;
     this.chosen = -1;
     this.chip = ALL_CHIPS;
     const outcome = await this.list.restart();
-    if (outcome === 'stale' || !this.alive || entry !== this.entered) return;
+    if (outcome === 'stale' || !current()) return;
     if (this.list.rows.length > 0) this.emptyShown = false;
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
-  private async loadChips(entry: number): Promise<void> {
+  private async loadChips(): Promise<void> {
+    const current = this.life.latest('chips');
     const chips = await this.jobcate.children(this.cateid ?? '');
-    if (chips && this.alive && entry === this.entered) this.chips = chips;
+    if (chips && current()) this.chips = chips;
   }
 
   /** "首页": the whole category. */
@@ -123,6 +114,6 @@ export class LabourcatePage implements ViewWillEnter, OnDestroy {
   }
 
   doInfinite(ev: Event): void {
-    void this.list.reachEnd(ev as unknown as ScrollDone);
+    void this.list.scrolled(ev as unknown as ScrollDone);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { isRecord } from '../commonservice/apireply';
-import { PageResult, readShapedPage } from '../commonservice/paging';
+import { ApiReply, isRecord } from '../commonservice/apireply';
+import { PageResult, readPage } from '../commonservice/paging';
 import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobcard/cards';
 
 /**
@@ -25,7 +25,7 @@ export class LabourcateService {
   async jobs(city: string, cate: string, chip: string, page: number): Promise<PageResult<JobRow> | null> {
     const args = page === 1 ? [city, cate, chip] : [city, cate, chip, page];
     const reply = await this.ajax.get<unknown>('joblist/jobservice', Seg.F2, args);
-    return reply === null ? null : readShapedPage(reply, readJobRow);
+    return reply === null ? null : readPage(reply as ApiReply, { anyCode: true, row: readJobRow });
   }
 
   /**
@@ -37,11 +37,11 @@ export class LabourcateService {
   async talents(city: string, cate: string, chip: string, page: number): Promise<PageResult<TalentRow> | null> {
     if (page === 1) {
       const reply = await this.ajax.get<unknown>('plortalen/jobtalent', Seg.F2, [city, cate, chip]);
-      return reply === null ? null : readShapedPage(reply, readTalentRow);
+      return reply === null ? null : readPage(reply as ApiReply, { anyCode: true, row: readTalentRow });
     }
     const reply = await this.ajax.get<unknown>('plortalen/getcatealent', Seg.F2, [city, chip, page]);
     if (reply === null) return null;
     if (talentPageKind(reply) === 'other') return { rows: [], pagecount: 0, final: true };
-    return readShapedPage(reply, readTalentRow);
+    return readPage(reply as ApiReply, { anyCode: true, row: readTalentRow });
   }
 }

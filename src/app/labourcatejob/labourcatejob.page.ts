@@ -1,10 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ListPager, ScrollDone } from '../commonservice/paging';
-import { EndlessList } from '../commonservice/endless';
+import { NextPageWait, ScrollDone, scrollList } from '../commonservice/paging';
+import { pageLife } from '../commonservice/pagelife';
 import { wholeId } from '../commonservice/apireply';
 import { CateEntry, JobcateService } from '../commonservice/jobcate.service';
 import { JobRow } from '../commoncomp/jobcard/cards';
@@ -22,12 +21,11 @@ import { BENEFITS, LabourFilter, LabourcatejobService, NO_FILTER, PAY_RANGES, SE
   styleUrls: ['./labourcatejob.page.scss'],
   standalone: false,
 })
-export class LabourcatejobPage implements ViewWillEnter, OnDestroy {
+export class LabourcatejobPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private jobcate = inject(JobcateService);
   private service = inject(LabourcatejobService);
-  private toast = inject(ShowtoastService);
 
   private readonly query = this.route.snapshot.queryParamMap;
   /** The category listed; null when the query names none, and nothing is asked for. */
@@ -50,47 +48,47 @@ export class LabourcatejobPage implements ViewWillEnter, OnDestroy {
   /** "暂无职位~". */
   emptyShown = true;
 
-  private alive = true;
-  private entered = 0;
+  private life = pageLife();
 
-  readonly list = new EndlessList<JobRow>(
-    new ListPager((page) => this.service.search(this.applied, this.cateid ?? '', page), { keepOnEmpty: true }),
-    { delay: 1000, release: 'now', endToast: '没有更多了哦', offAfter: 'count' },
-    (m) => this.toast.showToast('middle', m),
-    () => this.alive,
-  );
+  /**
+   * The spinner goes at once and the next page follows 1000 ms later, with
+   * the choices applied; the page that reaches the page count ends the list.
+   */
+  readonly list = scrollList<JobRow>((page) => this.service.search(this.applied, this.cateid ?? '', page), {
+    wait: NextPageWait.Long,
+    release: 'now',
+    keepOnEmpty: true,
+    offAfter: 'count',
+  });
 
   get isPerson(): boolean {
     return this.uidtype === 2;
   }
 
   get loadingFirst(): boolean {
-    return this.list.pager.loading && this.list.rows.length === 0;
+    return this.list.loading && this.list.rows.length === 0;
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const entry = ++this.entered;
     if (this.cateid === null) return;
-    void this.loadSubcates(entry);
+    const current = this.life.latest('entry');
+    void this.loadSubcates();
     const user = await this.userstate.getUser();
-    if (!this.alive || entry !== this.entered) return;
+    if (!current()) return;
     if (user) this.uidtype = isPersonKind(user.uidtype) ? 2 : 1;
     if (this.isPerson) void this.search();
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
-  private async loadSubcates(entry: number): Promise<void> {
+  private async loadSubcates(): Promise<void> {
+    const current = this.life.latest('subcates');
     const list = await this.jobcate.labourSubcates(this.cateid ?? '');
-    if (list && this.alive && entry === this.entered) this.subcates = list;
+    if (list && current()) this.subcates = list;
   }
 
   /** The first page with the choices applied; the rows go at once. */
   private async search(): Promise<void> {
     const outcome = await this.list.restart();
-    if (outcome === 'stale' || !this.alive) return;
+    if (outcome === 'stale' || !this.life.alive) return;
     this.emptyShown = this.list.rows.length === 0;
   }
 
@@ -129,8 +127,8 @@ export class LabourcatejobPage implements ViewWillEnter, OnDestroy {
   }
 
   async doInfinite(ev: Event): Promise<void> {
-    const outcome = await this.list.reachEnd(ev as unknown as ScrollDone);
+    const step = await this.list.scrolled(ev as unknown as ScrollDone);
     // A later page without rows: the text shows under the rows already listed.
-    if (outcome === 'empty') this.emptyShown = true;
+    if (step.outcome === 'empty') this.emptyShown = true;
   }
 }

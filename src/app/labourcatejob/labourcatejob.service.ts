@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { isOk } from '../commonservice/apireply';
-import { PageResult, readShapedPage } from '../commonservice/paging';
+import { ApiReply, isOk } from '../commonservice/apireply';
+import { PageResult, readPage } from '../commonservice/paging';
 import { JobRow, readJobRow } from '../commoncomp/jobcard/cards';
 
 /** Jobs a page. */
@@ -90,6 +90,6 @@ export class LabourcatejobService {
     const reply = await this.ajax.ajaxPost<unknown>('api/version/getjobofsubcate', searchBody(filter, pid, page));
     if (reply === null) return null;
     if (page === 1 && !isOk(reply)) return { rows: [], pagecount: 0 };
-    return readShapedPage(reply, readJobRow, 'list');
+    return readPage(reply as ApiReply, { form: 'list', anyCode: true, row: readJobRow });
   }
 }

@@ -5,6 +5,8 @@ import { SigninService, loggedInUser, personLoginStateOf, phoneError } from '../
 import { AccountState } from '../commonservice/userstate.service';
 import { replyMessage } from '../commonservice/apireply';
 import { Countdown } from '../commonservice/countdown';
+import { AgreementArticleId } from '../commonservice/agreements';
+import { pageLife } from '../commonservice/pagelife';
 
 export const CODE_BUTTON_TEXT = '获取验证码';
 
@@ -23,6 +25,7 @@ export class LoginPage implements OnDestroy {
   private nav = inject(PagenavService);
   private signin = inject(SigninService);
 
+  readonly agreements = AgreementArticleId;
   isshow_protoal = true;
   /** "登录" is active (the agreements were accepted). */
   ishow_login = false;
@@ -34,10 +37,9 @@ export class LoginPage implements OnDestroy {
   logging = false;
 
   private timer = new Countdown(60);
-  private alive = true;
+  private life = pageLife();
 
   ngOnDestroy(): void {
-    this.alive = false;
     this.timer.cancel();
   }
 
@@ -86,7 +88,7 @@ export class LoginPage implements OnDestroy {
     this.logging = true;
     const reply = await this.signin.login(2, this.phone, this.code);
     this.logging = false;
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     switch (personLoginStateOf(reply)) {
       case AccountState.Refused:
         this.toast.showToast('middle', '登录失败');
@@ -103,10 +105,6 @@ export class LoginPage implements OnDestroy {
       default:
         break;
     }
-  }
-
-  goProtoal(id: number, name: string): void {
-    void this.signin.goProtoal(id, name);
   }
 
   goBack(): void {

@@ -1,4 +1,5 @@
-import { AgreementArticleId, articleUrl, myIsNaN } from './article';
+import { articleUrl, myIsNaN } from './article';
+import { AgreementArticleId } from '../commonservice/agreements';
 import { environment as env } from '../../environments/environment';
 
 describe('article address', () => {

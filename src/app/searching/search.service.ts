@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, hasData, isEmptyData } from '../commonservice/apireply';
+import { ApiReply, hasData, isEmptyData, recordsOf } from '../commonservice/apireply';
 import { VarndbService } from '../commonservice/varndb.service';
 import { PageResult } from '../commonservice/paging';
 import { JobRow } from '../commoncomp/jobcard/cards';
@@ -41,7 +41,7 @@ export function readHistory(raw: unknown): string[] {
 }
 
 function one(rows: unknown): PageResult<never> {
-  return { rows: Array.isArray(rows) ? (rows as never[]) : [], pagecount: 1 };
+  return { rows: recordsOf<never>(rows), pagecount: 1 };
 }
 
 /** The keyword search of jobs and companies, and its history. */

@@ -1,9 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/userstate.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ListPager } from '../commonservice/paging';
+import { recordsOf } from '../commonservice/apireply';
+import { pageLife } from '../commonservice/pagelife';
 import { JobRow, benefitLabels, jobPayText } from '../commoncomp/jobcard/cards';
 import { CompanyHit, SearchService } from './search.service';
 
@@ -21,7 +23,7 @@ export const EMPTY_KEYWORD = '填写点儿搜索内容吧~';
   styleUrls: ['./searching.page.scss'],
   standalone: false,
 })
-export class SearchingPage implements ViewWillEnter, OnDestroy {
+export class SearchingPage implements ViewWillEnter {
   protected userstate = inject(UserstateService);
   protected search = inject(SearchService);
   protected toast = inject(ShowtoastService);
@@ -40,28 +42,24 @@ export class SearchingPage implements ViewWillEnter, OnDestroy {
 
   readonly datas = new ListPager<JobRow>(() => this.search.jobs(this.citycode, this.sent));
   readonly databs = new ListPager<CompanyHit>(() => this.search.companies(this.citycode, this.sent));
-  private alive = true;
+  protected life = pageLife();
 
   readonly payText = (j: JobRow) => jobPayText(j, 'yen');
   readonly labels = (j: JobRow) => benefitLabels(j, false);
 
   async ionViewWillEnter(): Promise<void> {
     const [city, history] = await Promise.all([this.userstate.getCity(), this.search.history()]);
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.citycode = city?.code ? city.code : 0;
     this.searchtaglist = history;
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
   get nojobdata(): boolean {
-    return !this.datas.loading && this.datas.rows.length === 0;
+    return this.datas.showEmpty;
   }
 
   get nocompanydata(): boolean {
-    return !this.databs.loading && this.databs.rows.length === 0;
+    return this.databs.showEmpty;
   }
 
   /** The "搜索" button. */
@@ -77,7 +75,7 @@ export class SearchingPage implements ViewWillEnter, OnDestroy {
     this.show_histore_log = false;
     this.ask(this.datas, text);
     const history = await this.search.remember(text);
-    if (this.alive) this.searchtaglist = history;
+    if (this.life.alive) this.searchtaglist = history;
   }
 
   /** A history tag: searches its text; the history stays as it is. */
@@ -116,7 +114,7 @@ export class SearchingPage implements ViewWillEnter, OnDestroy {
   }
 
   companyJobs(c: CompanyHit): JobRow[] {
-    return Array.isArray(c.job_data) ? c.job_data : [];
+    return recordsOf<JobRow>(c.job_data);
   }
 
   private keywordOrToast(): boolean {

@@ -5,6 +5,9 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { AlertconfirmService } from '../commonservice/alertconfirm.service';
 import { UpdateappService } from '../commonservice/updateapp.service';
+import { VersionService, isNewer } from '../commonservice/version.service';
+import { AgreementArticleId } from '../commonservice/agreements';
+import { Busy, pageLife } from '../commonservice/pagelife';
 import { isOk, replyMessage } from '../commonservice/apireply';
 
 export const UP_TO_DATE = '已是最新版本';
@@ -27,6 +30,8 @@ export class SetPage implements OnInit {
   private toast = inject(ShowtoastService);
   private alert = inject(AlertconfirmService);
   private updateapp = inject(UpdateappService);
+  private versions = inject(VersionService);
+  private life = pageLife();
 
   uid: number | string | null = null;
   uidtype: number | string = 2;
@@ -34,8 +39,8 @@ export class SetPage implements OnInit {
   update_v = '';
   downloadurl = '';
   update_tip = UP_TO_DATE;
-  /** The deregistration request is out. */
-  leaving = false;
+  /** The deregistration is being asked or sent. */
+  readonly leaving = new Busy();
 
   ngOnInit(): void {
     void this.readUser();
@@ -44,20 +49,20 @@ export class SetPage implements OnInit {
 
   private async readUser(): Promise<void> {
     const user = await this.userstate.getUser();
-    if (user) {
+    if (user && this.life.alive) {
       this.uid = user.id;
       this.uidtype = user.uidtype;
     }
   }
 
   async getCurversion(): Promise<void> {
-    const offer = await this.set.versionOffer();
-    if (!offer) return;
-    this.cur_version = offer.current;
-    if (!offer.offered) return;
-    this.downloadurl = offer.offered.upload_url;
-    this.update_v = offer.offered.version_name;
-    if (this.cur_version !== this.update_v) this.update_tip = NEW_VERSION;
+    const check = await this.versions.check();
+    if (!check || !this.life.alive) return;
+    this.cur_version = check.current;
+    if (!check.offered) return;
+    this.downloadurl = check.offered.upload_url;
+    this.update_v = check.offered.version_name;
+    if (isNewer(check)) this.update_tip = NEW_VERSION;
   }
 
   get signedIn(): boolean {
@@ -82,7 +87,7 @@ export class SetPage implements OnInit {
   }
 
   goProtoal(): void {
-    void this.nav.open('publicbrowser', { id: '134', name: '《隐私协议》' });
+    void this.nav.openArticle(AgreementArticleId.privacy);
   }
 
   goChangeAccount(cate: 1 | 2): void {
@@ -108,23 +113,25 @@ export class SetPage implements OnInit {
     void this.nav.open('tabs/tab1');
   }
 
+  /** "立即注销": busy from the first tap, through the question and the request. */
   async goLeve(): Promise<void> {
-    if (this.leaving) return;
     if (!this.signedIn) {
       this.toast.showToast('middle', '尚未登录，不用注销');
       return;
     }
-    if (!(await this.alert.ask('确定注销', '确定注销该账号？注销后所有信息将全部删除。'))) return;
-    await this.setLeve();
+    await this.leaving.run(async () => {
+      if (!(await this.alert.ask('确定注销', '确定注销该账号？注销后所有信息将全部删除。'))) return;
+      await this.setLeve();
+    });
   }
 
   /** Signs out on the phone at once, then asks the server to delete the account. */
   async setLeve(): Promise<void> {
     const uid = this.uid ?? '';
-    this.leaving = true;
     void this.userstate.clearUser();
     const reply = await this.set.deregister(uid, this.uidtype);
-    this.leaving = false;
+    // A reply after the page is gone changes nothing more than the cleared record.
+    if (!this.life.alive) return;
     if (isOk(reply)) void this.nav.open('tabs/tab1');
     else this.toast.showToast('middle', replyMessage(reply, '注销失败，请稍后再试'));
   }

@@ -1,21 +1,9 @@
-import { readLoosePage, readMidPicture } from './home.service';
+import { TestBed } from '@angular/core/testing';
+import { HomeService, readMidPicture } from './home.service';
+import { VarnuajaxService } from '../commonservice/varnuajax.service';
 import { readBanners } from '../commonservice/banner.service';
 
 describe('home replies', () => {
-  it.each([
-    ['a page', { code: 200, data: { data: [{ id: 1 }, { id: 2 }], pagecount: '3' } }, { rows: [{ id: 1 }, { id: 2 }], pagecount: 3 }],
-    ['rows whatever the code', { code: 400, data: { data: [{ id: 1 }] } }, { rows: [{ id: 1 }], pagecount: 0 }],
-    ['the empty text', { code: 200, data: '' }, { rows: [], pagecount: 0 }],
-    ['rows that are not records', { code: 200, data: { data: [null, 3, 'x', { id: 4 }], pagecount: 1 } }, { rows: [{ id: 4 }], pagecount: 1 }],
-    ['rows that are not a list', { code: 200, data: { data: 'oops', pagecount: 'x' } }, { rows: [], pagecount: 0 }],
-  ])('%s', (_n, reply, expected) => {
-    expect(readLoosePage(reply as never)).toEqual(expected);
-  });
-
-  it('a failed request is no page at all', () => {
-    expect(readLoosePage(null)).toBeNull();
-  });
-
   it('reads the middle picture; a reply without one empties the box, a failure keeps it', () => {
     expect(readMidPicture({ code: 200, data: { imgurl: 'http://x/mid.png' } })).toBe('http://x/mid.png');
     expect(readMidPicture({ code: 200, data: '' })).toBe('');
@@ -26,5 +14,30 @@ describe('home replies', () => {
     expect(readBanners({ code: 200, data: [{ imgurl: 'a' }, { id: 2 }, null, { imgurl: 'b' }] })).toEqual([{ imgurl: 'a' }, { imgurl: 'b' }]);
     expect(readBanners({ code: 400, data: '' })).toEqual([]);
     expect(readBanners(null)).toBeNull();
+  });
+});
+
+describe('HomeService pages', () => {
+  function setup(reply: unknown) {
+    const ajax = { get: vi.fn().mockResolvedValue(reply), ajaxPost: vi.fn().mockResolvedValue(reply) };
+    TestBed.configureTestingModule({ providers: [{ provide: VarnuajaxService, useValue: ajax }] });
+    return TestBed.inject(HomeService);
+  }
+
+  it.each([
+    ['a failed request', null],
+    ['a reply that is no record', 'oops'],
+  ])('%s is no page at all, so the list keeps what it shows', async (_n, reply) => {
+    const home = setup(reply);
+    expect(await home.jobs(7, '130100', 1)).toBeNull();
+    expect(await home.jobs(7, '130100', 2)).toBeNull();
+    expect(await home.talents('130100', 2)).toBeNull();
+  });
+
+  it('takes the first page of jobs whatever its code, a later page only on a success', async () => {
+    const refused = { code: 400, data: { data: [{ id: 1 }], pagecount: 2 } };
+    const home = setup(refused);
+    expect(await home.jobs(7, '130100', 1)).toEqual({ rows: [{ id: 1 }], pagecount: 2 });
+    expect(await home.jobs(7, '130100', 2)).toEqual({ rows: [], pagecount: 0 });
   });
 });

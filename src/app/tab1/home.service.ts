@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
 import { ApiReply, isRecord, hasData } from '../commonservice/apireply';
-import { PageResult, readPage, readShapedPage } from '../commonservice/paging';
+import { PageResult, readPage } from '../commonservice/paging';
 import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
 
 /** The first talent page asks for this many rows; later pages are the server's size. */
@@ -14,16 +14,6 @@ export interface CategoryListing {
   pagecount: number;
 }
 
-
-/**
- * Rows and page count of a reply whose `code` the home tab does not test:
- * `data.data` and `data.pagecount`; anything malformed is an empty page.
- * No reply at all (a failed request) is null.
- */
-export function readLoosePage<T>(reply: ApiReply<unknown> | null): PageResult<T> | null {
-  if (!reply || typeof reply !== 'object') return null;
-  return readShapedPage(reply, (v) => (isRecord(v) ? (v as T) : null));
-}
 
 /** The middle picture's address: `data.imgurl`; empty when the reply has none, null when it failed. */
 export function readMidPicture(reply: ApiReply<unknown> | null): string | null {
@@ -48,8 +38,8 @@ export class HomeService {
   async jobs(uid: number | string, code: string, page: number): Promise<PageResult<JobRow> | null> {
     const args = page === 1 ? [uid, code] : [uid, code, page];
     const reply = await this.ajax.get<ApiReply>('rotation/reco_job', Seg.F2, args);
-    if (reply === null) return null;
-    return page === 1 ? readLoosePage<JobRow>(reply) : readPage<JobRow>(reply);
+    if (!isRecord(reply)) return null;
+    return readPage<JobRow>(reply, { anyCode: page === 1 });
   }
 
   /**
@@ -60,9 +50,10 @@ export class HomeService {
   async talents(code: string, page: number): Promise<PageResult<TalentRow> | null> {
     if (page === 1) {
       const reply = await this.ajax.ajaxPost<ApiReply>('api/resum/getall_talnet', { citycode: code, page: 1, num: FIRST_TALENT_PAGE_SIZE });
-      return hasData(reply) ? readLoosePage<TalentRow>(reply) : null;
+      return hasData(reply) ? readPage<TalentRow>(reply, { anyCode: true }) : null;
     }
-    return readLoosePage<TalentRow>(await this.ajax.get<ApiReply>('plortalen/getall_talnet', Seg.F2, [code, page]));
+    const reply = await this.ajax.get<ApiReply>('plortalen/getall_talnet', Seg.F2, [code, page]);
+    return isRecord(reply) ? readPage<TalentRow>(reply, { anyCode: true }) : null;
   }
 
   /** Jobs by category for persons (category 0, page 0), talents by category for the other kinds. */

@@ -1,8 +1,9 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { HomeService, CategoryListing } from './home.service';
 import { BannerRecord, BannerService } from '../commonservice/banner.service';
-import { ListPager, LoadOutcome, PageResult, ScrollDone } from '../commonservice/paging';
+import { LoadOutcome, NextPageWait, PageResult, ScrollDone, scrollList } from '../commonservice/paging';
+import { Current, pageLife } from '../commonservice/pagelife';
 import { CityChoice, UserstateService, isPersonKind } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
@@ -35,8 +36,6 @@ export const MENU: readonly MenuItem[] = [
 
 /** Milliseconds between the store's answer and the first load of an entry. */
 const FIRST_LOAD_DELAY = 500;
-/** Milliseconds between a pull at the end of the list and the next page's request. */
-const NEXT_PAGE_DELAY = 200;
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -51,7 +50,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
   styleUrls: ['tab1.page.scss'],
   standalone: false,
 })
-export class Tab1Page implements ViewWillEnter, OnDestroy {
+export class Tab1Page implements ViewWillEnter {
   private home = inject(HomeService);
   private banners = inject(BannerService);
   private userstate = inject(UserstateService);
@@ -80,16 +79,14 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
 
   /** The kind whose list is shown: 2 jobs, 1 talents. */
   listKind: 1 | 2 = 2;
-  readonly list = new ListPager<JobRow | TalentRow>((page) => this.fetchPage(page));
+  readonly list = scrollList<JobRow | TalentRow>((page) => this.fetchPage(page), { wait: NextPageWait.Short });
 
   @ViewChild(IonContent) private content?: IonContent;
 
-  private alive = true;
-  private entry = 0;
+  /** Each entry takes the slot 'entry': the work of an earlier entry stops when a new one starts. */
+  private life = pageLife();
   /** Resolves once the entry has read the stored user; taps that depend on the user wait for it. */
   private userRead: Promise<void> = Promise.resolve();
-  /** Between an entry and its first page's answer no later page is asked for. */
-  private firstPending = true;
 
   get person(): boolean {
     return isPersonKind(this.uidtype);
@@ -102,28 +99,21 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    const entry = ++this.entry;
+    const entry = this.life.latest('entry');
     this.is_last_page = false;
     this.nodatashow = false;
-    this.firstPending = true;
+    // Between an entry and its first page's answer no later page is asked for.
+    this.list.hold();
     void this.getmidbanner();
     const entered = this.enter(entry);
     this.userRead = entered.read;
     void entered.done;
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
-  private current(entry: number): boolean {
-    return this.alive && entry === this.entry;
-  }
-
-  private enter(entry: number): { read: Promise<void>; done: Promise<void> } {
+  private enter(entry: Current): { read: Promise<void>; done: Promise<void> } {
     const stored = Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
     const read = stored.then(([, user]) => {
-      if (user && this.current(entry)) {
+      if (user && entry()) {
         this.uid = user.id;
         this.uidtype = user.uidtype;
         this.islogin = true;
@@ -132,8 +122,8 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
     return { read, done: read.then(() => stored).then(([city]) => this.load(entry, city)) };
   }
 
-  private async load(entry: number, city: CityChoice | null): Promise<void> {
-    if (!this.current(entry)) return;
+  private async load(entry: Current, city: CityChoice | null): Promise<void> {
+    if (!entry()) return;
     if (!city) {
       // No city chosen yet: the city page chooses one and comes back here.
       void this.nav.open('citylist');
@@ -142,7 +132,7 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
     this.city = city.city;
     this.code = city.code;
     await wait(FIRST_LOAD_DELAY);
-    if (!this.current(entry)) return;
+    if (!entry()) return;
     if (this.person) void this.getJobInfo(entry);
     else void this.getplortalen(entry);
     void this.getInitData();
@@ -150,16 +140,16 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
 
   private async getmidbanner(): Promise<void> {
     const url = await this.home.midPicture();
-    if (url !== null && this.alive) this.midimages = url;
+    if (url !== null && this.life.alive) this.midimages = url;
   }
 
   private async getBanner(): Promise<void> {
     const list = await this.banners.homeBanners();
-    if (list !== null && this.alive) this.images = list;
+    if (list !== null && this.life.alive) this.images = list;
   }
 
   /** First page of jobs: a page count of 1 or none removes the endless scroll. */
-  private async getJobInfo(entry: number): Promise<void> {
+  private async getJobInfo(entry: Current): Promise<void> {
     this.listKind = 2;
     void this.getBanner();
     const outcome = await this.firstPage(entry);
@@ -168,7 +158,7 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
   }
 
   /** First page of talents: a page count of 1 removes the endless scroll and shows the end text. */
-  private async getplortalen(entry: number): Promise<void> {
+  private async getplortalen(entry: Current): Promise<void> {
     this.listKind = 1;
     void this.getBanner();
     const outcome = await this.firstPage(entry);
@@ -184,10 +174,9 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
    * at its top; a failed page keeps the rows of the last entry. Null when
    * a newer entry has taken over.
    */
-  private async firstPage(entry: number): Promise<LoadOutcome | null> {
+  private async firstPage(entry: Current): Promise<LoadOutcome | null> {
     const outcome = await this.list.reload({ keepOnFailure: true });
-    if (outcome === 'stale' || !this.current(entry)) return null;
-    this.firstPending = false;
+    if (outcome === 'stale' || !entry()) return null;
     if (outcome !== 'failed') void this.content?.scrollToTop(0);
     return outcome;
   }
@@ -195,32 +184,27 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
   private async getInitData(): Promise<void> {
     if (this.code === null) return;
     const listing = await this.home.categoryListing(this.person, this.code);
-    if (listing && this.alive) this.initData = listing;
+    if (listing && this.life.alive) this.initData = listing;
   }
 
-  private async fetchPage(page: number): Promise<PageResult<JobRow | TalentRow> | null> {
+  private fetchPage(page: number): Promise<PageResult<JobRow | TalentRow> | null> {
     const code = this.code ?? '';
-    if (page > 1) await wait(NEXT_PAGE_DELAY);
     return this.listKind === 2 ? this.home.jobs(this.uid, code, page) : this.home.talents(code, page);
   }
 
-  /** The end of the list came into view. */
+  /**
+   * The end of the list came into view: the next page 200 ms later, or
+   * "没有更多了哦" and the end text past the last one.
+   */
   async doInfinite(ev: ScrollDone): Promise<void> {
-    if (this.firstPending) {
-      (ev.target as { complete?: () => void } | null)?.complete?.();
-      return;
-    }
-    const page = this.list.page;
-    const before = this.list.rows.length;
-    const outcome = await this.list.loadMore(ev);
-    if (outcome === 'end') {
+    const step = await this.list.scrolled(ev);
+    if (step.outcome === 'end') {
       this.nodatashow = true;
-      this.toast.showToast('middle', '没有更多了哦');
-    } else if (outcome === 'more') {
-      if (this.listKind === 2 && this.list.rows.length === before) {
+    } else if (step.outcome === 'more') {
+      if (this.listKind === 2 && step.added === 0) {
         // A refused or empty page of jobs ends the list without a word.
         this.is_last_page = true;
-      } else if (this.listKind === 1 && page >= this.list.pagecount) {
+      } else if (this.listKind === 1 && step.page >= this.list.pagecount) {
         this.toast.showToast('middle', '没有更多了');
       }
     }
@@ -228,10 +212,6 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
   }
 
   // ---- taps ----
-
-  goRegTip(): void {
-    void this.loginprompt.goRegTip('ulogin');
-  }
 
   goCity(): void {
     void this.nav.open('citylist');
@@ -243,8 +223,7 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
 
   async goSign(): Promise<void> {
     await this.userRead;
-    if (!this.islogin) this.goRegTip();
-    else void this.nav.open('setsign');
+    if (this.loginprompt.requireLogin(this.islogin, 'tab1')) void this.nav.open('setsign');
   }
 
   menuLabel(item: MenuItem): string {
@@ -256,9 +235,7 @@ export class Tab1Page implements ViewWillEnter, OnDestroy {
     await this.userRead;
     if (item.key === 'graduate') {
       void this.gate.goGraduate({ uid: this.uid, uidtype: this.person ? 2 : 1, visitor: !this.islogin, user: null });
-    } else if (item.login && !this.islogin) {
-      this.goRegTip();
-    } else {
+    } else if (!item.login || this.loginprompt.requireLogin(this.islogin, 'tab1')) {
       void this.nav.open(item.target);
     }
   }

@@ -1,5 +1,4 @@
-import { pictureUrl, readCompletion, readRecord, switchStep } from './account.service';
-import { environment } from '../../environments/environment';
+import { readCompletion, readRecord, switchStep } from './account.service';
 
 describe('account switch replies', () => {
   const account = { id: 1, uidtype: 1, manager_phone: '13800001111' };
@@ -34,17 +33,5 @@ describe('hub records', () => {
     expect(readCompletion({ code: 400, data: 35 })).toBe('35');
     expect(readCompletion({ code: 200, data: { x: 1 } })).toBeNull();
     expect(readCompletion(null)).toBeNull();
-  });
-
-  it.each([
-    ['http://a.b/c.png', 'http://a.b/c.png'],
-    ['https://a.b/c.png', 'https://a.b/c.png'],
-    ['assets/imgs/defalut_art_head.png', 'assets/imgs/defalut_art_head.png'],
-    ['upload/head.png', environment.imgHost + 'upload/head.png'],
-    ['/upload/head.png', environment.imgHost + 'upload/head.png'],
-    ['', ''],
-    [null, ''],
-  ])('picture %j → %j', (v, expected) => {
-    expect(pictureUrl(v)).toBe(expected);
   });
 });

@@ -3,7 +3,6 @@ import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
 import { ApiReply, isRecord } from '../commonservice/apireply';
 import { UserInfo, UserstateService, parseUserInfo } from '../commonservice/userstate.service';
 import type { QueryValue } from '../commonservice/pagenav.service';
-import { environment } from '../../environments/environment';
 
 /** The person's profile record (`personal/usernformat`), as far as the hub reads it. */
 export interface ProfileRecord {
@@ -33,13 +32,6 @@ export interface CompanyRecord {
 export interface SwitchStep {
   path: string;
   query?: Record<string, QueryValue>;
-}
-
-/** A picture address as the records send it: whole addresses as they come, a stored path after the image host. */
-export function pictureUrl(v: unknown): string {
-  const s = typeof v === 'string' ? v : '';
-  if (s === '' || /^(https?:|data:|blob:|assets\/)/.test(s)) return s;
-  return environment.imgHost + s.replace(/^\/+/, '');
 }
 
 

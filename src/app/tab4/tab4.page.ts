@@ -1,10 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { AccountService, CompanyRecord, ProfileRecord, pictureUrl } from './account.service';
+import { AccountService, CompanyRecord, ProfileRecord } from './account.service';
+import { pictureUrl } from '../commonservice/picture';
 import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
 import { PagenavService, QueryValue } from '../commonservice/pagenav.service';
 import { ConfirmService } from '../commonservice/confirm.service';
 import { LoginpromptService } from '../commonservice/loginprompt.service';
+import { Busy, pageLife } from '../commonservice/pagelife';
 
 export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 
@@ -33,7 +35,8 @@ export class Tab4Page implements ViewWillEnter {
   phone = '';
   /** The switch row is active once a record with the phone number has arrived. */
   phoneReady = false;
-  switching = false;
+  /** The account switch is being asked or sent. */
+  readonly switching = new Busy();
   ismy = true;
   iscompany = false;
   user_name = '一键登录';
@@ -43,6 +46,7 @@ export class Tab4Page implements ViewWillEnter {
   footmark: number | string = 0;
   baseper = '0%';
   datas: ProfileRecord | CompanyRecord | null = null;
+  private life = pageLife();
 
   get company(): CompanyRecord {
     return (this.iscompany && this.datas ? this.datas : {}) as CompanyRecord;
@@ -57,7 +61,7 @@ export class Tab4Page implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const user = await this.userstate.getUser();
-    if (!user) return;
+    if (!user || !this.life.alive) return;
     if (String(user.id) !== String(this.uid)) {
       // Another account: nothing learnt for the last one holds. The same account keeps the
       // phone its record gave, so the switch stays usable while the record is read again.
@@ -77,8 +81,9 @@ export class Tab4Page implements ViewWillEnter {
     if (isPersonKind(this.uidtype)) {
       this.ismy = true;
       this.iscompany = false;
+      const current = this.life.latest('record');
       const rec = await this.account.profile(uid);
-      if (rec === undefined) return;
+      if (!current() || rec === undefined) return;
       if (rec === null) {
         // No profile: the header stays; the stored record's phone, if any, serves the switch.
         this.takePhone(undefined);
@@ -94,8 +99,9 @@ export class Tab4Page implements ViewWillEnter {
     } else {
       this.ismy = false;
       this.iscompany = true;
+      const current = this.life.latest('record');
       const rec = await this.account.company(uid, this.phone);
-      if (rec === undefined) return;
+      if (!current() || rec === undefined) return;
       this.datas = rec;
       this.takePhone(rec?.manager_phone);
     }
@@ -109,18 +115,15 @@ export class Tab4Page implements ViewWillEnter {
   }
 
   async getBaseInfoper(): Promise<void> {
+    const current = this.life.latest('completion');
     const text = await this.account.completion(this.uid ?? '');
-    if (text !== null) this.baseper = text;
-  }
-
-  goRegTip(): void {
-    void this.loginprompt.goRegTip('ulogin');
+    if (current() && text !== null) this.baseper = text;
   }
 
   /** Opens a row's page; a visitor gets the login prompt instead where the row needs an account. */
   private go(path: string, query?: Record<string, QueryValue>, login = true): void {
-    if (login && !this.islogin) this.goRegTip();
-    else void this.nav.open(path, query);
+    if (login && !this.loginprompt.requireLogin(this.islogin, 'tab4')) return;
+    void this.nav.open(path, query);
   }
 
   private get person(): boolean {
@@ -196,18 +199,18 @@ export class Tab4Page implements ViewWillEnter {
 
   // ---- the account switch ----
 
-  goChangeAccount(): void {
-    if (!this.phoneReady || this.switching) return;
-    if (Number(this.uidtype) === 1) void this.changeaccountconfirm_per();
-    else void this.changeaccountconfirm_corp();
+  /** The switch row: busy from the first tap, through the question and the request. */
+  async goChangeAccount(): Promise<void> {
+    if (!this.phoneReady) return;
+    await this.switching.run(() => (Number(this.uidtype) === 1 ? this.changeaccountconfirm_per() : this.changeaccountconfirm_corp()));
   }
 
   async changeaccountconfirm_per(): Promise<void> {
-    if (await this.confirm.ask('切换到普通用户？', { cancletext: '再想想', oktext: '确定' })) await this.getUsersAccount();
+    if (await this.confirm.ask('切换到普通用户？')) await this.getUsersAccount();
   }
 
   async changeaccountconfirm_corp(): Promise<void> {
-    if (await this.confirm.ask('切换到企业用户？', { cancletext: '再想想', oktext: '确定' })) await this.getUserAccount();
+    if (await this.confirm.ask('切换到企业用户？')) await this.getUserAccount();
   }
 
   /** From the person account to the company account. */
@@ -221,13 +224,8 @@ export class Tab4Page implements ViewWillEnter {
   }
 
   private async switchTo(toCompany: boolean): Promise<void> {
-    if (this.switching) return;
-    this.switching = true;
-    try {
-      const step = await this.account.switchAccount(this.phone, toCompany);
-      if (step) void this.nav.open(step.path, step.query);
-    } finally {
-      this.switching = false;
-    }
+    const step = await this.account.switchAccount(this.phone, toCompany);
+    // The new account is stored either way; a page that is gone opens nothing.
+    if (step && this.life.alive) void this.nav.open(step.path, step.query);
   }
 }

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { AgreementnoticeModule } from '../commoncomp/agreementnotice/agreementnotice.module';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TabsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, AgreementnoticeModule, TabsPageRoutingModule],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

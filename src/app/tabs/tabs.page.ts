@@ -1,14 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { UpdateappService } from '../commonservice/updateapp.service';
 import { VarndbService } from '../commonservice/varndb.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { AppinfoService } from '../commonservice/device/appinfo.service';
-import { ApiReply, hasData } from '../commonservice/apireply';
-import { AgreementArticleId } from '../publicbrowser/article';
+import { VersionService, isNewer } from '../commonservice/version.service';
+import { pageLife } from '../commonservice/pagelife';
 
 export interface TabDef {
   name: 'tab1' | 'tab2' | 'tab3' | 'tab4';
@@ -24,36 +21,12 @@ export const TABS: readonly TabDef[] = [
   { name: 'tab4', label: '我的', off: 'assets/imgs/my0.png', on: 'assets/imgs/my1.png' },
 ];
 
-/** What `api/version/version_check` answers in `data`. */
-export interface VersionInfo {
-  version_name: string;
-  upload_url: string;
-  update_content: string;
-  type: number | string;
-}
-
 /** The consent record under `PROTOAL`; `is_agreen` false means the user agreed. */
 export interface ProtoalRecord {
   is_agreen: boolean;
 }
 
 export const PROTOAL = 'PROTOAL';
-
-/** Plain-text notes get their line breaks; markup is left to the sanitizer. */
-export function assembleHTML(strHTML: unknown): string {
-  const s = typeof strHTML === 'string' ? strHTML : String(strHTML ?? '');
-  if (/<[a-z][\s\S]*>/i.test(s)) return s;
-  return s
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/\r?\n/g, '<br>');
-}
-
-/** A version name as text; numbers count, anything else is no version. */
-function versionText(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
-}
 
 /**
  * The tab frame. Each entry runs the version check and reads the consent
@@ -65,18 +38,15 @@ function versionText(v: unknown): string {
   styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage implements ViewWillEnter, OnDestroy {
-  private ajax = inject(VarnuajaxService);
+export class TabsPage implements ViewWillEnter {
   private toast = inject(ShowtoastService);
   private updateapp = inject(UpdateappService);
   private db = inject(VarndbService);
-  private nav = inject(PagenavService);
-  private appinfo = inject(AppinfoService);
+  private versions = inject(VersionService);
   /** The tabs whose page is in the route table; the others do not navigate. */
   private readonly routed = new Set((inject(ActivatedRoute).routeConfig?.children ?? []).map((r) => r.path));
 
   readonly tabs = TABS;
-  readonly agreements = AgreementArticleId;
   flag = 'tab1';
   cur_version: string | null = null;
   version_chow = true;
@@ -87,15 +57,11 @@ export class TabsPage implements ViewWillEnter, OnDestroy {
   isshow_protoal = false;
   /** The messages tab's unread dot; nothing sets it. */
   is_notice_yn = false;
-  private alive = true;
+  private life = pageLife();
 
   ionViewWillEnter(): void {
     void this.getUpdateVersion();
     void this.readProtoal();
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
   }
 
   change(event: { tab: string }): void {
@@ -112,25 +78,22 @@ export class TabsPage implements ViewWillEnter, OnDestroy {
   }
 
   async getUpdateVersion(): Promise<void> {
-    const version = await this.appinfo.getVersionNumber();
-    if (!version || !this.alive) return;
-    this.cur_version = version;
-    const reply = await this.ajax.ajaxPost<ApiReply<VersionInfo>>('api/version/version_check', { cate: 1 });
-    if (!this.alive || !hasData(reply)) return;
-    const d = reply.data;
-    // A record without a version name offers nothing.
-    if (!d || typeof d !== 'object' || !versionText(d.version_name)) return;
-    this.severity = d.type;
-    this.downloadurl = typeof d.upload_url === 'string' ? d.upload_url : null;
-    this.update_contents = assembleHTML(d.update_content);
-    this.update_v = versionText(d.version_name);
-    if (this.cur_version !== this.update_v) this.version_chow = false;
+    const check = await this.versions.check();
+    if (!check || !this.life.alive) return;
+    this.cur_version = check.current;
+    const offer = check.offered;
+    if (!offer) return;
+    this.severity = offer.type;
+    this.downloadurl = offer.upload_url || null;
+    this.update_contents = offer.update_content;
+    this.update_v = offer.version_name;
+    if (isNewer(check)) this.version_chow = false;
   }
 
   private async readProtoal(): Promise<void> {
     try {
       const rec = await this.db.get<ProtoalRecord>(PROTOAL);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       this.isshow_protoal = rec && typeof rec === 'object' ? rec.is_agreen !== false : true;
     } catch {
       this.isshow_protoal = false;
@@ -153,9 +116,5 @@ export class TabsPage implements ViewWillEnter, OnDestroy {
   goConfirmAgree(): void {
     this.isshow_protoal = false;
     void this.db.set(PROTOAL, { is_agreen: false });
-  }
-
-  goProtoal(id: string, name: string): void {
-    void this.nav.open('publicbrowser', { id, name });
   }
 }

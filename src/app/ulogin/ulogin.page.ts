@@ -6,6 +6,8 @@ import { SigninService, loggedInUser, phoneError } from '../commonservice/signin
 import { AccountState, accountStateOf } from '../commonservice/userstate.service';
 import { replyMessage } from '../commonservice/apireply';
 import { Countdown } from '../commonservice/countdown';
+import { Agreement, AgreementArticleId } from '../commonservice/agreements';
+import { pageLife } from '../commonservice/pagelife';
 
 /** The account kind from the query `cate`: 1 a company account, anything else a person. */
 export function loginKindOf(cate: unknown): 1 | 2 {
@@ -28,6 +30,7 @@ export class UloginPage implements OnDestroy {
   private nav = inject(PagenavService);
   private signin = inject(SigninService);
 
+  readonly agreements = AgreementArticleId;
   /** The account kind to log in: 1 company, 2 person. */
   uidtype: 1 | 2;
   /** 0 step 1 (phone number), 1 step 2 (code). */
@@ -45,9 +48,8 @@ export class UloginPage implements OnDestroy {
   logging = false;
 
   private timer = new Countdown(60);
-  /** Counts code requests; going back to step 1 moves it on, so older replies are dropped. */
-  private codeRound = 0;
-  private alive = true;
+  /** Code requests take the slot 'code'; going back to step 1 drops their replies. */
+  private life = pageLife();
 
   constructor() {
     const q = this.route.snapshot.queryParamMap;
@@ -56,7 +58,6 @@ export class UloginPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.alive = false;
     this.timer.cancel();
   }
 
@@ -72,11 +73,11 @@ export class UloginPage implements OnDestroy {
       return;
     }
     const phone = this.phonenum;
-    const round = ++this.codeRound;
+    const current = this.life.latest('code');
     this.isshow = 1;
     this.show_second = 1;
     const reply = await this.signin.getCode(phone);
-    if (!this.alive || round !== this.codeRound || !reply) return;
+    if (!current() || !reply) return;
     const code = Number(reply.code);
     if (code === 200) {
       this.curphone = phone;
@@ -105,7 +106,7 @@ export class UloginPage implements OnDestroy {
   }
 
   backphone(): void {
-    this.codeRound++;
+    this.life.drop('code');
     this.isshow = 0;
     this.show_second = 1;
     this.timer.cancel();
@@ -118,7 +119,7 @@ export class UloginPage implements OnDestroy {
     const phone = this.curphone;
     const reply = await this.signin.login(this.uidtype, phone, this.code);
     this.logging = false;
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     switch (accountStateOf(reply)) {
       case AccountState.Unregistered:
       case AccountState.Incomplete:
@@ -146,8 +147,9 @@ export class UloginPage implements OnDestroy {
     }
   }
 
-  goProtoal(id: number, name: string): void {
-    void this.signin.goProtoal(id, name);
+  /** An agreement link: the article viewer. */
+  goProtoal(a: Agreement): void {
+    void this.nav.openArticle(a);
   }
 
   goBack(): void {

@@ -27,7 +27,6 @@ function setup(user: object | null) {
   const nav = { open: vi.fn(() => Promise.resolve(true)) };
   const toast = { showToast: vi.fn() };
   const confirm = { ask: vi.fn(() => Promise.resolve(true)) };
-  const loginprompt = { goRegTip: vi.fn(() => Promise.resolve(false)) };
   const follows = { toggle: vi.fn(() => Promise.resolve('followed')) };
   TestBed.configureTestingModule({
     providers: [
@@ -37,12 +36,11 @@ function setup(user: object | null) {
       { provide: PagenavService, useValue: nav },
       { provide: ShowtoastService, useValue: toast },
       { provide: ConfirmService, useValue: confirm },
-      { provide: LoginpromptService, useValue: loginprompt },
       { provide: FollowService, useValue: follows },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new WorkdetailPage());
-  return { page, jobs, nav, toast, confirm, loginprompt, follows, replies };
+  return { page, jobs, nav, toast, confirm, loginprompt: TestBed.inject(LoginpromptService), follows, replies };
 }
 
 describe('WorkdetailPage', () => {
@@ -65,20 +63,20 @@ describe('WorkdetailPage', () => {
     early.resolve(record({ job_name: '旧的', attlog: 0 }));
     await first;
     expect(page.record?.job_name).toBe('新的');
-    expect(page.followed).toBe(true);
+    expect(page.follow.followed).toBe(true);
   });
 
   it('a load never clears the follow mark; "取消成功！" does', async () => {
     const { page, follows, replies } = setup({ id: 7, uidtype: 2 });
     await page.ionViewWillEnter();
     await page.like();
-    expect(page.followed).toBe(true);
+    expect(page.follow.followed).toBe(true);
     replies.push(Promise.resolve(record({ attlog: 0 })));
     await page.getData();
-    expect(page.followed).toBe(true);
+    expect(page.follow.followed).toBe(true);
     follows.toggle.mockResolvedValueOnce('unfollowed');
     await page.like();
-    expect(page.followed).toBe(false);
+    expect(page.follow.followed).toBe(false);
   });
 
   it('a company account is told so and applies nothing', async () => {
@@ -96,7 +94,7 @@ describe('WorkdetailPage', () => {
     await page.goDeliver();
     expect(jobs.delivery).toHaveBeenCalledWith('2', 7, '2');
     expect(toast.showToast).toHaveBeenCalledWith('middle', '投递成功');
-    expect(page.delivering).toBe(false);
+    expect(page.delivery.on).toBe(false);
   });
 
   it.each([

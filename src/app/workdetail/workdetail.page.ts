@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService, Actor, actorOf } from '../commonservice/userstate.service';
@@ -6,9 +6,11 @@ import { LoginpromptService } from '../commonservice/loginprompt.service';
 import { ConfirmService } from '../commonservice/confirm.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PagenavService } from '../commonservice/pagenav.service';
-import { FollowKind, FollowService, followedByRecord } from '../commonservice/follow.service';
+import { FollowKind, followToggle } from '../commonservice/follow.service';
+import { Busy, pageLife } from '../commonservice/pagelife';
+import { pictureUrl } from '../commonservice/picture';
 import { replyMessage } from '../commonservice/apireply';
-import { hostedImage, jobPayText } from '../commoncomp/jobcard/cards';
+import { jobPayText } from '../commoncomp/jobcard/cards';
 import { JobDetail, JobdetailService, detailRecord, recordCompanyId } from './jobdetail.service';
 
 /** What a company account is told instead of applying under its company id. */
@@ -25,11 +27,10 @@ export const COMPANY_CANNOT_APPLY = '企业账号不能投递职位，请切换�
   styleUrls: ['./workdetail.page.scss'],
   standalone: false,
 })
-export class WorkdetailPage implements ViewWillEnter, OnDestroy {
+export class WorkdetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private jobs = inject(JobdetailService);
-  private follows = inject(FollowService);
   private loginprompt = inject(LoginpromptService);
   private confirm = inject(ConfirmService);
   private toast = inject(ShowtoastService);
@@ -41,27 +42,16 @@ export class WorkdetailPage implements ViewWillEnter, OnDestroy {
   record: JobDetail | null = null;
   /** A reply has come (with or without a record). */
   loaded = false;
-  /** The follow mark: set by `attlog` 1 or "关注成功！", cleared only by "取消成功！". */
-  followed = false;
-  /** A follow request is out. */
-  following = false;
+  /** The heart and the header's follow link. */
+  readonly follow = followToggle(FollowKind.Job, 'workdetail');
   /** The application is being confirmed or sent. */
-  delivering = false;
-  private loadSeq = 0;
-  private alive = true;
+  readonly delivery = new Busy();
+  private life = pageLife();
 
   async ionViewWillEnter(): Promise<void> {
     this.actor = await this.userstate.actor();
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     await this.getData();
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
-
-  get logined(): boolean {
-    return !this.actor.visitor;
   }
 
   /** The company's id from the record; the job's controls wait for it. */
@@ -78,34 +68,24 @@ export class WorkdetailPage implements ViewWillEnter, OnDestroy {
   }
 
   get headImg(): string {
-    return hostedImage(this.record?.company_head_img);
+    return pictureUrl(this.record?.company_head_img);
   }
 
   /** Loads the record; only the reply of the latest load is shown. */
   async getData(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const current = this.life.latest('record');
     const reply = await this.jobs.getData(this.jobid, this.actor);
-    if (!this.alive || seq !== this.loadSeq || reply === null) return;
+    if (!current() || reply === null) return;
     this.loaded = true;
     const rec = detailRecord(reply);
     this.record = rec;
-    if (rec && followedByRecord(rec.attlog)) this.followed = true;
+    if (rec) this.follow.takeRecord(rec.attlog);
   }
 
-  /** The heart and the header's follow link. */
+  /** The heart and the header's follow link: the toggle, then the record again. */
   async like(): Promise<void> {
-    if (!this.logined) {
-      await this.loginprompt.goRegTip('ulogin');
-      return;
-    }
-    if (!this.ready || this.following) return;
-    this.following = true;
-    const outcome = await this.follows.toggle(this.actor, FollowKind.Job, this.jobid);
-    if (!this.alive) return;
-    this.following = false;
-    if (outcome === 'followed') this.followed = true;
-    else if (outcome === 'unfollowed') this.followed = false;
-    await this.getData();
+    if (!this.ready) return;
+    await this.follow.toggle(this.actor, this.jobid, () => this.getData());
   }
 
   /** "更多职位": the company's page. */
@@ -116,37 +96,28 @@ export class WorkdetailPage implements ViewWillEnter, OnDestroy {
   }
 
   /** The message picture: the chat with the job's company. */
-  async goMsg(): Promise<void> {
-    if (!this.logined) {
-      await this.loginprompt.goRegTip('ulogin');
-      return;
-    }
+  goMsg(): void {
+    if (!this.loginprompt.requireLogin(this.actor, 'workdetail')) return;
     const id = this.companyId;
     if (id === null) return;
     void this.nav.open('wechatdetail', { sendid: this.actor.uid, uidtype: this.actor.uidtype, receiverid: id, cuidtype: 1 });
   }
 
-  /** "马上投递". */
+  /** "马上投递": the question, then the application; the reply's message is the only feedback. */
   async goDeliver(): Promise<void> {
-    if (!this.logined) {
-      await this.loginprompt.goRegTip('ulogin');
-      return;
-    }
+    if (!this.loginprompt.requireLogin(this.actor, 'workdetail')) return;
     if (this.actor.uidtype === 1) {
       this.toast.showToast('middle', COMPANY_CANNOT_APPLY);
       return;
     }
     const companyId = this.companyId;
-    if (companyId === null || this.delivering) return;
-    this.delivering = true;
-    try {
-      if (!(await this.confirm.ask('确定要投递？', { cancletext: '再想想', oktext: '确定' }))) return;
+    if (companyId === null) return;
+    await this.delivery.run(async () => {
+      if (!(await this.confirm.ask('确定要投递？'))) return;
       const reply = await this.jobs.delivery(this.jobid, this.actor.uid, companyId);
-      if (!this.alive || reply === null) return;
+      if (!this.life.alive || reply === null) return;
       const msg = replyMessage(reply);
       if (msg) this.toast.showToast('middle', msg);
-    } finally {
-      this.delivering = false;
-    }
+    });
   }
 }

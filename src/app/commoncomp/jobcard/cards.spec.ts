@@ -1,5 +1,4 @@
-import { JobRow, benefitLabels, jobPayText, talentLabels, hostedImage, homeResumeQuery, readJobRow, readTalentRow } from './cards';
-import { environment } from '../../../environments/environment';
+import { JobRow, benefitLabels, jobPayText, talentLabels, homeResumeQuery, readJobRow, readTalentRow } from './cards';
 
 const job = (over: Partial<JobRow>): JobRow => ({ id: 1, salary_pay: '5000', salary_way_cal: '月', ...over });
 
@@ -41,10 +40,6 @@ describe('resume row third line', () => {
   ])('sex %s', (sex, row, expected) => {
     expect(talentLabels(sex, row)).toEqual(expected);
   });
-});
-
-it('puts a company picture path directly after the image host', () => {
-  expect(hostedImage('upload/a.png')).toBe(environment.imgHost + 'upload/a.png');
 });
 
 describe('home resume query', () => {

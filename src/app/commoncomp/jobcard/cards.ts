@@ -1,4 +1,3 @@
-import { environment } from '../../../environments/environment';
 import { isRecord, textOf, wholeId } from '../../commonservice/apireply';
 
 /** A job row as every job list receives it. */
@@ -107,11 +106,6 @@ export function homeResumeQuery(row: TalentRow): ResumeQuery {
   return String(row.job_cate) === '1'
     ? { uid: row.uid, cate: row.job_id, trade: 1 }
     : { uid: row.uid, cate: row.trade_id, trade: 2 };
-}
-
-/** A stored image path on the image host. */
-export function hostedImage(path: unknown): string {
-  return environment.imgHost + text(path);
 }
 
 const JOB_TEXT_FIELDS = ['job_name', 'salary_pay', 'salary_way_cal', 'job_requirement', 'company_name', 'job_area',

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { PagenavService } from '../../commonservice/pagenav.service';
-import { JobRow, PayMode, benefitLabels, hostedImage, jobPayText } from './cards';
+import { pictureUrl } from '../../commonservice/picture';
+import { JobRow, PayMode, benefitLabels, jobPayText } from './cards';
 
 /**
  * One job row. Lists differ in how they show the pay, which labels they
@@ -33,7 +34,7 @@ export class JobcardComponent {
     return benefitLabels(this.job, this.fixedLabels);
   }
   get headImg(): string {
-    return hostedImage(this.job.company_head_img);
+    return pictureUrl(this.job.company_head_img);
   }
 
   open(): void {

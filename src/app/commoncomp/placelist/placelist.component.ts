@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { pageLife } from '../../commonservice/pagelife';
 import { AreaRecord, CityRecord, PlacelistService, ProvinceRecord } from './placelist.service';
 
 /**
@@ -15,7 +16,7 @@ import { AreaRecord, CityRecord, PlacelistService, ProvinceRecord } from './plac
   styleUrls: ['./placelist.component.scss'],
   standalone: false,
 })
-export class PlacelistComponent implements OnDestroy {
+export class PlacelistComponent {
   private places = inject(PlacelistService);
 
   /** 2: province and city; 3: with a district column. */
@@ -35,12 +36,8 @@ export class PlacelistComponent implements OnDestroy {
   areas: AreaRecord[] = [];
   /** The `PROVINCE_CODE` of the province tapped last. */
   markedProvince: string | null = null;
-  private seq = { prov: 0, city: 0, area: 0 };
-  private alive = true;
-
-  ngOnDestroy(): void {
-    this.alive = false;
-  }
+  /** One slot per column: 'prov', 'city', 'area'. */
+  private life = pageLife();
 
   /** Shows the overlay and asks for the provinces again. */
   open(): void {
@@ -62,9 +59,9 @@ export class PlacelistComponent implements OnDestroy {
   async chooseProvince(p: ProvinceRecord): Promise<void> {
     this.markedProvince = p.PROVINCE_CODE;
     this.provincePick.emit(p);
-    const seq = ++this.seq.city;
+    const current = this.life.latest('city');
     const rows = await this.places.cities(p.PROVINCE_CODE);
-    if (this.alive && rows && seq === this.seq.city) this.cities = rows;
+    if (current() && rows) this.cities = rows;
   }
 
   async chooseCity(c: CityRecord): Promise<void> {
@@ -75,9 +72,9 @@ export class PlacelistComponent implements OnDestroy {
       return;
     }
     this.areaCode = null;
-    const seq = ++this.seq.area;
+    const current = this.life.latest('area');
     const rows = await this.places.areas(c.CITY_CODE);
-    if (this.alive && rows && seq === this.seq.area) this.areas = rows;
+    if (current() && rows) this.areas = rows;
   }
 
   chooseArea(a: AreaRecord): void {
@@ -87,8 +84,8 @@ export class PlacelistComponent implements OnDestroy {
   }
 
   private async loadProvinces(): Promise<void> {
-    const seq = ++this.seq.prov;
+    const current = this.life.latest('prov');
     const rows = await this.places.provinces();
-    if (this.alive && rows && seq === this.seq.prov) this.provinces = rows;
+    if (current() && rows) this.provinces = rows;
   }
 }

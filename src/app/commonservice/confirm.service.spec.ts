@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+import { PopoverController } from '@ionic/angular';
+import { ConfirmService } from './confirm.service';
+
+describe('ConfirmService', () => {
+  function setup(closeWith: unknown) {
+    const created: Record<string, unknown>[] = [];
+    const popover = { present: vi.fn(), onDidDismiss: vi.fn(async () => ({ data: closeWith })) };
+    const create = vi.fn(async (opts: Record<string, unknown>) => (created.push(opts), popover));
+    TestBed.configureTestingModule({ providers: [{ provide: PopoverController, useValue: { create } }] });
+    return { svc: TestBed.inject(ConfirmService), created };
+  }
+
+  it('asks with "再想想" and "确定" unless the caller names its own texts', async () => {
+    const { svc, created } = setup(1);
+    await svc.ask('确定要投递？');
+    await svc.ask('删除？', { cancletext: '取消', oktext: '删除', cate: 1 });
+    expect(created.map((o) => o['componentProps'])).toEqual([
+      { msg: '确定要投递？', cancletext: '再想想', oktext: '确定', cate: undefined },
+      { msg: '删除？', cancletext: '取消', oktext: '删除', cate: 1 },
+    ]);
+    expect(created.every((o) => o['translucent'] === true)).toBe(true);
+  });
+
+  it.each([
+    [1, true, 1],
+    [0, false, 0],
+    [undefined, false, undefined],
+    ['1', false, undefined],
+  ])('closing with %j: ask %s, askValue %j', async (data, yes, value) => {
+    const { svc } = setup(data);
+    expect(await svc.ask('?')).toBe(yes);
+    expect(await svc.askValue('?')).toBe(value);
+  });
+});

@@ -1,0 +1,85 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Busy, PageLife, pageLife } from './pagelife';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('PageLife', () => {
+  it('lets only the newest request of a slot land, each slot on its own', () => {
+    const life = new PageLife();
+    const first = life.latest('record');
+    const other = life.latest('banner');
+    expect(first()).toBe(true);
+    const second = life.latest('record');
+    expect(first()).toBe(false);
+    expect(second()).toBe(true);
+    expect(other()).toBe(true);
+    // The default slot is a slot like any other.
+    const load = life.latest();
+    expect(load()).toBe(true);
+    expect(second()).toBe(true);
+  });
+
+  it('drop makes the requests on their way stale; the next one lands', () => {
+    const life = new PageLife();
+    const code = life.latest('code');
+    life.drop('code');
+    expect(code()).toBe(false);
+    expect(life.latest('code')()).toBe(true);
+  });
+
+  it('nothing lands once the page is destroyed', () => {
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const life = injector.runInContext(() => pageLife());
+    const current = life.latest('record');
+    expect(life.alive).toBe(true);
+    injector.destroy();
+    expect(life.alive).toBe(false);
+    expect(current()).toBe(false);
+    expect(life.latest('record')()).toBe(false);
+  });
+
+  it('a late reply of a replaced request is dropped, the newer one shown', async () => {
+    const life = new PageLife();
+    let shown = '';
+    const replies = [deferred<string>(), deferred<string>()];
+    const load = async (i: number) => {
+      const current = life.latest('record');
+      const r = await replies[i].promise;
+      if (current()) shown = r;
+    };
+    const a = load(0);
+    const b = load(1);
+    replies[1].resolve('new');
+    await b;
+    replies[0].resolve('old');
+    await a;
+    expect(shown).toBe('new');
+  });
+});
+
+describe('Busy', () => {
+  it('is on from the first tap to the end of the action; a second tap meanwhile does nothing', async () => {
+    const busy = new Busy();
+    const question = deferred<boolean>();
+    const action = vi.fn(() => question.promise);
+    const first = busy.run(action);
+    expect(busy.on).toBe(true);
+    expect(await busy.run(action)).toBeUndefined();
+    expect(action).toHaveBeenCalledTimes(1);
+    question.resolve(true);
+    expect(await first).toBe(true);
+    expect(busy.on).toBe(false);
+  });
+
+  it('clears the mark when the action throws', async () => {
+    const busy = new Busy();
+    await expect(busy.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    expect(busy.on).toBe(false);
+  });
+});
+

@@ -1,0 +1,79 @@
+import { DestroyRef, inject } from '@angular/core';
+
+/** Says whether a reply may still be shown: see `PageLife.latest`. */
+export type Current = () => boolean;
+
+/**
+ * How long a page's replies may land. A reply that comes after its page is
+ * gone, or after the user has started the same kind of request again (a
+ * newer load, another filter, a step back), changes nothing on the screen.
+ *
+ * ```ts
+ * private life = pageLife();
+ * async getData() {
+ *   const current = this.life.latest('record');
+ *   const reply = await this.jobs.getData(this.jobid, this.actor);
+ *   if (!current()) return;
+ *   ...
+ * }
+ * ```
+ */
+export class PageLife {
+  private ended = false;
+  private turns = new Map<string, number>();
+
+  constructor(destroyRef?: DestroyRef) {
+    destroyRef?.onDestroy(() => this.end());
+  }
+
+  /** True until the page is destroyed (or `end` is called). */
+  get alive(): boolean {
+    return !this.ended;
+  }
+
+  /**
+   * Starts the newest request of kind `slot`. The check it returns is true
+   * while the page lives and no later request of the same slot has started.
+   */
+  latest(slot = 'load'): Current {
+    const turn = (this.turns.get(slot) ?? 0) + 1;
+    this.turns.set(slot, turn);
+    return () => !this.ended && this.turns.get(slot) === turn;
+  }
+
+  /** Drops every request of `slot` still on its way (the user stepped back or left the view). */
+  drop(slot = 'load'): void {
+    this.turns.set(slot, (this.turns.get(slot) ?? 0) + 1);
+  }
+
+  /** Ends the lifetime: no reply of any slot lands from now on. */
+  end(): void {
+    this.ended = true;
+  }
+}
+
+/** The lifetime of the page (or component) being built; call it in a field initializer. */
+export function pageLife(): PageLife {
+  return new PageLife(inject(DestroyRef));
+}
+
+/**
+ * The busy mark of an action that asks or writes (apply, pay, deregister,
+ * switch the account). It is set on the first tap, before any question, so
+ * two quick taps never give two questions or two writes; the template binds
+ * `[disabled]="busy.on"`.
+ */
+export class Busy {
+  on = false;
+
+  /** Runs `action` unless one is running; resolves undefined for a tap that was ignored. */
+  async run<T>(action: () => Promise<T>): Promise<T | undefined> {
+    if (this.on) return undefined;
+    this.on = true;
+    try {
+      return await action();
+    } finally {
+      this.on = false;
+    }
+  }
+}
