@@ -10,7 +10,6 @@ const catePage = (rows: unknown[], pagecount: number, cate = [sub(501, '家政�
 test.describe('jobs of a top category', () => {
   const host = 'app-jobnotesofcate';
   const cates = (page: Page) => page.locator(`${host} [data-test=cate]`);
-  const scroll = (page: Page) => page.locator(`${host} ion-infinite-scroll`);
   const endline = (page: Page) => page.locator(`${host} [data-test=endline]`);
   const first = '/joblist/getjobist/731/731/130100/5/1/4';
 
@@ -34,7 +33,7 @@ test.describe('jobs of a top category', () => {
     await expect(row.locator('.stars')).toHaveCount(1);
     await expect(row.locator('.company')).toHaveText('石家庄安居物业服务有限公司');
     await expect(page.locator(`${host} [data-test=nodata]`)).toHaveCount(0);
-    await expect(scroll(page)).toHaveCount(1);
+    await scrollOff(page, host, false);
     expect(await paths(standin, '/jobcate/getcate')).toEqual(['/jobcate/getcate/731/731']);
     expect(await paths(standin, '/joblist/getjobist')).toEqual([first]);
   });
@@ -64,7 +63,7 @@ test.describe('jobs of a top category', () => {
         await expect(jobRows(page, host)).toHaveCount(4);
         if (count === 1) {
           await nextFrame(page);
-          await expect(scroll(page)).toHaveCount(0);
+          await scrollOff(page, host);
           await expect(endline(page)).toHaveCount(0);
           return;
         }
@@ -72,12 +71,12 @@ test.describe('jobs of a top category', () => {
         await expect(jobRows(page, host)).toHaveCount(rowsAfter);
         if (endAfter === 2) {
           await settled(page, host);
-          await expect(scroll(page)).toHaveCount(1);
+          await scrollOff(page, host, false);
           await expect(endline(page)).toHaveCount(0);
           await scrollToEnd(page, host);
         }
         await expect(endline(page)).toHaveText('没有更多');
-        await expect(scroll(page)).toHaveCount(0);
+        await scrollOff(page, host);
         expect(await paths(standin, '/joblist/getjobist')).toEqual([first, '/joblist/getjobist/731/731/130100/5/2/4']);
       });
     }
@@ -89,10 +88,10 @@ test.describe('jobs of a top category', () => {
     await page.goto('/jobnotesofcate?cate=5&idx=4');
     await expect(page.locator(`${host} [data-test=cell]`)).toHaveCount(1);
     await settled(page, host);
-    await expect(page.locator(`${host} [data-test=nodata] img`)).toHaveAttribute('src', 'assets/imgs/no_art.png');
+    await expect(page.locator(`${host} [data-test=nodata]`)).toHaveAttribute('src', 'assets/imgs/no_art.png');
     await expect(page.locator(`${host} [data-test=cell]`)).toHaveText(['家政服务']);
     await expect(jobRows(page, host)).toHaveCount(0);
-    await expect(scroll(page)).toHaveCount(0);
+    await scrollOff(page, host);
   });
 
   test('a later page that fails keeps the rows, and the next end asks for it again', async ({ page, standin }) => {
@@ -125,7 +124,7 @@ test.describe('jobs of a top category', () => {
     await expect(endline(page)).toHaveCount(0);
     await expect(page.locator(`${host} [data-test=cell]`)).toHaveText(['生产制造', '技术工种']);
     await expect(jobRows(page, host)).toHaveCount(4);
-    await expect(scroll(page)).toHaveCount(1);
+    await scrollOff(page, host, false);
     expect((await paths(standin, '/joblist/getjobist')).at(-1)).toBe('/joblist/getjobist/731/731/130100/1/1/4');
   });
 

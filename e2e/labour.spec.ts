@@ -51,6 +51,19 @@ test.describe('labour landing, person', () => {
     await nav.opened('workdetail', { jobid: '2' });
   });
 
+  test('tiles and rows are controls: a row is reached from the keyboard and opened with Enter', async ({ page }) => {
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/labour');
+    await expect(page.getByRole('heading', { name: '劳务' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '家政保洁' })).toBeVisible();
+    const row = page.getByRole('button', { name: /^电工/ });
+    await row.focus();
+    await expect(row).toBeFocused();
+    const nav = new NavWatch(page);
+    await page.keyboard.press('Enter');
+    await nav.opened('workdetail', { jobid: '2' });
+  });
+
   test('pages of ten come 1000 ms after the end is reached; after the last, "没有更多了哦" at every end', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/labour');
@@ -422,6 +435,7 @@ test.describe('labour jobs with the filter sheet', () => {
     await open(page);
     await expect(jobRows(page, host)).toHaveCount(15);
     await page.locator('[data-test=filter]').click();
+    await expect(page.getByRole('dialog', { name: '职位筛选' })).toBeVisible();
     await expect(sheet(page).locator('h2')).toHaveText('职位筛选');
     await expect(sheet(page).locator('h3')).toHaveText(['职位\u00a0(单选)', '结算类型\u00a0(单选)', '期望薪酬\u00a0(单选)', '福利待遇\u00a0(单选)']);
     await expect(section(page, 0).locator('.option')).toHaveText(['不限', '保洁员', '月嫂', '护工']);

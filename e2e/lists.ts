@@ -18,9 +18,9 @@ export function settled(page: Page, host: string): Promise<void> {
   return expect(page.locator(`${host} [data-test=list]`)).toHaveAttribute('aria-busy', 'false');
 }
 
-/** The end of the list loads nothing any more. */
-export function scrollOff(page: Page, host: string): Promise<void> {
-  return expect.poll(() => page.locator(`${host} ion-infinite-scroll`).evaluate((el) => (el as HTMLIonInfiniteScrollElement).disabled)).toBe(true);
+/** The end of the list loads nothing any more (`off` true), or it does again (`off` false). */
+export function scrollOff(page: Page, host: string, off = true): Promise<void> {
+  return expect.poll(() => page.locator(`${host} ion-infinite-scroll`).evaluate((el) => (el as HTMLIonInfiniteScrollElement).disabled)).toBe(off);
 }
 
 /** Lets the app handle what has arrived (a frame and a task), without a fixed wait. */

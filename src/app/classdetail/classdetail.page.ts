@@ -66,9 +66,6 @@ export class ClassdetailPage implements ViewWillEnter {
     return this.isCompany ? this.talents : this.jobs;
   }
 
-  get loadingFirst(): boolean {
-    return this.list.loading && this.list.rows.length === 0;
-  }
 
   ionViewWillEnter(): Promise<void> {
     return this.getData();
@@ -117,9 +114,9 @@ export class ClassdetailPage implements ViewWillEnter {
     void this.firstPage();
   }
 
-  async doInfinite(ev: Event): Promise<void> {
+  async doInfinite(ev: ScrollDone): Promise<void> {
     const company = this.isCompany;
-    const { outcome } = await this.list.scrolled(ev as unknown as ScrollDone);
+    const { outcome } = await this.list.scrolled(ev);
     if (company && outcome === 'more' && this.list.off && this.life.alive) this.toast.showToast('middle', LAST_TALENTS_TOAST);
   }
 }

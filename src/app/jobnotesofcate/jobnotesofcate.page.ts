@@ -124,8 +124,8 @@ export class JobnotesofcatePage implements ViewWillEnter {
     void this.getJobInfo();
   }
 
-  async doInfinite(ev: Event): Promise<void> {
-    const { outcome } = await this.list.scrolled(ev as unknown as ScrollDone);
+  async doInfinite(ev: ScrollDone): Promise<void> {
+    const { outcome } = await this.list.scrolled(ev);
     if (outcome === 'more') this.noData = false;
     if (this.list.off && (outcome === 'more' || outcome === 'end')) this.endLine = true;
   }

@@ -65,10 +65,6 @@ export class LabourPage implements ViewWillEnter {
     return this.isCompany ? this.talents : this.jobs;
   }
 
-  /** A first page is on its way and nothing is shown yet. */
-  get loadingFirst(): boolean {
-    return this.list.loading && this.list.rows.length === 0;
-  }
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('entry');
@@ -126,7 +122,7 @@ export class LabourPage implements ViewWillEnter {
     void this.talents.restart();
   }
 
-  doInfinite(ev: Event): void {
-    void this.list.scrolled(ev as unknown as ScrollDone);
+  doInfinite(ev: ScrollDone): void {
+    void this.list.scrolled(ev);
   }
 }

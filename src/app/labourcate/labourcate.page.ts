@@ -67,9 +67,6 @@ export class LabourcatePage implements ViewWillEnter {
     return this.isCompany ? this.talents : this.jobs;
   }
 
-  get loadingFirst(): boolean {
-    return this.list.loading && this.list.rows.length === 0;
-  }
 
   async ionViewWillEnter(): Promise<void> {
     if (this.cateid === null) return;
@@ -113,7 +110,7 @@ export class LabourcatePage implements ViewWillEnter {
     void this.nav.open('laborcate');
   }
 
-  doInfinite(ev: Event): void {
-    void this.list.scrolled(ev as unknown as ScrollDone);
+  doInfinite(ev: ScrollDone): void {
+    void this.list.scrolled(ev);
   }
 }

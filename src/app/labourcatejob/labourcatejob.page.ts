@@ -35,6 +35,11 @@ export class LabourcatejobPage implements ViewWillEnter {
   readonly settlements = SETTLEMENTS;
   readonly benefits = BENEFITS;
   readonly payOptions = PAY_RANGES.map((_, i) => ({ label: payLabel(i), value: i }));
+  /** The sheet's handlers of each section, for its one template. */
+  readonly pickSub = (id: string) => this.goCateId(id);
+  readonly pickSettle = (code: number) => this.goJsuanId(code);
+  readonly pickPay = (option: number) => this.goSarly(option);
+  readonly pickSocial = (code: number) => this.goSocial(code);
 
   /** 2 a person or a visitor, who see the list; 1 a company, who does not. */
   uidtype = 2;
@@ -61,13 +66,15 @@ export class LabourcatejobPage implements ViewWillEnter {
     offAfter: 'count',
   });
 
+  /** The options of "职位": "不限", then the category's sub-categories. */
+  get subOptions(): { label: string; value: string }[] {
+    return [{ label: '不限', value: NO_FILTER.subcateid }, ...this.subcates.map((c) => ({ label: c.cate_name, value: c.id }))];
+  }
+
   get isPerson(): boolean {
     return this.uidtype === 2;
   }
 
-  get loadingFirst(): boolean {
-    return this.list.loading && this.list.rows.length === 0;
-  }
 
   async ionViewWillEnter(): Promise<void> {
     if (this.cateid === null) return;
@@ -126,8 +133,8 @@ export class LabourcatejobPage implements ViewWillEnter {
     if (this.isPerson && this.cateid !== null) void this.search();
   }
 
-  async doInfinite(ev: Event): Promise<void> {
-    const step = await this.list.scrolled(ev as unknown as ScrollDone);
+  async doInfinite(ev: ScrollDone): Promise<void> {
+    const step = await this.list.scrolled(ev);
     // A later page without rows: the text shows under the rows already listed.
     if (step.outcome === 'empty') this.emptyShown = true;
   }

@@ -14,10 +14,10 @@ import { PagenavService } from '../../commonservice/pagenav.service';
       <ion-toolbar color="header">
         <ion-buttons slot="start">
           <ion-button data-test="back" aria-label="返回" (click)="goBack()">
-            <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
+            <ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title class="ion-text-center">{{ title }}</ion-title>
+        <ion-title class="ion-text-center" role="heading" aria-level="1">{{ title }}</ion-title>
         <ion-buttons slot="end" class="end-box"><ng-content></ng-content></ion-buttons>
       </ion-toolbar>
     </ion-header>
