@@ -1,111 +1,275 @@
-// Start-up benchmark (not a test): loads the production build in headless
-// Chromium at phone size against the stand-in servers, one warm-up and five
-// measured runs, and prints the medians of first contentful paint, time until
-// the first screen shows, JavaScript bytes loaded before it and the number of
-// requests. It never fails on a time.
+// Start-up benchmark (not a test: it never fails on a figure). Loads the
+// production build in headless Chromium at phone size against the stand-in
+// servers, in three cases taken in turn, round after round:
+//   - Varn, returning user: agreement answered and a city stored; the first
+//     screen is the home tab's menu on the screen;
+//   - Varn, first start: nothing stored; the first screen is again the home
+//     tab's menu (the agreement notice and the city page follow it);
+//   - the empty tabs app of projects/emptytabs: its first tab's title.
+// Bytes and requests count what the page asked for until its first screen.
+// After a returning start it also taps the first job of the home list and
+// times the job detail until the job's title shows.
+//
+//   node scripts/bench.mjs [--rounds 15] [--compare DIR]
+//
+// --compare DIR adds the two Varn cases once more for another build of Varn
+// (for example one made from an older commit), in the same rounds.
 import { chromium } from '@playwright/test';
+import express from 'express';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+import path from 'node:path';
 import { start } from '../standin/server.mjs';
 
-if (!existsSync('www/index.html')) {
-  console.error('no production build in www/: run "npm run bench" (it builds first)');
-  process.exit(1);
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+};
+const ROUNDS = Math.max(1, Number(arg('--rounds', 15)) || 15);
+const COMPARE = arg('--compare', null);
+const VARN_DIR = 'www';
+const EMPTY_DIR = 'dist/emptytabs';
+const MB = 1_000_000;
+
+for (const [dir, how] of [[VARN_DIR, 'npx ng build'], [EMPTY_DIR, 'npx ng build emptytabs'], ...(COMPARE ? [[COMPARE, 'a build of Varn']] : [])]) {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    console.error(`no build in ${dir}/: run "npm run bench" (it builds both apps first) or ${how}`);
+    process.exit(1);
+  }
 }
 
-// Which files load at start: the page's scripts and everything they import statically.
-function initialFiles() {
+// The page modules of a build: a page's chunk carries its page's selector.
+// The tab frame and the home tab are the first screen itself.
+const FIRST_SCREEN_PAGES = new Set(['app-tabs', 'app-tab1']);
+const pageSelectors = readdirSync('src/app', { withFileTypes: true })
+  .filter((d) => d.isDirectory() && existsSync(`src/app/${d.name}/${d.name}.page.ts`))
+  .map((d) => `app-${d.name}`);
+function pagesInFile(dir, file) {
+  const f = path.join(dir, path.basename(file));
+  if (!existsSync(f)) return [];
+  const src = readFileSync(f, 'utf8');
+  return pageSelectors.filter((sel) => src.includes(`"${sel}"`));
+}
+
+// The start-up files: the page's scripts and what they import statically.
+function initialFiles(dir) {
   const seen = new Set();
-  const queue = [...readFileSync('www/index.html', 'utf8').matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const queue = [...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
   while (queue.length) {
     const f = queue.shift();
     if (seen.has(f)) continue;
     seen.add(f);
-    const src = readFileSync(`www/${f}`, 'utf8');
+    const src = readFileSync(path.join(dir, f), 'utf8');
     for (const m of src.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]);
   }
   return [...seen];
 }
-const initial = initialFiles();
-const initialBytes = initial.reduce((a, f) => a + readFileSync(`www/${f}`).length, 0);
-// A page module carries its page's selector; none may be in the start-up files.
-const pageSelectors = readdirSync('src/app', { withFileTypes: true })
-  .filter((d) => d.isDirectory() && existsSync(`src/app/${d.name}/${d.name}.page.ts`))
-  .map((d) => `app-${d.name}`);
-const eager = pageSelectors.filter((sel) => initial.some((f) => readFileSync(`www/${f}`, 'utf8').includes(`"${sel}"`)));
+
+async function serveStatic(root, port) {
+  const web = express();
+  web.get('/__blank', (req, res) => res.type('html').send('<!doctype html><title>blank</title>'));
+  web.use(express.static(path.resolve(root), { index: 'index.html' }));
+  web.use((req, res) => (path.extname(req.path) ? res.sendStatus(404) : res.sendFile(path.resolve(root, 'index.html'))));
+  return new Promise((resolve, reject) => {
+    const s = web.listen(port, '127.0.0.1', () => resolve(s));
+    s.on('error', reject);
+  });
+}
+
+const STORE_JS = (values) => new Promise((resolve, reject) => {
+  const r = indexedDB.open('varndb');
+  r.onupgradeneeded = () => r.result.createObjectStore('_ionickv');
+  r.onerror = () => reject(r.error);
+  r.onsuccess = () => {
+    const tx = r.result.transaction('_ionickv', 'readwrite');
+    for (const [k, v] of Object.entries(values)) tx.objectStore('_ionickv').put(v, k);
+    tx.oncomplete = () => { r.result.close(); resolve(); };
+    tx.onerror = () => reject(tx.error);
+  };
+});
+const RETURNING = { PROTOAL: { is_agreen: false }, CITY: { city: '石家庄市', code: '130100' } };
 
 const executablePath = execFileSync(process.execPath, ['scripts/chromium.mjs'], { encoding: 'utf8' }).trim();
-const servers = await start({ appDir: 'www' });
+const servers = await start({ appDir: VARN_DIR });
+const statics = [await serveStatic(EMPTY_DIR, 8200)];
+if (COMPARE) statics.push(await serveStatic(COMPARE, 8300));
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-// The first screen shows when the tab bar is on the screen.
-const FIRST_SCREEN = 'ion-tab-bar';
+const cases = [
+  { name: 'Varn, returning user', origin: 'http://localhost:8100', dir: VARN_DIR, store: RETURNING, firstScreen: '[data-test=menu]', jobdetail: true },
+  { name: 'Varn, first start', origin: 'http://localhost:8100', dir: VARN_DIR, store: null, firstScreen: '[data-test=menu]' },
+  { name: 'empty tabs app', origin: 'http://localhost:8200', dir: EMPTY_DIR, store: null, firstScreen: 'app-tab [data-test=title]' },
+];
+if (COMPARE) {
+  cases.push(
+    { ...cases[0], name: 'compared build, returning user', origin: 'http://localhost:8300', dir: COMPARE },
+    { ...cases[1], name: 'compared build, first start', origin: 'http://localhost:8300', dir: COMPARE },
+  );
+}
 
-async function once() {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, isMobile: true });
-  // Keep the agreement notice away, as on a phone that has already agreed.
-  await context.addInitScript(() => {
-    try {
-      const r = indexedDB.open('varndb');
-      r.onupgradeneeded = () => r.result.createObjectStore('_ionickv');
-      r.onsuccess = () => {
-        const tx = r.result.transaction('_ionickv', 'readwrite');
-        tx.objectStore('_ionickv').put({ is_agreen: false }, 'PROTOAL');
-      };
-    } catch { /* measured all the same */ }
+// In the page: notes, frame by frame, when `sel` is first on the screen
+// (laid out, not hidden, not transparent, in the viewport).
+function watchFirstScreen(sel) {
+  window.__visited = [];
+  for (const k of ['pushState', 'replaceState']) {
+    const orig = history[k].bind(history);
+    history[k] = (state, title, url) => {
+      if (url != null) window.__visited.push(new URL(String(url), location.href).pathname);
+      return orig(state, title, url);
+    };
+  }
+  const shown = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    if (r.height <= 0 || r.width <= 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
+    return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const tick = () => {
+    if (shown(document.querySelector(sel))) window.__shownAt = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function once(c) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  if (c.store) {
+    await page.goto(`${c.origin}/__blank`);
+    await page.evaluate(STORE_JS, c.store);
+  }
+  await page.addInitScript(watchFirstScreen, c.firstScreen);
+  await page.goto(`${c.origin}/`);
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 20000, polling: 20 });
+  const m = await page.evaluate(() => {
+    const shownAt = window.__shownAt;
+    const res = performance.getEntriesByType('resource').filter((r) => r.startTime <= shownAt);
+    const js = res.filter((r) => new URL(r.name).pathname.endsWith('.js'));
+    return {
+      shownAt,
+      jsBytes: js.reduce((a, r) => a + (r.decodedBodySize || 0), 0),
+      jsFiles: js.map((r) => new URL(r.name).pathname),
+      requests: res.length + 1,
+    };
   });
-  // Notes, frame by frame, when the first screen is on the screen.
-  await context.addInitScript((sel) => {
+  let jobdetail = NaN;
+  if (c.jobdetail) jobdetail = await openJobDetail(page);
+  else await quiet(page);
+  // A page the app itself opened (the city page of a first start) is no background loading.
+  const opened = new Set((await page.evaluate(() => window.__visited)).map((u) => `app-${u.split('?')[0].split('/').filter(Boolean).pop()}`));
+  const early = [...new Set(m.jsFiles.flatMap((f) => pagesInFile(c.dir, f)))].filter((p) => !FIRST_SCREEN_PAGES.has(p) && !opened.has(p));
+  await context.close();
+  return { firstScreen: m.shownAt, jsBytes: m.jsBytes, requests: m.requests, early, jobdetail };
+}
+
+// Resolves once the page has fetched nothing new for half a second (8 s at most).
+function quiet(page) {
+  return page.evaluate(() => new Promise((resolve) => {
+    let count = -1;
+    let still = 0;
+    const started = performance.now();
+    const check = () => {
+      const n = performance.getEntriesByType('resource').length;
+      still = n === count ? still + 1 : 0;
+      count = n;
+      if (still >= 5 || performance.now() - started > 8000) resolve();
+      else setTimeout(check, 100);
+    };
+    check();
+  }));
+}
+
+// Waits until the home tab has its list and the page has gone quiet (the
+// background loading done), taps the first job and times the job detail
+// until the job's title is on the screen.
+async function openJobDetail(page) {
+  const card = page.locator('[data-test=jobcard]').first();
+  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await quiet(page);
+  await page.evaluate(() => {
+    document.addEventListener('click', () => (window.__tappedAt = performance.now()), { capture: true, once: true });
+    const shown = (el) => !!el && el.getBoundingClientRect().height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const tick = () => {
-      const el = document.querySelector(sel);
-      if (el && el.getBoundingClientRect().height > 0) window.__shownAt = performance.now();
+      const el = document.querySelector('app-workdetail [data-test=job-name]');
+      if (window.__tappedAt !== undefined && shown(el) && el.textContent.trim()) window.__titleAt = performance.now();
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }, FIRST_SCREEN);
-  const page = await context.newPage();
-  const t0 = Date.now();
-  await page.goto('http://localhost:8100/');
-  await page.locator(FIRST_SCREEN).first().waitFor({ state: 'visible' });
-  const firstScreen = Date.now() - t0;
-  // Everything the page fetched until the first screen showed.
-  const m = await page.evaluate(async () => {
-    // Paint entries are delivered to an observer once a frame has been presented.
-    const fcpObserved = await new Promise((resolve) => {
-      const t = setTimeout(() => resolve(NaN), 2000);
-      new PerformanceObserver((list) => {
-        const e = list.getEntries().find((p) => p.name === 'first-contentful-paint');
-        if (e) { clearTimeout(t); resolve(e.startTime); }
-      }).observe({ type: 'paint', buffered: true });
-    });
-    await new Promise((r) => { const w = () => (window.__shownAt ? r() : setTimeout(w, 10)); w(); });
-    const shownAt = window.__shownAt;
-    const res = performance.getEntriesByType('resource').filter((r) => r.startTime <= shownAt);
-    const js = res.filter((r) => r.name.split('?')[0].endsWith('.js'));
-    const paint = performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint');
-    return { shownAt, jsBytes: js.reduce((a, r) => a + (r.decodedBodySize || 0), 0), requests: res.length + 1, fcp: paint ? paint.startTime : fcpObserved };
   });
-  await context.close();
-  // The first screen has shown once the tab bar is laid out and something has been painted.
-  const shown = Math.max(m.shownAt ?? firstScreen, Number.isFinite(m.fcp) ? m.fcp : 0);
-  return { fcp: m.fcp, firstScreen: shown, jsBytes: m.jsBytes, requests: m.requests };
+  await card.click();
+  await page.waitForFunction(() => window.__titleAt !== undefined, null, { timeout: 20000, polling: 20 });
+  return page.evaluate(() => window.__titleAt - window.__tappedAt);
 }
 
-const median = (xs) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)]; };
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
 
-await once();
-const runs = [];
-for (let i = 0; i < 5; i++) runs.push(await once());
+// One warm-up round, then the measured ones, each in a new order.
+const loadBefore = loadavg()[0];
+const results = new Map(cases.map((c) => [c.name, []]));
+for (let round = 0; round <= ROUNDS; round++) {
+  const order = cases.map((_, i) => cases[(i + round) % cases.length]);
+  for (const c of order) {
+    const r = await once(c);
+    if (round > 0) results.get(c.name).push(r);
+  }
+}
+const loadAfter = loadavg()[0];
 await browser.close();
+await Promise.all(statics.map((s) => new Promise((r) => { s.closeAllConnections?.(); s.close(r); })));
 await servers.close();
 
-console.log('start-up, median of 5 runs after a warm-up (375x740, headless Chromium, stand-in servers):');
-console.log(`  first contentful paint     ${median(runs.map((r) => r.fcp)).toFixed(0)} ms`);
-console.log(`  first screen shown         ${median(runs.map((r) => r.firstScreen)).toFixed(0)} ms`);
-console.log(`  JavaScript before it       ${(median(runs.map((r) => r.jsBytes)) / 1024).toFixed(1)} KiB`);
-console.log(`  requests before it         ${median(runs.map((r) => r.requests))}`);
-console.log(`start-up files: ${initial.length}, ${(initialBytes / 1024).toFixed(1)} KiB of JavaScript; ` +
-  `page modules among them: ${eager.length ? eager.join(', ') : 'none'} (of ${pageSelectors.length} pages)`);
+const summary = cases.map((c) => {
+  const rs = results.get(c.name);
+  return {
+    c,
+    firstScreen: median(rs.map((r) => r.firstScreen)),
+    jsBytes: median(rs.map((r) => r.jsBytes)),
+    requests: median(rs.map((r) => r.requests)),
+    early: [...new Set(rs.flatMap((r) => r.early))],
+    jobdetail: median(rs.map((r) => r.jobdetail)),
+  };
+});
+const byName = (n) => summary.find((s) => s.c.name === n);
+const empty = byName('empty tabs app');
+const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
+const pad = (s, n) => String(s).padEnd(n);
+const padl = (s, n) => String(s).padStart(n);
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const rows = [
+  ...summary.map((s) => [s.c.name, `${s.firstScreen.toFixed(0)} ms`, kib(s.jsBytes), String(s.requests)]),
+  ...summary.filter((x) => x !== empty).map((s) => [`${s.c.name} / empty`, ratio(s.firstScreen, empty.firstScreen), ratio(s.jsBytes, empty.jsBytes), ratio(s.requests, empty.requests)]),
+];
+const w = Math.max(...rows.map((r) => r[0].length)) + 2;
+
+console.log(`start-up, medians of ${ROUNDS} interleaved rounds after a warm-up (375x740, headless Chromium, stand-in servers;`);
+console.log(`load average ${loadBefore.toFixed(1)} before and ${loadAfter.toFixed(1)} after, ${cpus().length} cores):`);
+console.log(`  ${pad('', w)}${padl('first screen', 14)}${padl('JS before it', 16)}${padl('requests', 10)}`);
+for (const r of rows) console.log(`  ${pad(r[0], w)}${padl(r[1], 14)}${padl(r[2], 16)}${padl(r[3], 10)}`);
+if (COMPARE) console.log(`compared build: ${COMPARE}`);
+// The same ratio taken within each round, where both saw the same load on the machine.
+const emptyRuns = results.get(empty.c.name);
+for (const s of summary.filter((x) => x !== empty)) {
+  const paired = results.get(s.c.name).map((r, i) => r.firstScreen / emptyRuns[i].firstScreen);
+  console.log(`first screen, ${s.c.name} / empty, median of the rounds' own ratios: ${median(paired).toFixed(2)}x`);
+}
+for (const s of summary.filter((x) => x.c.jobdetail)) {
+  console.log(`job detail from the home tab (${s.c.name}): ${s.jobdetail.toFixed(0)} ms from the tap to the job's title`);
+}
+for (const s of summary.filter((x) => x.c.dir !== EMPTY_DIR)) {
+  const within = s.jsBytes <= MB;
+  console.log(`JavaScript before the first screen (${s.c.name}): ${(s.jsBytes / MB).toFixed(3)} MB, ${within ? 'within' : 'OVER'} 1 MB; ` +
+    `page modules among it: ${s.early.length ? s.early.join(', ') : 'none'}`);
+}
+const initial = initialFiles(VARN_DIR);
+const initialBytes = initial.reduce((a, f) => a + readFileSync(path.join(VARN_DIR, f)).length, 0);
+const eager = initial.flatMap((f) => pagesInFile(VARN_DIR, f));
+console.log(`start-up files: ${initial.length}, ${kib(initialBytes)} of JavaScript; page modules among them: ${eager.length ? eager.join(', ') : 'none'} (of ${pageSelectors.length} pages)`);

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloadStrategy } from './commonservice/idlepreload.strategy';
 
 /**
  * One lazily loaded route per page folder, path = folder name. There is no
  * catch-all: an address not named here leads nowhere and the page stays.
+ * The page modules load in the background once the first screen is drawn,
+ * a few at a time in idle moments (see `IdlePreloadStrategy`).
  */
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
@@ -31,7 +34,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -2,17 +2,19 @@ import { Injector, NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { ImageCropperComponent } from 'ngx-image-cropper';
 import { ComfirmtipComponent } from './comfirmtip/comfirmtip.component';
-import { ImgcropComponent } from './imgcrop/imgcrop.component';
 import { ImgcropService } from '../commonservice/imgcrop.service';
 import { SelectcityService } from '../commonservice/selectcity.service';
 
-/** The shared popovers: the confirm popover and the crop-and-upload popover. */
+/**
+ * The shared popovers: the confirm popover here, and the crop-and-upload
+ * popover in its own module (`ImgcropModule`), which `ImgcropService` loads
+ * when a page first opens it.
+ */
 @NgModule({
-  declarations: [ComfirmtipComponent, ImgcropComponent],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, ImageCropperComponent],
-  exports: [ComfirmtipComponent, ImgcropComponent],
+  declarations: [ComfirmtipComponent],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
+  exports: [ComfirmtipComponent],
 })
 export class CommoncompModule {
   constructor() {

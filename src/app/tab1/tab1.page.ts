@@ -72,6 +72,8 @@ export class Tab1Page implements ViewWillEnter {
   is_last_page = false;
   /** Shows "没有更多" under the list. */
   nodatashow = false;
+  /** The endless scroll is drawn once a first page has answered, so the first screen does not wait for its spinner. */
+  firstAnswered = false;
   /** The category listing: held, never shown. */
   initData: CategoryListing | null = null;
   /** The hidden category bar's chips; the bar never shows and its list stays empty. */
@@ -177,6 +179,7 @@ export class Tab1Page implements ViewWillEnter {
   private async firstPage(entry: Current): Promise<LoadOutcome | null> {
     const outcome = await this.list.reload({ keepOnFailure: true });
     if (outcome === 'stale' || !entry()) return null;
+    this.firstAnswered = true;
     if (outcome !== 'failed') void this.content?.scrollToTop(0);
     return outcome;
   }

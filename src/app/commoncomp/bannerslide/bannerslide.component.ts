@@ -10,13 +10,22 @@ import {
   afterNextRender,
   inject,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
 import { BannerRecord } from '../../commonservice/banner.service';
+import type { Swiper } from './slider';
+
+/** The slider's code, fetched the first time a banner list is drawn; a failed fetch is tried again with the next list. */
+let sliderCode: Promise<typeof import('./slider')> | null = null;
+function loadSlider() {
+  return (sliderCode ??= import('./slider').catch((err) => {
+    sliderCode = null;
+    throw err;
+  }));
+}
 
 /**
  * The banner slider of the home screens: a looping slider with page dots
- * that advances every 3000 ms. A tap on a picture does nothing.
+ * that advances every 3000 ms. A tap on a picture does nothing. The slider's
+ * code loads when the first pictures arrive, not with the page.
  */
 @Component({
   selector: 'app-bannerslide',
@@ -37,6 +46,7 @@ export class BannerslideComponent implements OnChanges, AfterViewInit, OnDestroy
   build = 0;
   private swiper: Swiper | null = null;
   private viewReady = false;
+  private alive = true;
 
   get slides(): BannerRecord[] {
     return Array.isArray(this.images) ? this.images : [];
@@ -46,30 +56,35 @@ export class BannerslideComponent implements OnChanges, AfterViewInit, OnDestroy
     // The slider rearranges its slides; it is torn down before the list is drawn anew.
     this.destroy();
     this.build++;
-    if (this.viewReady) afterNextRender(() => this.create(), { injector: this.injector });
+    if (this.viewReady) afterNextRender(() => void this.create(), { injector: this.injector });
   }
 
   ngAfterViewInit(): void {
     this.viewReady = true;
-    this.create();
+    void this.create();
   }
 
   ngOnDestroy(): void {
+    this.alive = false;
     this.destroy();
   }
 
-  private create(): void {
+  private async create(): Promise<void> {
     this.destroy();
     const el = (this.host.nativeElement as HTMLElement).querySelector<HTMLElement>('.swiper');
     if (!el || this.slides.length === 0) return;
-    const many = this.slides.length > 1;
-    this.swiper = new Swiper(el, {
-      modules: [Autoplay, Pagination],
-      loop: many,
-      allowTouchMove: many,
-      autoplay: many ? { delay: this.delay, disableOnInteraction: false } : false,
-      pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination'), clickable: false },
-    });
+    const list = this.build;
+    let code: typeof import('./slider');
+    try {
+      code = await loadSlider();
+    } catch {
+      // Without its code the first picture stays in place.
+      return;
+    }
+    // A newer list or leaving the page while the code was on its way.
+    if (!this.alive || list !== this.build || !el.isConnected) return;
+    this.destroy();
+    this.swiper = code.buildSlider(el, this.slides.length, this.delay);
   }
 
   private destroy(): void {
