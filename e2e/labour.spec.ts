@@ -551,3 +551,52 @@ test.describe('labour jobs with the filter sheet', () => {
     await expect(section(page, 0).locator('.option')).toHaveText(['不限']);
   });
 });
+
+test.describe('broken replies on the labour and category lists', () => {
+  // Each page, the request that fills it, and where its rows show.
+  const pages = [
+    { name: 'labour landing', url: '/labour', method: 'GET', path: '/joblist/getjobists/731/731/130100/1019/0', rows: 'app-labour [data-test=jobcard]' },
+    { name: 'labour category list', url: '/labourcate?cateid=1050&catename=x', method: 'GET', path: '/joblist/jobservice/731/731/130100/1050/0', rows: 'app-labourcate [data-test=jobcard]' },
+    { name: 'labour jobs', url: '/labourcatejob?cateid=1050&catename=x', method: 'POST', path: '/api/version/getjobofsubcate', rows: 'app-labourcatejob [data-test=jobcard]', form: 'list' },
+    { name: 'jobs of a top category', url: '/jobnotesofcate?cate=5&idx=4', method: 'GET', path: '/joblist/getjobist/731/731/130100/5/1/4', rows: 'app-jobnotesofcate [data-test=jobcard]' },
+    { name: 'category list', url: '/classdetail?cateid=501&cate_name=x', method: 'GET', path: '/jobdetai/catejob/731/731/130100/501', rows: 'app-classdetail [data-test=jobcard]' },
+  ] as const;
+  const junk = (form?: string) => {
+    const rows = [null, 7, 'x', [], { job_name: '没有编号' }, jobRow(3, '<i>木工</i>', { salary_pay: { n: 1 }, job_social: [null, '包吃'] })];
+    return { code: 200, data: form === 'list' ? { list: rows, count: 1 } : { data: rows, pagecount: 1, cate: 'x' } };
+  };
+  const broken = [
+    ['HTTP 500', { status: 500, reply: { code: 500, message: 'error', data: '' } }],
+    ['a body that is not JSON', { raw: '<html><body>502 Bad Gateway</body></html>' }],
+    ['a list in place of the record', { reply: { code: 200, data: [jobRow(1, '不该出现')] } }],
+  ] as const;
+
+  for (const p of pages) {
+    for (const [what, o] of broken) {
+      test(`${p.name}: ${what} shows the empty state and no error`, async ({ page, standin }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(String(e)));
+        await seedStore(page, storeAs(PERSON));
+        await standin.override({ method: p.method, path: p.path, ...o });
+        await page.goto(p.url);
+        await expect.poll(() => standin.requests(p.path).then((l) => l.length)).toBe(1);
+        await quiet(page);
+        await expect(page.locator(p.rows)).toHaveCount(0);
+        await expect(page.locator('[data-test=list-loading]')).toHaveCount(0);
+        await expect(page.locator('app-listend [data-test=empty]')).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    }
+    test(`${p.name}: junk entries are skipped, the valid row shows its fields as text`, async ({ page, standin }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await seedStore(page, storeAs(PERSON));
+      await standin.override({ method: p.method, path: p.path, reply: junk('form' in p ? p.form : undefined) });
+      await page.goto(p.url);
+      await expect(page.locator(p.rows)).toHaveCount(1);
+      await expect(page.locator(p.rows).locator('.name')).toHaveText('<i>木工</i>');
+      await expect(page.locator(p.rows).locator('[data-test=pay]')).not.toContainText('object');
+      expect(errors).toEqual([]);
+    });
+  }
+});
