@@ -1,11 +1,12 @@
-import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet } from './fixtures';
-import { NavWatch, blockMapLibrary, frames, openApp, quick, toast } from './helpers';
+import { Locator, Page } from '@playwright/test';
+import { test, expect, storeGet } from './fixtures';
+import { blockMapLibrary, frames, openApp, quick, toast } from './helpers';
 
 const SEEDED_CITY = { city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' };
 const LETTERS = 'A B C D E F G H J K L M N P Q R S T W X Y Z'.split(' ');
 const HOT = ['北京市', '成都市', '广州市', '杭州市', '石家庄市', '上海市'];
 const SJZ = { city: '石家庄市', code: '130100', city_lat: '38.0428', city_lng: '114.5149' };
+const CITIES = '/location/get_city/13/13';
 
 interface MapAnswer {
   status: string;
@@ -62,37 +63,33 @@ test.describe('the list', () => {
     await expect(page.locator('#i')).toHaveCount(0);
     const [req] = await standin.requests('/location/get_city');
     expect(req.method).toBe('GET');
-    expect(req.rawPath).toBe('/location/get_city/13/13');
-    expect(req.url).toBe('/location/get_city/13/13');
+    expect(req.url).toBe(CITIES);
     // Without the map library the bar says so instead of waiting.
     await expect(page.locator('[data-test=locate-failed]')).toHaveText('未能获取当前城市');
     await expect(page.locator('[data-test=current-city]')).toContainText('当前城市：');
   });
 
-  test('a hot city and its row store the same four values and open the home tab', async ({ page, standin }) => {
-    const nav = new NavWatch(page);
-    await blockMapLibrary(page);
-    await open(page);
-    await hot(page).filter({ hasText: '石家庄市' }).click();
-    await expect.poll(() => storeGet(page, 'CITY')).toEqual(SJZ);
-    await nav.opened('tabs/tab1');
-    await seedStore(page, { CITY: SEEDED_CITY });
-    await page.goto('/citylist');
-    await row(page, '石家庄市').click();
-    await expect.poll(() => storeGet(page, 'CITY')).toEqual(SJZ);
-    // An ordinary row, with its own values.
-    await page.goto('/citylist');
-    await row(page, '秦皇岛市').click();
-    await expect.poll(() => storeGet(page, 'CITY')).toEqual({ city: '秦皇岛市', code: '130300', city_lat: '39.9354', city_lng: '119.6005' });
-  });
+  // A hot city and its row store the same four values; an ordinary row its own.
+  const picks: [string, (page: Page) => Locator, Record<string, string>][] = [
+    ['the hot city 石家庄市', (page) => hot(page).filter({ hasText: '石家庄市' }), SJZ],
+    ['the row 石家庄市', (page) => row(page, '石家庄市'), SJZ],
+    ['the row 秦皇岛市', (page) => row(page, '秦皇岛市'), { city: '秦皇岛市', code: '130300', city_lat: '39.9354', city_lng: '119.6005' }],
+  ];
+  for (const [what, control, stored] of picks) {
+    test(`${what} is stored as CITY and opens the home tab`, async ({ page, nav }) => {
+      await blockMapLibrary(page);
+      await open(page);
+      await control(page).click();
+      await nav.opened('tabs/tab1');
+      expect(await storeGet(page, 'CITY')).toEqual(stored);
+    });
+  }
 
   test('without a network: the label, the caption and 22 empty dividers; the chevron steps back', async ({ page, standin }) => {
     await blockMapLibrary(page);
-    await standin.override({ method: 'GET', path: '/location/get_city/13/13', status: 500, reply: { code: 500 } });
+    await standin.override({ method: 'GET', path: CITIES, status: 500, reply: { code: 500 } });
     // A stored city keeps the home tab where it is (without one it opens the city page itself).
-    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: SEEDED_CITY });
-    await page.goto('/tabs/tab1?from=home');
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await openApp(page, '/tabs/tab1?from=home', { PROTOAL: { is_agreen: false }, CITY: SEEDED_CITY }, () => expect(page.locator('ion-tab-bar')).toBeVisible());
     await page.goto('/citylist');
     await expect(page.locator('[data-test=divider]')).toHaveCount(22);
     await expect(page.locator('[data-test=locate-failed]')).toBeVisible();
@@ -119,10 +116,6 @@ test.describe('the search filter', () => {
     await expect(rows(page)).toHaveCount(total);
     await expect(hot(page)).toHaveText(HOT);
     await expect(page.locator('[data-test=current-name]')).toHaveText('石家庄市');
-    // A letter does nothing while searching.
-    await page.locator('[data-test=letter-index] a', { hasText: 'S' }).click();
-    await page.waitForTimeout(1200);
-    expect(await scrollTop(page)).toBe(0);
     // A text that matches nothing hides every row.
     await search(page).fill('石家庄市区');
     await expect(visibleRows(page)).toHaveCount(0);
@@ -131,9 +124,19 @@ test.describe('the search filter', () => {
     await search(page).fill('');
     await expect(page.locator('[data-test=divider]')).toHaveCount(22);
     await expect(visibleRows(page)).toHaveCount(total);
-    await expect.poll(async () => (await standin.requests('/location/get_city')).length).toBe(2);
     // The filter itself never asks the server.
-    expect((await standin.log()).filter((e) => e.path !== '/location/get_city/13/13')).toEqual([]);
+    await standin.expectPaths('/', [CITIES, CITIES]);
+  });
+
+  test('a letter does nothing while searching', async ({ page }) => {
+    await blockMapLibrary(page);
+    await open(page, { clock: true });
+    await search(page).fill('石');
+    await frames(page, () => expect(visibleRows(page)).toHaveText(['石家庄市', '石嘴山市'], quick));
+    await page.locator('[data-test=letter-index] a', { hasText: 'S' }).click();
+    // Longer than the letter's scroll takes.
+    await page.clock.runFor(1500);
+    expect(await scrollTop(page)).toBe(0);
   });
 
   test('the kit\'s cancel control "搜索" ends a search', async ({ page, standin }) => {
@@ -145,37 +148,47 @@ test.describe('the search filter', () => {
     await expect(search(page)).toHaveValue('');
     await expect(page.locator('[data-test=divider]')).toHaveCount(22);
     await expect(visibleRows(page)).toHaveCount(await rows(page).count());
-    await expect.poll(async () => (await standin.requests('/location/get_city')).length).toBeGreaterThanOrEqual(2);
+    await standin.expectPaths('/', [CITIES, CITIES, CITIES]);
   });
 });
 
-test('the letter index scrolls to the divider by its place in the list; I, O, U and V do nothing', async ({ page, standin }) => {
+test('the letter index scrolls to the divider by its place in the list; I, O, U and V do nothing', async ({ page }) => {
   await blockMapLibrary(page);
-  await open(page);
+  // The scroll takes 1000 ms of the page's clock, which moves only when the test moves it.
+  await open(page, { clock: true });
   // Where a divider sits, measured from the top of the lettered list.
   const offset = (id: string) => page.locator('#' + id).evaluate((d) => d.getBoundingClientRect().top - d.closest('ion-list')!.getBoundingClientRect().top);
-  // Measure only once the whole list is laid out.
+  // Measure only once the whole list is laid out: the controls finish drawing on
+  // animation frames, which come only as the clock moves; so move it until the
+  // place holds still for three steps of 100 ms.
   await expect(page.locator('[data-test=divider]')).toHaveCount(22);
-  await expect.poll(() => offset('s')).toBeGreaterThan(200);
-  let target = 0;
-  await expect.poll(async () => { const before = target; target = await offset('s'); return target === before; }).toBe(true);
+  let target = -1;
+  let still = 0;
+  await expect(async () => {
+    await page.clock.runFor(100);
+    const now = await offset('s');
+    still = now === target ? still + 1 : 0;
+    target = now;
+    expect(still).toBeGreaterThanOrEqual(3);
+  }).toPass({ intervals: [0], timeout: 10_000 });
   expect(target).toBeGreaterThan(200);
   await page.locator('[data-test=letter-index] a', { hasText: 'S' }).click();
+  await page.clock.runFor(1500);
   await expect.poll(() => scrollTop(page)).toBeCloseTo(target, 0);
   await expect(page.locator('#s')).toBeInViewport();
   for (const l of ['I', 'O', 'U', 'V']) {
     await page.locator('[data-test=letter-index] a', { hasText: l }).click();
   }
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1500);
   expect(await scrollTop(page)).toBeCloseTo(target, 0);
   const top = await offset('a');
   await page.locator('[data-test=letter-index] a', { hasText: 'A' }).click();
+  await page.clock.runFor(1500);
   await expect.poll(() => scrollTop(page)).toBeCloseTo(top, 0);
 });
 
 test.describe('the located city', () => {
-  test('shows on entry; the refresh turns the picture once and chooses it 4 s after the tap', async ({ page, standin }) => {
-    const nav = new NavWatch(page);
+  test('shows on entry; the refresh turns the picture once and chooses it 4 s after the tap', async ({ page, nav }) => {
     await fakeMap(page, [found('石家庄市')]);
     await open(page, { clock: true });
     await frames(page, () => expect(page.locator('[data-test=current-name]')).toHaveText('石家庄市', quick));
@@ -209,7 +222,7 @@ test.describe('the located city', () => {
   test('of two rows with the located name the first in letter order is chosen', async ({ page, standin }) => {
     await standin.override({
       method: 'GET',
-      path: '/location/get_city/13/13',
+      path: CITIES,
       times: 5,
       reply: {
         code: 200,
@@ -234,7 +247,7 @@ test.describe('the located city', () => {
     ['a city the list does not hold is shown, not stored', [found('石家庄市'), found('拉萨市')], '拉萨市', '列表中没有当前城市，请手动选择'],
   ];
   for (const [name, answers, shown, message] of misses) {
-    test(`refresh: ${name}`, async ({ page, standin }) => {
+    test(`refresh: ${name}`, async ({ page, nav }) => {
       await fakeMap(page, answers);
       await open(page, { clock: true });
       await frames(page, () => expect(page.locator('[data-test=current-name]')).toHaveText('石家庄市', quick));
@@ -246,7 +259,7 @@ test.describe('the located city', () => {
       if (message) await expect(toast(page)).toHaveText(message);
       else await expect(page.locator('ion-toast')).toHaveCount(0);
       expect(await storeGet(page, 'CITY')).toEqual(SEEDED_CITY);
-      expect(new URL(page.url()).pathname).toBe('/citylist');
+      await nav.stayed('/citylist');
     });
   }
 

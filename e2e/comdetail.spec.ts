@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
+import { test, expect, seedStore, T1 } from './fixtures';
 import { storeAs } from './helpers';
 
 const tabs = (page: Page) => page.locator('[data-test=company-tab]');
 const jobRows = (page: Page) => page.locator('app-comdetail [data-test=jobcard]');
 
 test.describe('company page', () => {
-  test('its positions under "岗位", with the pay as stored; the title is the name it was opened with', async ({ page, standin }) => {
+  test('its positions under "岗位", with the pay as stored; the title is the name it was opened with', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(null));
     await page.goto('/comdetail?company_id=1&company_name=' + encodeURIComponent('安居物业'));
     await expect(page.locator('app-pageheader ion-title')).toHaveText('安居物业');
@@ -17,15 +17,13 @@ test.describe('company page', () => {
     await expect(jobRows(page).first().locator('.name')).toHaveText('保洁员');
     await expect(jobRows(page).first().locator('[data-test=pay]')).toHaveText('3000/月');
     await expect(jobRows(page).first().locator('.stars')).toHaveCount(0);
-    expect((await standin.requests('/jobdetai/jobcompay')).map((r) => r.path)).toEqual(['/jobdetai/jobcompay/731/731/1']);
+    await standin.expectPaths('/jobdetai/jobcompay', [`/jobdetai/jobcompay/${T1}/${T1}/1`]);
 
     await jobRows(page).nth(1).click();
-    await expect(page).toHaveURL(/\/workdetail\?jobid=4$/);
+    await nav.opened('workdetail', { jobid: '4' });
   });
 
-  test('"生态互联" rows cut the title to four characters and "..."; "企业风尚" is empty; tabs ask nothing', async ({ page, standin }) => {
-    const warnings: string[] = [];
-    page.on('console', (m) => { if (m.type() === 'warning') warnings.push(m.text()); });
+  test('"生态互联" rows cut the title to four characters and "..."; "企业风尚" is empty; tabs ask nothing', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(null));
     await page.goto('/comdetail?company_id=1&company_name=x');
     await expect(jobRows(page)).toHaveCount(15);
@@ -43,24 +41,28 @@ test.describe('company page', () => {
 
     await tabs(page).nth(1).click();
     await page.locator('[data-test=eco-row]').first().click();
-    await expect.poll(() => warnings.some((w) => w.includes('ecologydetail')) || page.url().includes('/ecologydetail?id=1')).toBe(true);
+    await nav.opened('ecologydetail', { id: '1' });
   });
 
-  test('the id is read from its leading digits; an id without digits asks nothing', async ({ page, standin }) => {
+  test('the id is read from its leading digits', async ({ page, standin }) => {
     await seedStore(page, storeAs(null));
     await page.goto('/comdetail?company_id=2abc&company_name=x');
     await expect(jobRows(page)).not.toHaveCount(0);
-    expect((await standin.requests('/jobdetai/jobcompay')).map((r) => r.path)).toEqual(['/jobdetai/jobcompay/731/731/2']);
+    await standin.expectPaths('/jobdetai/jobcompay', [`/jobdetai/jobcompay/${T1}/${T1}/2`]);
+  });
 
+  test('an id without digits asks nothing and shows the empty tabs', async ({ page, standin }) => {
+    await seedStore(page, storeAs(null));
     await page.goto('/comdetail?company_id=abc&company_name=x');
     await expect(tabs(page)).toHaveCount(3);
     await expect(page.locator('app-comdetail ion-spinner')).toHaveCount(0);
-    expect(await standin.requests('/jobdetai/jobcompay')).toHaveLength(1);
+    await expect(page.locator('[data-test=company-jobs]')).toBeEmpty();
+    expect(await standin.requests('/jobdetai/jobcompay')).toHaveLength(0);
   });
 
   test('a company with no positions and no posts shows empty tabs', async ({ page, standin }) => {
     await seedStore(page, storeAs(null));
-    await standin.override({ method: 'GET', path: '/jobdetai/jobcompay/731/731/3', reply: { code: 200, message: '', data: '' } });
+    await standin.override({ method: 'GET', path: `/jobdetai/jobcompay/${T1}/${T1}/3`, reply: { code: 200, message: '', data: '' } });
     await page.goto('/comdetail?company_id=3&company_name=x');
     await expect(page.locator('app-comdetail ion-spinner')).toHaveCount(0);
     await expect(page.locator('[data-test=company-jobs]')).toBeEmpty();

@@ -1,14 +1,44 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
-import { openApp, toast } from './helpers';
+import { test, expect, seedStore, API_PREFIX } from './fixtures';
+import { SJZ as CITY, frames, openApp, quick, toast } from './helpers';
 
-/** A chosen city keeps the home tab from opening the city page. */
-const CITY = { city: '石家庄市', code: '130100' };
+// A chosen city (CITY) keeps the home tab from opening the city page.
 
-const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+/**
+ * Presses the hardware back button once. The control kit hooks the button up
+ * a moment after the app has loaded; a press it does not hear yet reaches
+ * nothing in the app, so such a press is made again until the kit hears one.
+ * A press that leaves the page was heard.
+ */
+const back = (page: Page) =>
+  expect
+    .poll(() =>
+      page
+        .evaluate(() => {
+          let heard = false;
+          const hear = () => (heard = true);
+          document.addEventListener('ionBackButton', hear);
+          document.dispatchEvent(new Event('backbutton'));
+          document.removeEventListener('ionBackButton', hear);
+          return heard;
+        })
+        .catch((e: unknown) => {
+          if (/Execution context was destroyed/.test(String(e))) return true;
+          throw e;
+        }),
+    )
+    .toBe(true);
 
-/** The frame on an address holding "tab1"; from the ready app on, the page's clock moves only when the test moves it. */
-const openOnTab1 = (page: Page) => openApp(page, '/tabs?from=tab1', { PROTOAL: { is_agreen: false }, CITY }, async () => {}, true);
+/** The page's clock: while it is paused, time moves only when the test moves it. */
+const clockNow = (page: Page) => page.evaluate(() => Date.now());
+
+/**
+ * The frame on an address holding "tab1", once the router has arrived there
+ * (the home tab shows its city); from the ready app on, the page's clock
+ * moves only when the test moves it.
+ */
+const openOnTab1 = (page: Page) =>
+  openApp(page, '/tabs?from=tab1', { PROTOAL: { is_agreen: false }, CITY }, () => expect(page.locator('app-tab1 [data-test=city]')).toHaveText(CITY.city), true);
 
 test.describe('start-up', () => {
   test('the empty address reaches the home tab of the tab frame with its four tabs', async ({ page, standin }) => {
@@ -19,7 +49,7 @@ test.describe('start-up', () => {
     await expect(page.locator('app-tab1 [data-test=city]')).toHaveText('石家庄市');
     await expect(page.locator('app-tab1 app-jobcard').first()).toBeVisible();
     // The frame checked the version once on entry.
-    await expect.poll(async () => (await standin.requests('/api/version/version_check')).length).toBe(1);
+    await standin.expectBodies('/api/version/version_check', [{ cate: '1' }]);
   });
 });
 
@@ -37,33 +67,38 @@ test.describe('transport wire format', () => {
     expect(fields['cate']).toBe('1');
     expect(Number(fields['time'])).toBeGreaterThanOrEqual(before);
     expect(fields['time']).toMatch(/^\d{13}$/);
-    expect(fields['apiToken']).toBe('vRnT' + fields['time']);
+    expect(fields['apiToken']).toBe(API_PREFIX + fields['time']);
   });
 });
 
 test.describe('hardware back button', () => {
   test('on an address holding "tab1" the first press toasts, a quick second press leaves', async ({ page }) => {
     await openOnTab1(page);
+    const pressed = await clockNow(page);
     await back(page);
-    await expect(toast(page)).toHaveText('连续点击两次退出');
+    // The toast draws as the clock moves, a frame at a time.
+    await frames(page, () => expect(toast(page)).toHaveText('连续点击两次退出', quick));
     // The toast sits in the middle of the screen.
     const box = await page.locator('ion-toast.toast .toast-wrapper').boundingBox();
     expect(box && Math.abs(box.y + box.height / 2 - 740 / 2)).toBeLessThan(60);
-    await page.clock.runFor(999);
+    // The second press 999 ms after the first.
+    await page.clock.runFor(999 - ((await clockNow(page)) - pressed));
     await back(page);
     await expect(page).toHaveURL('about:blank');
   });
 
   test('presses 1000 ms apart each toast again and do not leave', async ({ page }) => {
     await openOnTab1(page);
+    const pressed = await clockNow(page);
     await back(page);
-    await expect(page.locator('ion-toast.toast')).toHaveCount(1);
-    await page.clock.runFor(1000);
+    await frames(page, () => expect(page.locator('ion-toast.toast')).toHaveCount(1, quick));
+    // The second press 1000 ms after the first.
+    await page.clock.runFor(1000 - ((await clockNow(page)) - pressed));
     await back(page);
     await page.clock.runFor(10);
     await expect(page).toHaveURL(/\/tabs/);
-    // The second press showed the toast again and restarted the window.
-    await page.clock.runFor(500);
+    // The second press showed the toast again and restarted the window: a third, 500 ms after it, leaves.
+    await page.clock.runFor(490);
     await back(page);
     await expect(page).toHaveURL('about:blank');
   });

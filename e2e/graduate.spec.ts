@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet } from './fixtures';
-import { COMPANY, PERSON, SJZ, storeAs } from './helpers';
+import { test, expect, seedStore, storeGet, T1 } from './fixtures';
+import { COMPANY, PERSON, SJZ, answered, storeAs } from './helpers';
 
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
 const chips = (page: Page) => page.locator('[data-test=chip]');
@@ -20,8 +20,8 @@ test.describe('matching list, person', () => {
     await expect(chips(page)).toHaveText(['保洁员', '电工', '焊工']);
     await expect(chips(page).nth(0)).toHaveClass(/marked/);
     await expect(jobRows(page)).toHaveCount(8);
-    expect((await standin.requests('/personal/expectlists')).map((r) => r.path)).toEqual(['/personal/expectlists/731/731/731/7']);
-    expect(await catejob(standin)).toEqual(['/jobdetai/catejob/731/731/130100/1/0']);
+    expect((await standin.requests('/personal/expectlists')).map((r) => r.path)).toEqual([`/personal/expectlists/${T1}/${T1}/${T1}/7`]);
+    expect(await catejob(standin)).toEqual([`/jobdetai/catejob/${T1}/${T1}/130100/1/0`]);
     await expect(page.locator('[data-test=city-box]')).toHaveText('石家庄市');
     // This list tests `negotiated`.
     await expect(jobRows(page).nth(0).locator('[data-test=pay]')).toHaveText('面议');
@@ -38,12 +38,12 @@ test.describe('matching list, person', () => {
     await scrollToEnd(page);
     await expect(jobRows(page)).toHaveCount(16);
     const page2 = (await standin.requests('/jobdetai/catejob'))[1];
-    expect(page2.path).toBe('/jobdetai/catejob/731/731/130100/1/2');
+    expect(page2.path).toBe(`/jobdetai/catejob/${T1}/${T1}/130100/1/2`);
     expect(page2.at - t0).toBeGreaterThanOrEqual(900);
 
     await scrollToEnd(page);
     await expect(jobRows(page)).toHaveCount(18);
-    expect((await catejob(standin))[2]).toBe('/jobdetai/catejob/731/731/130100/1/3');
+    expect((await catejob(standin))[2]).toBe(`/jobdetai/catejob/${T1}/${T1}/130100/1/3`);
 
     for (let i = 0; i < 2; i++) {
       await page.locator('app-graduate ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
@@ -67,35 +67,37 @@ test.describe('matching list, person', () => {
     await expect(chips(page).nth(0)).not.toHaveClass(/marked/);
     await expect(jobRows(page)).toHaveCount(6);
     await expect(jobRows(page).first().locator('.name')).toHaveText('电工');
-    expect((await catejob(standin))[2]).toBe('/jobdetai/catejob/731/731/130100/2/0');
+    expect((await catejob(standin))[2]).toBe(`/jobdetai/catejob/${T1}/${T1}/130100/2/0`);
 
     await chips(page).nth(0).click();
     await expect(jobRows(page)).toHaveCount(8);
     await scrollToEnd(page);
     await expect(jobRows(page)).toHaveCount(16);
     expect(await catejob(standin)).toEqual([
-      '/jobdetai/catejob/731/731/130100/1/0',
-      '/jobdetai/catejob/731/731/130100/1/2',
-      '/jobdetai/catejob/731/731/130100/2/0',
-      '/jobdetai/catejob/731/731/130100/1/0',
-      '/jobdetai/catejob/731/731/130100/1/2',
+      `/jobdetai/catejob/${T1}/${T1}/130100/1/0`,
+      `/jobdetai/catejob/${T1}/${T1}/130100/1/2`,
+      `/jobdetai/catejob/${T1}/${T1}/130100/2/0`,
+      `/jobdetai/catejob/${T1}/${T1}/130100/1/0`,
+      `/jobdetai/catejob/${T1}/${T1}/130100/1/2`,
     ]);
     // "全部行业" reloads the first page of the marked chip.
     await page.locator('[data-test=all-trades]').click();
     await expect(jobRows(page)).toHaveCount(8);
-    expect((await catejob(standin)).at(-1)).toBe('/jobdetai/catejob/731/731/130100/1/0');
+    expect((await catejob(standin)).at(-1)).toBe(`/jobdetai/catejob/${T1}/${T1}/130100/1/0`);
   });
 
   test('a late reply for a chip the user has left is dropped', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
-    await standin.override({ method: 'GET', path: '/jobdetai/catejob/731/731/130100/1/0', delay: 1500,
+    const first = `/jobdetai/catejob/${T1}/${T1}/130100/1/0`;
+    await standin.override({ method: 'GET', path: first, delay: 1500,
       reply: { code: 200, data: { data: [{ id: 99, job_name: '旧的职位', negotiated: 0 }], count: 1 } } });
+    const late = answered(page, first);
     await page.goto('/graduate');
     await expect(chips(page)).toHaveCount(3);
     await chips(page).nth(2).click();
     await expect(jobRows(page)).toHaveCount(6);
-    await expect.poll(async () => (await catejob(standin)).length).toBe(2);
-    await page.waitForTimeout(1800);
+    await expect.poll(() => catejob(standin)).toEqual([first, `/jobdetai/catejob/${T1}/${T1}/130100/3/0`]);
+    await late;
     await expect(jobRows(page)).toHaveCount(6);
     await expect(page.getByText('旧的职位')).toHaveCount(0);
     await expect(jobRows(page).first().locator('.name')).toHaveText('焊工');
@@ -103,7 +105,7 @@ test.describe('matching list, person', () => {
 
   test('a next page without rows shows "暂无岗位信息" under the rows already listed', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
-    await standin.override({ method: 'GET', path: '/jobdetai/catejob/731/731/130100/1/2', reply: { code: 200, message: '', data: '' } });
+    await standin.override({ method: 'GET', path: `/jobdetai/catejob/${T1}/${T1}/130100/1/2`, reply: { code: 200, message: '', data: '' } });
     await page.goto('/graduate');
     await expect(jobRows(page)).toHaveCount(8);
     await expect(empty(page)).toHaveCount(0);
@@ -124,38 +126,32 @@ test.describe('matching list, person', () => {
 });
 
 test.describe('matching list, company', () => {
-  test('the positions are the chips and the job seekers of the first are listed, 15 a page', async ({ page, standin }) => {
-    const warnings: string[] = [];
-    page.on('console', (m) => { if (m.type() === 'warning') warnings.push(m.text()); });
+  test('the positions are the chips and the job seekers of the first are listed, 15 a page', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(COMPANY));
     await page.goto('/graduate');
     await expect(page.locator('app-pageheader ion-title')).toHaveText('人才招聘');
     await expect(chips(page)).toHaveText(['保洁员', '电工']);
     const talents = page.locator('app-graduate [data-test=talentcard]');
     await expect(talents).toHaveCount(6);
-    const [getjob] = await standin.requests('/api/resum/getjob');
-    expect(Object.fromEntries(getjob.fields)).toMatchObject({ company_id: '1' });
-    const [first] = await standin.requests('/api/resum/getallresumofcate');
-    expect(first.fields.map(([k]) => k)).toEqual(['cid', 'citycode', 'page', 'num', 'time', 'apiToken']);
-    expect(Object.fromEntries(first.fields)).toMatchObject({ cid: '1', citycode: '130100', page: '1', num: '15' });
+    await standin.expectBodies('/api/resum/getjob', [{ company_id: '1' }]);
+    const firstPage = { cid: '1', citycode: '130100', page: '1', num: '15' };
+    await standin.expectBodies('/api/resum/getallresumofcate', [firstPage]);
 
     await chips(page).nth(1).click();
-    await expect.poll(async () => (await standin.requests('/api/resum/getallresumofcate')).length).toBe(2);
-    const second = (await standin.requests('/api/resum/getallresumofcate'))[1];
-    expect(Object.fromEntries(second.fields)).toMatchObject({ cid: '2', page: '1' });
+    await standin.expectBodies('/api/resum/getallresumofcate', [firstPage, { ...firstPage, cid: '2' }]);
     await expect(talents).toHaveCount(6);
     await expect(talents.first()).toContainText('电工');
 
-    // A row opens the job seeker's resume.
+    // A row opens the job seeker's resume with the chip's category.
     await talents.first().click();
-    await expect.poll(() => warnings.some((w) => w.includes('resumdetail')) || page.url().includes('/resumdetail')).toBe(true);
+    await nav.opened('resumdetail', { uid: '102', cate: '2', trade: '1' });
   });
 
   test('a company without job seekers in the city sees "暂无求职信息"', async ({ page, standin }) => {
     await seedStore(page, storeAs(COMPANY, { city: '唐山市', code: '130200' }));
     await page.goto('/graduate');
     await expect(empty(page)).toHaveText('暂无求职信息');
-    expect(Object.fromEntries((await standin.requests('/api/resum/getallresumofcate'))[0].fields)).toMatchObject({ citycode: '130200' });
+    await standin.expectBodies('/api/resum/getallresumofcate', [{ cid: '1', citycode: '130200', page: '1', num: '15' }]);
   });
 });
 
@@ -173,15 +169,14 @@ test.describe('place overlay', () => {
     await expect(provinces(page)).toHaveText(['北京市', '天津市', '河北省', '山东省', '河南省']);
     await expect(page.locator('[data-test=province].marked')).toHaveCount(0);
     await expect(cities(page)).toHaveCount(0);
-    const [prov] = await standin.requests('/api/lawyer/get_prov_list');
-    expect(Object.fromEntries(prov.fields)).toMatchObject({ cid: '1' });
+    await standin.expectBodies('/api/lawyer/get_prov_list', [{ cid: '1' }]);
 
     await provinces(page).nth(2).click();
     await expect(provinces(page).nth(2)).toHaveClass(/marked/);
     await expect(cities(page).first()).toHaveText('石家庄市');
     // The city of the listed rows is marked.
     await expect(page.locator('[data-test=city].marked')).toHaveText('石家庄市');
-    expect(Object.fromEntries((await standin.requests('/api/lawyer/get_city_list'))[0].fields)).toMatchObject({ provcode: '130000' });
+    await standin.expectBodies('/api/lawyer/get_city_list', [{ provcode: '130000' }]);
 
     await provinces(page).nth(3).click();
     await expect(cities(page)).toHaveText(['济南市', '青岛市', '烟台市']);
@@ -191,12 +186,12 @@ test.describe('place overlay', () => {
     await page.locator('[data-test=city-box]').click();
     await expect(provinces(page).nth(3)).toHaveClass(/marked/);
     await expect(cities(page)).toHaveText(['济南市', '青岛市', '烟台市']);
-    await expect.poll(async () => (await standin.requests('/api/lawyer/get_prov_list')).length).toBe(2);
+    await standin.expectBodies('/api/lawyer/get_prov_list', [{ cid: '1' }, { cid: '1' }]);
 
     // The city box closes an open overlay, and asks for the provinces again.
     await page.locator('[data-test=city-box]').click();
     await expect(overlay(page)).toHaveCount(0);
-    await expect.poll(async () => (await standin.requests('/api/lawyer/get_prov_list')).length).toBe(3);
+    await standin.expectBodies('/api/lawyer/get_prov_list', [{ cid: '1' }, { cid: '1' }, { cid: '1' }]);
     expect(await catejob(standin)).toHaveLength(1);
   });
 
@@ -210,7 +205,7 @@ test.describe('place overlay', () => {
     await expect(overlay(page)).toHaveCount(0);
     await expect(page.locator('[data-test=city-box]')).toHaveText('唐山市');
     await expect(jobRows(page)).toHaveCount(2);
-    expect((await catejob(standin)).at(-1)).toBe('/jobdetai/catejob/731/731/130200/1/0');
+    expect((await catejob(standin)).at(-1)).toBe(`/jobdetai/catejob/${T1}/${T1}/130200/1/0`);
     expect(await storeGet(page, 'CITY')).toEqual(SJZ);
 
     await page.goto('/graduate');
@@ -225,17 +220,21 @@ test.describe('place overlay', () => {
     await standin.override({ method: 'POST', path: '/api/lawyer/get_city_list', delay: 1500,
       reply: { code: 200, data: [{ CITY_ID: 1, CITY_CODE: '130100', CITY_NAME: '石家庄市' }] } });
     await page.locator('[data-test=city-box]').click();
+    // The first city list asked for is the late one.
+    const late = answered(page, '/api/lawyer/get_city_list', { body: 'provcode=130000' });
     await provinces(page).nth(2).click();
     await provinces(page).nth(4).click();
     await expect(cities(page)).toHaveText(['郑州市', '洛阳市']);
-    await page.waitForTimeout(1800);
+    await standin.expectBodies('/api/lawyer/get_city_list', [{ provcode: '130000' }, { provcode: '410000' }]);
+    await late;
     await expect(cities(page)).toHaveText(['郑州市', '洛阳市']);
     await expect(provinces(page).nth(4)).toHaveClass(/marked/);
 
     await standin.override({ method: 'POST', path: '/api/lawyer/get_prov_list', reply: { code: 200, message: '', data: '' } });
     await page.locator('[data-test=placelist-close]').click();
+    const empty = answered(page, '/api/lawyer/get_prov_list');
     await page.locator('[data-test=city-box]').click();
-    await expect.poll(async () => (await standin.requests('/api/lawyer/get_prov_list')).length).toBe(2);
+    await empty;
     await expect(provinces(page)).toHaveCount(5);
   });
 });

@@ -1,71 +1,19 @@
+// Helpers of the end-to-end specs: the sample accounts and stores, the
+// shared controls, the page's clock.
 import { Page, expect } from '@playwright/test';
 import { seedStore } from './fixtures';
 
-// Sample accounts of the job matching tests, matching the stand-in's data:
-// person 7 has three job expectations, company 1 has two positions.
-export const PERSON = { id: 7, uidtype: 2, user_name: '张三', user_phone: '13812345678' };
-export const COMPANY = { id: 1, uidtype: 1, user_name: '石家庄安居物业服务有限公司' };
+export { COMPANY, PERSON, PERSON_ALONE, PERSON_IN_REVIEW, PHONES, REGISTRATIONS, SMS_CODE } from './accounts';
+
+/** The default city of a new account, as a stored CITY. */
 export const SJZ = { city: '石家庄市', code: '130100' };
 
-/** The store as a person, a company or a visitor (no USER_INFO) finds it. */
-export function storeAs(user: object | null, city: object | undefined = SJZ): Record<string, unknown> {
-  return { PROTOAL: { is_agreen: false }, CITY: city, USER_INFO: user ? JSON.stringify(user) : undefined };
-}
-
 /**
- * Follows where the app goes. A page that exists shows in the address; a
- * route that is not built yet leaves the page where it is and logs
- * "no such page <route>". Errors the page throws are collected too, and
- * every check of a navigation expects none.
+ * The store as a person, a company or a visitor (`null`: no USER_INFO) finds
+ * it, with the agreement notice answered and a chosen city (none with `null`).
  */
-export class NavWatch {
-  /** Routes asked for that the app does not have. */
-  readonly missing: string[] = [];
-  readonly errors: string[] = [];
-
-  constructor(private page: Page) {
-    page.on('console', (m) => {
-      const hit = m.text().match(/^no such page (\S+)/);
-      if (hit) this.missing.push(hit[1].replace(/^\//, ''));
-    });
-    page.on('pageerror', (e) => this.errors.push(String(e)));
-  }
-
-  private query(): Record<string, string> {
-    return Object.fromEntries(new URL(this.page.url()).searchParams);
-  }
-
-  /** The app opened `path`, a route it has: the address shows it with exactly `query`. */
-  async opened(path: string, query: Record<string, string> = {}): Promise<void> {
-    await expect(this.page).toHaveURL((u) => u.pathname === '/' + path);
-    expect(this.query()).toEqual(query);
-    expect(this.missing).toEqual([]);
-    expect(this.errors).toEqual([]);
-  }
-
-  /**
-   * The app tried to open `path`, a route not built yet: the router reported
-   * "no such page", or, once the page exists, the address shows it with
-   * exactly `query`. Says which of the two happened.
-   */
-  async tried(path: string, query: Record<string, string> = {}): Promise<'address' | 'asked'> {
-    const where = () => (new URL(this.page.url()).pathname === '/' + path ? 'address' : this.missing.includes(path) ? 'asked' : 'no');
-    await expect.poll(where, { message: `the app tries to open ${path}` }).not.toBe('no');
-    const how = where() as 'address' | 'asked';
-    if (how === 'address') expect(this.query()).toEqual(query);
-    expect(this.errors).toEqual([]);
-    return how;
-  }
-
-  /** No navigation was tried and the address is still `pathname`. */
-  async stayed(pathname: string): Promise<void> {
-    expect(this.missing).toEqual([]);
-    await expect(this.page).toHaveURL((u) => u.pathname === pathname);
-  }
-
-  reset(): void {
-    this.missing.length = 0;
-  }
+export function storeAs(user: object | null, city: object | null = SJZ): Record<string, unknown> {
+  return { PROTOAL: { is_agreen: false }, CITY: city ?? undefined, USER_INFO: user ? JSON.stringify(user) : undefined };
 }
 
 export const toast = (page: Page) => page.locator('ion-toast.toast .toast-message');
@@ -83,8 +31,31 @@ export async function tapOutside(page: Page): Promise<void> {
   await page.mouse.click(20, 700);
 }
 
-/** The fields of a logged form body, by name. */
-export const fieldsOf = (req: { fields: [string, string][] }) => Object.fromEntries(req.fields);
+/** Two frames of the page: by then the app shows what the last event changed. Not while the page's clock is paused (see `frames`). */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/**
+ * Resolves once the app's next request to `path` (the address's path as sent,
+ * e.g. "/api/contractus/get_plat_info"), with `body` in its form body when
+ * given, has been answered and handled: then two frames have passed, or,
+ * with `paused` (the page's clock is paused), the page has run its next task.
+ * Start it before the step that sends the request; await it before checking
+ * that a reply changed nothing.
+ */
+export function answered(page: Page, path: string, opts: { body?: string; paused?: boolean } = {}): Promise<void> {
+  const p = path.startsWith('/') ? path : '/' + path;
+  const { body, paused = false } = opts;
+  return page
+    .waitForResponse((r) => new URL(r.url()).pathname === p && (body === undefined || (r.request().postData() ?? '').includes(body)))
+    .then(async (r) => {
+      await r.finished();
+      // The page has handled the reply by the time it runs a script sent after it.
+      await page.evaluate(() => 0);
+      if (!paused) await settle(page);
+    });
+}
 
 /** Keeps the app off the internet: the map library never loads. */
 export async function blockMapLibrary(page: Page): Promise<void> {

@@ -1,21 +1,16 @@
-import { test, expect, seedStore, APP } from './fixtures';
-import { toast } from './helpers';
+import { test, expect, seedStore, APP, IMG_HOST, T1, settings } from './fixtures';
+import { PERSON, storeAs, toast } from './helpers';
 import type { Page } from '@playwright/test';
 
 // No page opens the crop popover yet, so the tests open it the way a page
-// will: through ImgcropService, reached via the test hook the app fills in
-// when `window.__varnE2E` exists before it starts.
+// will: through ImgcropService, reached via the hook of the build under test.
 type Hooked = Window & { __varnE2E?: { imgcrop?: { open(req: unknown): Promise<unknown> } }; __cropResult?: unknown };
-
-const USER = { id: 57, uidtype: 2, user_name: '张三' };
 /** The upload notice closes itself after this long when the reply is slow. */
 const UPLOAD_NOTICE_MS = 10_000;
 
-async function start(page: Page, user: unknown = USER) {
-  await page.addInitScript(() => ((window as Hooked).__varnE2E = {}));
+async function start(page: Page, user: object | null = PERSON) {
   // A chosen city keeps the home tab from opening the city page over the frame.
-  const CITY = { city: '石家庄市', code: '130100' };
-  await seedStore(page, { PROTOAL: { is_agreen: false }, CITY, USER_INFO: user === null ? undefined : JSON.stringify(user) });
+  await seedStore(page, storeAs(user));
   await page.goto('/tabs');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
@@ -59,13 +54,14 @@ test.describe('crop-and-upload popover', () => {
 
     await page.locator('[data-test=imgcrop-ok]').click();
     const r = (await result(page)) as { weburl: string; saveurl: string };
-    expect(r).toEqual({ weburl: expect.stringMatching(/^http:\/\/localhost:8101\/uploads\/.+\.png$/), saveurl: expect.stringMatching(/^uploads\//) });
+    expect(r).toEqual({ weburl: expect.stringMatching(/\/uploads\/.+\.png$/), saveurl: expect.stringMatching(/^uploads\/.+\.png$/) });
+    expect(r.weburl).toBe(IMG_HOST + r.saveurl);
     await expect(page.locator('app-imgcrop')).toHaveCount(0);
 
     const [req] = await standin.requests('/upload/upimg');
     expect(req.contentType).toMatch(/^multipart\/form-data/);
     expect(req.files).toEqual([{ field: 'upload_img', name: expect.stringMatching(/^\d{13}\.png$/), type: 'image/png', size: expect.any(Number) }]);
-    expect(req.fields).toEqual([['time', '12'], ['apiToken', '731'], ['type', 'user_photo'], ['uid', '57']]);
+    expect(req.fields).toEqual([['time', settings.uploadTime], ['apiToken', T1], ['type', 'user_photo'], ['uid', String(PERSON.id)]]);
 
     // The stored picture shows at weburl: square, 750 wide although the photo was 300 high.
     const img = await page.request.get(r.weburl);
@@ -83,7 +79,7 @@ test.describe('crop-and-upload popover', () => {
     expect(Math.abs(size.height - 375)).toBeLessThanOrEqual(1);
     // Before any account exists the uploader goes as id 0.
     const [req] = await standin.requests('/upload/upimg');
-    expect(Object.fromEntries(req.fields)).toMatchObject({ type: 'posit_lince', uid: '0' });
+    expect(req.fields).toEqual([['time', settings.uploadTime], ['apiToken', T1], ['type', 'posit_lince'], ['uid', '0']]);
   });
 
   const failures: [string, { reply?: unknown; raw?: string; status?: number }, string][] = [
@@ -129,9 +125,10 @@ test.describe('crop-and-upload popover', () => {
     await openCrop(page, { width: 300, height: 300, ratio: 1, type: 'id_card' });
     await page.locator('[data-test=imgcrop-ok]').click();
     await expect(page.locator('ion-loading')).toHaveCount(1);
-    // The upload notice covers the popover until its time, counted once it has shown, is up.
+    // The upload notice covers the popover until its time, counted once it has shown, is up
+    // (jumped over, rather than run frame by frame).
     await expect(async () => {
-      await page.clock.runFor(UPLOAD_NOTICE_MS);
+      await page.clock.fastForward(UPLOAD_NOTICE_MS);
       await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 100 });
     }).toPass({ timeout: 15_000 });
     await page.locator('[data-test=imgcrop-cancel]').click();

@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Standin } from './fixtures';
-import { COMPANY, NavWatch, PERSON, fieldsOf, storeAs } from './helpers';
-import { jobPage, jobRow, jobRows, lastToast, nextFrame, quiet, scrollOff, scrollToEnd, settled, toasts } from './lists';
+import { test, expect, seedStore, Standin, IMG_HOST, T1 } from './fixtures';
+import { COMPANY, PERSON, answered, storeAs } from './helpers';
+import { jobPage, jobRow, jobRows, lastToast as toast, scrollOff, scrollToEnd, settled, toasts } from './lists';
 
-const paths = async (standin: Standin, p: string) => (await standin.requests(p)).map((r) => r.path);
-const toast = lastToast;
+/** The fixed segments of the lists' GET paths. */
+const F2 = `${T1}/${T1}`;
 
 test.describe('labour landing, person', () => {
   const host = 'app-labour';
@@ -14,35 +14,34 @@ test.describe('labour landing, person', () => {
     await page.goto('/labour');
     await expect(page.locator('app-pageheader ion-title')).toHaveText('劳务');
     await expect(page.locator('[data-test=tile]')).toHaveText(['建筑工地', '工厂普工', '装卸搬运', '家政保洁', '水电维修', '餐饮后厨', '全部分类']);
-    await expect(page.locator('[data-test=tile] img').first()).toHaveAttribute('src', 'http://localhost:8101/standin/img/word-%E5%BB%BA%E7%AD%91.png');
+    await expect(page.locator('[data-test=tile] img').first()).toHaveAttribute('src', IMG_HOST + 'standin/img/word-%E5%BB%BA%E7%AD%91.png');
     await expect(jobRows(page, host)).toHaveCount(10);
     await expect(page.locator(`${host} [data-test=empty]`)).toHaveCount(0);
-    expect(await paths(standin, '/joblist/getjobists')).toEqual(['/joblist/getjobists/731/731/130100/1019/0']);
-    expect(await standin.requests('/plortalen/getcatealent')).toHaveLength(0);
+    await standin.expectPaths('/joblist/getjobists', [`/joblist/getjobists/${F2}/130100/1019/0`]);
+    await standin.idle();
+    await standin.expectPaths('/plortalen/getcatealent', []);
     // The labour row: pay by negotiation, the company under the labels, the contact with the company's picture.
     const first = jobRows(page, host).first();
     await expect(first.locator('[data-test=pay]')).toHaveText('面议');
     await expect(first.locator('.under')).toHaveText('石家庄安居物业服务有限公司');
     await expect(first.locator('.contact')).toHaveText('王经理-人事主管');
-    await expect(first.locator('.contact img')).toHaveAttribute('src', 'http://localhost:8101/standin/img/company1.png');
+    await expect(first.locator('.contact img')).toHaveAttribute('src', IMG_HOST + 'standin/img/company1.png');
     await expect(first.locator('.stars')).toHaveCount(0);
     await expect(jobRows(page, host).nth(1).locator('[data-test=pay]')).toHaveText('3500/天');
     // The search bar and the header's search icon stay hidden.
     await expect(page.getByRole('button', { name: '搜索' })).toHaveCount(0);
   });
 
-  test('the tile 1094 opens the whole tree', async ({ page }) => {
+  test('the tile 1094 opens the whole tree', async ({ page, nav }) => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/labour');
-    const nav = new NavWatch(page);
     await page.locator('[data-test=tile]', { hasText: '全部分类' }).click();
     await nav.opened('laborcate');
   });
 
-  test('another tile opens that category\'s jobs; a row opens the job', async ({ page }) => {
+  test('another tile opens that category\'s jobs; a row opens the job', async ({ page, nav }) => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/labour');
-    const nav = new NavWatch(page);
     await page.locator('[data-test=tile]', { hasText: '家政保洁' }).click();
     await nav.opened('labourcatejob', { cateid: '1050', catename: '家政保洁' });
 
@@ -51,7 +50,7 @@ test.describe('labour landing, person', () => {
     await nav.opened('workdetail', { jobid: '2' });
   });
 
-  test('tiles and rows are controls: a row is reached from the keyboard and opened with Enter', async ({ page }) => {
+  test('tiles and rows are controls: a row is reached from the keyboard and opened with Enter', async ({ page, nav }) => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/labour');
     await expect(page.getByRole('heading', { name: '劳务' })).toBeVisible();
@@ -59,7 +58,6 @@ test.describe('labour landing, person', () => {
     const row = page.getByRole('button', { name: /^电工/ });
     await row.focus();
     await expect(row).toBeFocused();
-    const nav = new NavWatch(page);
     await page.keyboard.press('Enter');
     await nav.opened('workdetail', { jobid: '2' });
   });
@@ -73,7 +71,7 @@ test.describe('labour landing, person', () => {
       await scrollToEnd(page, host);
       await expect(jobRows(page, host)).toHaveCount(rows);
       const sent = (await standin.requests('/joblist/getjobists')).at(-1)!;
-      expect(sent.path).toBe(`/joblist/getjobists/731/731/130100/1019/${n}/10`);
+      expect(sent.path).toBe(`/joblist/getjobists/${F2}/130100/1019/${n}/10`);
       expect(sent.at - reached).toBeGreaterThanOrEqual(900);
     }
     for (const shown of [1, 2]) {
@@ -81,26 +79,27 @@ test.describe('labour landing, person', () => {
       await expect(toasts(page)).toHaveCount(shown);
       await expect(toast(page)).toHaveText('没有更多了哦');
     }
-    expect(await standin.requests('/joblist/getjobists')).toHaveLength(4);
+    await standin.idle();
+    await standin.expectPaths('/joblist/getjobists', [`/joblist/getjobists/${F2}/130100/1019/0`, ...[2, 3, 4].map((n) => `/joblist/getjobists/${F2}/130100/1019/${n}/10`)]);
   });
 
   test('a later page that is refused or empty keeps the rows, and the next end asks for it again', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
-    await standin.override({ method: 'GET', path: '/joblist/getjobists/731/731/130100/1019/2/10', reply: { code: 400, message: '稍后再试', data: { data: jobPage(3, 90) } } });
-    await standin.override({ method: 'GET', path: '/joblist/getjobists/731/731/130100/1019/2/10', reply: { code: 200, data: { data: [], pagecount: 4 } } });
+    await standin.override({ method: 'GET', path: `/joblist/getjobists/${F2}/130100/1019/2/10`, reply: { code: 400, message: '稍后再试', data: { data: jobPage(3, 90) } } });
+    await standin.override({ method: 'GET', path: `/joblist/getjobists/${F2}/130100/1019/2/10`, reply: { code: 200, data: { data: [], pagecount: 4 } } });
     await page.goto('/labour');
     await expect(jobRows(page, host)).toHaveCount(10);
     for (const asked of [2, 3]) {
       await scrollToEnd(page, host);
-      await expect.poll(() => standin.requests('/joblist/getjobists').then((l) => l.length)).toBe(asked);
+      await standin.expectPaths('/joblist/getjobists', [`/joblist/getjobists/${F2}/130100/1019/0`, ...Array(asked - 1).fill(`/joblist/getjobists/${F2}/130100/1019/2/10`)]);
       await settled(page, host);
       await expect(jobRows(page, host)).toHaveCount(10);
     }
     await scrollToEnd(page, host);
     await expect(jobRows(page, host)).toHaveCount(20);
-    expect(await paths(standin, '/joblist/getjobists')).toEqual([
-      '/joblist/getjobists/731/731/130100/1019/0',
-      ...Array(3).fill('/joblist/getjobists/731/731/130100/1019/2/10'),
+    await standin.expectPaths('/joblist/getjobists', [
+      `/joblist/getjobists/${F2}/130100/1019/0`,
+      ...Array(3).fill(`/joblist/getjobists/${F2}/130100/1019/2/10`),
     ]);
   });
 
@@ -111,27 +110,22 @@ test.describe('labour landing, person', () => {
       ['a body that is not JSON', { raw: '<html>bad gateway</html>' }],
     ] as const) {
       test(name, async ({ page, standin }) => {
-        const errors: string[] = [];
-        page.on('pageerror', (e) => errors.push(String(e)));
         await seedStore(page, storeAs(PERSON));
-        await standin.override({ method: 'GET', path: '/joblist/getjobists/731/731/130100/1019/0', ...o });
+        await standin.override({ method: 'GET', path: `/joblist/getjobists/${F2}/130100/1019/0`, ...o });
         await page.goto('/labour');
-        await expect.poll(() => standin.requests('/joblist/getjobists').then((l) => l.length)).toBe(1);
+        await standin.expectPaths('/joblist/getjobists', [`/joblist/getjobists/${F2}/130100/1019/0`]);
         await settled(page, host);
         await expect(page.locator(`${host} [data-test=empty]`)).toHaveText('暂无信息~');
         await expect(page.locator(`${host} [data-test=list-loading]`)).toHaveCount(0);
         await expect(page.locator('[data-test=tile]')).toHaveCount(0);
         await expect(jobRows(page, host)).toHaveCount(0);
-        expect(errors).toEqual([]);
       });
     }
   });
 
   test('junk entries are skipped and the valid rows and tiles still show; markup stays text', async ({ page, standin }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
     await seedStore(page, storeAs(PERSON));
-    await standin.override({ method: 'GET', path: '/joblist/getjobists/731/731/130100/1019/0', reply: { code: 200, data: {
+    await standin.override({ method: 'GET', path: `/joblist/getjobists/${F2}/130100/1019/0`, reply: { code: 200, data: {
       data: [null, 3, 'x', { job_name: '没有编号' }, jobRow(5, '<img src=x onerror="window.__hit=1">', { company_name: { n: 1 }, job_social: 'x' })],
       cate: [null, { id: { x: 1 }, cate_name: '坏的' }, { id: 1020, cate_name: '<b>建筑</b>', cate_img: 'javascript:alert(1)' }],
       pagecount: 'abc',
@@ -145,23 +139,24 @@ test.describe('labour landing, person', () => {
     // No page count: the empty text stays under the row.
     await expect(page.locator(`${host} [data-test=empty]`)).toHaveText('暂无信息~');
     expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
-    expect(errors).toEqual([]);
   });
 
   test.describe('without a stored city or user nothing is asked for', () => {
     for (const [name, seed] of [
-      ['no city', { ...storeAs(PERSON), CITY: undefined }],
+      ['no city', storeAs(PERSON, null)],
       ['no user', storeAs(null)],
     ] as const) {
       test(name, async ({ page, standin }) => {
         await seedStore(page, seed);
         await page.goto('/labour');
-        await quiet(page);
+        await standin.idle();
         await expect(page.locator(`${host} [data-test=empty]`)).toHaveText('暂无信息~');
         await expect(page.locator('[data-test=tiles]')).toBeVisible();
         await expect(page.locator('[data-test=chips]')).toHaveCount(0);
-        expect(await standin.requests('/joblist/getjobists')).toHaveLength(0);
-        expect(await standin.requests('/plortalen/getcatealent')).toHaveLength(0);
+        await standin.idle();
+        await standin.expectPaths('/joblist/getjobists', []);
+        await standin.idle();
+        await standin.expectPaths('/plortalen/getcatealent', []);
       });
     }
   });
@@ -181,21 +176,22 @@ test.describe('labour landing, company', () => {
     await expect(page.locator('[data-test=tile]')).toHaveCount(0);
     await expect(talents(page).first()).toContainText('张伟');
     await expect(talents(page).first()).toContainText('职位：保洁员');
-    expect(await paths(standin, '/plortalen/getcatealent')).toEqual(['/plortalen/getcatealent/731/731/130100/1019/0']);
-    expect(await standin.requests('/joblist/getjobists')).toHaveLength(0);
+    await standin.expectPaths('/plortalen/getcatealent', [`/plortalen/getcatealent/${F2}/130100/1019/0`]);
+    await standin.idle();
+    await standin.expectPaths('/joblist/getjobists', []);
 
     await scrollToEnd(page, host);
     await expect(talents(page)).toHaveCount(19);
-    expect((await paths(standin, '/plortalen/getcatealent')).at(-1)).toBe('/plortalen/getcatealent/731/731/130100/1019/2');
+    expect((await standin.paths('/plortalen/getcatealent')).at(-1)).toBe(`/plortalen/getcatealent/${F2}/130100/1019/2`);
     // The page that reached the page count stopped the scroll: no request, no toast.
     await scrollOff(page, host);
     await scrollToEnd(page, host);
-    await nextFrame(page);
+    await standin.idle();
     await expect(toasts(page)).toHaveCount(0);
-    expect(await standin.requests('/plortalen/getcatealent')).toHaveLength(2);
+    await standin.expectPaths('/plortalen/getcatealent', [`/plortalen/getcatealent/${F2}/130100/1019/0`, `/plortalen/getcatealent/${F2}/130100/1019/2`]);
   });
 
-  test('a chip lists its category 30 a page; "全部" brings the whole list back; a row opens the resume', async ({ page, standin }) => {
+  test('a chip lists its category 30 a page; "全部" brings the whole list back; a row opens the resume', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(COMPANY));
     await page.goto('/labour');
     await expect(talents(page)).toHaveCount(10);
@@ -203,20 +199,19 @@ test.describe('labour landing, company', () => {
     await expect(chips(page).nth(4)).toHaveClass(/marked/);
     await expect(chips(page).first()).not.toHaveClass(/marked/);
     await expect(talents(page)).toHaveCount(3);
-    expect(await paths(standin, '/plortalen/jobtalent')).toEqual(['/plortalen/jobtalent/731/731/130100/1050/0/1/30']);
+    await standin.expectPaths('/plortalen/jobtalent', [`/plortalen/jobtalent/${F2}/130100/1050/0/1/30`]);
 
-    const nav = new NavWatch(page);
     await talents(page).nth(1).click();
-    await nav.tried('resumdetail', { uid: '121', cate: '1050', trade: '2' });
+    await nav.opened('resumdetail', { uid: '121', cate: '1050', trade: '2' });
 
     await chips(page).first().click();
     await expect(talents(page)).toHaveCount(10);
-    expect(await paths(standin, '/plortalen/getcatealent')).toEqual(['/plortalen/getcatealent/731/731/130100/1019/0', '/plortalen/getcatealent/731/731/130100/1019/0']);
+    await standin.expectPaths('/plortalen/getcatealent', [`/plortalen/getcatealent/${F2}/130100/1019/0`, `/plortalen/getcatealent/${F2}/130100/1019/0`]);
   });
 
   test('a chip whose list is empty shows no rows and no "暂无信息~" after a first page with rows', async ({ page, standin }) => {
     await seedStore(page, storeAs(COMPANY));
-    await standin.override({ method: 'GET', path: '/plortalen/jobtalent/731/731/130100/1020/0/1/30', reply: { code: 200, data: '' } });
+    await standin.override({ method: 'GET', path: `/plortalen/jobtalent/${F2}/130100/1020/0/1/30`, reply: { code: 200, data: '' } });
     await page.goto('/labour');
     await expect(talents(page)).toHaveCount(10);
     await chips(page).nth(1).click();
@@ -227,26 +222,25 @@ test.describe('labour landing, company', () => {
 
   test('a chip tapped while another chip\'s list is on its way shows its own list only', async ({ page, standin }) => {
     await seedStore(page, storeAs(COMPANY));
-    const path = '/plortalen/jobtalent/731/731/130100/1020/0/1/30';
+    const path = `/plortalen/jobtalent/${F2}/130100/1020/0/1/30`;
     await standin.override({ method: 'GET', path, delay: 800, reply: { code: 200, data: { data: [{ id: 999, real_name: '旧名单', trade_id: 1020 }], pagecount: 1 } } });
     await page.goto('/labour');
     await expect(talents(page)).toHaveCount(10);
-    const late = page.waitForResponse((r) => new URL(r.url()).pathname === path);
+    const late = answered(page, path);
     await chips(page).nth(1).click();
     await chips(page).nth(4).click();
     await expect(talents(page)).toHaveCount(3);
     await late;
-    await nextFrame(page);
     await expect(page.getByText('旧名单')).toHaveCount(0);
     await expect(talents(page)).toHaveCount(3);
   });
 
   test('a first page refused by the server is ignored: "全部" alone and "暂无信息~"', async ({ page, standin }) => {
     await seedStore(page, storeAs(COMPANY));
-    await standin.override({ method: 'GET', path: '/plortalen/getcatealent/731/731/130100/1019/0',
+    await standin.override({ method: 'GET', path: `/plortalen/getcatealent/${F2}/130100/1019/0`,
       reply: { code: 400, message: '暂无', data: { data: [{ id: 1, real_name: '不该出现' }], cate: [{ id: 1020, cate_name: '建筑工地' }], pagecount: 1 } } });
     await page.goto('/labour');
-    await expect.poll(() => standin.requests('/plortalen/getcatealent').then((l) => l.length)).toBe(1);
+    await standin.expectPaths('/plortalen/getcatealent', [`/plortalen/getcatealent/${F2}/130100/1019/0`]);
     await settled(page, host);
     await expect(page.locator(`${host} [data-test=empty]`)).toHaveText('暂无信息~');
     await expect(chips(page)).toHaveText(['全部']);
@@ -257,8 +251,8 @@ test.describe('labour landing, company', () => {
 test.describe('labour category tree', () => {
   const tiles = (page: Page) => page.locator('app-laborcate [data-test=tile]');
 
-  test('each labour category as a heading over its categories, three a row; the same for every user', async ({ page, standin }) => {
-    for (const user of [PERSON, COMPANY, null]) {
+  for (const [who, user] of [['a person', PERSON], ['a company', COMPANY], ['a visitor', null]] as const) {
+    test(`each labour category as a heading over its categories, three a row; the same for ${who}`, async ({ page, standin }) => {
       await seedStore(page, storeAs(user));
       await page.goto('/laborcate');
       await expect(page.locator('app-pageheader ion-title')).toHaveText('劳务');
@@ -269,14 +263,13 @@ test.describe('labour category tree', () => {
       expect(new Set(boxes.slice(0, 3).map((b) => b!.y)).size).toBe(1);
       expect(boxes[3]!.y).toBeGreaterThan(boxes[0]!.y);
       expect(boxes[3]!.x).toBe(boxes[0]!.x);
-    }
-    expect(await paths(standin, '/jobcate/getcates')).toEqual(Array(3).fill('/jobcate/getcates/731/731/1019'));
-  });
+      await standin.expectPaths('/jobcate/getcates', [`/jobcate/getcates/${F2}/1019`]);
+    });
+  }
 
-  test('a tile opens the list of the heading above it, titled with the tile\'s own name', async ({ page }) => {
+  test('a tile opens the list of the heading above it, titled with the tile\'s own name', async ({ page, nav }) => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/laborcate');
-    const nav = new NavWatch(page);
     await tiles(page).nth(1).click();
     await nav.opened('labourcate', { cateid: '1020', catename: '瓦工' });
   });
@@ -284,7 +277,7 @@ test.describe('labour category tree', () => {
   test('keyed categories show whole-number keys first, rising; a heading without categories stands alone', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
     const t = (id: number, name: string) => ({ id, cate_name: name, cate_img: '', pid: 1020 });
-    await standin.override({ method: 'GET', path: '/jobcate/getcates/731/731/1019', reply: { code: 200, data: [
+    await standin.override({ method: 'GET', path: `/jobcate/getcates/${F2}/1019`, reply: { code: 200, data: [
       { cate_name: '建筑工地', childs: { 20: t(20, '二十'), x: t(9, '其他'), 3: t(3, '三') } },
       { cate_name: '空的分类' },
       null,
@@ -296,9 +289,9 @@ test.describe('labour category tree', () => {
 
   test('a tree that does not come shows an empty page, without a spinner', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
-    await standin.override({ method: 'GET', path: '/jobcate/getcates/731/731/1019', status: 500, reply: {} });
+    await standin.override({ method: 'GET', path: `/jobcate/getcates/${F2}/1019`, status: 500, reply: {} });
     await page.goto('/laborcate');
-    await quiet(page);
+    await standin.idle();
     await expect(page.locator('app-laborcate [data-test=tree-loading]')).toHaveCount(0);
     await expect(page.locator('app-laborcate [data-test=group]')).toHaveCount(0);
   });
@@ -308,7 +301,7 @@ test.describe('labour category list', () => {
   const host = 'app-labourcate';
   const chips = (page: Page) => page.locator(`${host} [data-test=chip]`);
 
-  test('the tile\'s name as title, the parent\'s jobs with "首页" marked; a chip narrows, the icon leads to the tree', async ({ page, standin }) => {
+  test('the tile\'s name as title, the parent\'s jobs with "首页" marked; a chip narrows, the icon leads to the tree', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/labourcate?cateid=1020&catename=' + encodeURIComponent('瓦工'));
     await expect(page.locator('app-pageheader ion-title')).toHaveText('瓦工');
@@ -321,15 +314,14 @@ test.describe('labour category list', () => {
     await expect(first.locator('[data-test=pay]')).toHaveText('￥4500/天');
     await expect(first.locator('.label')).toHaveText(['周末双休', '带薪年假', '住房补助']);
     await expect(first.locator('.stars')).toHaveCount(1);
-    expect(await paths(standin, '/jobcate/jobthre')).toEqual(['/jobcate/jobthre/731/731/1020']);
-    expect(await paths(standin, '/joblist/jobservice')).toEqual(['/joblist/jobservice/731/731/130100/1020/0']);
+    await standin.expectPaths('/jobcate/jobthre', [`/jobcate/jobthre/${F2}/1020`]);
+    await standin.expectPaths('/joblist/jobservice', [`/joblist/jobservice/${F2}/130100/1020/0`]);
 
     await chips(page).nth(2).click();
     await expect(chips(page).nth(2)).toHaveClass(/marked/);
     await expect(jobRows(page, host)).toHaveCount(1);
-    expect((await paths(standin, '/joblist/jobservice')).at(-1)).toBe('/joblist/jobservice/731/731/130100/1020/1022');
+    expect((await standin.paths('/joblist/jobservice')).at(-1)).toBe(`/joblist/jobservice/${F2}/130100/1020/1022`);
 
-    const nav = new NavWatch(page);
     await page.locator('[data-test=cate-icon]').click();
     await nav.opened('laborcate');
   });
@@ -345,31 +337,32 @@ test.describe('labour category list', () => {
     await expect(jobRows(page, host)).toHaveCount(15);
     await scrollOff(page, host);
     await scrollToEnd(page, host);
-    await nextFrame(page);
-    expect(await paths(standin, '/joblist/jobservice')).toEqual(['/joblist/jobservice/731/731/130100/1050/0', '/joblist/jobservice/731/731/130100/1050/0/2']);
+    await standin.idle();
+    await standin.expectPaths('/joblist/jobservice', [`/joblist/jobservice/${F2}/130100/1050/0`, `/joblist/jobservice/${F2}/130100/1050/0/2`]);
     await expect(toasts(page)).toHaveCount(0);
   });
 
   test('a list of one page: the first end shows "没有更多了哦" once and sends nothing', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
-    await standin.override({ method: 'GET', path: '/joblist/jobservice/731/731/130100/1050/0', reply: { code: 200, data: { data: jobPage(10), pagecount: 1 } } });
+    await standin.override({ method: 'GET', path: `/joblist/jobservice/${F2}/130100/1050/0`, reply: { code: 200, data: { data: jobPage(10), pagecount: 1 } } });
     await page.goto('/labourcate?cateid=1050&catename=x');
     await expect(jobRows(page, host)).toHaveCount(10);
     await scrollToEnd(page, host);
     await expect(toast(page)).toHaveText('没有更多了哦');
     await scrollOff(page, host);
     await scrollToEnd(page, host);
-    await nextFrame(page);
+    await standin.idle();
     await expect(toasts(page)).toHaveCount(1);
-    expect(await standin.requests('/joblist/jobservice')).toHaveLength(1);
+    await standin.idle();
+    await standin.expectPaths('/joblist/jobservice', [`/joblist/jobservice/${F2}/130100/1050/0`]);
   });
 
   test('a company sees talent tiles; later pages come from the list by chip; a page of another kind ends the list', async ({ page, standin }) => {
-    await seedStore(page, { ...storeAs(COMPANY), CITY: undefined });
-    const tile = (i: number) => ({ id: 200 + i, real_name: `求职者${i}`, job_name: '保洁员', photos_life: 'http://localhost:8101/standin/img/person1.png', eval_start: 80, like_star: 60, salary_pay: '4000', salary_pay_unit: '月' });
-    await standin.override({ method: 'GET', path: '/plortalen/jobtalent/731/731/130100/1050/0', reply: { code: 200, data: { data: Array.from({ length: 8 }, (_, i) => tile(i)), pagecount: 3 } } });
-    await standin.override({ method: 'GET', path: '/plortalen/getcatealent/731/731/130100/0/2', reply: { code: 200, data: { data: Array.from({ length: 9 }, (_, i) => tile(10 + i)), pagecount: 3 } } });
-    await standin.override({ method: 'GET', path: '/plortalen/getcatealent/731/731/130100/0/3', reply: { code: 200, data: { data: [jobRow(7, '不该出现的职位')], pagecount: 3 } } });
+    await seedStore(page, storeAs(COMPANY, null));
+    const tile = (i: number) => ({ id: 200 + i, real_name: `求职者${i}`, job_name: '保洁员', photos_life: IMG_HOST + 'standin/img/person1.png', eval_start: 80, like_star: 60, salary_pay: '4000', salary_pay_unit: '月' });
+    await standin.override({ method: 'GET', path: `/plortalen/jobtalent/${F2}/130100/1050/0`, reply: { code: 200, data: { data: Array.from({ length: 8 }, (_, i) => tile(i)), pagecount: 3 } } });
+    await standin.override({ method: 'GET', path: `/plortalen/getcatealent/${F2}/130100/0/2`, reply: { code: 200, data: { data: Array.from({ length: 9 }, (_, i) => tile(10 + i)), pagecount: 3 } } });
+    await standin.override({ method: 'GET', path: `/plortalen/getcatealent/${F2}/130100/0/3`, reply: { code: 200, data: { data: [jobRow(7, '不该出现的职位')], pagecount: 3 } } });
     await page.goto('/labourcate?cateid=1050&catename=x');
     const tiles = page.locator(`${host} [data-test=talenttile]`);
     await expect(tiles).toHaveCount(8);
@@ -384,17 +377,17 @@ test.describe('labour category list', () => {
     await scrollOff(page, host);
     await expect(tiles).toHaveCount(17);
     await expect(page.getByText('不该出现的职位')).toHaveCount(0);
-    expect(await paths(standin, '/plortalen/getcatealent')).toEqual(['/plortalen/getcatealent/731/731/130100/0/2', '/plortalen/getcatealent/731/731/130100/0/3']);
+    await standin.expectPaths('/plortalen/getcatealent', [`/plortalen/getcatealent/${F2}/130100/0/2`, `/plortalen/getcatealent/${F2}/130100/0/3`]);
     await scrollToEnd(page, host);
-    await nextFrame(page);
-    expect(await standin.requests('/plortalen/getcatealent')).toHaveLength(2);
+    await standin.idle();
+    await standin.expectPaths('/plortalen/getcatealent', [`/plortalen/getcatealent/${F2}/130100/0/2`, `/plortalen/getcatealent/${F2}/130100/0/3`]);
   });
 
   test('a first load without rows shows "暂无职位~", and it stays under a chip\'s rows', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
-    await standin.override({ method: 'GET', path: '/joblist/jobservice/731/731/130100/1050/0', reply: { code: 400, message: '', data: '' } });
+    await standin.override({ method: 'GET', path: `/joblist/jobservice/${F2}/130100/1050/0`, reply: { code: 400, message: '', data: '' } });
     await page.goto('/labourcate?cateid=1050&catename=x');
-    await expect.poll(() => standin.requests('/joblist/jobservice').then((l) => l.length)).toBe(1);
+    await standin.expectPaths('/joblist/jobservice', [`/joblist/jobservice/${F2}/130100/1050/0`]);
     await settled(page, host);
     await expect(page.locator(`${host} [data-test=empty]`)).toHaveText('暂无职位~');
     await chips(page).nth(1).click();
@@ -405,11 +398,13 @@ test.describe('labour category list', () => {
 
 test.describe('labour jobs with the filter sheet', () => {
   const host = 'app-labourcatejob';
+  const SEARCH = '/api/version/getjobofsubcate';
   const sheet = (page: Page) => page.locator('[data-test=sheet]');
   const section = (page: Page, i: number) => sheet(page).locator('[data-test=section]').nth(i);
   const option = (page: Page, i: number, label: string) => section(page, i).getByRole('button', { name: label, exact: true });
-  const searches = (standin: Standin) => standin.requests('/api/version/getjobofsubcate');
-  const FIELDS = ['subcateid', 'minsarly', 'maxsarly', 'socialid', 'jiesuanid', 'pid', 'num', 'page', 'time', 'apiToken'];
+  /** A search body, every field in the server's order: every section at "不限" unless given. */
+  const body = (over: Record<string, string> = {}) =>
+    ({ subcateid: '0', minsarly: '0', maxsarly: '0', socialid: '0', jiesuanid: '0', pid: '1050', num: '15', page: '1', ...over });
   const open = async (page: Page, user: object | null = PERSON) => {
     await seedStore(page, storeAs(user));
     await page.goto('/labourcatejob?cateid=1050&catename=' + encodeURIComponent('家政保洁'));
@@ -420,13 +415,8 @@ test.describe('labour jobs with the filter sheet', () => {
     await expect(page.locator('app-pageheader ion-title')).toHaveText('家政保洁');
     await expect(page.locator('[data-test=bar-name]')).toHaveText('家政保洁');
     await expect(jobRows(page, host)).toHaveCount(15);
-    const [first] = await searches(standin);
-    expect(first.fields.map(([k]) => k)).toEqual(FIELDS);
-    const f = fieldsOf(first);
-    expect(f).toEqual({ subcateid: '0', minsarly: '0', maxsarly: '0', socialid: '0', jiesuanid: '0', pid: '1050', num: '15', page: '1', time: f.time, apiToken: 'vRnT' + f.time });
-    const [sub] = await standin.requests('/api/version/subcatelist');
-    expect(sub.fields.map(([k]) => k)).toEqual(['pid', 'time', 'apiToken']);
-    expect(fieldsOf(sub).pid).toBe('1050');
+    await standin.expectBodies(SEARCH, [body()]);
+    await standin.expectBodies('/api/version/subcatelist', [{ pid: '1050' }]);
     await expect(jobRows(page, host).first().locator('[data-test=pay]')).toHaveText('面议');
     await expect(jobRows(page, host).first().locator('.contact')).toHaveText('王经理-人事主管');
   });
@@ -451,19 +441,19 @@ test.describe('labour jobs with the filter sheet', () => {
     await expect(option(page, 1, '日结')).toHaveAttribute('aria-pressed', 'true');
     await expect(option(page, 1, '不限')).toHaveAttribute('aria-pressed', 'false');
     // Choosing asks for nothing.
-    expect(await searches(standin)).toHaveLength(1);
+    await standin.idle();
+    await standin.expectBodies(SEARCH, [body()]);
     await sheet(page).locator('[data-test=sheet-confirm]').click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(jobRows(page, host)).toHaveText([/家政保洁/, /外墙清洗/]);
-    const last = (await searches(standin)).at(-1)!;
-    expect(last.fields.map(([k]) => k)).toEqual(FIELDS);
-    expect(fieldsOf(last)).toMatchObject({ subcateid: '1051', minsarly: '3000', maxsarly: '5000', socialid: '1', jiesuanid: '3', pid: '1050', num: '15', page: '1' });
+    const chosen = { subcateid: '1051', minsarly: '3000', maxsarly: '5000', socialid: '1', jiesuanid: '3' };
+    await standin.expectBodies(SEARCH, [body(), body(chosen)]);
 
     await page.locator('[data-test=bar-name]').click();
     await expect(option(page, 2, '3000-5000')).toHaveClass(/chosen/);
     await option(page, 2, '不限').click();
     await sheet(page).locator('[data-test=sheet-confirm]').click();
-    await expect.poll(async () => fieldsOf((await searches(standin)).at(-1)!)).toMatchObject({ minsarly: '0', maxsarly: '0', jiesuanid: '3' });
+    await standin.expectBodies(SEARCH, [body(), body(chosen), body({ ...chosen, minsarly: '0', maxsarly: '0' })]);
   });
 
   test('"取消" leaves the list and drops the choices; the next page goes with the choices applied', async ({ page, standin }) => {
@@ -475,7 +465,6 @@ test.describe('labour jobs with the filter sheet', () => {
     await sheet(page).locator('[data-test=sheet-cancel]').click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(jobRows(page, host)).toHaveCount(15);
-    expect(await searches(standin)).toHaveLength(1);
 
     await page.locator('[data-test=filter]').click();
     await expect(section(page, 1).locator('.option.chosen')).toHaveText(['不限']);
@@ -485,18 +474,17 @@ test.describe('labour jobs with the filter sheet', () => {
 
     await scrollToEnd(page, host);
     await expect(jobRows(page, host)).toHaveCount(16);
-    const next = (await searches(standin)).at(-1)!;
-    expect(fieldsOf(next)).toMatchObject({ subcateid: '0', minsarly: '0', maxsarly: '0', socialid: '0', jiesuanid: '0', page: '2' });
+    await standin.expectBodies(SEARCH, [body(), body({ page: '2' })]);
     // That was the last page: the end loads nothing more and says nothing.
     await scrollOff(page, host);
     await scrollToEnd(page, host);
-    await nextFrame(page);
-    expect(await searches(standin)).toHaveLength(2);
+    await standin.idle();
+    await standin.expectBodies(SEARCH, [body(), body({ page: '2' })]);
     await expect(toasts(page)).toHaveCount(0);
   });
 
   test('a search of one page answers every end with "没有更多了哦"; a new search pages again from page 2', async ({ page, standin }) => {
-    await standin.override({ method: 'POST', path: '/api/version/getjobofsubcate', reply: { code: 200, data: { list: jobPage(15), count: 1 } } });
+    await standin.override({ method: 'POST', path: SEARCH, reply: { code: 200, data: { list: jobPage(15), count: 1 } } });
     await open(page);
     await expect(jobRows(page, host)).toHaveCount(15);
     for (const shown of [1, 2]) {
@@ -504,26 +492,26 @@ test.describe('labour jobs with the filter sheet', () => {
       await expect(toasts(page)).toHaveCount(shown);
       await expect(toast(page)).toHaveText('没有更多了哦');
     }
-    expect(await searches(standin)).toHaveLength(1);
+    await standin.expectBodies(SEARCH, [body()]);
 
     await page.locator('[data-test=filter]').click();
     await sheet(page).locator('[data-test=sheet-confirm]').click();
     await expect(jobRows(page, host)).toHaveCount(15);
     await scrollToEnd(page, host);
     await expect(jobRows(page, host)).toHaveCount(16);
-    expect((await searches(standin)).map((r) => fieldsOf(r).page)).toEqual(['1', '1', '2']);
+    await standin.expectBodies(SEARCH, [body(), body(), body({ page: '2' })]);
   });
 
   test('a refused search shows "暂无职位~" and no rows; a later page without a body shows it under the rows', async ({ page, standin }) => {
-    await standin.override({ method: 'POST', path: '/api/version/getjobofsubcate', reply: { code: 400, message: '暂无职位', data: '' } });
+    await standin.override({ method: 'POST', path: SEARCH, reply: { code: 400, message: '暂无职位', data: '' } });
     await open(page);
-    await expect.poll(() => searches(standin).then((l) => l.length)).toBe(1);
+    await standin.expectBodies(SEARCH, [body()]);
     await settled(page, host);
     await expect(page.locator(`${host} [data-test=empty]`)).toHaveText('暂无职位~');
     await expect(jobRows(page, host)).toHaveCount(0);
 
-    await standin.override({ method: 'POST', path: '/api/version/getjobofsubcate', reply: { code: 200, data: { list: jobPage(15), count: 3 } } });
-    await standin.override({ method: 'POST', path: '/api/version/getjobofsubcate', reply: { code: 400, message: '', data: '' } });
+    await standin.override({ method: 'POST', path: SEARCH, reply: { code: 200, data: { list: jobPage(15), count: 3 } } });
+    await standin.override({ method: 'POST', path: SEARCH, reply: { code: 400, message: '', data: '' } });
     await page.locator('[data-test=filter]').click();
     await sheet(page).locator('[data-test=sheet-confirm]').click();
     await expect(jobRows(page, host)).toHaveCount(15);
@@ -535,13 +523,14 @@ test.describe('labour jobs with the filter sheet', () => {
 
   test('a company sees no jobs and nothing is searched', async ({ page, standin }) => {
     await open(page, COMPANY);
-    await expect.poll(() => standin.requests('/api/version/subcatelist').then((l) => l.length)).toBe(1);
-    await quiet(page);
+    await standin.expectBodies('/api/version/subcatelist', [{ pid: '1050' }]);
+    await standin.idle();
     await expect(page.locator(`${host} [data-test=empty]`)).toHaveText('暂无职位~');
     await page.locator('[data-test=filter]').click();
     await sheet(page).locator('[data-test=sheet-confirm]').click();
+    await standin.idle();
     await expect(jobRows(page, host)).toHaveCount(0);
-    expect(await searches(standin)).toHaveLength(0);
+    await standin.expectBodies(SEARCH, []);
   });
 
   test('sub-categories that are not a list leave "不限" alone in "职位"', async ({ page, standin }) => {
@@ -555,11 +544,11 @@ test.describe('labour jobs with the filter sheet', () => {
 test.describe('broken replies on the labour and category lists', () => {
   // Each page, the request that fills it, and where its rows show.
   const pages = [
-    { name: 'labour landing', url: '/labour', method: 'GET', path: '/joblist/getjobists/731/731/130100/1019/0', rows: 'app-labour [data-test=jobcard]' },
-    { name: 'labour category list', url: '/labourcate?cateid=1050&catename=x', method: 'GET', path: '/joblist/jobservice/731/731/130100/1050/0', rows: 'app-labourcate [data-test=jobcard]' },
+    { name: 'labour landing', url: '/labour', method: 'GET', path: `/joblist/getjobists/${F2}/130100/1019/0`, rows: 'app-labour [data-test=jobcard]' },
+    { name: 'labour category list', url: '/labourcate?cateid=1050&catename=x', method: 'GET', path: `/joblist/jobservice/${F2}/130100/1050/0`, rows: 'app-labourcate [data-test=jobcard]' },
     { name: 'labour jobs', url: '/labourcatejob?cateid=1050&catename=x', method: 'POST', path: '/api/version/getjobofsubcate', rows: 'app-labourcatejob [data-test=jobcard]', form: 'list' },
-    { name: 'jobs of a top category', url: '/jobnotesofcate?cate=5&idx=4', method: 'GET', path: '/joblist/getjobist/731/731/130100/5/1/4', rows: 'app-jobnotesofcate [data-test=jobcard]' },
-    { name: 'category list', url: '/classdetail?cateid=501&cate_name=x', method: 'GET', path: '/jobdetai/catejob/731/731/130100/501', rows: 'app-classdetail [data-test=jobcard]' },
+    { name: 'jobs of a top category', url: '/jobnotesofcate?cate=5&idx=4', method: 'GET', path: `/joblist/getjobist/${F2}/130100/5/1/4`, rows: 'app-jobnotesofcate [data-test=jobcard]' },
+    { name: 'category list', url: '/classdetail?cateid=501&cate_name=x', method: 'GET', path: `/jobdetai/catejob/${F2}/130100/501`, rows: 'app-classdetail [data-test=jobcard]' },
   ] as const;
   const junk = (form?: string) => {
     const rows = [null, 7, 'x', [], { job_name: '没有编号' }, jobRow(3, '<i>木工</i>', { salary_pay: { n: 1 }, job_social: [null, '包吃'] })];
@@ -574,29 +563,23 @@ test.describe('broken replies on the labour and category lists', () => {
   for (const p of pages) {
     for (const [what, o] of broken) {
       test(`${p.name}: ${what} shows the empty state and no error`, async ({ page, standin }) => {
-        const errors: string[] = [];
-        page.on('pageerror', (e) => errors.push(String(e)));
         await seedStore(page, storeAs(PERSON));
         await standin.override({ method: p.method, path: p.path, ...o });
         await page.goto(p.url);
-        await expect.poll(() => standin.requests(p.path).then((l) => l.length)).toBe(1);
-        await quiet(page);
+        await standin.expectPaths(p.path, [p.path]);
+        await standin.idle();
         await expect(page.locator(p.rows)).toHaveCount(0);
         await expect(page.locator('[data-test=list-loading]')).toHaveCount(0);
         await expect(page.locator('app-listend [data-test=empty]')).toBeVisible();
-        expect(errors).toEqual([]);
       });
     }
     test(`${p.name}: junk entries are skipped, the valid row shows its fields as text`, async ({ page, standin }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
       await seedStore(page, storeAs(PERSON));
       await standin.override({ method: p.method, path: p.path, reply: junk('form' in p ? p.form : undefined) });
       await page.goto(p.url);
       await expect(page.locator(p.rows)).toHaveCount(1);
       await expect(page.locator(p.rows).locator('.name')).toHaveText('<i>木工</i>');
       await expect(page.locator(p.rows).locator('[data-test=pay]')).not.toContainText('object');
-      expect(errors).toEqual([]);
-    });
+      });
   }
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { toast } from './helpers';
 
 // Helpers for the pages with an endless list: the list is `[data-test=list]`
 // (its `aria-busy` is true while a page is waited for or on its way) and the
@@ -23,13 +24,8 @@ export function scrollOff(page: Page, host: string, off = true): Promise<void> {
   return expect.poll(() => page.locator(`${host} ion-infinite-scroll`).evaluate((el) => (el as HTMLIonInfiniteScrollElement).disabled)).toBe(off);
 }
 
-/** Lets the app handle what has arrived (a frame and a task), without a fixed wait. */
-export async function nextFrame(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-}
-
 export const jobRows = (page: Page, host: string) => page.locator(`${host} [data-test=jobcard]`);
-export const lastToast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
+export const lastToast = (page: Page) => toast(page).last();
 export const toasts = (page: Page) => page.locator('ion-toast.toast');
 
 /** A job row as the lists receive it. */
@@ -41,13 +37,3 @@ export const jobRow = (id: number, name: string, extra: object = {}) => ({
 /** `n` job rows with ids from `from`. */
 export const jobPage = (n: number, from = 1, name = '临时工') => Array.from({ length: n }, (_, i) => jobRow(from + i, `${name}${from + i}`));
 
-/**
- * The app has started, read its store and sent what it was going to: the
- * shell is ready, the network has gone quiet and a frame has passed. For the
- * checks that a page asked for nothing.
- */
-export async function quiet(page: Page): Promise<void> {
-  await expect(page.locator('body.varn-ready')).toHaveCount(1);
-  await page.waitForLoadState('networkidle');
-  await nextFrame(page);
-}

@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
-import { test, expect, storeGet, Standin } from './fixtures';
-import { NavWatch, frames, openApp, quick, toast } from './helpers';
+import { test, expect, storeGet } from './fixtures';
+import { PERSON, SMS_CODE as CODE, answered, frames, openApp, quick, toast } from './helpers';
 
-const CODE = '246810';
 const codeButton = (page: Page) => page.locator('[data-test=get-code]');
 const loginButton = (page: Page) => page.locator('[data-test=login]');
 const SEED = { PROTOAL: { is_agreen: false }, CITY: { city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' } };
@@ -17,14 +16,8 @@ async function agree(page: Page) {
   await expect(loginButton(page)).toBeEnabled();
 }
 
-async function loginFields(standin: Standin) {
-  await expect.poll(async () => (await standin.requests('/user/login')).length).toBe(1);
-  return (await standin.requests('/user/login'))[0].fields;
-}
-
 test.describe('the agreement popup', () => {
-  test('shows on every opening, covers the back chevron, and links the person agreements 14 and 16', async ({ page, standin }) => {
-    const nav = new NavWatch(page);
+  test('shows on every opening, covers the back chevron, and links the person agreements 14 and 16', async ({ page, nav }) => {
     await open(page);
     const popup = page.locator('[data-test=protoal]');
     await expect(popup.locator('.box-title')).toHaveText('温馨提示');
@@ -51,13 +44,13 @@ test.describe('the agreement popup', () => {
     await open(page);
     await page.locator('[data-test=protoal-decline]').click();
     await expect(page.locator('[data-test=protoal]')).toHaveCount(0);
-    await page.locator('[data-test=phone]').fill('13800000001');
+    await page.locator('[data-test=phone]').fill(PERSON.user_phone);
     await page.locator('[data-test=code]').fill(CODE);
     await codeButton(page).click();
-    await expect.poll(async () => (await standin.requests('/code/get_code')).length).toBe(1);
+    await standin.expectBodies('/code/get_code', [{ phone: PERSON.user_phone }]);
     await expect(loginButton(page)).toBeDisabled();
     await loginButton(page).click({ force: true });
-    await page.waitForTimeout(300);
+    await standin.idle();
     expect(await standin.requests('/user/login')).toHaveLength(0);
   });
 });
@@ -93,13 +86,13 @@ test('the code button turns disabled at the tap, whatever the reply, and is acti
   await frames(page, () => expect(page.locator('[data-test=protoal]')).toHaveCount(0, quick));
   // A refusal that comes late changes nothing.
   await standin.override({ method: 'POST', path: '/code/get_code', reply: { code: 400, message: '发送失败', data: '' }, delay: 300 });
-  await page.locator('[data-test=phone]').fill('13800000001');
+  await page.locator('[data-test=phone]').fill(PERSON.user_phone);
+  const refusal = answered(page, '/code/get_code', { paused: true });
   await codeButton(page).click();
   await frames(page, () => expect(codeButton(page)).toHaveText('重新获取(59)', quick));
   await expect(codeButton(page)).toBeDisabled();
-  await expect.poll(async () => (await standin.requests('/code/get_code')).length).toBe(1);
-  expect(Object.fromEntries((await standin.requests('/code/get_code'))[0].fields).phone).toBe('13800000001');
-  await page.waitForTimeout(500);
+  await standin.expectBodies('/code/get_code', [{ phone: PERSON.user_phone }]);
+  await refusal;
   await page.clock.runFor(1000);
   await expect(codeButton(page)).toHaveText('重新获取(58)');
   await expect(toast(page)).toHaveCount(0);
@@ -117,36 +110,33 @@ test('the code button turns disabled at the tap, whatever the reply, and is acti
 });
 
 test.describe('login replies', () => {
-  test('success stores the record and the default city and opens the home tab; the number typed last is sent', async ({ page, standin }) => {
-    const nav = new NavWatch(page);
+  test('success stores the record and the default city and opens the home tab; the number typed last is sent', async ({ page, standin, nav }) => {
     await open(page);
     await agree(page);
     await page.locator('[data-test=phone]').fill('13800000008');
     await codeButton(page).click();
     // The number changed after the code was sent: the login sends the new one.
-    await page.locator('[data-test=phone]').fill('13800000001');
+    await page.locator('[data-test=phone]').fill(PERSON.user_phone);
     await page.locator('[data-test=code]').fill(CODE);
     await loginButton(page).click();
-    const fields = await loginFields(standin);
-    expect(fields.map(([k]) => k)).toEqual(['user_type', 'phone', 'code', 'time', 'apiToken']);
-    expect(Object.fromEntries(fields)).toMatchObject({ user_type: '2', phone: '13800000001', code: CODE });
+    await standin.expectBodies('/user/login', [{ user_type: '2', phone: PERSON.user_phone, code: CODE }]);
     await nav.opened('tabs/tab1');
-    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(
-      JSON.stringify({ id: 57, uidtype: 2, user_name: '李明', user_phone: '13800000001', user_photo: 'uploads/user/57.png', wechat_name: 'liming_57', certification: 1 }),
-    );
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
     expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
   });
 
-  test('a new number gets a person account at its first login', async ({ page, standin }) => {
-    const nav = new NavWatch(page);
+  test('a new number gets a person account at its first login', async ({ page, standin, nav }) => {
     await open(page);
     await agree(page);
     await page.locator('[data-test=phone]').fill('13900000077');
     await page.locator('[data-test=code]').fill(CODE);
     await loginButton(page).click();
-    await loginFields(standin);
+    await standin.expectBodies('/user/login', [{ user_type: '2', phone: '13900000077', code: CODE }]);
     await nav.opened('tabs/tab1');
-    await expect.poll(async () => JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ uidtype: 2, user_phone: '13900000077' });
+    // The stand-in numbers new accounts from 100.
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(
+      JSON.stringify({ id: 100, uidtype: 2, user_name: '', user_phone: '13900000077', user_photo: '', wechat_name: '' }),
+    );
   });
 
   const replies: [string, unknown, string | null][] = [
@@ -159,22 +149,20 @@ test.describe('login replies', () => {
     ['401 "待审核中！"', { code: 401, message: '待审核中！', data: { id: 12 } }, null],
   ];
   for (const [name, reply, message] of replies) {
-    test(`${name}: ${message ?? 'nothing'}, and the page stays as typed`, async ({ page, standin }) => {
-      const nav = new NavWatch(page);
+    test(`${name}: ${message ?? 'nothing'}, and the page stays as typed`, async ({ page, standin, nav }) => {
       if (reply) await standin.override({ method: 'POST', path: '/user/login', reply, delay: 400 });
       await open(page);
       await agree(page);
-      await page.locator('[data-test=phone]').fill('13800000001');
+      await page.locator('[data-test=phone]').fill(PERSON.user_phone);
       await page.locator('[data-test=code]').fill(reply ? CODE : '000000');
+      const replied = answered(page, '/user/login');
       await loginButton(page).click();
       // The button rests while the login is out.
       if (reply) await expect(loginButton(page)).toBeDisabled();
-      await loginFields(standin);
+      await replied;
+      await standin.expectBodies('/user/login', [{ user_type: '2', phone: PERSON.user_phone, code: reply ? CODE : '000000' }]);
       if (message) await expect(toast(page)).toHaveText(message);
-      else {
-        await page.waitForTimeout(700);
-        await expect(toast(page)).toHaveCount(0);
-      }
+      else await expect(toast(page)).toHaveCount(0);
       await expect(loginButton(page)).toBeEnabled();
       await expect(page.locator('[data-test=code]')).toHaveValue(reply ? CODE : '000000');
       await nav.stayed('/login');

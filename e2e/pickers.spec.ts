@@ -1,16 +1,16 @@
 import { test, expect, seedStore } from './fixtures';
+import { storeAs } from './helpers';
 
 // The place picker as a form opens it: through its service, with a callback
 // that receives the PickerResult text. The tests reach the service through
-// the hook the app exposes only when `window.__varnE2E` exists before start.
+// the hook of the build under test.
 type Hooked = Window & {
   __varnE2E?: { selectcity?: { openPicker(cb: (r: string) => void): Promise<void> } };
   __picked?: string[];
 };
 
 async function openPlacePicker(page: import('@playwright/test').Page) {
-  await page.addInitScript(() => ((window as Hooked).__varnE2E = {}));
-  await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: { city: '石家庄市', code: '130100' } });
+  await seedStore(page, storeAs(null));
   await page.goto('/tabs/tab1');
   await expect(page.locator('body.varn-ready')).toHaveCount(1);
   await page.evaluate(() => {

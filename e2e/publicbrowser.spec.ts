@@ -1,4 +1,5 @@
-import { test, expect, seedStore } from './fixtures';
+import { test, expect, seedStore, APP } from './fixtures';
+import { storeAs } from './helpers';
 import type { Page } from '@playwright/test';
 
 const ARTICLE = '/index/Index/index/id';
@@ -14,10 +15,10 @@ test.describe('article viewer', () => {
     await open(page, { id: '134', name: '《隐私协议》' });
     await expect(page.locator('app-publicbrowser ion-title')).toHaveText('《隐私协议》');
     const frame = page.locator('[data-test=article-frame]');
-    await expect(frame).toHaveAttribute('src', 'http://localhost:8101/index/Index/index/id/134');
+    await expect(frame).toHaveAttribute('src', `${APP}${ARTICLE}/134`);
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
     await expect(page.frameLocator('[data-test=article-frame]').locator('h1')).toHaveText('隐私协议');
-    expect((await standin.requests(`${ARTICLE}/134`)).length).toBe(1);
+    await standin.expectPaths(ARTICLE, [`${ARTICLE}/134`]);
 
     // The frame fills the content area below the header.
     const content = await page.locator('app-publicbrowser ion-content').boundingBox();
@@ -28,7 +29,7 @@ test.describe('article viewer', () => {
 
   test('an unknown numeric id shows what the server answers, and the chevron still leads back', async ({ page, standin }) => {
     // A chosen city keeps the home tab from opening the city page.
-    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: { city: '石家庄市', code: '130100' } });
+    await seedStore(page, storeAs(null));
     await page.goto('/tabs/tab1');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await page.goto('/publicbrowser?id=999&name=');
@@ -40,7 +41,7 @@ test.describe('article viewer', () => {
 
   const refused: [string, Record<string, string>][] = [
     ['digits followed by letters', { id: '12abc', name: '《用户协议》' }],
-    ['a full web address', { id: 'http://localhost:8101/index/Index/index/id/134', name: '外部' }],
+    ['a full web address', { id: `${APP}${ARTICLE}/134`, name: '外部' }],
     ['a script address', { id: 'javascript:alert(1)', name: 'x' }],
     ['a signed number', { id: '-134', name: 'x' }],
     ['an empty id', { id: '', name: '空' }],

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet } from './fixtures';
-import { COMPANY, PERSON, storeAs } from './helpers';
+import { test, expect, seedStore, storeGet, T1 } from './fixtures';
+import { COMPANY, PERSON, answered, storeAs } from './helpers';
 
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
 const box = (page: Page) => page.locator('[data-test=search-input]');
@@ -17,7 +17,7 @@ async function searchFor(page: Page, text: string) {
 }
 
 test.describe('keyword search', () => {
-  test('the keyword travels as one encoded segment and is kept in SEARCHTAG, newest first', async ({ page, standin }) => {
+  test('the keyword travels as one encoded segment and is kept in SEARCHTAG, newest first', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/searching');
     await expect(page.locator('app-pageheader ion-title')).toHaveText('搜索');
@@ -30,8 +30,8 @@ test.describe('keyword search', () => {
     await searchFor(page, odd);
     await expect(empty(page)).toHaveText('暂无信息');
     const [first] = await searches(standin);
-    expect(first.rawPath).toBe(`/search/searlist/731/731/0/130100/${encodeURIComponent(odd)}/1/100`);
-    expect(first.path).toBe(`/search/searlist/731/731/0/130100/${odd}/1/100`);
+    expect(first.rawPath).toBe(`/search/searlist/${T1}/${T1}/0/130100/${encodeURIComponent(odd)}/1/100`);
+    expect(first.path).toBe(`/search/searlist/${T1}/${T1}/0/130100/${odd}/1/100`);
     await expect.poll(() => storeGet(page, 'SEARCHTAG')).toEqual([odd]);
 
     await searchFor(page, '保洁');
@@ -45,7 +45,7 @@ test.describe('keyword search', () => {
     await expect(page.locator('[data-test=tab-jobs]')).toHaveClass(/chosen/);
 
     await jobRows(page).first().click();
-    await expect(page).toHaveURL(/\/workdetail\?jobid=1$/);
+    await nav.opened('workdetail', { jobid: '1' });
   });
 
   test('a known text is neither added again nor moved; a tag searches its text and leaves the history', async ({ page, standin }) => {
@@ -54,7 +54,7 @@ test.describe('keyword search', () => {
     await expect(tags(page)).toHaveText(['电工', '保洁']);
     await searchFor(page, '保洁');
     await expect(jobRows(page).first()).toBeVisible();
-    await page.waitForTimeout(200);
+    await standin.idle();
     expect(await storeGet(page, 'SEARCHTAG')).toEqual(['电工', '保洁']);
 
     await page.goto('/searching');
@@ -62,7 +62,7 @@ test.describe('keyword search', () => {
     await tags(page).nth(0).click();
     await expect(box(page)).toHaveValue('电工');
     await expect(jobRows(page).first().locator('.name')).toHaveText('电工');
-    expect((await searches(standin)).at(-1)!.path).toBe('/search/searlist/731/731/0/130100/电工/1/100');
+    expect((await searches(standin)).at(-1)!.path).toBe(`/search/searlist/${T1}/${T1}/0/130100/电工/1/100`);
     expect(await storeGet(page, 'SEARCHTAG')).toEqual(['电工', '保洁']);
   });
 
@@ -86,7 +86,7 @@ test.describe('keyword search', () => {
 
     await searchFor(page, '  ');
     await expect.poll(async () => (await searches(standin)).length).toBe(1);
-    expect((await searches(standin))[0].rawPath).toBe('/search/searlist/731/731/0/130100/%20%20/1/100');
+    expect((await searches(standin))[0].rawPath).toBe(`/search/searlist/${T1}/${T1}/0/130100/%20%20/1/100`);
     await expect.poll(() => storeGet(page, 'SEARCHTAG')).toEqual(['  ']);
 
     // After a search, an emptied box empties the rows and keeps the history hidden.
@@ -103,7 +103,7 @@ test.describe('keyword search', () => {
     expect(await searches(standin)).toHaveLength(2);
   });
 
-  test('"公司" lists company blocks with their jobs; a company without jobs says "暂无岗位信息"', async ({ page, standin }) => {
+  test('"公司" lists company blocks with their jobs; a company without jobs says "暂无岗位信息"', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(COMPANY));
     await page.goto('/searching');
     await searchFor(page, '物业');
@@ -120,16 +120,16 @@ test.describe('keyword search', () => {
     expect(await searches(standin)).toHaveLength(2);
     await expect.poll(() => storeGet(page, 'SEARCHTAG')).toEqual(['物业']);
     await block.locator('[data-test=company-more]').click();
-    await expect(page).toHaveURL(/\/comdetail\?company_id=1&company_name=/);
+    await nav.opened('comdetail', { company_id: '1', company_name: '石家庄安居物业服务有限公司' });
 
-    await standin.override({ method: 'GET', path: '/search/searlist/731/731/0/130100/%E7%A9%BA/1/100', reply: { code: 200, message: '', data: {
+    await standin.override({ method: 'GET', path: `/search/searlist/${T1}/${T1}/0/130100/%E7%A9%BA/1/100`, reply: { code: 200, message: '', data: {
       jobdata: '', companypage: 1,
       companydata: [{ company_id: 9, company_name: '空壳公司', company_head_img: '', company_remark: '', job_data: '' }],
     } } });
     await page.goto('/searching');
     await searchFor(page, '空');
     await expect(empty(page)).toHaveText('暂无信息');
-    await standin.override({ method: 'GET', path: '/search/searlist/731/731/0/130100/%E7%A9%BA/1/100', reply: { code: 200, message: '', data: {
+    await standin.override({ method: 'GET', path: `/search/searlist/${T1}/${T1}/0/130100/%E7%A9%BA/1/100`, reply: { code: 200, message: '', data: {
       jobdata: '', companypage: 1,
       companydata: [{ company_id: 9, company_name: '空壳公司', company_head_img: '', company_remark: '', job_data: '' }],
     } } });
@@ -137,7 +137,7 @@ test.describe('keyword search', () => {
     await expect(page.locator('[data-test=company-nojobs]')).toHaveText('暂无岗位信息');
     await expect(page.locator('[data-test=company-more]')).toHaveCount(0);
     await page.locator('[data-test=company-head]').click();
-    await expect(page).toHaveURL(/\/comdetail\?company_id=9&company_name=/);
+    await nav.opened('comdetail', { company_id: '9', company_name: '空壳公司' });
   });
 
   test('a tab after editing the box searches the new text without keeping it', async ({ page, standin }) => {
@@ -148,20 +148,22 @@ test.describe('keyword search', () => {
     await box(page).fill('电工');
     await page.locator('[data-test=tab-jobs]').click();
     await expect(jobRows(page).first().locator('.name')).toHaveText('电工');
-    expect((await searches(standin)).at(-1)!.path).toContain('/电工/');
+    expect((await searches(standin)).at(-1)!.path).toBe(`/search/searlist/${T1}/${T1}/0/130100/电工/1/100`);
     expect(await storeGet(page, 'SEARCHTAG')).toEqual(['保洁']);
   });
 
   test('a late reply for a keyword the user has left is dropped', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
-    await standin.override({ method: 'GET', path: '/search/searlist/731/731/0/130100/%E7%94%B5%E5%B7%A5/1/100', delay: 1500, reply: { code: 200, data: {
+    const first = `/search/searlist/${T1}/${T1}/0/130100/%E7%94%B5%E5%B7%A5/1/100`;
+    await standin.override({ method: 'GET', path: first, delay: 1500, reply: { code: 200, data: {
       jobdata: [{ id: 99, job_name: '旧的结果', salary_pay: '1', salary_way_cal: '天' }], companydata: '', companypage: 0,
     } } });
     await page.goto('/searching');
+    const late = answered(page, first);
     await searchFor(page, '电工');
     await searchFor(page, '焊工');
     await expect(jobRows(page).first().locator('.name')).toHaveText('焊工');
-    await page.waitForTimeout(1800);
+    await late;
     await expect(page.getByText('旧的结果')).toHaveCount(0);
     await expect(jobRows(page).first().locator('.name')).toHaveText('焊工');
   });
@@ -171,10 +173,10 @@ test.describe('keyword search', () => {
     await page.goto('/searching');
     await searchFor(page, '焊工');
     await expect(jobRows(page).first()).toBeVisible();
-    expect((await searches(standin))[0].path).toBe('/search/searlist/731/731/0/0/焊工/1/100');
+    expect((await searches(standin))[0].path).toBe(`/search/searlist/${T1}/${T1}/0/0/焊工/1/100`);
     await searchFor(page, '..');
     await expect(empty(page)).toHaveText('暂无信息');
-    await page.waitForTimeout(300);
+    await standin.idle();
     expect(await searches(standin)).toHaveLength(1);
   });
 
@@ -193,8 +195,8 @@ test.describe('keyword search', () => {
     await tags(page).nth(1).click();
     await expect(jobRows(page)).not.toHaveCount(0);
     expect((await searches(standin)).map((r) => r.path)).toEqual([
-      '/search/searlist/731/731/0/130100/焊工/1/100',
-      '/search/searlist/731/731/0/130100/保洁/1/100',
+      `/search/searlist/${T1}/${T1}/0/130100/焊工/1/100`,
+      `/search/searlist/${T1}/${T1}/0/130100/保洁/1/100`,
     ]);
   });
 });

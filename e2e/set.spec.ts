@@ -1,12 +1,11 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet } from './fixtures';
-import { NavWatch, fieldsOf, toast } from './helpers';
+import { test, expect, seedStore, storeGet, APP, T1 } from './fixtures';
+import { PERSON, answered, storeAs, toast } from './helpers';
 
 const CITY = { city: '北京市', code: '110100' };
-const PERSON = { id: 7, uidtype: 2, user_name: '张晓明' };
 
-async function openSet(page: Page, user?: object) {
-  await seedStore(page, { PROTOAL: { is_agreen: false }, CITY, USER_INFO: user ? JSON.stringify(user) : undefined });
+async function openSet(page: Page, user: object | null = null) {
+  await seedStore(page, storeAs(user, CITY));
   await page.goto('/set');
 }
 
@@ -26,19 +25,19 @@ test.describe('settings page', () => {
     await row(page, 'row-leave').click();
     await expect(toast(page)).toHaveText('尚未登录，不用注销');
     await expect(alertBox(page)).toHaveCount(0);
+    await standin.idle();
     expect(await standin.requests('/user/logout')).toHaveLength(0);
   });
 
   test('the version row: the same version is up to date, another one (even older) offers the upgrade', async ({ page, standin }) => {
     await openSet(page, PERSON);
     await expect(row(page, 'update-tip')).toHaveText('(已是最新版本)');
-    await expect.poll(async () => (await standin.requests('/api/version/version_check')).length).toBe(1);
-    expect(fieldsOf((await standin.requests('/api/version/version_check'))[0])['cate']).toBe('1');
+    await standin.expectBodies('/api/version/version_check', [{ cate: '1' }]);
     await row(page, 'row-version').click();
     await expect(toast(page)).toHaveText('已经是最新版本');
     await expect(alertBox(page)).toHaveCount(0);
 
-    await standin.state({ version: { version_name: '0.9.0', upload_url: 'http://localhost:8101/download/varn-0.9.0.apk', update_content: '', type: 1 } });
+    await standin.state({ version: { version_name: '0.9.0', upload_url: `${APP}/download/varn-0.9.0.apk`, update_content: '', type: 1 } });
     await openSet(page, PERSON);
     await expect(row(page, 'update-tip')).toHaveText('(有新版本更新)');
     await row(page, 'row-version').click();
@@ -52,12 +51,13 @@ test.describe('settings page', () => {
 
   test('a failed version check leaves the row up to date', async ({ page, standin }) => {
     await standin.override({ method: 'POST', path: '/api/version/version_check', status: 500, reply: {} });
+    const failed = answered(page, '/api/version/version_check');
     await openSet(page, PERSON);
-    await expect.poll(async () => (await standin.requests('/api/version/version_check')).length).toBe(1);
+    await failed;
     await expect(row(page, 'update-tip')).toHaveText('(已是最新版本)');
   });
 
-  test('logout: 取消 keeps the account; 确定 removes it, keeps the city and opens the home tab', async ({ page, standin }) => {
+  test('logout: 取消 keeps the account; 确定 removes it, keeps the city and opens the home tab', async ({ page, standin, nav }) => {
     await openSet(page, PERSON);
     await expect(row(page, 'row-address')).toBeVisible();
     await row(page, 'row-logout').click();
@@ -69,34 +69,34 @@ test.describe('settings page', () => {
 
     await row(page, 'row-logout').click();
     await alertButton(page, '确定').click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await nav.opened('tabs/tab1');
     expect(await storeGet(page, 'USER_INFO')).toBeNull();
     expect(await storeGet(page, 'CITY')).toEqual(CITY);
     // The home tab is a visitor's, in the kept city; logout sent nothing to the server.
     await expect(page.locator('[data-test=city]')).toHaveText('北京市');
-    await expect.poll(async () => (await standin.requests('/rotation/reco_job')).map((r) => r.path)).toEqual(['/rotation/reco_job/731/731/0/110100']);
+    await standin.expectPaths('/rotation/reco_job', [`/rotation/reco_job/${T1}/${T1}/0/110100`]);
     expect(await standin.requests('/user/logout')).toHaveLength(0);
   });
 
-  test('deregistration signs out first; 200 opens the home tab', async ({ page, standin }) => {
+  test('deregistration signs out first; 200 opens the home tab', async ({ page, standin, nav }) => {
     await openSet(page, PERSON);
     await row(page, 'row-leave').click();
     await expect(alertBox(page).locator('.alert-title')).toHaveText('确定注销');
     await expect(alertBox(page).locator('.alert-message')).toHaveText('确定注销该账号？注销后所有信息将全部删除。');
     await alertButton(page, '取消').click();
     await expect(alertBox(page)).toHaveCount(0);
+    await standin.idle();
     expect(await standin.requests('/user/logout')).toHaveLength(0);
     expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
 
     await row(page, 'row-leave').click();
     await alertButton(page, '确定').click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    const [req] = await standin.requests('/user/logout');
-    expect(req.fields.slice(0, 2)).toEqual([['uid', '7'], ['uidtype', '2']]);
+    await nav.opened('tabs/tab1');
+    await standin.expectBodies('/user/logout', [{ uid: '7', uidtype: '2' }]);
     expect(await storeGet(page, 'USER_INFO')).toBeNull();
   });
 
-  test('a refused deregistration stays with its message, signed out on the phone; asking again sends again', async ({ page, standin }) => {
+  test('a refused deregistration stays with its message, signed out on the phone; asking again sends again', async ({ page, standin, nav }) => {
     await standin.override({ method: 'POST', path: '/user/logout', delay: 800, reply: { code: 400, message: '账户有未完成的订单，暂不能注销', data: '' } });
     await openSet(page, PERSON);
     await row(page, 'row-leave').click();
@@ -110,25 +110,27 @@ test.describe('settings page', () => {
 
     await row(page, 'row-leave').click();
     await alertButton(page, '确定').click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    expect(await standin.requests('/user/logout')).toHaveLength(2);
+    await nav.opened('tabs/tab1');
+    await standin.expectBodies('/user/logout', [{ uid: '7', uidtype: '2' }, { uid: '7', uidtype: '2' }]);
   });
 
-  test('the address and privacy rows open their pages; the chevron steps back', async ({ page }) => {
-    await openSet(page, PERSON);
-    const nav = new NavWatch(page);
-    await row(page, 'row-protoal').click();
-    await nav.opened('publicbrowser', { id: '134', name: '《隐私协议》' });
+  const rows: [string, string, Record<string, string>][] = [
+    ['row-protoal', 'publicbrowser', { id: '134', name: '《隐私协议》' }],
+    ['row-address', 'myadr', {}],
+  ];
+  for (const [control, target, query] of rows) {
+    test(`${control} opens ${target}`, async ({ page, nav }) => {
+      await openSet(page, PERSON);
+      await row(page, control).click();
+      await nav.opened(target, query);
+    });
+  }
 
-    await openSet(page, PERSON);
-    const nav2 = new NavWatch(page);
-    await row(page, 'row-address').click();
-    await nav2.tried('myadr');
-
-    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY, USER_INFO: JSON.stringify(PERSON) });
+  test('opened from the 我的 tab\'s gear, the chevron steps back to it', async ({ page, nav }) => {
+    await seedStore(page, storeAs(PERSON, CITY));
     await page.goto('/tabs/tab4');
     await page.locator('app-tab4 [data-test=gear]').click();
-    await expect(page).toHaveURL(/\/set$/);
+    await nav.opened('set');
     await page.locator('app-set [data-test=back]').click();
     await expect(page).toHaveURL(/\/tabs\/tab4$/);
   });

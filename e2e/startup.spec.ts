@@ -90,8 +90,7 @@ test.describe('start-up loading', () => {
   });
 
   test('the crop view is fetched when the crop popover first opens', async ({ page }) => {
-    // The popover is opened the way a page does, through its service, reached by the test hook.
-    await page.addInitScript(() => ((window as Watched).__varnE2E = {}));
+    // The popover is opened the way a page does, through its service, reached by the build's test hook.
     await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: { city: '石家庄市', code: '130100' } });
     await page.goto('/tabs/tab1');
     await expect(page.locator('[data-test=jobcard]').first()).toBeVisible();

@@ -1,13 +1,9 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Standin } from './fixtures';
-import { NavWatch, confirmMsg, fieldsOf, tapOutside, toast } from './helpers';
+import { test, expect, seedStore, IMG_HOST, Standin, T1 } from './fixtures';
+import { COMPANY, PERSON, answered, confirmMsg, storeAs, tapOutside, toast } from './helpers';
 
-const CITY = { city: '石家庄市', code: '130100' };
-const PERSON = { id: 7, uidtype: 2, user_name: '张晓明' };
-const COMPANY = { id: 1, uidtype: 1, manager_phone: '13800001111' };
-
-async function openHome(page: Page, user?: object, extra: Record<string, unknown> = {}) {
-  await seedStore(page, { PROTOAL: { is_agreen: false }, CITY, USER_INFO: user ? JSON.stringify(user) : undefined, ...extra });
+async function openHome(page: Page, user: object | null = null) {
+  await seedStore(page, storeAs(user));
   await page.goto('/tabs/tab1');
 }
 
@@ -16,16 +12,14 @@ const talents = (page: Page) => page.locator('app-tab1 app-talentcard');
 const scroller = (page: Page) => page.locator('app-tab1 ion-infinite-scroll');
 const endText = (page: Page) => page.locator('app-tab1 [data-test=end-text]');
 
-/** Pulls the list to its end once (up first, so the end comes into view anew). */
+/** Pulls the list to its end once (up first, and a frame there, so the end comes into view anew). */
 async function pull(page: Page) {
   await page.locator('app-tab1 ion-content').evaluate(async (el: any) => {
     await el.scrollToPoint(0, 0, 0);
-    await new Promise((r) => setTimeout(r, 50));
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     await el.scrollToBottom(0);
   });
 }
-
-const paths = async (standin: Standin, prefix: string) => (await standin.requests(prefix)).map((r) => r.path);
 
 test.describe('home tab as a visitor', () => {
   test('shows the city, 打卡, eight menu items and the recommended jobs of user 0', async ({ page, standin }) => {
@@ -39,17 +33,17 @@ test.describe('home tab as a visitor', () => {
     await expect(jobs(page)).toHaveCount(10);
     await expect(talents(page)).toHaveCount(0);
 
-    expect(await paths(standin, '/rotation/rotation_mid_pic')).toEqual(['/rotation/rotation_mid_pic/731/731/10']);
-    expect(await paths(standin, '/rotation/rotation_pic')).toEqual(['/rotation/rotation_pic/731/731/4']);
-    expect(await paths(standin, '/rotation/reco_job')).toEqual(['/rotation/reco_job/731/731/0/130100']);
-    await expect.poll(() => paths(standin, '/joblist/getjobist')).toEqual(['/joblist/getjobist/731/731/130100/0/0']);
+    expect(await standin.paths('/rotation/rotation_mid_pic')).toEqual([`/rotation/rotation_mid_pic/${T1}/${T1}/10`]);
+    expect(await standin.paths('/rotation/rotation_pic')).toEqual([`/rotation/rotation_pic/${T1}/${T1}/4`]);
+    expect(await standin.paths('/rotation/reco_job')).toEqual([`/rotation/reco_job/${T1}/${T1}/0/130100`]);
+    await expect.poll(() => standin.paths('/joblist/getjobist')).toEqual([`/joblist/getjobist/${T1}/${T1}/130100/0/0`]);
     expect(await standin.requests('/api/resum/getall_talnet')).toHaveLength(0);
     expect(await standin.requests('/plortalen/getcatealent')).toHaveLength(0);
 
     // The banners: four slides with page dots, and the middle picture.
     await expect(page.locator('[data-test=banner] .swiper-slide')).toHaveCount(4);
     await expect(page.locator('[data-test=banner] .swiper-pagination-bullet')).toHaveCount(4);
-    await expect(page.locator('[data-test=mid] img')).toHaveAttribute('src', 'http://localhost:8101/standin/img/mid.png');
+    await expect(page.locator('[data-test=mid] img')).toHaveAttribute('src', `${IMG_HOST}standin/img/mid.png`);
   });
 
   test('the banner slider moves on every 3000 ms and loops', async ({ page }) => {
@@ -64,38 +58,39 @@ test.describe('home tab as a visitor', () => {
     await expect(page.locator('[data-test=banner] .swiper-slide[data-swiper-slide-index]')).toHaveCount(4);
   });
 
-  test('login-needed taps open the login prompt, the others open their pages', async ({ page }) => {
-    for (const control of ['[data-test=sign]', '[data-test=menu-labour]', '[data-test=menu-ecology]', '[data-test=menu-graduate]']) {
+  for (const control of ['sign', 'menu-labour', 'menu-ecology', 'menu-graduate']) {
+    test(`${control} needs a login: the login prompt opens`, async ({ page, nav }) => {
       await openHome(page);
-      await page.locator(control).click();
+      await page.locator(`[data-test=${control}]`).click();
       await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
       await expect(page.locator('[data-test=confirm-cancel]')).toHaveText('再想想');
       await expect(page.locator('[data-test=confirm-ok]')).toHaveText('确定');
-    }
-    // The control, its page, and whether that page is built yet.
-    const direct: [string, string, boolean][] = [
-      ['[data-test=city]', 'citylist', true],
-      ['[data-test=search]', 'searching', true],
-      ['[data-test=menu-trainhome]', 'trainhome', false],
-      ['[data-test=menu-law]', 'law', false],
-      ['[data-test=menu-benefit]', 'benefit', false],
-      ['[data-test=menu-helperhome]', 'helperhome', false],
-      ['[data-test=menu-shop]', 'shop', false],
-    ];
-    for (const [control, target, built] of direct) {
-      await openHome(page);
-      const nav = new NavWatch(page);
-      await expect(jobs(page)).toHaveCount(10);
-      await page.locator(control).click();
-      if (built) await nav.opened(target);
-      else await nav.tried(target);
-      await expect(confirmMsg(page)).toHaveCount(0);
-    }
-  });
+      await nav.stayed('/tabs/tab1');
+    });
+  }
 
-  test('the login prompt: cancel and a tap outside change nothing, ok opens the login page', async ({ page, standin }) => {
+  // The control and its page, with no query.
+  const direct: [string, string][] = [
+    ['city', 'citylist'],
+    ['search', 'searching'],
+    ['menu-trainhome', 'trainhome'],
+    ['menu-law', 'law'],
+    ['menu-benefit', 'benefit'],
+    ['menu-helperhome', 'helperhome'],
+    ['menu-shop', 'shop'],
+  ];
+  for (const [control, target] of direct) {
+    test(`${control} opens ${target} without a login`, async ({ page, nav }) => {
+      await openHome(page);
+      await expect(jobs(page)).toHaveCount(10);
+      await page.locator(`[data-test=${control}]`).click();
+      await nav.opened(target);
+      await expect(confirmMsg(page)).toHaveCount(0);
+    });
+  }
+
+  test('the login prompt: cancel and a tap outside change nothing, ok opens the login page', async ({ page, standin, nav }) => {
     await openHome(page);
-    const nav = new NavWatch(page);
     await expect(jobs(page)).toHaveCount(10);
 
     await page.locator('[data-test=menu-graduate]').click();
@@ -128,10 +123,10 @@ test.describe('home tab as a visitor', () => {
     await expect(jobs(page)).toHaveCount(20);
     await pull(page);
     await expect(jobs(page)).toHaveCount(30);
-    expect(await paths(standin, '/rotation/reco_job')).toEqual([
-      '/rotation/reco_job/731/731/0/130100',
-      '/rotation/reco_job/731/731/0/130100/2',
-      '/rotation/reco_job/731/731/0/130100/3',
+    expect(await standin.paths('/rotation/reco_job')).toEqual([
+      `/rotation/reco_job/${T1}/${T1}/0/130100`,
+      `/rotation/reco_job/${T1}/${T1}/0/130100/2`,
+      `/rotation/reco_job/${T1}/${T1}/0/130100/3`,
     ]);
     await expect(endText(page)).toHaveCount(0);
 
@@ -147,43 +142,49 @@ test.describe('home tab as a visitor', () => {
     await expect(jobs(page)).toHaveCount(30);
   });
 
-  test('a first page of one page, or without a page count, has no endless scroll and no end text', async ({ page, standin }) => {
-    for (const data of [{ data: [{ id: 1, job_name: '电工', negotiated: 0, salary_pay: '6000', salary_way_cal: '月' }], pagecount: 1 }, { data: [{ id: 2, job_name: '焊工' }] }]) {
-      await standin.reset();
-      await standin.override({ method: 'GET', path: '/rotation/reco_job/731/731/0/130100', reply: { code: 200, message: '', data } });
+  const single: [string, unknown][] = [
+    ['a first page of one page', { data: [{ id: 1, job_name: '电工', negotiated: 0, salary_pay: '6000', salary_way_cal: '月' }], pagecount: 1 }],
+    ['a first page without a page count', { data: [{ id: 2, job_name: '焊工' }] }],
+  ];
+  for (const [what, data] of single) {
+    test(`${what} has no endless scroll and no end text`, async ({ page, standin }) => {
+      await standin.override({ method: 'GET', path: `/rotation/reco_job/${T1}/${T1}/0/130100`, reply: { code: 200, message: '', data } });
       await openHome(page);
       await expect(jobs(page)).toHaveCount(1);
       await expect(scroller(page)).toHaveCount(0);
       await expect(endText(page)).toHaveCount(0);
-    }
-  });
+    });
+  }
 
   test('a failed next page is asked for again on the next pull; a refused one ends the list silently', async ({ page, standin }) => {
     await openHome(page);
     await expect(jobs(page)).toHaveCount(10);
-    await standin.override({ method: 'GET', path: '/rotation/reco_job/731/731/0/130100/2', status: 500, reply: { code: 500 } });
+    await standin.override({ method: 'GET', path: `/rotation/reco_job/${T1}/${T1}/0/130100/2`, status: 500, reply: { code: 500 } });
+    const failed = answered(page, `/rotation/reco_job/${T1}/${T1}/0/130100/2`);
     await pull(page);
-    await expect.poll(async () => (await standin.requests('/rotation/reco_job')).length).toBe(2);
+    await failed;
     await expect(scroller(page)).toHaveCount(1);
     await expect(jobs(page)).toHaveCount(10);
 
     await pull(page);
     await expect(jobs(page)).toHaveCount(20);
-    expect((await paths(standin, '/rotation/reco_job')).slice(1)).toEqual(['/rotation/reco_job/731/731/0/130100/2', '/rotation/reco_job/731/731/0/130100/2']);
+    expect((await standin.paths('/rotation/reco_job')).slice(1)).toEqual([`/rotation/reco_job/${T1}/${T1}/0/130100/2`, `/rotation/reco_job/${T1}/${T1}/0/130100/2`]);
 
-    await standin.override({ method: 'GET', path: '/rotation/reco_job/731/731/0/130100/3', reply: { code: 400, message: '系统繁忙', data: '' } });
+    await standin.override({ method: 'GET', path: `/rotation/reco_job/${T1}/${T1}/0/130100/3`, reply: { code: 400, message: '系统繁忙', data: '' } });
+    const refused = answered(page, `/rotation/reco_job/${T1}/${T1}/0/130100/3`);
     await pull(page);
+    await refused;
     await expect(scroller(page)).toHaveCount(0);
     await expect(endText(page)).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
     await expect(jobs(page)).toHaveCount(20);
   });
 
-  test('job rows: "面议" or the pay and its unit, the benefit tags, the requirement, company and area', async ({ page, standin }) => {
+  test('job rows: "面议" or the pay and its unit, the benefit tags, the requirement, company and area', async ({ page, standin, nav }) => {
     const row = (over: object) => ({ job_name: '电工', salary_pay: '6000', salary_way_cal: '月', job_social: [], job_requirement: '持证上岗', company_name: '河北顺达物流有限公司', job_area: '石家庄市桥西区', ...over });
     await standin.override({
       method: 'GET',
-      path: '/rotation/reco_job/731/731/0/130100',
+      path: `/rotation/reco_job/${T1}/${T1}/0/130100`,
       reply: { code: 200, message: '', data: { pagecount: 1, data: [
         row({ id: 1, negotiated: 1, job_social: ['五险一金', '包吃'] }),
         row({ id: 2, negotiated: 0, salary_pay: '260', salary_way_cal: '天' }),
@@ -201,7 +202,6 @@ test.describe('home tab as a visitor', () => {
     await expect(first.locator('.company img')).toHaveAttribute('src', 'assets/imgs/company_auth.png');
     await expect(first.locator('.area')).toHaveText('石家庄市桥西区');
 
-    const nav = new NavWatch(page);
     await jobs(page).nth(1).click();
     await nav.opened('workdetail', { jobid: '2' });
   });
@@ -224,49 +224,48 @@ test.describe('home tab as a visitor', () => {
     await expect(jobs(page)).toHaveCount(10);
     await pull(page);
     await expect(jobs(page)).toHaveCount(20);
-    expect((await paths(standin, '/rotation/reco_job')).slice(3)).toEqual(['/rotation/reco_job/731/731/0/130100', '/rotation/reco_job/731/731/0/130100/2']);
+    expect((await standin.paths('/rotation/reco_job')).slice(3)).toEqual([`/rotation/reco_job/${T1}/${T1}/0/130100`, `/rotation/reco_job/${T1}/${T1}/0/130100/2`]);
   });
 
-  test('without a stored city the city page opens and no list is asked for', async ({ page, standin }) => {
-    await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: undefined, USER_INFO: undefined });
-    const nav = new NavWatch(page);
+  test('without a stored city the city page opens and no list is asked for', async ({ page, standin, nav }) => {
+    await seedStore(page, storeAs(null, null));
     await page.goto('/tabs/tab1');
     await nav.opened('citylist');
-    await page.waitForTimeout(800);
+    await standin.idle();
     expect(await standin.requests('/rotation/reco_job')).toHaveLength(0);
   });
 });
 
 test.describe('home tab as a person', () => {
-  test('asks for the person\'s own recommendations; 打卡 and 劳务 open their pages', async ({ page, standin }) => {
+  test('asks for the person\'s own recommendations', async ({ page, standin }) => {
     await openHome(page, PERSON);
     await expect(jobs(page)).toHaveCount(10);
-    expect(await paths(standin, '/rotation/reco_job')).toEqual(['/rotation/reco_job/731/731/7/130100']);
+    expect(await standin.paths('/rotation/reco_job')).toEqual([`/rotation/reco_job/${T1}/${T1}/7/130100`]);
     await expect(page.locator('[data-test=menu-graduate]')).toHaveText('职位招聘');
-    const nav = new NavWatch(page);
-    await page.locator('[data-test=sign]').click();
-    await nav.tried('setsign');
-    await openHome(page, PERSON);
-    const nav2 = new NavWatch(page);
-    await page.locator('[data-test=menu-labour]').click();
-    await nav2.tried('labour');
   });
 
-  test('the gate: a person with a job expectation passes, one without is offered the expectation page', async ({ page, standin }) => {
+  for (const [control, target] of [['sign', 'setsign'], ['menu-labour', 'labour']]) {
+    test(`${control} opens ${target} for a person`, async ({ page, nav }) => {
+      await openHome(page, PERSON);
+      await page.locator(`[data-test=${control}]`).click();
+      await nav.opened(target);
+    });
+  }
+
+  test('the gate: a person with a job expectation passes', async ({ page, standin, nav }) => {
     await openHome(page, PERSON);
-    const nav = new NavWatch(page);
     await page.locator('[data-test=menu-graduate]').click();
     await nav.opened('graduate');
-    const [req] = await standin.requests('/api/Userexpect/judge_expect');
-    expect(fieldsOf(req)['uid']).toBe('7');
+    await standin.expectBodies('/api/Userexpect/judge_expect', [{ uid: '7' }]);
+  });
 
+  test('the gate: a person without one is offered the expectation page', async ({ page, standin, nav }) => {
     await standin.override({ method: 'POST', path: '/api/Userexpect/judge_expect', reply: { code: 400, message: '暂无', data: '' } });
     await openHome(page, PERSON);
-    const nav2 = new NavWatch(page);
     await page.locator('[data-test=menu-graduate]').click();
     await expect(confirmMsg(page)).toHaveText('您需要完善求职信息!');
     await page.locator('[data-test=confirm-ok]').click();
-    await nav2.tried('jobdesire');
+    await nav.opened('jobdesire');
   });
 });
 
@@ -277,25 +276,27 @@ test.describe('home tab as a company', () => {
     await expect(jobs(page)).toHaveCount(0);
     await expect(page.locator('[data-test=sign]')).toHaveCount(0);
     await expect(page.locator('[data-test=menu-graduate]')).toHaveText('人才招聘');
-    const [req] = await standin.requests('/api/resum/getall_talnet');
-    expect(req.fields.map(([k]) => k)).toEqual(['citycode', 'page', 'num', 'time', 'apiToken']);
-    expect(fieldsOf(req)).toMatchObject({ citycode: '130100', page: '1', num: '15' });
+    await standin.expectBodies('/api/resum/getall_talnet', [{ citycode: '130100', page: '1', num: '15' }]);
     expect(await standin.requests('/rotation/reco_job')).toHaveLength(0);
-    await expect.poll(() => paths(standin, '/plortalen/getcatealent')).toEqual(['/plortalen/getcatealent/731/731/130100/0']);
+    await expect.poll(() => standin.paths('/plortalen/getcatealent')).toEqual([`/plortalen/getcatealent/${T1}/${T1}/130100/0`]);
     expect(await standin.requests('/joblist/getjobist')).toHaveLength(0);
   });
 
-  test('talent rows: picture, sex badge and the tags that are not empty; a tap opens the resume', async ({ page, standin }) => {
-    const base = { uinfo_real_name: '王芳', salary_pay: '5000', salary_pay_unit: '月', jobinfo_cate_name: '收银员', skill_desc: '认真负责', uinfo_user_photo: 'http://localhost:8101/standin/img/person2.png' };
-    await standin.override({
-      method: 'POST',
-      path: '/api/resum/getall_talnet',
-      reply: { code: 200, message: '', data: { pagecount: 1, data: [
-        { ...base, uid: 21, uinfo_user_sex: 2, user_age: '', edu_name: '', exper_year: '', job_cate: 1, job_id: 33, trade_id: 4 },
-        { ...base, uid: 22, uinfo_user_sex: 1, user_age: '30岁', edu_name: '大专', exper_year: '5年', job_cate: 2, job_id: 33, trade_id: 4 },
-        { ...base, uid: 23, uinfo_user_sex: 0, user_age: '41岁', edu_name: '', exper_year: '', job_cate: 2, trade_id: 6 },
-      ] } },
-    });
+  const talentBase = { uinfo_real_name: '王芳', salary_pay: '5000', salary_pay_unit: '月', jobinfo_cate_name: '收银员', skill_desc: '认真负责', uinfo_user_photo: `${IMG_HOST}standin/img/person2.png` };
+  /** Three talent rows: by job category (job_cate 1), by trade (job_cate 2), and one with no sex. */
+  const threeTalents = (standin: Standin) => standin.override({
+    method: 'POST',
+    path: '/api/resum/getall_talnet',
+    reply: { code: 200, message: '', data: { pagecount: 1, data: [
+      { ...talentBase, uid: 21, uinfo_user_sex: 2, user_age: '', edu_name: '', exper_year: '', job_cate: 1, job_id: 33, trade_id: 4 },
+      { ...talentBase, uid: 22, uinfo_user_sex: 1, user_age: '30岁', edu_name: '大专', exper_year: '5年', job_cate: 2, job_id: 33, trade_id: 4 },
+      { ...talentBase, uid: 23, uinfo_user_sex: 0, user_age: '41岁', edu_name: '', exper_year: '', job_cate: 2, trade_id: 6 },
+    ] } },
+  });
+
+  test('talent rows: picture, sex badge and the tags that are not empty', async ({ page, standin }) => {
+    const base = talentBase;
+    await threeTalents(standin);
     await openHome(page, COMPANY);
     await expect(talents(page)).toHaveCount(3);
     const [a, b, c] = [talents(page).nth(0), talents(page).nth(1), talents(page).nth(2)];
@@ -313,15 +314,21 @@ test.describe('home tab as a company', () => {
     // One page: no endless scroll, and the end text under the list.
     await expect(scroller(page)).toHaveCount(0);
     await expect(endText(page)).toHaveText('没有更多');
-
-    const nav = new NavWatch(page);
-    await a.click();
-    await nav.tried('resumdetail', { uid: '21', cate: '33', trade: '1' });
-    await openHome(page, COMPANY);
-    const nav2 = new NavWatch(page);
-    await talents(page).nth(1).click();
-    await nav2.tried('resumdetail', { uid: '22', cate: '4', trade: '2' });
   });
+
+  // A row by job category opens the resume with its job id and trade 1, a row by trade with its trade id and trade 2.
+  const resumes: [number, Record<string, string>][] = [
+    [0, { uid: '21', cate: '33', trade: '1' }],
+    [1, { uid: '22', cate: '4', trade: '2' }],
+  ];
+  for (const [i, query] of resumes) {
+    test(`talent row ${i + 1} opens its resume with ${JSON.stringify(query)}`, async ({ page, standin, nav }) => {
+      await threeTalents(standin);
+      await openHome(page, COMPANY);
+      await talents(page).nth(i).click();
+      await nav.opened('resumdetail', query);
+    });
+  }
 
   test('talent paging: page 2 and 3 by GET, "没有更多了" with the last, then "没有更多了哦"', async ({ page, standin }) => {
     await openHome(page, COMPANY);
@@ -332,7 +339,7 @@ test.describe('home tab as a company', () => {
     await pull(page);
     await expect(talents(page)).toHaveCount(30);
     await expect(toast(page)).toHaveText('没有更多了');
-    expect(await paths(standin, '/plortalen/getall_talnet')).toEqual(['/plortalen/getall_talnet/731/731/130100/2', '/plortalen/getall_talnet/731/731/130100/3']);
+    expect(await standin.paths('/plortalen/getall_talnet')).toEqual([`/plortalen/getall_talnet/${T1}/${T1}/130100/2`, `/plortalen/getall_talnet/${T1}/${T1}/130100/3`]);
     await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
     await pull(page);
     await expect(toast(page)).toHaveText('没有更多了哦');
@@ -341,45 +348,51 @@ test.describe('home tab as a company', () => {
 
   test('a refused first talent page changes nothing', async ({ page, standin }) => {
     await standin.override({ method: 'POST', path: '/api/resum/getall_talnet', reply: { code: 400, message: '系统繁忙', data: '' } });
+    const refused = answered(page, '/api/resum/getall_talnet');
     await openHome(page, COMPANY);
-    await expect.poll(async () => (await standin.requests('/api/resum/getall_talnet')).length).toBe(1);
+    await refused;
     await expect(talents(page)).toHaveCount(0);
     await expect(endText(page)).toHaveCount(0);
     await expect(scroller(page)).toHaveCount(1);
   });
 
-  test('the gate: a company passes with a position, else it is offered the position form', async ({ page, standin }) => {
+  test('the gate: a company with a position passes', async ({ page, standin, nav }) => {
     await openHome(page, COMPANY);
-    const nav = new NavWatch(page);
     await page.locator('[data-test=menu-graduate]').click();
     await nav.opened('graduate');
-    const [req] = await standin.requests('/api/resum/isjob');
-    expect(fieldsOf(req)['company_id']).toBe('1');
+    await standin.expectBodies('/api/resum/isjob', [{ company_id: '1' }]);
+  });
 
-    for (const reply of [{ code: 200, message: '', data: '' }, { code: 400, message: '无岗位', data: [1] }]) {
+  const noPosition: [string, unknown][] = [
+    ['200 with empty data', { code: 200, message: '', data: '' }],
+    ['400 with data', { code: 400, message: '无岗位', data: [1] }],
+  ];
+  for (const [what, reply] of noPosition) {
+    test(`the gate: ${what} offers the position form; 再想想 stays`, async ({ page, standin, nav }) => {
       await standin.override({ method: 'POST', path: '/api/resum/isjob', reply });
       await openHome(page, COMPANY);
-      const watch = new NavWatch(page);
       await page.locator('[data-test=menu-graduate]').click();
       await expect(confirmMsg(page)).toHaveText('您需要完善岗位信息!');
       await page.locator('[data-test=confirm-cancel]').click();
-      await watch.stayed('/tabs/tab1');
-    }
+      await expect(confirmMsg(page)).toHaveCount(0);
+      await nav.stayed('/tabs/tab1');
+    });
+  }
+
+  test('the gate: 确定 on the position offer opens the position form', async ({ page, standin, nav }) => {
     await standin.override({ method: 'POST', path: '/api/resum/isjob', reply: { code: 200, message: '', data: '' } });
     await openHome(page, COMPANY);
-    const watch = new NavWatch(page);
     await page.locator('[data-test=menu-graduate]').click();
     await page.locator('[data-test=confirm-ok]').click();
-    await watch.tried('posdeliver');
+    await nav.opened('posdeliver');
   });
 
-  test('a failed gate request opens nothing', async ({ page, standin }) => {
+  test('a failed gate request opens nothing', async ({ page, standin, nav }) => {
     await standin.override({ method: 'POST', path: '/api/resum/isjob', status: 502, reply: {} });
     await openHome(page, COMPANY);
-    const nav = new NavWatch(page);
+    const failed = answered(page, '/api/resum/isjob');
     await page.locator('[data-test=menu-graduate]').click();
-    await expect.poll(async () => (await standin.requests('/api/resum/isjob')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await failed;
     await expect(confirmMsg(page)).toHaveCount(0);
     await nav.stayed('/tabs/tab1');
   });

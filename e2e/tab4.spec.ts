@@ -1,14 +1,12 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet } from './fixtures';
-import { NavWatch, confirmMsg, fieldsOf, tapOutside } from './helpers';
+import { test, expect, seedStore, storeGet, IMG_HOST, T1 } from './fixtures';
+import { COMPANY, PERSON, PERSON_ALONE, PERSON_IN_REVIEW, REGISTRATIONS, SJZ, answered, confirmMsg, settle, storeAs, tapOutside } from './helpers';
 
 const CITY = { city: '北京市', code: '110100', city_lat: 39.9, city_lng: 116.4 };
-/** A person record as a login stores it: no manager_phone, so the phone comes from the profile. */
-const PERSON = { id: 7, uidtype: 2, user_name: '张晓明' };
-const COMPANY = { id: 1, uidtype: 1, manager_phone: '13800001111', company_name: '石家庄安居物业服务有限公司' };
 
-async function openHub(page: Page, user?: object, address = '/tabs/tab4') {
-  await seedStore(page, { PROTOAL: { is_agreen: false }, CITY, USER_INFO: user ? JSON.stringify(user) : undefined });
+// A person record (as a login stores it) has no manager_phone: the switch takes the phone from the profile.
+async function openHub(page: Page, user: object | null = null, address = '/tabs/tab4') {
+  await seedStore(page, storeAs(user, CITY));
   await page.goto(address);
 }
 
@@ -17,7 +15,7 @@ const switchRow = (page: Page) => hub(page).locator('[data-test=switch]');
 const rowByText = (page: Page, text: string) => hub(page).locator('button:visible', { hasText: text });
 
 test.describe('我的 tab as a visitor', () => {
-  test('the person layout with the visitor\'s values and no switch row', async ({ page, standin }) => {
+  test('the person layout with the visitor\'s values and no switch row', async ({ page, standin, nav }) => {
     await openHub(page);
     await expect(hub(page).locator('[data-test=name]')).toHaveText('一键登录');
     await expect(hub(page).locator('[data-test=photo]')).toHaveAttribute('src', 'assets/imgs/defalut_art_head.png');
@@ -26,17 +24,18 @@ test.describe('我的 tab as a visitor', () => {
     await expect(hub(page).locator('[data-test=info-heading]')).toHaveText('个人信息');
     await expect(hub(page).locator('[data-test=rows] button:visible span')).toHaveText(['生态互联', '我的委托', '我的评价']);
     await expect(switchRow(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await standin.idle();
     expect(await standin.requests('/personal/usernformat')).toHaveLength(0);
     expect(await standin.requests('/api/personal/baseinfo_per')).toHaveLength(0);
 
     // A tap on the name does nothing.
     await hub(page).locator('[data-test=name]').click();
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(confirmMsg(page)).toHaveCount(0);
+    await nav.stayed('/tabs/tab4');
   });
 
-  test('every row opens the login prompt; the gear opens the settings page', async ({ page }) => {
+  test('every row opens the login prompt; the gear opens the settings page', async ({ page, nav }) => {
     await openHub(page);
     for (const text of ['投递', '订单', '足迹', '我的钱包', '我的打卡', '个人信息', '求职期望', '工作经历', '个人技能', '实名认证', '生态互联', '我的委托', '我的评价']) {
       await rowByText(page, text).last().click();
@@ -44,15 +43,14 @@ test.describe('我的 tab as a visitor', () => {
       await page.locator('[data-test=confirm-cancel]').click();
       await expect(confirmMsg(page)).toHaveCount(0);
     }
-    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+    await nav.stayed('/tabs/tab4');
     await hub(page).locator('[data-test=gear]').click();
-    await expect(page).toHaveURL(/\/set$/);
+    await nav.opened('set');
     await expect(page.locator('app-set ion-title')).toHaveText('设置');
   });
 
-  test('the login prompt\'s ok opens the login page', async ({ page }) => {
+  test('the login prompt\'s ok opens the login page', async ({ page, nav }) => {
     await openHub(page);
-    const nav = new NavWatch(page);
     await rowByText(page, '我的评价').click();
     await page.locator('[data-test=confirm-ok]').click();
     await nav.opened('ulogin');
@@ -62,38 +60,36 @@ test.describe('我的 tab as a visitor', () => {
 test.describe('我的 tab as a person', () => {
   test('shows the profile, the counters, the completion and "切换到企业"', async ({ page, standin }) => {
     await openHub(page, PERSON);
-    await expect(hub(page).locator('[data-test=name]')).toHaveText('张晓明');
-    await expect(hub(page).locator('[data-test=photo]')).toHaveAttribute('src', 'http://localhost:8101/standin/img/person1.png');
+    await expect(hub(page).locator('[data-test=name]')).toHaveText(PERSON.user_name);
+    await expect(hub(page).locator('[data-test=photo]')).toHaveAttribute('src', `${IMG_HOST}standin/img/person1.png`);
     await expect(hub(page).locator('[data-test=counters] b')).toHaveText(['5', '2', '23']);
     await expect(hub(page).locator('[data-test=info-heading]')).toHaveText('个人信息(资料完成度：80%)');
     await expect(hub(page).locator('[data-test=baseper]')).toHaveCSS('color', 'rgb(245, 72, 59)');
     await expect(switchRow(page)).toHaveText('切换到企业');
     await expect(switchRow(page)).toBeEnabled();
-    expect((await standin.requests('/personal/usernformat')).map((r) => r.path)).toEqual(['/personal/usernformat/731/731/12/7']);
-    const [done] = await standin.requests('/api/personal/baseinfo_per');
-    expect(fieldsOf(done)['uid']).toBe('7');
+    expect(await standin.paths('/personal/usernformat')).toEqual([`/personal/usernformat/${T1}/${T1}/12/7`]);
+    await standin.expectBodies('/api/personal/baseinfo_per', [{ uid: '7' }]);
   });
 
-  test('rows open their pages with the user\'s id', async ({ page }) => {
-    const cases: [string, string, Record<string, string>][] = [
-      ['足迹', 'foot', { uid: '7' }],
-      ['我的钱包', 'money', { uid: '7' }],
-      ['个人信息', 'user', { uid: '7' }],
-      ['工作经历', 'experience', { uid: '7' }],
-      ['生态互联', 'perecology', { uid: '7', user_name: '张晓明' }],
-      ['我的委托', 'entrustlist', {}],
-    ];
-    for (const [text, target, query] of cases) {
+  const rows: [string, string, Record<string, string>][] = [
+    ['足迹', 'foot', { uid: '7' }],
+    ['我的钱包', 'money', { uid: '7' }],
+    ['个人信息', 'user', { uid: '7' }],
+    ['工作经历', 'experience', { uid: '7' }],
+    ['生态互联', 'perecology', { uid: '7', user_name: PERSON.user_name }],
+    ['我的委托', 'entrustlist', {}],
+  ];
+  for (const [text, target, query] of rows) {
+    test(`${text} opens ${target} with ${JSON.stringify(query)}`, async ({ page, nav }) => {
       await openHub(page, PERSON);
-      await expect(hub(page).locator('[data-test=name]')).toHaveText('张晓明');
-      const nav = new NavWatch(page);
+      await expect(hub(page).locator('[data-test=name]')).toHaveText(PERSON.user_name);
       await rowByText(page, text).last().click();
-      await nav.tried(target, query);
-    }
-  });
+      await nav.opened(target, query);
+    });
+  }
 
   test('the switch row stays inactive until the profile with the phone number has arrived', async ({ page, standin }) => {
-    await standin.override({ method: 'GET', path: '/personal/usernformat/731/731/12/7', delay: 1500, reply: { code: 200, message: '', data: { user_name: '张晓明', user_phone: '13800001111' } } });
+    await standin.override({ method: 'GET', path: `/personal/usernformat/${T1}/${T1}/12/7`, delay: 1500, reply: { code: 200, message: '', data: { user_name: PERSON.user_name, user_phone: PERSON.user_phone } } });
     await openHub(page, PERSON);
     await expect(switchRow(page)).toBeDisabled();
     await switchRow(page).click({ force: true });
@@ -103,22 +99,21 @@ test.describe('我的 tab as a person', () => {
     await expect(confirmMsg(page)).toHaveText('切换到企业用户？');
   });
 
-  test('shown again, the hub keeps the phone it learnt while the profile is read again', async ({ page, standin }) => {
+  test('shown again, the hub keeps the phone it learnt while the profile is read again', async ({ page, standin, nav }) => {
     await openHub(page, PERSON);
     await expect(switchRow(page)).toBeEnabled();
-    await standin.override({ method: 'GET', path: '/personal/usernformat/731/731/12/7', delay: 3000, reply: { code: 200, message: '', data: { user_name: '张晓明', user_phone: '13800001111' } } });
+    await standin.override({ method: 'GET', path: `/personal/usernformat/${T1}/${T1}/12/7`, delay: 3000, reply: { code: 200, message: '', data: { user_name: PERSON.user_name, user_phone: PERSON.user_phone } } });
     await page.locator('[data-test=tab-tab1]').click();
     await page.locator('[data-test=tab-tab4]').click();
     await expect.poll(async () => (await standin.requests('/personal/usernformat')).length).toBe(2);
     await expect(switchRow(page)).toBeEnabled();
     await switchRow(page).click();
     await page.locator('[data-test=confirm-ok]').click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    const [req] = await standin.requests('/api/User/check_account');
-    expect(fieldsOf(req)['phone']).toBe('13800001111');
+    await nav.opened('tabs/tab1');
+    await standin.expectBodies('/api/User/check_account', [{ phone: PERSON.user_phone, uidtype: '1' }]);
   });
 
-  test('the switch popover: cancel and a tap outside send nothing', async ({ page, standin }) => {
+  test('the switch popover: cancel and a tap outside send nothing', async ({ page, standin, nav }) => {
     await openHub(page, PERSON);
     await expect(switchRow(page)).toBeEnabled();
     await switchRow(page).click();
@@ -128,78 +123,79 @@ test.describe('我的 tab as a person', () => {
     await switchRow(page).click();
     await tapOutside(page);
     await expect(confirmMsg(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await standin.idle();
     expect(await standin.requests('/api/User/check_account')).toHaveLength(0);
-    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+    await nav.stayed('/tabs/tab4');
   });
 
-  test('a 200 switch stores the company account, resets the city and opens the home tab', async ({ page, standin }) => {
+  test('a 200 switch stores the company account, resets the city and opens the home tab', async ({ page, standin, nav }) => {
     await openHub(page, PERSON);
     await expect(switchRow(page)).toBeEnabled();
     await switchRow(page).click();
     await page.locator('[data-test=confirm-ok]').click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    const [req] = await standin.requests('/api/User/check_account');
-    expect(req.fields.slice(0, 2)).toEqual([['phone', '13800001111'], ['uidtype', '1']]);
+    await nav.opened('tabs/tab1');
+    await standin.expectBodies('/api/User/check_account', [{ phone: PERSON.user_phone, uidtype: '1' }]);
     // The home tab shows the company account of the default city.
     await expect(page.locator('[data-test=menu-graduate]')).toHaveText('人才招聘');
     await expect(page.locator('[data-test=city]')).toHaveText('石家庄市');
-    expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
-    const stored = JSON.parse(String(await storeGet(page, 'USER_INFO')));
-    expect(stored).toMatchObject({ id: 1, uidtype: 1, manager_phone: '13800001111', company_name: '石家庄安居物业服务有限公司' });
+    expect(await storeGet(page, 'CITY')).toEqual(SJZ);
+    // The reply's record, as the server sent it.
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(COMPANY));
   });
 
-  test('201 and 400 lead to the company registration; other codes change nothing', async ({ page, standin }) => {
-    const cases: [object, Record<string, string>][] = [
-      [{ id: 9, uidtype: 2 }, { uphone: '13700003333', company_id: '5' }],
-      [{ id: 8, uidtype: 2 }, { uphone: '13900002222' }],
-    ];
-    for (const [user, query] of cases) {
+  // 201 (a registration not approved) leads to it with its id, 400 (none) with the phone alone.
+  const registration: [string, object, Record<string, string>][] = [
+    ['201', PERSON_IN_REVIEW, { uphone: PERSON_IN_REVIEW.user_phone, company_id: String(REGISTRATIONS[0].id) }],
+    ['400', PERSON_ALONE, { uphone: PERSON_ALONE.user_phone }],
+  ];
+  for (const [code, user, query] of registration) {
+    test(`a ${code} switch leads to the company registration with ${JSON.stringify(query)}`, async ({ page, nav }) => {
       await openHub(page, user);
       await expect(switchRow(page)).toBeEnabled();
-      const nav = new NavWatch(page);
       await switchRow(page).click();
       await page.locator('[data-test=confirm-ok]').click();
-      await nav.tried('corpregone', query);
-      expect(JSON.parse(String(await storeGet(page, 'USER_INFO')))).toEqual(user);
-    }
+      await nav.opened('corpregone', query);
+      expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(user));
+    });
+  }
+
+  test('another code changes nothing and says nothing', async ({ page, standin, nav }) => {
     await standin.override({ method: 'POST', path: '/api/User/check_account', reply: { code: 500, message: '系统错误', data: '' } });
     await openHub(page, PERSON);
     await expect(switchRow(page)).toBeEnabled();
-    const nav = new NavWatch(page);
     await switchRow(page).click();
+    const replied = answered(page, '/api/User/check_account');
     await page.locator('[data-test=confirm-ok]').click();
-    await expect.poll(async () => (await standin.requests('/api/User/check_account')).length).toBe(3);
-    await page.waitForTimeout(300);
+    await replied;
     await nav.stayed('/tabs/tab4');
     expect(await storeGet(page, 'CITY')).toEqual(CITY);
+    expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });
 
 test.describe('我的 tab as a company', () => {
-  test('shows the company header and entries; the completion is asked for but not shown', async ({ page, standin }) => {
+  test('shows the company header and entries; the completion is asked for but not shown', async ({ page, standin, nav }) => {
     await openHub(page, COMPANY);
     await expect(hub(page).locator('[data-test=name]')).toHaveText('王经理');
     await expect(hub(page).locator('[data-test=firm]')).toHaveText('石家庄安居物业服务有限公司·人事主管');
-    await expect(hub(page).locator('[data-test=photo]')).toHaveAttribute('src', 'http://localhost:8101/standin/img/company1.png');
+    await expect(hub(page).locator('[data-test=photo]')).toHaveAttribute('src', `${IMG_HOST}standin/img/company1.png`);
     await expect(hub(page).locator('[data-test=info-heading]')).toHaveText('企业信息');
     await expect(hub(page).locator('button:visible span')).toHaveText(['基础资料', '认证信息', '企业名片', '切换到普通用户', '岗位管理', '简历管理', '生态互联']);
     await expect(hub(page).locator('[data-test=counters]')).toBeHidden();
-    expect((await standin.requests('/emperson/cominfo')).map((r) => r.path)).toEqual(['/emperson/cominfo/731/731/12/1/13800001111']);
-    await expect.poll(async () => (await standin.requests('/api/personal/baseinfo_per')).length).toBe(1);
-    expect(fieldsOf((await standin.requests('/api/personal/baseinfo_per'))[0])['uid']).toBe('1');
+    expect(await standin.paths('/emperson/cominfo')).toEqual([`/emperson/cominfo/${T1}/${T1}/12/1/${COMPANY.manager_phone}`]);
+    await standin.expectBodies('/api/personal/baseinfo_per', [{ uid: '1' }]);
     await expect(hub(page).locator('[data-test=baseper]')).toHaveCount(0);
 
-    const nav = new NavWatch(page);
     await rowByText(page, '基础资料').click();
-    await nav.tried('corpbaseinfo', { uid: '1' });
+    await nav.opened('corpbaseinfo', { uid: '1' });
   });
 
   test('a company reply without a record leaves the header empty', async ({ page, standin }) => {
-    await standin.override({ method: 'GET', path: '/emperson/cominfo/731/731/12/1/13800001111', reply: { code: 400, message: '企业不存在', data: '' } });
+    await standin.override({ method: 'GET', path: `/emperson/cominfo/${T1}/${T1}/12/1/${COMPANY.manager_phone}`, reply: { code: 400, message: '企业不存在', data: '' } });
+    const refused = answered(page, `/emperson/cominfo/${T1}/${T1}/12/1/${COMPANY.manager_phone}`);
     await openHub(page, COMPANY);
-    await expect.poll(async () => (await standin.requests('/emperson/cominfo')).length).toBe(1);
+    await refused;
     await expect(hub(page).locator('[data-test=company-head] [data-test=name]')).toHaveText('');
     await expect(hub(page).locator('[data-test=firm]')).toHaveCount(0);
     await expect(hub(page).locator('[data-test=company-head] [data-test=photo]')).toHaveCount(0);
@@ -207,38 +203,38 @@ test.describe('我的 tab as a company', () => {
     await expect(switchRow(page)).toBeEnabled();
   });
 
-  test('"切换到普通用户" signs in to the person account on 200 and changes nothing otherwise', async ({ page, standin }) => {
+  test('"切换到普通用户" signs in to the person account on 200 and changes nothing otherwise', async ({ page, standin, nav }) => {
     await standin.override({ method: 'POST', path: '/api/User/check_accounts', reply: { code: 400, message: '未注册', data: '' } });
     await openHub(page, COMPANY);
     await expect(switchRow(page)).toHaveText('切换到普通用户');
     await expect(switchRow(page)).toBeEnabled();
     await switchRow(page).click();
     await expect(confirmMsg(page)).toHaveText('切换到普通用户？');
+    const refused = answered(page, '/api/User/check_accounts');
     await page.locator('[data-test=confirm-ok]').click();
-    await expect.poll(async () => (await standin.requests('/api/User/check_accounts')).length).toBe(1);
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/tabs\/tab4$/);
-    expect(JSON.parse(String(await storeGet(page, 'USER_INFO')))).toEqual(COMPANY);
+    await refused;
+    await nav.stayed('/tabs/tab4');
+    expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(COMPANY));
     expect(await storeGet(page, 'CITY')).toEqual(CITY);
 
     await switchRow(page).click();
     await page.locator('[data-test=confirm-ok]').click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    const reqs = await standin.requests('/api/User/check_accounts');
-    expect(reqs[1].fields.slice(0, 2)).toEqual([['phone', '13800001111'], ['uidtype', '2']]);
-    expect(JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ id: 7, uidtype: 2 });
+    await nav.opened('tabs/tab1');
+    const asked = { phone: COMPANY.manager_phone, uidtype: '2' };
+    await standin.expectBodies('/api/User/check_accounts', [asked, asked]);
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
     await expect(page.locator('[data-test=menu-graduate]')).toHaveText('职位招聘');
   });
 
   test('a record of another kind gets the company layout and a switch row without text that asks for the company', async ({ page, standin }) => {
-    await openHub(page, { id: 1, uidtype: 3, manager_phone: '13800001111' });
+    await openHub(page, { id: 1, uidtype: 3, manager_phone: COMPANY.manager_phone });
     await expect(hub(page).locator('[data-test=info-heading]')).toHaveText('企业信息');
     await expect(switchRow(page)).toHaveText('');
     await expect(switchRow(page)).toBeEnabled();
     await switchRow(page).click();
     await expect(confirmMsg(page)).toHaveText('切换到企业用户？');
     await page.locator('[data-test=confirm-ok]').click();
-    await expect.poll(async () => (await standin.requests('/api/User/check_account')).length).toBe(1);
+    await standin.expectBodies('/api/User/check_account', [{ phone: COMPANY.manager_phone, uidtype: '1' }]);
   });
 
   test('the root route tab4 shows the hub without the tab bar', async ({ page }) => {

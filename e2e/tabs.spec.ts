@@ -1,5 +1,5 @@
-import { test, expect, seedStore, storeGet, Standin } from './fixtures';
-import { toast } from './helpers';
+import { test, expect, seedStore, storeGet, APP, Standin } from './fixtures';
+import { SJZ, settle, toast } from './helpers';
 import type { Page } from '@playwright/test';
 
 // Every test takes `standin`: the fixture then resets the stand-in, scripted replies included.
@@ -8,7 +8,7 @@ const AGREED = { PROTOAL: { is_agreen: false } };
 
 // A chosen city keeps the home tab from opening the city page over the frame.
 test.beforeEach(async ({ page }) => {
-  await seedStore(page, { CITY: { city: '石家庄市', code: '130100' } });
+  await seedStore(page, { CITY: SJZ });
 });
 
 /** Scripts the version check's reply for every entry of this test. */
@@ -18,7 +18,7 @@ function offer(standin: Standin, data: unknown, code = 200) {
 
 const version = (over: Record<string, unknown> = {}) => ({
   version_name: '1.0.1',
-  upload_url: 'http://localhost:8101/download/varn-1.0.1.apk',
+  upload_url: `${APP}/download/varn-1.0.1.apk`,
   update_content: '<p>修复了一些问题</p>',
   type: 1,
   ...over,
@@ -76,13 +76,10 @@ test.describe('agreement notice', () => {
     await expect(notice(page)).toHaveCount(0);
   });
 
-  test('《隐私协议》 opens the article viewer; stepping back shows the notice and checks again', async ({ page, standin }) => {
+  test('《隐私协议》 opens the article viewer; stepping back shows the notice and checks again', async ({ page, standin, nav }) => {
     await enter(page);
     await page.locator('[data-test=protoal-privacy]').click();
-    await expect(page).toHaveURL(/\/publicbrowser\?/);
-    const url = new URL(page.url());
-    expect(url.searchParams.get('id')).toBe('134');
-    expect(url.searchParams.get('name')).toBe('《隐私协议》');
+    await nav.opened('publicbrowser', { id: '134', name: '《隐私协议》' });
     await expect(page.locator('app-publicbrowser ion-title')).toHaveText('《隐私协议》');
     await expect(page.frameLocator('[data-test=article-frame]').locator('h1')).toHaveText('隐私协议');
 
@@ -95,11 +92,12 @@ test.describe('agreement notice', () => {
     expect(await storeGet(page, 'PROTOAL')).toBeNull();
   });
 
-  test('《用户协议》 opens article 136', async ({ page, standin }) => {
+  test('《用户协议》 opens article 136', async ({ page, nav }) => {
     await enter(page);
     await page.locator('[data-test=protoal-user]').click();
+    await nav.opened('publicbrowser', { id: '136', name: '《用户协议》' });
     await expect(page.locator('app-publicbrowser ion-title')).toHaveText('《用户协议》');
-    await expect(page.locator('[data-test=article-frame]')).toHaveAttribute('src', 'http://localhost:8101/index/Index/index/id/136');
+    await expect(page.locator('[data-test=article-frame]')).toHaveAttribute('src', `${APP}/index/Index/index/id/136`);
   });
 });
 
@@ -113,7 +111,7 @@ test.describe('version popover', () => {
       update_content:
         '<p>新增<b>职位推荐</b></p><p>修复<em>闪退</em><br>优化体验</p>' +
         '<img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>' +
-        '<iframe src="http://localhost:8101/index/Index/index/id/134"></iframe><a href="javascript:window.__pwned=3">链接</a>',
+        `<iframe src="${APP}/index/Index/index/id/134"></iframe><a href="javascript:window.__pwned=3">链接</a>`,
     }));
     await enter(page);
     await expect(popover(page)).toBeVisible();
@@ -170,14 +168,14 @@ test.describe('version popover', () => {
     test(`no popover for ${what}`, async ({ page, standin }) => {
       await offer(standin, data, code);
       await enter(page);
-      await page.waitForTimeout(300);
+      await settle(page);
       await expect(popover(page)).toHaveCount(0);
     });
   }
 
   test('the seeded server version equals the installed one: no popover', async ({ page, standin }) => {
     await enter(page);
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(popover(page)).toHaveCount(0);
   });
 
@@ -214,9 +212,11 @@ test.describe('version popover', () => {
     });
     await offer(standin, version({ upload_url: 'http://evil.example/varn.apk' }));
     await enter(page);
+    const refused = page.waitForEvent('console', (m) => m.text().startsWith('update package refused'));
     await page.locator('[data-test=version-update]').click();
     await expect(toast(page)).toHaveText('下载中，请到消息栏查看下载状态.');
-    await page.waitForTimeout(500);
+    expect((await refused).text()).toBe('update package refused: host not allowed evil.example');
+    await settle(page);
     expect(fetched).toBe(0);
     await expect(page.locator('.varn-notice')).toHaveCount(0);
   });
@@ -256,7 +256,7 @@ test.describe('tab bar', () => {
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await enter(page, '/tabs');
     await page.locator('[data-test=tab-tab3]').click();
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     expect(errors).toEqual([]);

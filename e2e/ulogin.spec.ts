@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
-import { test, expect, storeGet, Standin } from './fixtures';
-import { NavWatch, frames, openApp, quick, toast } from './helpers';
+import { test, expect, storeGet, API_PREFIX } from './fixtures';
+import { COMPANY, PERSON, PHONES, REGISTRATIONS, SJZ, SMS_CODE as CODE, answered, frames, openApp, quick, toast } from './helpers';
 
-const CODE = '246810';
 const step1 = (page: Page) => page.locator('[data-test=step1]');
 const step2 = (page: Page) => page.locator('[data-test=step2]');
 const countdown = (page: Page) => page.locator('[data-test=countdown]');
@@ -29,17 +28,12 @@ async function askCode(page: Page, phone: string, paused = false) {
   await shows(() => expect(step2(page)).toBeVisible(wait));
 }
 
-async function fields(standin: Standin, path: string, i = 0) {
-  await expect.poll(async () => (await standin.requests(path)).length).toBeGreaterThan(i);
-  return Object.fromEntries((await standin.requests(path))[i].fields);
-}
-
 test.describe('step 1: the phone number', () => {
   test('the code button does nothing until the box is ticked, then the number is tested in order', async ({ page, standin }) => {
     await open(page, '', { clock: true });
     const button = page.locator('[data-test=get-code]');
     await expect(button).toBeDisabled();
-    await page.locator('[data-test=phone]').fill('13800000001');
+    await page.locator('[data-test=phone]').fill(PERSON.user_phone);
     await button.click({ force: true });
     await page.clock.runFor(100);
     await expect(toast(page)).toHaveCount(0);
@@ -60,7 +54,7 @@ test.describe('step 1: the phone number', () => {
     await page.locator('[data-test=phone]').fill('abcdefghijk');
     await button.click();
     await frames(page, () => expect(step2(page)).toBeVisible(quick));
-    expect((await fields(standin, '/code/get_code')).phone).toBe('abcdefghijk');
+    await standin.expectBodies('/code/get_code', [{ phone: 'abcdefghijk' }]);
   });
 
   test('a person login names 《用户协议》, a company login (cate 1) 《企业协议》 and sends user_type 1', async ({ page, standin }) => {
@@ -69,12 +63,11 @@ test.describe('step 1: the phone number', () => {
     await expect(row).toHaveText('我已阅读并同意:《用户协议》、《隐私协议》、《责任申明》,并授权Varn使用该账户的信息进行统一管理。');
     await page.goto('/ulogin?cate=1');
     await expect(row).toHaveText('我已阅读并同意:《企业协议》《隐私协议》、《责任申明》,并授权Varn使用该账户的信息进行统一管理。');
-    await askCode(page, '13800000002');
-    await expect(page.locator('[data-test=sent-to]')).toHaveText('验证码已发送至13800000002');
+    await askCode(page, COMPANY.manager_phone);
+    await expect(page.locator('[data-test=sent-to]')).toHaveText(`验证码已发送至${COMPANY.manager_phone}`);
     await page.locator('[data-test=code]').fill(CODE);
     await page.locator('[data-test=login]').click();
-    const sent = await fields(standin, '/user/login');
-    expect(sent.user_type).toBe('1');
+    await standin.expectBodies('/user/login', [{ user_type: '1', phone: COMPANY.manager_phone, code: CODE }]);
   });
 
   test('a Chinese value reaches the server percent-encoded in UTF-8 and decodes to the same text', async ({ page, standin }) => {
@@ -83,7 +76,9 @@ test.describe('step 1: the phone number', () => {
     await askCode(page, phone);
     await expect.poll(async () => (await standin.requests('/code/get_code')).length).toBe(1);
     const [req] = await standin.requests('/code/get_code');
-    expect(req.rawBody).toMatch(/^phone=%E4%B8%80%E4%BA%8C%E4%B8%89%E5%9B%9B%E4%BA%94%E5%85%AD%E4%B8%83%E5%85%AB%E4%B9%9D%E5%8D%81%E9%9B%B6&time=\d{13}&apiToken=vRnT\d{13}$/);
+    const time = Object.fromEntries(req.fields)['time'];
+    expect(req.rawBody).toBe(`phone=%E4%B8%80%E4%BA%8C%E4%B8%89%E5%9B%9B%E4%BA%94%E5%85%AD%E4%B8%83%E5%85%AB%E4%B9%9D%E5%8D%81%E9%9B%B6&time=${time}&apiToken=${API_PREFIX}${time}`);
+    expect(time).toMatch(/^\d{13}$/);
     expect(Object.fromEntries(req.fields).phone).toBe(phone);
   });
 });
@@ -91,9 +86,9 @@ test.describe('step 1: the phone number', () => {
 test.describe('step 2: the code and the countdown', () => {
   test('counts 59 down to 1 after the reply, then offers 【重新获取】 for the number of step 1', async ({ page, standin }) => {
     await open(page, '', { clock: true });
-    await askCode(page, '13800000001', true);
+    await askCode(page, PERSON.user_phone, true);
     await frames(page, () => expect(countdown(page)).toHaveText('59秒后可重新获取验证码', quick));
-    await expect(page.locator('[data-test=sent-to]')).toHaveText('验证码已发送至13800000001');
+    await expect(page.locator('[data-test=sent-to]')).toHaveText(`验证码已发送至${PERSON.user_phone}`);
     await page.clock.runFor(1000);
     await expect(countdown(page)).toHaveText('58秒后可重新获取验证码');
     await page.clock.runFor(57_000);
@@ -102,14 +97,13 @@ test.describe('step 2: the code and the countdown', () => {
     await page.clock.runFor(1000);
     await expect(countdown(page)).toHaveCount(0);
     await page.locator('[data-test=code-again]').click();
-    await expect.poll(async () => (await standin.requests('/code/get_code')).length).toBe(2);
-    expect((await fields(standin, '/code/get_code', 1)).phone).toBe('13800000001');
+    await standin.expectBodies('/code/get_code', [{ phone: PERSON.user_phone }, { phone: PERSON.user_phone }]);
     await frames(page, () => expect(countdown(page)).toHaveText('59秒后可重新获取验证码', quick));
   });
 
   test('a refused request toasts its message; the line stands still and the back arrow returns to step 1', async ({ page, standin }) => {
     await open(page, '', { clock: true });
-    await askCode(page, '13800000009', true);
+    await askCode(page, PHONES.refused, true);
     await frames(page, () => expect(toast(page)).toHaveText('今日获取验证码次数已达上限', quick));
     await expect(page.locator('[data-test=sent-to]')).toHaveText('验证码已发送至');
     await page.clock.runFor(3000);
@@ -117,14 +111,14 @@ test.describe('step 2: the code and the countdown', () => {
     await page.locator('[data-test=backphone]').click();
     await frames(page, () => expect(step1(page)).toBeVisible(quick));
     // What was typed is kept.
-    await expect(page.locator('[data-test=phone]')).toHaveValue('13800000009');
+    await expect(page.locator('[data-test=phone]')).toHaveValue(PHONES.refused);
     await expect(page.locator('[data-test=agree-tick]')).toHaveAttribute('aria-checked', 'true');
   });
 
   test('going back drops a reply still on its way and stops the countdown; the next one counts alone from 59', async ({ page, standin }) => {
     await open(page, '', { clock: true });
     // First round: counting, then back to step 1.
-    await askCode(page, '13800000001', true);
+    await askCode(page, PERSON.user_phone, true);
     await frames(page, () => expect(countdown(page)).toHaveText('59秒后可重新获取验证码', quick));
     await page.clock.runFor(5000);
     await expect(countdown(page)).toHaveText('54秒后可重新获取验证码');
@@ -132,6 +126,7 @@ test.describe('step 2: the code and the countdown', () => {
     await frames(page, () => expect(step1(page)).toBeVisible(quick));
     // Second round: its reply is slow, and the user goes back before it arrives.
     await standin.override({ method: 'POST', path: '/code/get_code', reply: { code: 200, message: '发送成功', data: '' }, delay: 800 });
+    const slow = answered(page, '/code/get_code', { body: 'phone=13800000006', paused: true });
     await askCode(page, '13800000006', true);
     await page.locator('[data-test=backphone]').click();
     await frames(page, () => expect(step1(page)).toBeVisible(quick));
@@ -140,17 +135,17 @@ test.describe('step 2: the code and the countdown', () => {
     await askCode(page, '13800000007', true);
     await frames(page, () => expect(toast(page).last()).toHaveText('请稍后再试', quick));
     // Let the slow reply of the second round arrive.
-    await page.waitForTimeout(1200);
+    await slow;
     await page.clock.runFor(3000);
     // Neither the old countdown nor the dropped reply moves anything: the number
     // is still the one of the last code that went out, and the line stands still.
-    await expect(page.locator('[data-test=sent-to]')).toHaveText('验证码已发送至13800000001');
+    await expect(page.locator('[data-test=sent-to]')).toHaveText(`验证码已发送至${PERSON.user_phone}`);
     await expect(countdown(page)).toHaveText('54秒后可重新获取验证码');
     expect(await standin.requests('/code/get_code')).toHaveLength(3);
     // Fourth round succeeds and counts one step a second.
     await page.locator('[data-test=backphone]').click();
     await frames(page, () => expect(step1(page)).toBeVisible(quick));
-    await askCode(page, '13800000001', true);
+    await askCode(page, PERSON.user_phone, true);
     await frames(page, () => expect(countdown(page)).toHaveText('59秒后可重新获取验证码', quick));
     await page.clock.runFor(2000);
     await expect(countdown(page)).toHaveText('57秒后可重新获取验证码');
@@ -166,43 +161,36 @@ test.describe('login replies', () => {
     await page.locator('[data-test=login]').click();
   }
 
-  test('a person logs in: USER_INFO holds the reply record as text, CITY is reset, the home tab opens', async ({ page, standin }) => {
-    const nav = new NavWatch(page);
-    await loginAs(page, '13800000001');
+  test('a person logs in: USER_INFO holds the reply record as text, CITY is reset, the home tab opens', async ({ page, standin, nav }) => {
+    await loginAs(page, PERSON.user_phone);
     await nav.opened('tabs/tab1');
-    const sent = (await standin.requests('/user/login'))[0].fields;
-    expect(sent.map(([k]) => k)).toEqual(['user_type', 'phone', 'code', 'time', 'apiToken']);
-    expect(Object.fromEntries(sent)).toMatchObject({ user_type: '2', phone: '13800000001', code: CODE });
-    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(
-      JSON.stringify({ id: 57, uidtype: 2, user_name: '李明', user_phone: '13800000001', user_photo: 'uploads/user/57.png', wechat_name: 'liming_57', certification: 1 }),
-    );
-    expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
+    await standin.expectBodies('/user/login', [{ user_type: '2', phone: PERSON.user_phone, code: CODE }]);
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
+    expect(await storeGet(page, 'CITY')).toEqual(SJZ);
     // The code is kept nowhere on the phone.
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
     expect(everything).not.toContain(CODE);
     for (const key of ['USER_INFO', 'CITY', 'PROTOAL']) expect(JSON.stringify(await storeGet(page, key))).not.toContain(CODE);
   });
 
-  test('a company logs in with cate 1', async ({ page, standin }) => {
-    const nav = new NavWatch(page);
-    await loginAs(page, '13800000002', CODE, '?cate=1');
+  test('a company logs in with cate 1', async ({ page, standin, nav }) => {
+    await loginAs(page, COMPANY.manager_phone, CODE, '?cate=1');
     await nav.opened('tabs/tab1');
-    await expect.poll(async () => JSON.parse(String(await storeGet(page, 'USER_INFO')))).toMatchObject({ id: 9, uidtype: 1, manager_phone: '13800000002' });
-    expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
+    await standin.expectBodies('/user/login', [{ user_type: '1', phone: COMPANY.manager_phone, code: CODE }]);
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(COMPANY));
+    expect(await storeGet(page, 'CITY')).toEqual(SJZ);
   });
 
   const registration: [string, string, Record<string, string>][] = [
-    ['an unregistered number (400 "手机号未注册" with data 0)', '13800000003', { uphone: '13800000003' }],
-    ['an unfinished company account (201)', '13800000005', { uphone: '13800000005' }],
-    ['a company under review (401 "待审核中！")', '13800000004', { uphone: '13800000004', company_id: '12' }],
+    ['an unregistered number (400 "手机号未注册" with data 0)', PHONES.personOnly, { uphone: PHONES.personOnly }],
+    ['an unfinished company account (201)', PHONES.unfinished, { uphone: PHONES.unfinished }],
+    ['a company under review (401 "待审核中！")', PHONES.inReview, { uphone: PHONES.inReview, company_id: String(REGISTRATIONS[0].id) }],
   ];
   for (const [name, phone, query] of registration) {
-    test(`${name} leads to the company registration`, async ({ page, standin }) => {
-      const nav = new NavWatch(page);
+    test(`${name} leads to the company registration`, async ({ page, standin, nav }) => {
       await loginAs(page, phone, CODE, '?cate=1');
-      await expect.poll(async () => (await standin.requests('/user/login')).length).toBe(1);
-      const how = await nav.tried('corpregone', query);
-      if (how === 'asked') await expect(step2(page)).toBeVisible();
+      await standin.expectBodies('/user/login', [{ user_type: '1', phone, code: CODE }]);
+      await nav.opened('corpregone', query);
       await expect(toast(page)).toHaveCount(0);
       expect(await storeGet(page, 'USER_INFO')).toBeNull();
     });
@@ -216,17 +204,17 @@ test.describe('login replies', () => {
     ['a server error', { code: 500, message: '服务器错误', data: '' }, null],
   ];
   for (const [name, reply, message] of refusals) {
-    test(`${name}: ${message ?? 'nothing'}; the page and the typed code stay`, async ({ page, standin }) => {
+    test(`${name}: ${message ?? 'nothing'}; the page and the typed code stay`, async ({ page, standin, nav }) => {
       if (reply) await standin.override({ method: 'POST', path: '/user/login', reply, delay: 400 });
-      await loginAs(page, '13800000001', reply ? CODE : '111111');
+      const replied = answered(page, '/user/login');
+      await loginAs(page, PERSON.user_phone, reply ? CODE : '111111');
       // The button rests while the login is out (the stand-in's reply is slow when scripted).
       if (reply) await expect(page.locator('[data-test=login]')).toBeDisabled();
-      await expect.poll(async () => (await standin.requests('/user/login')).length).toBe(1);
+      await replied;
+      await standin.expectBodies('/user/login', [{ user_type: '2', phone: PERSON.user_phone, code: reply ? CODE : '111111' }]);
       if (message) await expect(toast(page)).toHaveText(message);
-      else {
-        await page.waitForTimeout(600);
-        await expect(toast(page)).toHaveCount(0);
-      }
+      else await expect(toast(page)).toHaveCount(0);
+      await nav.stayed('/ulogin');
       await expect(page.locator('[data-test=login]')).toBeEnabled();
       await expect(step2(page)).toBeVisible();
       await expect(page.locator('[data-test=code]')).toHaveValue(reply ? CODE : '111111');
@@ -236,11 +224,10 @@ test.describe('login replies', () => {
   }
 });
 
-test('coming back from an agreement shows step 1 afresh', async ({ page, standin }) => {
-  const nav = new NavWatch(page);
+test('coming back from an agreement shows step 1 afresh', async ({ page, nav }) => {
   await open(page);
   await page.locator('[data-test=agree-tick]').click();
-  await page.locator('[data-test=phone]').fill('13800000001');
+  await page.locator('[data-test=phone]').fill(PERSON.user_phone);
   await page.locator('[data-test=agree-privacy]').click();
   await nav.opened('publicbrowser', { id: '134', name: '《隐私协议》' });
   await page.goto('/ulogin');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
-import { COMPANY, PERSON, confirmMsg, fieldsOf, storeAs } from './helpers';
+import { test, expect, seedStore, T1 } from './fixtures';
+import { COMPANY, PERSON, confirmMsg, storeAs } from './helpers';
 
 /** The newest toast. */
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
@@ -19,7 +19,7 @@ test.describe('the apply road', () => {
     await openJob(page, 2);
     // The record was asked for with the job id, the user's id and account kind.
     const [detail] = await standin.requests('/jobdetai/jobdetails');
-    expect(detail.path).toBe('/jobdetai/jobdetails/731/731/2/7/2');
+    expect(detail.path).toBe(`/jobdetai/jobdetails/${T1}/${T1}/2/7/2`);
     await expect(page.locator('app-pageheader ion-title')).toHaveText('电工');
     await expect(page.locator('[data-test=job-pay]')).toHaveText('3500/天');
     await expect(page.locator('[data-test=job-area]')).toContainText('石家庄市桥西区');
@@ -38,16 +38,15 @@ test.describe('the apply road', () => {
     await expect(page.locator('[data-test=confirm-ok]')).toHaveText('确定');
     await page.locator('[data-test=confirm-ok]').click();
     await expect(toast(page)).toHaveText('投递成功');
-    const [apply] = await standin.requests('/jobdetai/jobdelivery');
-    expect(apply.fields.map(([k]) => k)).toEqual(['userToken', 'uid', 'job_id', 'company_id', 'time', 'apiToken']);
-    expect(fieldsOf(apply)).toMatchObject({ userToken: '731', uid: '7', job_id: '2', company_id: '2' });
+    const application = { userToken: T1, uid: '7', job_id: '2', company_id: '2' };
+    await standin.expectBodies('/jobdetai/jobdelivery', [application]);
     await expect(page).toHaveURL(/\/workdetail\?jobid=2$/);
 
     // A second application is sent too; the server's refusal is the toast.
     await deliver(page).click();
     await page.locator('[data-test=confirm-ok]').click();
     await expect(toast(page)).toHaveText('您已投递过该职位');
-    expect(await standin.requests('/jobdetai/jobdelivery')).toHaveLength(2);
+    await standin.expectBodies('/jobdetai/jobdelivery', [application, application]);
     await expect(deliver(page)).toBeEnabled();
   });
 
@@ -66,7 +65,7 @@ test.describe('the apply road', () => {
 
   test('the job\'s controls wait for its record, so nothing leaves without the company\'s id', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
-    await standin.override({ method: 'GET', path: '/jobdetai/jobdetails/731/731/2/7/2', delay: 1500,
+    await standin.override({ method: 'GET', path: `/jobdetai/jobdetails/${T1}/${T1}/2/7/2`, delay: 1500,
       reply: { code: 200, message: '', data: { job_name: '电工', negotiated: 0, salary_pay: '3500', salary_way_cal: '天', compay_id: 2, company_name: '河北顺达物流有限公司', attlog: 0 } } });
     await page.goto('/workdetail?jobid=2');
     for (const c of ['heart', 'chat', 'deliver', 'follow-link']) await expect(page.locator(`[data-test=${c}]`)).toBeDisabled();
@@ -74,6 +73,7 @@ test.describe('the apply road', () => {
     await heart(page).click({ force: true });
     await expect(page.locator('[data-test=job-name]')).toHaveText('电工');
     for (const c of ['heart', 'chat', 'deliver', 'follow-link', 'more-jobs']) await expect(page.locator(`[data-test=${c}]`)).toBeEnabled();
+    await standin.idle();
     expect(await standin.requests('/jobdetai/jobdelivery')).toHaveLength(0);
     expect(await standin.requests('/rotation/conattention')).toHaveLength(0);
     await expect(confirmMsg(page)).toHaveCount(0);
@@ -90,7 +90,7 @@ test.describe('the apply road', () => {
     await seedStore(page, storeAs(COMPANY));
     await openJob(page, 2);
     const [detail] = await standin.requests('/jobdetai/jobdetails');
-    expect(detail.path).toBe('/jobdetai/jobdetails/731/731/2/1/1');
+    expect(detail.path).toBe(`/jobdetai/jobdetails/${T1}/${T1}/2/1/1`);
     await deliver(page).click();
     await expect(toast(page)).toHaveText('企业账号不能投递职位，请切换到个人账号');
     await expect(confirmMsg(page)).toHaveCount(0);
@@ -98,19 +98,16 @@ test.describe('the apply road', () => {
     // Following is open to a company, under its own account kind.
     await heart(page).click();
     await expect(toast(page)).toHaveText('关注成功！');
-    const [follow] = await standin.requests('/rotation/conattention');
-    expect(fieldsOf(follow)).toMatchObject({ uid: '1', uidtype: '1', cate: '3', yid: '2' });
+    await standin.expectBodies('/rotation/conattention', [{ userToken: T1, uid: '1', uidtype: '1', cate: '3', yid: '2' }]);
   });
 });
 
 test.describe('a visitor', () => {
-  test('reads the job as id 0 of kind 2 and gets the login prompt from every control that acts', async ({ page, standin }) => {
-    const warnings: string[] = [];
-    page.on('console', (m) => { if (m.type() === 'warning') warnings.push(m.text()); });
+  test('reads the job as id 0 of kind 2 and gets the login prompt from every control that acts', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(null));
     await openJob(page, 1);
     const [detail] = await standin.requests('/jobdetai/jobdetails');
-    expect(detail.path).toBe('/jobdetai/jobdetails/731/731/1/0/2');
+    expect(detail.path).toBe(`/jobdetai/jobdetails/${T1}/${T1}/1/0/2`);
     await expect(page.locator('[data-test=job-pay]')).toHaveText('面议');
 
     for (const c of ['heart', 'follow-link', 'chat', 'deliver']) {
@@ -125,19 +122,16 @@ test.describe('a visitor', () => {
     // "确定" heads for the login page.
     await deliver(page).click();
     await page.locator('[data-test=confirm-ok]').click();
-    await expect.poll(() => warnings.some((w) => w.includes('ulogin')) || page.url().includes('/ulogin')).toBe(true);
+    await nav.opened('ulogin');
   });
 
-  test('"更多职位" opens the company page with the record\'s company', async ({ page, standin }) => {
+  test('"更多职位" opens the company page with the record\'s company', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(null));
     await openJob(page, 1);
     await page.locator('[data-test=more-jobs]').click();
-    await expect(page).toHaveURL(/\/comdetail\?/);
-    const url = new URL(page.url());
-    expect(url.searchParams.get('company_id')).toBe('1');
-    expect(url.searchParams.get('company_name')).toBe('石家庄安居物业服务有限公司');
+    await nav.opened('comdetail', { company_id: '1', company_name: '石家庄安居物业服务有限公司' });
     await expect(page.locator('app-pageheader ion-title')).toHaveText('石家庄安居物业服务有限公司');
-    expect((await standin.requests('/jobdetai/jobcompay')).map((r) => r.path)).toEqual(['/jobdetai/jobcompay/731/731/1']);
+    expect((await standin.requests('/jobdetai/jobcompay')).map((r) => r.path)).toEqual([`/jobdetai/jobcompay/${T1}/${T1}/1`]);
   });
 });
 
@@ -150,9 +144,8 @@ test.describe('follow', () => {
     await heart(page).click();
     await expect(toast(page)).toHaveText('关注成功！');
     await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
-    const [follow] = await standin.requests('/rotation/conattention');
-    expect(follow.fields.map(([k]) => k)).toEqual(['userToken', 'uid', 'uidtype', 'cate', 'yid', 'time', 'apiToken']);
-    expect(fieldsOf(follow)).toMatchObject({ userToken: '731', uid: '7', uidtype: '2', cate: '3', yid: '2' });
+    const follow = { userToken: T1, uid: '7', uidtype: '2', cate: '3', yid: '2' };
+    await standin.expectBodies('/rotation/conattention', [follow]);
     await expect.poll(async () => (await standin.requests('/jobdetai/jobdetails')).length).toBe(2);
 
     await heart(page).click();
@@ -186,21 +179,19 @@ test.describe('follow', () => {
   test('only the number 1 in attlog marks the job as followed', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
     const rec = { job_name: '电工', compay_id: 2, negotiated: '0', salary_pay: '3500', salary_way_cal: '天' };
-    await standin.override({ method: 'GET', path: '/jobdetai/jobdetails/731/731/2/7/2', reply: { code: 200, data: { ...rec, attlog: '1' } } });
+    await standin.override({ method: 'GET', path: `/jobdetai/jobdetails/${T1}/${T1}/2/7/2`, reply: { code: 200, data: { ...rec, attlog: '1' } } });
     await openJob(page, 2);
     await expect(page.locator('[data-test=job-pay]')).toHaveText('3500/天');
     await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
-    await standin.override({ method: 'GET', path: '/jobdetai/jobdetails/731/731/2/7/2', reply: { code: 200, data: { ...rec, attlog: 1 } } });
+    await standin.override({ method: 'GET', path: `/jobdetai/jobdetails/${T1}/${T1}/2/7/2`, reply: { code: 200, data: { ...rec, attlog: 1 } } });
     await openJob(page, 2);
     await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
   });
 });
 
-test('the chat opens the company as peer; the benefits markup runs no script', async ({ page, standin }) => {
-  const warnings: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'warning') warnings.push(m.text()); });
+test('the chat opens the company as peer; the benefits markup runs no script', async ({ page, standin, nav }) => {
   await seedStore(page, storeAs(PERSON));
-  await standin.override({ method: 'GET', path: '/jobdetai/jobdetails/731/731/2/7/2', reply: { code: 200, data: {
+  await standin.override({ method: 'GET', path: `/jobdetai/jobdetails/${T1}/${T1}/2/7/2`, reply: { code: 200, data: {
     job_name: '电工', compay_id: 2, negotiated: 0, salary_pay: '3500', salary_way_cal: '天',
     job_social_list: '<b class="ok">包吃</b><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>',
   } } });
@@ -210,12 +201,5 @@ test('the chat opens the company as peer; the benefits markup runs no script', a
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
 
   await page.locator('[data-test=chat]').click();
-  // The chat page comes with the chat area; until then the move leads nowhere and the job stays.
-  await expect.poll(() => warnings.some((w) => w.includes('wechatdetail')) || page.url().includes('/wechatdetail')).toBe(true);
-  if (page.url().includes('/wechatdetail')) {
-    const q = new URL(page.url()).searchParams;
-    expect(Object.fromEntries(q)).toEqual({ sendid: '7', uidtype: '2', receiverid: '2', cuidtype: '1' });
-  } else {
-    await expect(page).toHaveURL(/\/workdetail\?jobid=2$/);
-  }
+  await nav.opened('wechatdetail', { sendid: '7', uidtype: '2', receiverid: '2', cuidtype: '1' });
 });

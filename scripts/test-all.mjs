@@ -1,8 +1,10 @@
-// Runs every suite: unit tests (Vitest on jsdom), the production build, and
-// the end-to-end tests (Playwright driving Chromium against the build and the
-// stand-in servers). Prints one "N passed, N failed" line per suite.
+// Runs every suite: unit tests (Vitest on jsdom), the production build (the
+// one a deployment ships, which must not carry the test hook), the build
+// under test (production plus the hook) and the end-to-end tests (Playwright
+// driving Chromium against it and the stand-in servers, in parallel
+// workers). Prints one "N passed, N failed" line per suite.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } }).status ?? 1;
 const npx = (args) => run('npx', ['--no-install', ...args]);
@@ -16,18 +18,22 @@ const results = [];
 const unitStatus = npx(['ng', 'test', '--watch=false']);
 results.push(['unit', countVitest('reports/unit.json'), unitStatus]);
 
-// Production build, then the browser tests against it.
-const buildStatus = npx(['ng', 'build']);
+// The shipped build: it builds, and none of its files holds the test hook.
+const shipped = npx(['ng', 'build']) === 0 && hookAbsent('www');
+
+// The build under test, then the browser tests against it.
+const buildStatus = npx(['ng', 'build', '--configuration', 'production,e2e']);
 if (buildStatus === 0) {
   const e2eStatus = npx(['playwright', 'test']);
   results.push(['e2e', countPlaywright('reports/e2e.json'), e2eStatus]);
 } else {
   results.push(['e2e', { passed: 0, failed: 0, skipped: 0 }, buildStatus]);
-  console.error('production build failed: end-to-end tests not run');
+  console.error('build under test failed: end-to-end tests not run');
 }
 
 console.log('');
-let failed = false;
+let failed = !shipped;
+console.log(`shipped build: ${shipped ? 'built, without the test hook' : 'FAILED'}`);
 for (const [name, c, status] of results) {
   console.log(`${name}: ${c.passed} passed, ${c.failed} failed${c.skipped ? `, ${c.skipped} skipped` : ''}`);
   if (status !== 0 || c.failed > 0 || c.passed === 0) failed = true;
@@ -35,6 +41,13 @@ for (const [name, c, status] of results) {
 const total = results.reduce((a, [, c]) => ({ passed: a.passed + c.passed, failed: a.failed + c.failed }), { passed: 0, failed: 0 });
 console.log(`${total.passed} passed, ${total.failed} failed`);
 process.exit(failed ? 1 : 0);
+
+/** True when no script of the built app names the test hook's globals. */
+function hookAbsent(dir) {
+  const carrying = readdirSync(dir).filter((f) => f.endsWith('.js') && /__varnE2E|__varnMoved/.test(readFileSync(`${dir}/${f}`, 'utf8')));
+  if (carrying.length) console.error(`the shipped build carries the test hook: ${carrying.join(', ')}`);
+  return carrying.length === 0;
+}
 
 function countVitest(file) {
   if (!existsSync(file)) return { passed: 0, failed: 0, skipped: 0 };

@@ -1,9 +1,16 @@
 // The chat server: clients send ChatFrame JSON texts; the first frame after
 // connecting (empty `msg`) names the sender. A frame with a message is
-// passed to the receiver as the bare message text, if connected.
+// passed to the receiver as the bare message text, if connected. Peers meet
+// only within their slot, chosen by the page they connect from.
+import { slotOf } from './context.mjs';
+
 export function attachChat(wss, ctx) {
-  const byName = new Map();
-  wss.on('connection', (ws) => {
+  /** Connected peers by slot, then by sender name. */
+  const peers = new Map();
+  wss.on('connection', (ws, req) => {
+    const slot = slotOf(req.headers);
+    if (!peers.has(slot)) peers.set(slot, new Map());
+    const byName = peers.get(slot);
     let me = null;
     ws.on('message', (buf) => {
       let frame;
@@ -12,7 +19,7 @@ export function attachChat(wss, ctx) {
       } catch {
         return;
       }
-      ctx.log.push({ server: 'chat', frame, at: Date.now() });
+      ctx.within(slot, () => ctx.log.push({ server: 'chat', frame, at: Date.now() }));
       if (frame && typeof frame.sender === 'string') {
         me = frame.sender;
         byName.set(me, ws);

@@ -1,6 +1,7 @@
 // Express plumbing shared by the application server and the second server.
 import express from 'express';
 import multer from 'multer';
+import { slotOf } from './context.mjs';
 
 const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 20 * 1024 * 1024 } });
 
@@ -26,6 +27,12 @@ function formBody(req, res, next) {
   });
 }
 
+/** The test hooks' own JSON bodies. */
+function jsonBody(req, res, next) {
+  if (req.method !== 'POST' || !(req.headers['content-type'] || '').startsWith('application/json')) return next();
+  express.json({ limit: '2mb' })(req, res, next);
+}
+
 function multipart(req, res, next) {
   const type = req.headers['content-type'] || '';
   if (req.method !== 'POST' || !type.startsWith('multipart/form-data')) return next();
@@ -37,24 +44,26 @@ function multipart(req, res, next) {
 }
 
 /**
- * Builds one server: the test hooks under /__standin, the request log,
- * scripted replies, then the route modules' endpoints.
+ * Builds one server: the request's slot, the test hooks under /__standin,
+ * the request log, scripted replies, then the route modules' endpoints.
+ * Bodies are read first, so that everything after runs within the slot.
  */
 export function createServer(ctx, serverName, register) {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
-  app.use(cors, formBody, multipart);
+  app.use(cors, formBody, multipart, jsonBody);
+  app.use((req, res, next) => ctx.within(slotOf(req.headers), next));
 
   app.get('/__standin/log', (req, res) => res.json(ctx.log.filter((e) => e.server === (req.query.server || serverName))));
   app.post('/__standin/reset', (req, res) => { ctx.reset(); res.json({ ok: true }); });
-  // Scripted reply: {method, path, reply, status, times, delay}; `path` matches the
+  // Scripted reply: {method, path, reply | raw, status, times, delay}; `path` matches the
   // request path exactly, or as a prefix when it ends with "*".
-  app.post('/__standin/override', express.json(), (req, res) => {
+  app.post('/__standin/override', (req, res) => {
     ctx.overrides.push({ server: serverName, times: 1, status: 200, delay: 0, ...req.body });
     res.json({ ok: true });
   });
-  app.post('/__standin/state', express.json(), (req, res) => {
+  app.post('/__standin/state', (req, res) => {
     Object.assign(ctx.state, req.body || {});
     res.json({ ok: true });
   });

@@ -1,5 +1,7 @@
 // Sample records shared by the stand-in's route modules, so that a job in a
-// home list is the same job in its detail, its company and the search.
+// home list is the same job in its detail, its company and the search. The
+// sample accounts are in accounts.mjs.
+import { IMG_HOST } from './context.mjs';
 
 const JOB_NAMES = ['保洁员', '电工', '焊工', '仓库管理员', '快递分拣员', '厨师', '服务员', '保安', '司机', '前台文员',
   '木工', '瓦工', '水电工', '装卸工', '叉车司机', '收银员', '导购', '客服专员', '普工', '质检员',
@@ -48,8 +50,8 @@ export const TALENTS = NAMES.map((name, i) => ({
   uinfo_real_name: name,
   user_sex: i % 3 === 2 ? 0 : 1 + (i % 2),
   uinfo_user_sex: i % 3 === 2 ? 0 : 1 + (i % 2),
-  uinfo: { user_photo: `http://localhost:8101/standin/img/person${1 + (i % 4)}.png`, user_sex: i % 3 === 2 ? 0 : 1 + (i % 2) },
-  user_photo: `http://localhost:8101/standin/img/person${1 + (i % 4)}.png`,
+  uinfo: { user_photo: `${IMG_HOST}standin/img/person${1 + (i % 4)}.png`, user_sex: i % 3 === 2 ? 0 : 1 + (i % 2) },
+  user_photo: `${IMG_HOST}standin/img/person${1 + (i % 4)}.png`,
   user_age: i % 6 === 5 ? '' : `${22 + i}岁`,
   edu_name: EDU[i % EDU.length],
   exper_year: i % 4 === 3 ? '' : `${1 + (i % 8)}年`,

@@ -4,25 +4,31 @@
 //
 //   node standin/server.mjs [--app www]
 //
-// Ports: STANDIN_APP_PORT (8101), STANDIN_SECOND_PORT (8010),
-// STANDIN_CHAT_PORT (2345), STANDIN_STATIC_PORT (8100, with --app).
+// They listen on the ports of the addresses in src/environments/environment.ts
+// (domain, secondDomain, chatUrl); STANDIN_APP_PORT, STANDIN_SECOND_PORT and
+// STANDIN_CHAT_PORT override them. With --app the built app is served on
+// STANDIN_STATIC_PORT (8100). Each slot (see slotOf in context.mjs) has its
+// own sample data, request log and scripted replies.
 import express from 'express';
 import { readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { WebSocketServer } from 'ws';
-import { createContext, repoRoot } from './context.mjs';
+import { CHAT_URL, DOMAIN, SECOND_DOMAIN, createContext, portOf, repoRoot } from './context.mjs';
+import { seedAccounts } from './accounts.mjs';
 import { createServer } from './http.mjs';
 import { attachChat } from './chat.mjs';
 
 export async function start(opts = {}) {
   const ports = {
-    app: Number(opts.appPort ?? process.env.STANDIN_APP_PORT ?? 8101),
-    second: Number(opts.secondPort ?? process.env.STANDIN_SECOND_PORT ?? 8010),
-    chat: Number(opts.chatPort ?? process.env.STANDIN_CHAT_PORT ?? 2345),
+    app: Number(opts.appPort ?? process.env.STANDIN_APP_PORT ?? portOf(DOMAIN)),
+    second: Number(opts.secondPort ?? process.env.STANDIN_SECOND_PORT ?? portOf(SECOND_DOMAIN)),
+    chat: Number(opts.chatPort ?? process.env.STANDIN_CHAT_PORT ?? portOf(CHAT_URL)),
     static: Number(opts.staticPort ?? process.env.STANDIN_STATIC_PORT ?? 8100),
   };
   const ctx = createContext();
+  // The sample accounts, which the sign-in, the account hub and others share.
+  ctx.seed(seedAccounts);
 
   const dir = path.join(repoRoot, 'standin/routes');
   const modules = [];

@@ -9,6 +9,7 @@ import { Drivers } from '@ionic/storage';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CommoncompModule } from './commoncomp/commoncomp.module';
+import { testHookProviders } from './commonservice/testhook';
 
 @NgModule({
   declarations: [AppComponent],
@@ -25,6 +26,7 @@ import { CommoncompModule } from './commoncomp/commoncomp.module';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...testHookProviders,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,5 +1,6 @@
 // The city list of the city page.
 import { ok } from '../context.mjs';
+import { fixedGet } from '../route.mjs';
 
 const row = (name, code, lat, lng, hot = 0) => ({ CITY_NAME: name, CITY_CODE: code, LAT: lat, LNG: lng, IS_HOST: hot });
 
@@ -30,5 +31,5 @@ export function appServer(app, ctx) {
     };
   });
 
-  app.get('/location/get_city/13/13', (req, res) => res.json(ok(ctx.state.cities)));
+  fixedGet(app, 'location/get_city', 'C13', '', (req, res) => res.json(ok(ctx.state.cities)));
 }

@@ -1,5 +1,6 @@
 // The follow toggle shared by every detail page: rotation/conattention.
-import { ok, fail, T1 } from '../context.mjs';
+import { ok, fail } from '../context.mjs';
+import { userTokenOk, WRONG_TOKEN } from '../route.mjs';
 
 /** True while `uid`/`uidtype` follows item `yid` of kind `cate`. */
 export function follows(state, uid, uidtype, cate, yid) {
@@ -14,8 +15,8 @@ export function appServer(app, ctx) {
   });
 
   app.post('/rotation/conattention', (req, res) => {
-    const { userToken, uid, uidtype, cate, yid } = req.body || {};
-    if (userToken !== T1) return res.json(fail('参数错误'));
+    const { uid, uidtype, cate, yid } = req.body || {};
+    if (!userTokenOk(req.body)) return res.json(WRONG_TOKEN());
     if (!uid || uid === '0' || !yid) return res.json(fail('请先登录'));
     const s = ctx.state;
     const i = s.follows.findIndex((f) => f.uid === uid && f.uidtype === String(uidtype) && f.cate === String(cate) && f.yid === yid);

@@ -3,9 +3,9 @@
 // come from img.mjs; the category listings it asks for are jobcate.mjs's and
 // labour.mjs's.
 import { JOBS, TALENTS } from '../sample.mjs';
-import { ok, fail, paged, T1 } from '../context.mjs';
+import { ok, fail, paged, IMG_HOST as HOST } from '../context.mjs';
+import { fixedGet } from '../route.mjs';
 
-const HOST = 'http://localhost:8101/';
 /** The server's own page size for the home lists; the first talent page's `num` is not honoured. */
 const PAGE_SIZE = 10;
 
@@ -29,16 +29,16 @@ export function appServer(app, ctx) {
     };
   });
 
-  app.get(`/rotation/rotation_pic/${T1}/${T1}/:count`, (req, res) => {
+  fixedGet(app, 'rotation/rotation_pic', 'F2', '/:count', (req, res) => {
     res.json(ok(ctx.state.home.banners.slice(0, Number(req.params.count) || 4)));
   });
-  app.get(`/rotation/rotation_chose_pic/${T1}/${T1}/:area/:count`, (req, res) => {
+  fixedGet(app, 'rotation/rotation_chose_pic', 'F2', '/:area/:count', (req, res) => {
     res.json(ok(ctx.state.home.banners.slice(0, Number(req.params.count) || 4)));
   });
-  app.get(`/rotation/rotation_mid_pic/${T1}/${T1}/:id`, (req, res) => res.json(ok(ctx.state.home.mid)));
+  fixedGet(app, 'rotation/rotation_mid_pic', 'F2', '/:id', (req, res) => res.json(ok(ctx.state.home.mid)));
 
   // Recommended jobs: the first page without a page number, later pages with one.
-  app.get(`/rotation/reco_job/${T1}/${T1}/:uid/:code{/:page}`, (req, res) => {
+  fixedGet(app, 'rotation/reco_job', 'F2', '/:uid/:code{/:page}', (req, res) => {
     res.json(ok(paged(JOBS.filter(inCity(req.params.code)), req.params.page ?? 1, PAGE_SIZE)));
   });
 
@@ -47,7 +47,7 @@ export function appServer(app, ctx) {
     const { citycode, page } = req.body;
     res.json(ok(paged(HOME_TALENTS.filter(inCity(citycode)), page, PAGE_SIZE)));
   });
-  app.get(`/plortalen/getall_talnet/${T1}/${T1}/:code/:page`, (req, res) => {
+  fixedGet(app, 'plortalen/getall_talnet', 'F2', '/:code/:page', (req, res) => {
     res.json(ok(paged(HOME_TALENTS.filter(inCity(req.params.code)), req.params.page, PAGE_SIZE)));
   });
 

@@ -3,13 +3,13 @@
 // one), the children of a category, the jobs of a top-level category four a
 // page, and the job seekers of a category in three sort orders. The sample
 // jobs and job seekers are sorted into the tree by their job names.
-import { ok, paged, T1 } from '../context.mjs';
+import { ok, paged, IMG_HOST } from '../context.mjs';
+import { fixedGet } from '../route.mjs';
 import { TALENTS } from '../sample.mjs';
 import { makeTree } from '../catetree.mjs';
 import { LABOUR_TREE, LABOUR_ROOT } from './labour.mjs';
 
-const HOST = 'http://localhost:8101/';
-const pic = (word) => `${HOST}standin/img/word-${encodeURIComponent(word)}.png`;
+const pic = (word) => `${IMG_HOST}standin/img/word-${encodeURIComponent(word)}.png`;
 
 // [id, parent, name, words a job name is sorted by]; parent 0 is the top level.
 const GENERAL = [
@@ -76,20 +76,20 @@ const PAGE_SIZE = 10;
 const TALENT_PAGE_SIZE = 6;
 
 export function appServer(app, ctx) {
-  app.get(`/jobcate/getcate/${T1}/${T1}`, (req, res) => res.json(ok(GENERAL_TREE.children(0).map(entry))));
+  fixedGet(app, 'jobcate/getcate', 'F2', '', (req, res) => res.json(ok(GENERAL_TREE.children(0).map(entry))));
 
-  app.get(`/jobcate/getcates/${T1}/${T1}/:id`, (req, res) => {
+  fixedGet(app, 'jobcate/getcates', 'F2', '/:id', (req, res) => {
     const list = groups(treeOf(req.params.id), req.params.id);
     res.json(ok(list.length ? list : ''));
   });
 
-  app.get(`/jobcate/jobthre/${T1}/${T1}/:id`, (req, res) => {
+  fixedGet(app, 'jobcate/jobthre', 'F2', '/:id', (req, res) => {
     const list = treeOf(req.params.id).children(req.params.id).map(({ id, cate_name }) => ({ id, cate_name }));
     res.json(ok(list.length ? list : ''));
   });
 
   // Jobs of a top-level category (0: every job of the city), with the categories under it.
-  app.get(`/joblist/getjobist/${T1}/${T1}/:code/:cate/:page{/:size}`, (req, res) => {
+  fixedGet(app, 'joblist/getjobist', 'F2', '/:code/:cate/:page{/:size}', (req, res) => {
     const { code, cate, page, size } = req.params;
     const inCity = ctx.state.jobs.filter((j) => j.city_code === code);
     const rows = Number(cate) === 0 ? inCity : generalJobsUnder(inCity, cate);
@@ -98,7 +98,7 @@ export function appServer(app, ctx) {
   });
 
   // Job seekers of a category in a sort order: 1 skill, 2 public benefit, 3 pay.
-  app.get(`/plortalen/getjobtalent/${T1}/${T1}/:code/:cate/:sort{/:page}`, (req, res) => {
+  fixedGet(app, 'plortalen/getjobtalent', 'F2', '/:code/:cate/:sort{/:page}', (req, res) => {
     const { code, cate, sort, page } = req.params;
     const rows = CATE_TALENTS.filter((t) => {
       const leaf = GENERAL_TREE.leafOf(t.job_name);

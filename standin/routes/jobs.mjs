@@ -2,12 +2,11 @@
 // chips and pages, the place lists, the company page, the keyword search and
 // the company reviews. Built on the shared sample jobs and companies, so a
 // job of the home list is the same job here.
-import { ok, fail, paged, T1 } from '../context.mjs';
+import { ok, fail, paged, IMG_HOST } from '../context.mjs';
+import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
 import { JOBS, COMPANIES, TALENTS } from '../sample.mjs';
 import { follows } from './follow.mjs';
 import { GENERAL_TREE } from './jobcate.mjs';
-
-const IMG_HOST = 'http://localhost:8101/';
 
 const PROVINCES = [
   { PROVINCE_CODE: '110000', PROVINCE_NAME: '北京市' },
@@ -71,8 +70,6 @@ const jobRow = (j) => ({
   company_head_img: j.company_head_img, manager_name: j.manager_name, manager_job_name: j.manager_job_name,
 });
 
-const tokensOk = (req) => req.params.a === T1 && req.params.b === T1;
-
 export function appServer(app, ctx) {
   ctx.seed((s) => {
     s.jobs = [...JOBS.map((j) => ({ ...j })), ...extraJobs()];
@@ -109,8 +106,7 @@ export function appServer(app, ctx) {
 
   const findJob = (id) => ctx.state.jobs.find((j) => String(j.id) === String(id));
 
-  app.get('/jobdetai/jobdetails/:a/:b/:jobid/:uid/:uidtype', (req, res) => {
-    if (!tokensOk(req)) return res.json(fail('参数错误'));
+  fixedGet(app, 'jobdetai/jobdetails', 'F2', '/:jobid/:uid/:uidtype', (req, res) => {
     const j = findJob(req.params.jobid);
     if (!j) return res.json(fail('职位不存在'));
     const c = COMPANIES.find((x) => x.id === j.compay_id);
@@ -127,7 +123,7 @@ export function appServer(app, ctx) {
 
   app.post('/jobdetai/jobdelivery', (req, res) => {
     const { userToken, uid, job_id, company_id } = req.body || {};
-    if (userToken !== T1) return res.json(fail('参数错误'));
+    if (!userTokenOk(req.body)) return res.json(WRONG_TOKEN());
     if (!uid || uid === '0') return res.json(fail('请先登录'));
     const j = findJob(job_id);
     if (!j || String(j.compay_id) !== String(company_id)) return res.json(fail('职位信息有误'));
@@ -136,8 +132,7 @@ export function appServer(app, ctx) {
     res.json(ok('', '投递成功'));
   });
 
-  app.get('/personal/expectlists/:a/:b/:c/:uid', (req, res) => {
-    if (!tokensOk(req) || req.params.c !== T1) return res.json(fail('参数错误'));
+  fixedGet(app, 'personal/expectlists', 'F3', '/:uid', (req, res) => {
     const list = ctx.state.expectations[req.params.uid];
     res.json(list && list.length ? ok(list) : fail('暂无求职意向'));
   });
@@ -150,8 +145,7 @@ export function appServer(app, ctx) {
   // The last segment is the trade filter on a first page and the page number after it; the
   // category list's first page has none. A category below the top level of the tree takes the
   // jobs sorted under it; any other id the jobs of that `cate_id`.
-  app.get('/jobdetai/catejob/:a/:b/:city/:cate{/:last}', (req, res) => {
-    if (!tokensOk(req)) return res.json(fail('参数错误'));
+  fixedGet(app, 'jobdetai/catejob', 'F2', '/:city/:cate{/:last}', (req, res) => {
     const node = GENERAL_TREE.byId.get(Number(req.params.cate));
     const inCate = node && node.pid !== 0
       ? (j) => { const leaf = GENERAL_TREE.leafOf(j.job_name); return leaf !== null && GENERAL_TREE.under(leaf, node.id); }
@@ -174,8 +168,7 @@ export function appServer(app, ctx) {
   app.post('/api/lawyer/get_city_list', (req, res) => res.json(ok(CITIES[req.body?.provcode] ?? '')));
   app.post('/api/lawyer/get_area_list', (req, res) => res.json(ok(AREAS[req.body?.citycode] ?? '')));
 
-  app.get('/jobdetai/jobcompay/:a/:b/:company_id', (req, res) => {
-    if (!tokensOk(req)) return res.json(fail('参数错误'));
+  fixedGet(app, 'jobdetai/jobcompay', 'F2', '/:company_id', (req, res) => {
     const c = COMPANIES.find((x) => String(x.id) === req.params.company_id);
     if (!c) return res.json(ok(''));
     const eco = ctx.state.ecos.filter((e) => e.company_id === c.id)
@@ -183,8 +176,7 @@ export function appServer(app, ctx) {
     res.json(ok({ job: ctx.state.jobs.filter((j) => j.compay_id === c.id).map(jobRow), eco, rejob: [] }));
   });
 
-  app.get('/search/searlist/:a/:b/:zero/:city/:kw/:page/:size', (req, res) => {
-    if (!tokensOk(req)) return res.json(fail('参数错误'));
+  fixedGet(app, 'search/searlist', 'F2', '/:zero/:city/:kw/:page/:size', (req, res) => {
     const { city, kw } = req.params;
     const inCity = ctx.state.jobs.filter((j) => city === '0' || j.city_code === city);
     const jobs = inCity.filter((j) => j.job_name.includes(kw) || j.company_name.includes(kw)).map(jobRow);
@@ -199,8 +191,7 @@ export function appServer(app, ctx) {
     res.json(ok({ jobdata: jobs.length ? jobs : '', companydata: companies.length ? companies : '', companypage: companies.length ? 1 : 0 }));
   });
 
-  app.get('/jobdetai/evallist/:a/:b/:company_id', (req, res) => {
-    if (!tokensOk(req)) return res.json(fail('参数错误'));
+  fixedGet(app, 'jobdetai/evallist', 'F2', '/:company_id', (req, res) => {
     res.json(ok(ctx.state.reviews[req.params.company_id] ?? ''));
   });
 }

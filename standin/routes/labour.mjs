@@ -2,12 +2,12 @@
 // labour category and of its sub-categories, and the filtered search of a
 // category's jobs. The labour categories hang under category 1019; the
 // sample jobs and job seekers are sorted into them by their job names.
-import { ok, fail, paged, T1 } from '../context.mjs';
+import { ok, fail, paged, IMG_HOST } from '../context.mjs';
+import { fixedGet } from '../route.mjs';
 import { TALENTS } from '../sample.mjs';
 import { makeTree } from '../catetree.mjs';
 
-const HOST = 'http://localhost:8101/';
-const pic = (word) => `${HOST}standin/img/word-${encodeURIComponent(word)}.png`;
+const pic = (word) => `${IMG_HOST}standin/img/word-${encodeURIComponent(word)}.png`;
 
 export const LABOUR_ROOT = 1019;
 /** The landing's tile that stands for the whole tree. */
@@ -77,7 +77,7 @@ export function appServer(app, ctx) {
     (Number(sub) === 0 || t.sub_id === Number(sub)));
 
   // Labour jobs of a city with the labour categories; page 0 is the first page.
-  app.get(`/joblist/getjobists/${T1}/${T1}/:code/:cate/:page{/:size}`, (req, res) => {
+  fixedGet(app, 'joblist/getjobists', 'F2', '/:code/:cate/:page{/:size}', (req, res) => {
     const { code, cate, page, size } = req.params;
     const rows = labourJobs().filter((l) => l.job.city_code === code && inCategory(l.leaf, cate)).map((l) => jobRow(l.job));
     const p = paged(rows, page, Number(size) || PAGE_SIZE);
@@ -85,7 +85,7 @@ export function appServer(app, ctx) {
   });
 
   // Every labour job seeker of a city (0 or 1019), or those of one category or sub-category.
-  app.get(`/plortalen/getcatealent/${T1}/${T1}/:code/:cate{/:page}{/:size}`, (req, res) => {
+  fixedGet(app, 'plortalen/getcatealent', 'F2', '/:code/:cate{/:page}{/:size}', (req, res) => {
     const { code, cate, page, size } = req.params;
     const rows = talentsOf(code, cate).map(talentRow);
     const p = paged(rows, page, Number(size) || PAGE_SIZE);
@@ -93,7 +93,7 @@ export function appServer(app, ctx) {
   });
 
   // The job seekers of a labour category and one of its sub-categories (0: all of them).
-  app.get(`/plortalen/jobtalent/${T1}/${T1}/:code/:cate/:sub{/:page}{/:size}`, (req, res) => {
+  fixedGet(app, 'plortalen/jobtalent', 'F2', '/:code/:cate/:sub{/:page}{/:size}', (req, res) => {
     const { code, cate, sub, page, size } = req.params;
     const rows = talentsOf(code, cate, sub).map(talentRow);
     if (!rows.length) return res.json(ok(''));
@@ -101,7 +101,7 @@ export function appServer(app, ctx) {
   });
 
   // The jobs of a labour category in a city, narrowed to a sub-category (0: all of them).
-  app.get(`/joblist/jobservice/${T1}/${T1}/:code/:cate/:sub{/:page}`, (req, res) => {
+  fixedGet(app, 'joblist/jobservice', 'F2', '/:code/:cate/:sub{/:page}', (req, res) => {
     const { code, cate, sub, page } = req.params;
     const rows = labourJobs().filter((l) => l.job.city_code === code && inCategory(l.leaf, cate) &&
       (Number(sub) === 0 || l.leaf.id === Number(sub))).map((l) => jobRow(l.job));

@@ -1,13 +1,13 @@
 // Image upload: `upload/upimg` takes the cropped PNG and answers with the
 // addresses of the stored picture, which is served back under /uploads/.
-import { ok, fail, setting, T1 } from '../context.mjs';
+// Stored pictures are kept for the whole run, not per slot: like a picture
+// host, the server shows one to anybody who has its address.
+import { ok, fail, setting, IMG_HOST, T1 } from '../context.mjs';
 
 const UPLOAD_TIME = setting('uploadTime');
 
-export function appServer(app, ctx) {
-  ctx.seed((s) => {
-    s.uploads = new Map();
-  });
+export function appServer(app) {
+  const stored = new Map();
 
   app.post('/upload/upimg', (req, res) => {
     const file = (req.files || []).find((f) => f.fieldname === 'upload_img');
@@ -15,14 +15,14 @@ export function appServer(app, ctx) {
     if (b.time !== UPLOAD_TIME || b.apiToken !== T1) return res.json(fail('非法请求'));
     if (!file || !file.size) return res.json(fail('请选择图片'));
     if (!b.type) return res.json(fail('图片类型不能为空'));
-    const name = `${b.type}_${ctx.state.uploads.size + 1}.png`;
-    ctx.state.uploads.set(name, { type: file.mimetype, buffer: file.buffer });
+    const name = `${b.type}_${stored.size + 1}.png`;
+    stored.set(name, { type: file.mimetype, buffer: file.buffer });
     const saveurl = `uploads/${name}`;
-    res.json(ok({ weburl: `http://${req.headers.host}/${saveurl}`, saveurl }, '上传成功'));
+    res.json(ok({ weburl: `${IMG_HOST}${saveurl}`, saveurl }, '上传成功'));
   });
 
   app.get('/uploads/:name', (req, res) => {
-    const f = ctx.state.uploads.get(req.params.name);
+    const f = stored.get(req.params.name);
     if (!f) return res.status(404).end();
     res.type(f.type || 'image/png').send(f.buffer);
   });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { NavController } from '@ionic/angular';
+import { noteMove } from './testhook';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -15,12 +16,17 @@ export class PagenavService {
 
   /** Opens `path` as the new root. An unknown route leaves the page as it is. */
   async open(path: string, query?: Record<string, QueryValue>): Promise<boolean> {
+    const target = path.replace(/^\//, '');
+    const queryParams = query ? clean(query) : undefined;
+    const from = this.location.path();
+    let opened = false;
     try {
-      return await this.nav.navigateRoot(path.replace(/^\//, ''), query ? { queryParams: clean(query) } : undefined);
+      opened = await this.nav.navigateRoot(target, queryParams ? { queryParams } : undefined);
     } catch (err) {
-      console.warn('no such page', path.split('?')[0]);
-      return false;
+      console.warn('no such page', target.split('?')[0]);
     }
+    noteMove(target, queryParams ?? {}, opened, from);
+    return opened;
   }
 
   /** An article (an agreement of `AgreementArticleId`) in the article viewer, under its name. */

@@ -5,8 +5,10 @@ import { PermissionService } from './device/permission.service';
 import { DownloadProgress, DownloadService, DownloadedFile } from './device/download.service';
 import { LocalnotifyService, ProgressNotice } from './device/localnotify.service';
 import { FileopenerService } from './device/fileopener.service';
+import { environment } from '../../environments/environment';
 
-const URL_OK = 'http://localhost:8101/download/varn-1.0.1.apk';
+/** A package on the first host the settings allow, whatever the deployment's settings say. */
+const URL_OK = `http://${environment.updateHosts[0]}/download/varn-1.0.1.apk`;
 
 /** A transfer the test drives by hand: progress, then success or failure. */
 class FakeDownload {
