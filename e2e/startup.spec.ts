@@ -42,7 +42,8 @@ async function scripts(page: Page): Promise<{ path: string; start: number }[]> {
 
 const contents = new Map<string, string>();
 async function source(page: Page, path: string): Promise<string> {
-  if (!contents.has(path)) contents.set(path, await (await page.request.get(path)).text());
+  // Fetched by the page: the browser reaches the worker's own origin (*.localhost) without the system's resolver.
+  if (!contents.has(path)) contents.set(path, await page.evaluate(async (p) => (await fetch(p)).text(), path));
   return contents.get(path)!;
 }
 /** The page selectors found in the given scripts, sorted. */
