@@ -183,7 +183,7 @@ test.describe('job category browser', () => {
     await page.goto('/jobclass');
     await expect(page.locator('app-pageheader ion-title')).toHaveText('岗位分类');
     await expect(tops(page)).toHaveText(['普工/技', '物流/仓', '餐饮/服', '建筑/装', '家政/护']);
-    await expect(tops(page).first()).toHaveAttribute('aria-label', '普工/技工');
+    await expect(tops(page).first()).toHaveAttribute('aria-description', '普工/技工');
     await expect(tops(page).first()).toHaveClass(/marked/);
     await expect(headings(page)).toHaveText(['生产制造', '技术工种']);
     await expect(page.locator('app-jobclass [data-test=group]').first().locator('[data-test=cell]')).toHaveText(['普工', '质检员', '焊工']);

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, seedStore } from './fixtures';
 
@@ -40,10 +40,10 @@ async function scripts(page: Page): Promise<{ path: string; start: number }[]> {
   );
 }
 
+// The scripts are read from the build under test, as served.
 const contents = new Map<string, string>();
-async function source(page: Page, path: string): Promise<string> {
-  // Fetched by the page: the browser reaches the worker's own origin (*.localhost) without the system's resolver.
-  if (!contents.has(path)) contents.set(path, await page.evaluate(async (p) => (await fetch(p)).text(), path));
+async function source(_page: Page, path: string): Promise<string> {
+  if (!contents.has(path)) contents.set(path, readFileSync(`www-e2e${path}`, 'utf8'));
   return contents.get(path)!;
 }
 /** The page selectors found in the given scripts, sorted. */

@@ -19,7 +19,7 @@ async function open(page: Page, query = '', opts: { clock?: boolean } = {}) {
 async function askCode(page: Page, phone: string, paused = false) {
   const shows = (check: () => Promise<unknown>) => (paused ? frames(page, check) : check());
   const wait = paused ? quick : {};
-  if ((await page.locator('[data-test=agree-tick]').getAttribute('aria-checked')) !== 'true') {
+  if (!(await page.locator('[data-test=agree-tick]').isChecked())) {
     await page.locator('[data-test=agree-tick]').click();
     await shows(() => expect(page.locator('[data-test=get-code]')).toBeEnabled(wait));
   }
@@ -38,9 +38,10 @@ test.describe('step 1: the phone number', () => {
     await page.clock.runFor(100);
     await expect(toast(page)).toHaveCount(0);
     await expect(step1(page)).toBeVisible();
-    await expect(page.locator('[data-test=agree-tick]')).toHaveAttribute('src', 'assets/imgs/no_chose.png');
+    await expect(page.locator('[data-test=agree-pic]')).toHaveAttribute('src', 'assets/imgs/no_chose.png');
     await page.locator('[data-test=agree-tick]').click();
-    await frames(page, () => expect(page.locator('[data-test=agree-tick]')).toHaveAttribute('src', 'assets/imgs/login_chose.png', quick));
+    await frames(page, () => expect(page.locator('[data-test=agree-pic]')).toHaveAttribute('src', 'assets/imgs/login_chose.png', quick));
+    await expect(page.locator('[data-test=agree-tick]')).toBeChecked();
     await expect(button).toBeEnabled();
     for (const text of ['', '1380000000', '138000000012']) {
       await page.locator('[data-test=phone]').fill(text);
@@ -112,7 +113,8 @@ test.describe('step 2: the code and the countdown', () => {
     await frames(page, () => expect(step1(page)).toBeVisible(quick));
     // What was typed is kept.
     await expect(page.locator('[data-test=phone]')).toHaveValue(PHONES.refused);
-    await expect(page.locator('[data-test=agree-tick]')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.locator('[data-test=agree-tick]')).toBeChecked();
+    await expect(page.locator('[data-test=agree-pic]')).toHaveAttribute('src', 'assets/imgs/login_chose.png');
   });
 
   test('going back drops a reply still on its way and stops the countdown; the next one counts alone from 59', async ({ page, standin }) => {
@@ -232,6 +234,6 @@ test('coming back from an agreement shows step 1 afresh', async ({ page, nav }) 
   await nav.opened('publicbrowser', { id: '134', name: '《隐私协议》' });
   await page.goto('/ulogin');
   await expect(page.locator('[data-test=phone]')).toHaveValue('');
-  await expect(page.locator('[data-test=agree-tick]')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.locator('[data-test=agree-tick]')).not.toBeChecked();
   await expect(page.locator('[data-test=get-code]')).toBeDisabled();
 });

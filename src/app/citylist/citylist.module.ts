@@ -4,9 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { CitylistPageRoutingModule } from './citylist-routing.module';
 import { CitylistPage } from './citylist.page';
+import { SearchbarDirective } from '../commoncomp/a11y/searchbar.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CitylistPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SearchbarDirective, CitylistPageRoutingModule],
   declarations: [CitylistPage],
 })
 export class CitylistPageModule {}

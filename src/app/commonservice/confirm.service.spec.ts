@@ -15,11 +15,22 @@ describe('ConfirmService', () => {
     const { svc, created } = setup(1);
     await svc.ask('确定要投递？');
     await svc.ask('删除？', { cancletext: '取消', oktext: '删除', cate: 1 });
-    expect(created.map((o) => o['componentProps'])).toEqual([
+    const props = created.map((o) => o['componentProps'] as Record<string, unknown>);
+    expect(props.map(({ msgId, ...texts }) => texts)).toEqual([
       { msg: '确定要投递？', cancletext: '再想想', oktext: '确定', cate: undefined },
       { msg: '删除？', cancletext: '取消', oktext: '删除', cate: 1 },
     ]);
     expect(created.every((o) => o['translucent'] === true)).toBe(true);
+  });
+
+  it('is an alert dialog named by its own question', async () => {
+    const { svc, created } = setup(1);
+    await svc.ask('确定要投递？');
+    await svc.ask('删除？');
+    const ids = created.map((o) => (o['componentProps'] as Record<string, unknown>)['msgId']);
+    expect(created.map((o) => o['htmlAttributes'])).toEqual(ids.map((id) => ({ role: 'alertdialog', 'aria-labelledby': id })));
+    expect(ids[0]).toMatch(/^confirm-msg-\d+$/);
+    expect(new Set(ids).size).toBe(2);
   });
 
   it.each([

@@ -10,7 +10,14 @@ export interface ConfirmOptions {
   event?: Event;
 }
 
-/** Asks in the confirm popover; resolves true only when the ok control was tapped. */
+let nextId = 0;
+
+/**
+ * Asks in the confirm popover; resolves true only when the ok control was
+ * tapped. The popover is a modal alert dialog named by its question: the
+ * control kit moves the keyboard into it, keeps it there, hides the page
+ * behind from screen readers and gives the keyboard back when it closes.
+ */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
   private popoverCtrl = inject(PopoverController);
@@ -21,6 +28,7 @@ export class ConfirmService {
 
   /** The raw close value: 1, 0 or undefined for a tap outside. */
   async askValue(msg: string, opts: ConfirmOptions = {}): Promise<number | undefined> {
+    const msgId = `confirm-msg-${++nextId}`;
     const popover = await this.popoverCtrl.create({
       component: ComfirmtipComponent,
       componentProps: {
@@ -28,7 +36,9 @@ export class ConfirmService {
         cancletext: opts.cancletext ?? '再想想',
         oktext: opts.oktext ?? '确定',
         cate: opts.cate,
+        msgId,
       },
+      htmlAttributes: { role: 'alertdialog', 'aria-labelledby': msgId },
       translucent: true,
       event: opts.event,
     });

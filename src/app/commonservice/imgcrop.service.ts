@@ -44,6 +44,7 @@ export class ImgcropService {
       componentProps: { imageSrc: req.imageSrc, imageAspectRatio: req.imageAspectRatio ?? 0, type: req.type },
       cssClass: 'imgcrop_class',
       backdropDismiss: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': '裁剪图片' },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss();

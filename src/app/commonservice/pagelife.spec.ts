@@ -81,5 +81,56 @@ describe('Busy', () => {
     await expect(busy.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
     expect(busy.on).toBe(false);
   });
+
+  describe('the keyboard', () => {
+    let button: HTMLButtonElement;
+    let other: HTMLButtonElement;
+    beforeEach(() => {
+      button = document.createElement('button');
+      other = document.createElement('button');
+      document.body.append(button, other);
+    });
+    afterEach(() => {
+      button.remove();
+      other.remove();
+    });
+    const nextTurn = () => new Promise((r) => setTimeout(r, 5));
+
+    it('goes back to the control that started the action once it is active again', async () => {
+      const busy = new Busy();
+      button.focus();
+      await busy.run(async () => {
+        // Inactive while the action runs: the keyboard goes nowhere.
+        button.blur();
+        button.disabled = true;
+        await Promise.resolve();
+        button.disabled = false;
+      });
+      await nextTurn();
+      expect(document.activeElement).toBe(button);
+    });
+
+    it('stays where the user moved it, and off a control that stayed inactive or went', async () => {
+      const busy = new Busy();
+      button.focus();
+      await busy.run(async () => other.focus());
+      await nextTurn();
+      expect(document.activeElement).toBe(other);
+
+      button.focus();
+      await busy.run(async () => {
+        button.blur();
+        button.disabled = true;
+      });
+      await nextTurn();
+      expect(document.activeElement).toBe(document.body);
+
+      button.disabled = false;
+      button.focus();
+      await busy.run(async () => button.remove());
+      await nextTurn();
+      expect(document.activeElement).toBe(document.body);
+    });
+  });
 });
 

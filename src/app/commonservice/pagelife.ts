@@ -62,6 +62,9 @@ export function pageLife(): PageLife {
  * switch the account). It is set on the first tap, before any question, so
  * two quick taps never give two questions or two writes; the template binds
  * `[disabled]="busy.on"`.
+ *
+ * A control loses the keyboard while it is inactive; when the action ends
+ * and the keyboard is on nothing, it goes back to the control that started it.
  */
 export class Busy {
   on = false;
@@ -70,10 +73,27 @@ export class Busy {
   async run<T>(action: () => Promise<T>): Promise<T | undefined> {
     if (this.on) return undefined;
     this.on = true;
+    const starter = keyboardHolder();
     try {
       return await action();
     } finally {
       this.on = false;
+      if (starter) giveKeyboardBack(starter);
     }
   }
+}
+
+function keyboardHolder(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+/** Once the control is drawn active again (the next turn), if the keyboard went nowhere meanwhile. */
+function giveKeyboardBack(el: HTMLElement): void {
+  setTimeout(() => {
+    const active = document.activeElement;
+    if (active && active !== document.body) return;
+    if (el.isConnected && !(el as HTMLButtonElement).disabled && !el.closest('[inert]')) el.focus({ preventScroll: true });
+  });
 }

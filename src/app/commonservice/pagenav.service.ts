@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Location } from '@angular/common';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { noteMove } from './testhook';
 
@@ -13,6 +14,7 @@ export type QueryValue = string | number | boolean | null | undefined;
 export class PagenavService {
   private nav = inject(NavController);
   private location = inject(Location);
+  private router = inject(Router);
 
   /** Opens `path` as the new root. An unknown route leaves the page as it is. */
   async open(path: string, query?: Record<string, QueryValue>): Promise<boolean> {
@@ -31,13 +33,31 @@ export class PagenavService {
 
   /** An article (an agreement of `AgreementArticleId`) in the article viewer, under its name. */
   openArticle(article: { id: string | number; name: string }): Promise<boolean> {
-    return this.open('publicbrowser', { id: article.id, name: article.name });
+    return this.open('publicbrowser', articleQuery(article));
+  }
+
+  /**
+   * The address `open(path, query)` goes to, for the `href` of a link that
+   * opens a page: a real link is announced as one and opened by Enter.
+   */
+  href(path: string, query?: Record<string, QueryValue>): string {
+    const tree = this.router.createUrlTree(['/' + path.replace(/^\//, '')], query ? { queryParams: clean(query) } : undefined);
+    return this.router.serializeUrl(tree);
+  }
+
+  /** The address of an article in the article viewer (see `openArticle`). */
+  articleHref(article: { id: string | number; name: string }): string {
+    return this.href('publicbrowser', articleQuery(article));
   }
 
   /** One step back through the visited history (the header's back chevron). */
   back(): void {
     this.location.back();
   }
+}
+
+function articleQuery(article: { id: string | number; name: string }): Record<string, QueryValue> {
+  return { id: article.id, name: article.name };
 }
 
 function clean(q: Record<string, QueryValue>): Record<string, string> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
@@ -54,6 +54,9 @@ export class LabourcatejobPage implements ViewWillEnter {
   emptyShown = true;
 
   private life = pageLife();
+  /** The control that opened the sheet: it has the keyboard again when the sheet goes. */
+  private opener: HTMLElement | null = null;
+  @ViewChild('sheet') private sheetEl?: ElementRef<HTMLElement>;
 
   /**
    * The spinner goes at once and the next page follows 1000 ms later, with
@@ -101,8 +104,22 @@ export class LabourcatejobPage implements ViewWillEnter {
 
   /** The category name, "筛选" and the funnel open the sheet on the choices applied. */
   onClick(): void {
+    const active = document.activeElement;
+    this.opener = active instanceof HTMLElement && active !== document.body ? active : null;
     this.pending = { ...this.applied };
     this.sheetShown = true;
+  }
+
+  /** The sheet is on the screen: it takes the keyboard. */
+  sheetIn(): void {
+    this.sheetEl?.nativeElement.focus({ preventScroll: true });
+  }
+
+  /** The sheet has gone, however it was closed: the keyboard goes back to what opened it. */
+  sheetOut(): void {
+    this.goClosedaiyu();
+    if (this.opener?.isConnected) this.opener.focus({ preventScroll: true });
+    this.opener = null;
   }
 
   /** "取消", the sheet's chevron, or the sheet closed otherwise: the choices made in it are dropped. */

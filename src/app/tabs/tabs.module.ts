@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { AgreementnoticeModule } from '../commoncomp/agreementnotice/agreementnotice.module';
+import { DialogDirective } from '../commoncomp/a11y/dialog.directive';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, AgreementnoticeModule, TabsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, AgreementnoticeModule, DialogDirective, TabsPageRoutingModule],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

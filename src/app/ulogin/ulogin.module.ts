@@ -4,9 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { UloginPageRoutingModule } from './ulogin-routing.module';
 import { UloginPage } from './ulogin.page';
+import { ArticlelinkDirective } from '../commoncomp/articlelink/articlelink.directive';
+import { TakefocusDirective } from '../commoncomp/a11y/takefocus.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, UloginPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ArticlelinkDirective, TakefocusDirective, UloginPageRoutingModule],
   declarations: [UloginPage],
 })
 export class UloginPageModule {}

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { PagenavService } from '../../commonservice/pagenav.service';
 import { Agreement, AgreementArticleId } from '../../commonservice/agreements';
+import { DialogDirective } from '../a11y/dialog.directive';
 
 let nextId = 0;
 
@@ -12,15 +13,17 @@ let nextId = 0;
  *
  * `look` is the holder's design: `frame` over the whole app (the tab frame),
  * `login` inside a page's content (put `slot="fixed"` on the element).
+ *
+ * It is a modal dialog named by its title: the keyboard moves into it when
+ * it shows, the page behind is out of the reading order until it goes.
  */
 @Component({
   selector: 'app-agreementnotice',
   templateUrl: './agreementnotice.component.html',
   styleUrls: ['./agreementnotice.component.scss'],
   standalone: false,
+  hostDirectives: [DialogDirective],
   host: {
-    role: 'dialog',
-    'aria-modal': 'true',
     '[attr.aria-labelledby]': 'titleId',
     '[class.frame]': "look === 'frame'",
     '[class.login]': "look === 'login'",

@@ -15,6 +15,8 @@ export class ComfirmtipComponent implements OnInit {
   @Input() cancletext = '';
   @Input() oktext = '';
   @Input() cate: unknown;
+  /** The question's element id: the popover is named by it. */
+  @Input() msgId = '';
 
   /** 0 the one-line layout, 1 the layout for long text. */
   layout: 0 | 1 = 0;

@@ -4,8 +4,10 @@ import { pictureUrl } from '../../commonservice/picture';
 import { JobRow, PayMode, benefitLabels, jobPayText } from './cards';
 
 /**
- * One job row. Lists differ in how they show the pay, which labels they
- * show, the line under the labels, the star row and the bottom line.
+ * One job row, a button that opens the job: announced as one, reached by
+ * Tab, opened by Enter, read as its texts. Lists differ in how they show the
+ * pay, which labels they show, the line under the labels, the star row and
+ * the bottom line.
  */
 @Component({
   selector: 'app-jobcard',

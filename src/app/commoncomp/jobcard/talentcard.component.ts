@@ -10,8 +10,9 @@ import { TalentRow, homeResumeQuery, talentLabels } from './cards';
 export type TalentLayout = 'graduate' | 'labour' | 'home' | 'tile';
 
 /**
- * One job seeker: the resume row of the graduate, labour and home lists, or
- * the talent tile of the category lists (which has no tap action).
+ * One job seeker: the resume row of the graduate, labour and home lists (a
+ * button that opens the resume), or the talent tile of the category lists
+ * (which has no tap action).
  */
 @Component({
   selector: 'app-talentcard',

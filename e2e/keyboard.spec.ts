@@ -1,0 +1,198 @@
+import { test, expect, seedStore, storeGet, APP, T1 } from './fixtures';
+import { PERSON, PERSON_ALONE, SJZ, SMS_CODE, storeAs, toast } from './helpers';
+import { expectFocusIn, focusedName, tabTo } from './a11y';
+
+test('logs in by keyboard alone: number, tick, code, login', async ({ page, standin, nav }) => {
+  await seedStore(page, storeAs(null));
+  await page.goto('/ulogin');
+  const phone = page.locator('[data-test=phone]');
+  await expect(phone).toBeVisible();
+
+  await tabTo(page, phone);
+  await page.keyboard.type(PERSON_ALONE.user_phone);
+  // The code button is inactive until the box is ticked: Tab passes it by.
+  const tick = page.getByRole('checkbox');
+  expect(await tabTo(page, tick, 1)).toBe(1);
+  await page.keyboard.press('Space');
+  await expect(tick).toBeChecked();
+  const getCode = page.locator('[data-test=get-code]');
+  await expect(getCode).toBeEnabled();
+  await tabTo(page, getCode, 1, true);
+  await page.keyboard.press('Enter');
+
+  // The second step takes the keyboard to the code field.
+  const code = page.locator('[data-test=code]');
+  await expect(code).toBeFocused();
+  await standin.expectBodies('/code/get_code', [{ phone: PERSON_ALONE.user_phone }]);
+  await page.keyboard.type(SMS_CODE);
+  await tabTo(page, page.locator('[data-test=login]'));
+  await page.keyboard.press('Enter');
+
+  await standin.expectBodies('/user/login', [{ user_type: '2', phone: PERSON_ALONE.user_phone, code: SMS_CODE }]);
+  await nav.opened('tabs/tab1');
+  await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON_ALONE));
+});
+
+test('after a tap on the code button the code field is left alone, so no soft keyboard opens by itself', async ({ page }) => {
+  await seedStore(page, storeAs(null));
+  await page.goto('/ulogin');
+  await page.locator('[data-test=agree-tick]').check();
+  // Typed on the keyboard, then the button tapped.
+  await page.locator('[data-test=phone]').pressSequentially(PERSON_ALONE.user_phone);
+  await page.locator('[data-test=get-code]').click();
+  await expect(page.locator('[data-test=countdown]')).toBeVisible();
+  await expect(page.locator('[data-test=code]')).not.toBeFocused();
+});
+
+test('opens a job from the home tab by keyboard and applies', async ({ page, standin, nav }) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/tabs/tab1');
+  const row = page.locator('[data-test=home-list] app-jobcard button').first();
+  await expect(row).toBeVisible();
+  await expect(page.locator('body.varn-ready')).toHaveCount(1);
+
+  // From the top of the page: city, search, 打卡, the menu, then the first row.
+  await tabTo(page, row);
+  await page.keyboard.press('Enter');
+  await nav.opened('workdetail', { jobid: '1' });
+  await expect(page.locator('[data-test=job-name]')).toHaveText('保洁员');
+  // The new page's title has the keyboard.
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+
+  const deliver = page.locator('[data-test=deliver]');
+  await expect(deliver).toBeEnabled();
+  await tabTo(page, deliver);
+  await page.keyboard.press('Enter');
+  const ask = page.getByRole('alertdialog', { name: '确定要投递？' });
+  await expectFocusIn(page, ask);
+  await tabTo(page, ask.getByRole('button', { name: '确定' }), 3);
+  await page.keyboard.press('Enter');
+
+  await expect(toast(page)).toHaveText('投递成功');
+  await standin.expectBodies('/jobdetai/jobdelivery', [{ userToken: T1, uid: '7', job_id: '1', company_id: '1' }]);
+  // The keyboard is back on the button that asked.
+  await expect(deliver).toBeFocused();
+  await nav.stayed('/workdetail');
+});
+
+test('opens a labour category by keyboard and narrows its jobs in the filter sheet', async ({ page, standin, nav }) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/labour');
+  const tile = page.getByRole('button', { name: '家政保洁' });
+  await expect(tile).toBeVisible();
+  await expect(page.locator('body.varn-ready')).toHaveCount(1);
+  await tabTo(page, tile);
+  await page.keyboard.press('Enter');
+  await nav.opened('labourcatejob', { cateid: '1050', catename: '家政保洁' });
+  await expect(page.locator('app-labourcatejob app-jobcard')).toHaveCount(15);
+  // The new page's title has the keyboard; the bar under it comes next.
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+
+  const filter = page.locator('[data-test=filter]');
+  expect(await tabTo(page, filter, 4)).toBeLessThanOrEqual(4);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: '职位筛选' })).toBeVisible();
+  const sheet = page.locator('[data-test=sheet]');
+  await expectFocusIn(page, sheet);
+  const daily = sheet.getByRole('button', { name: '日结', exact: true });
+  await tabTo(page, daily);
+  await page.keyboard.press('Enter');
+  await expect(daily).toHaveAttribute('aria-pressed', 'true');
+  await tabTo(page, sheet.getByRole('button', { name: '确定' }));
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  const body = (jiesuanid: string) => ({ subcateid: '0', minsarly: '0', maxsarly: '0', socialid: '0', jiesuanid, pid: '1050', num: '15', page: '1' });
+  await standin.expectBodies('/api/version/getjobofsubcate', [body('0'), body('3')]);
+  // The keyboard is back on the control that opened the sheet.
+  await expect(filter).toBeFocused();
+});
+
+test.describe('overlays take the keyboard and give it back', () => {
+  test('the first-start notice: the keyboard starts in it, stays in it, its link opens by Enter', async ({ page, nav }) => {
+    await seedStore(page, { CITY: SJZ });
+    await page.goto('/tabs/tab1');
+    const notice = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(notice).toBeFocused();
+    await expect(page.locator('[data-test=home-list] app-jobcard').first()).toBeAttached();
+    // Tab walks its two links and two buttons, and never the home tab behind.
+    const walked: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      await page.keyboard.press('Tab');
+      walked.push(await focusedName(page));
+    }
+    const inside = walked.filter((w) => w !== 'nothing');
+    expect(new Set(inside)).toEqual(new Set(['a[protoal-user] 《用户协议》', 'a[protoal-privacy] 《隐私协议》', 'button[protoal-decline] 考虑一下', 'button[protoal-agree] 同意']));
+
+    await tabTo(page, notice.getByRole('link', { name: '《隐私协议》' }));
+    await page.keyboard.press('Enter');
+    await nav.opened('publicbrowser', { id: '134', name: '《隐私协议》' });
+  });
+
+  test('the first-start notice: 同意 by keyboard gives the keyboard to the home tab\'s first control', async ({ page }) => {
+    await seedStore(page, { CITY: SJZ });
+    await page.goto('/tabs/tab1');
+    const notice = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(notice).toBeFocused();
+    await tabTo(page, notice.getByRole('button', { name: '同意' }));
+    await page.keyboard.press('Enter');
+    await expect(notice).toHaveCount(0);
+    await expect(page.locator('[data-test=city]')).toBeFocused();
+    await expect.poll(() => storeGet(page, 'PROTOAL')).toEqual({ is_agreen: false });
+    await page.keyboard.press('Tab');
+    await expect(page.locator('[data-test=search]')).toBeFocused();
+  });
+
+  test('the person login\'s notice holds the keyboard until answered; the form is reached after', async ({ page }) => {
+    await seedStore(page, storeAs(null));
+    await page.goto('/login');
+    const notice = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(notice).toBeFocused();
+    const phone = page.locator('[data-test=phone]');
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      await expect(phone).not.toBeFocused();
+    }
+    await tabTo(page, notice.getByRole('button', { name: '同意' }));
+    await page.keyboard.press('Enter');
+    await expect(notice).toHaveCount(0);
+    await expect(page.locator('[data-test=back]')).toBeFocused();
+    await tabTo(page, phone, 1);
+  });
+
+  test('the update popover takes the keyboard; 关闭 gives it to the page', async ({ page, standin }) => {
+    await standin.override({
+      method: 'POST',
+      path: '/api/version/version_check',
+      reply: { code: 200, message: '', data: { version_name: '1.0.1', upload_url: `${APP}/download/varn-1.0.1.apk`, update_content: '<p>修复了一些问题</p>', type: 1 } },
+      times: 50,
+    });
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/tabs/tab1');
+    const popover = page.getByRole('dialog', { name: '检测到新版本 V1.0.1' });
+    await expect(popover).toBeFocused();
+    await tabTo(page, popover.getByRole('button', { name: '关闭' }));
+    await page.keyboard.press('Enter');
+    await expect(popover).toHaveCount(0);
+    await expect(page.locator('[data-test=city]')).toBeFocused();
+  });
+
+  test('the login prompt: the keyboard moves in, stays in, and returns to the button that asked', async ({ page, nav }) => {
+    await seedStore(page, storeAs(null));
+    await page.goto('/workdetail?jobid=1');
+    const deliver = page.locator('[data-test=deliver]');
+    await expect(deliver).toBeEnabled();
+    await tabTo(page, deliver);
+    await page.keyboard.press('Enter');
+    const prompt = page.getByRole('alertdialog', { name: '去登录/注册吧？' });
+    await expectFocusIn(page, prompt);
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      await expectFocusIn(page, prompt);
+    }
+    await tabTo(page, prompt.getByRole('button', { name: '再想想' }), 2);
+    await page.keyboard.press('Enter');
+    await expect(prompt).toHaveCount(0);
+    await expect(deliver).toBeFocused();
+    await nav.stayed('/workdetail');
+  });
+});

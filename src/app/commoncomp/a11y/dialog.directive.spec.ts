@@ -1,0 +1,115 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DialogDirective } from './dialog.directive';
+
+/**
+ * A page as the outlet shows it: a header with a button, the content, and
+ * two overlays of its own that its state shows.
+ */
+@Component({
+  imports: [DialogDirective],
+  // The outlet is the control kit's element; here it only holds the page.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-router-outlet>
+      <div class="page" data-test="page">
+        <header data-test="header"><button type="button" data-test="opener">打开</button></header>
+        <main data-test="main"><input data-test="field" /><button type="button" data-test="row">行</button></main>
+        @if (lower) {
+          <div appDialog data-test="lower" aria-labelledby="lower-title"><b id="lower-title">检测到新版本</b><button type="button" data-test="lower-close">关闭</button></div>
+        }
+        @if (upper) {
+          <div appDialog data-test="upper" aria-labelledby="upper-title"><b id="upper-title">温馨提示</b><button type="button" data-test="agree">同意</button></div>
+        }
+      </div>
+    </ion-router-outlet>
+    <aside data-test="beside">toast</aside>
+  `,
+})
+class PageComponent {
+  lower = false;
+  upper = false;
+}
+
+describe('DialogDirective', () => {
+  function render() {
+    const fixture = TestBed.createComponent(PageComponent);
+    document.body.append(fixture.nativeElement);
+    fixture.detectChanges();
+    const q = (t: string) => fixture.nativeElement.querySelector(`[data-test=${t}]`) as HTMLElement;
+    const show = async (over: Partial<PageComponent>) => {
+      Object.assign(fixture.componentInstance, over);
+      fixture.detectChanges();
+      // The keyboard is given back once the holder has drawn what replaces the dialog.
+      await Promise.resolve();
+    };
+    const inert = () =>
+      Array.from(fixture.nativeElement.querySelectorAll('[data-test]') as NodeListOf<HTMLElement>)
+        .filter((e) => e.hasAttribute('inert'))
+        .map((e) => e.dataset['test']);
+    return { fixture, q, show, inert };
+  }
+  afterEach(() => document.querySelectorAll('[ng-version]').forEach((e) => e.remove()));
+
+  it('is a modal dialog that takes the keyboard; the page around it is inert until it goes', async () => {
+    const { q, show, inert } = render();
+    q('opener').focus();
+    await show({ upper: true });
+    expect([q('upper').getAttribute('role'), q('upper').getAttribute('aria-modal')]).toEqual(['dialog', 'true']);
+    expect(document.activeElement).toBe(q('upper'));
+    // Beside it on its page: the header and the content. Outside the page nothing changes.
+    expect(inert()).toEqual(['header', 'main']);
+
+    await show({ upper: false });
+    expect(inert()).toEqual([]);
+    expect(document.activeElement).toBe(q('opener'));
+  });
+
+  it('with no control to go back to, the keyboard goes to the page\'s first button, never a text field', async () => {
+    const { q, show } = render();
+    await show({ upper: true });
+    q('agree').focus();
+    // The opener goes while the dialog shows.
+    q('opener').remove();
+    await show({ upper: false });
+    expect(document.activeElement).toBe(q('row'));
+  });
+
+  it('the one last in the page is on top, whichever opened first; the next takes the keyboard when it goes', async () => {
+    const { q, show } = render();
+    await show({ upper: true });
+    await show({ lower: true });
+    // The notice stays on top: the update popover behind it is inert with the page.
+    expect(document.activeElement).toBe(q('upper'));
+    expect(q('lower').hasAttribute('inert')).toBe(true);
+    expect(q('upper').hasAttribute('inert')).toBe(false);
+
+    await show({ upper: false });
+    expect(q('lower').hasAttribute('inert')).toBe(false);
+    expect(q('main').hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(q('lower'));
+
+    await show({ lower: false });
+    expect(q('main').hasAttribute('inert')).toBe(false);
+  });
+
+  it('what the page draws beside the dialog while it shows is inert too', async () => {
+    const { fixture, q, show } = render();
+    await show({ upper: true });
+    const late = document.createElement('section');
+    q('page').insertBefore(late, q('upper'));
+    await new Promise((r) => setTimeout(r));
+    expect(late.hasAttribute('inert')).toBe(true);
+    await show({ upper: false });
+    expect(late.hasAttribute('inert')).toBe(false);
+    expect(fixture.nativeElement.querySelector('[inert]')).toBeNull();
+  });
+
+  it('leaves alone what was inert before it', async () => {
+    const { q, show } = render();
+    q('main').setAttribute('inert', '');
+    await show({ upper: true });
+    await show({ upper: false });
+    expect(q('main').hasAttribute('inert')).toBe(true);
+  });
+});

@@ -1,0 +1,179 @@
+import { AfterViewInit, Directive, ElementRef, Injectable, OnDestroy, inject } from '@angular/core';
+import { pageOf } from './pages';
+
+/** What can take the keyboard: the first of these that is shown and not disabled. */
+const FOCUSABLE = 'a[href], button:not([disabled]), ion-button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Frames a dialog waits for its page to be shown before it gives up taking the keyboard. */
+const FOCUS_TRIES = 60;
+
+interface OpenDialog {
+  el: HTMLElement;
+  /** The control that had the keyboard when the dialog opened; it gets it back. */
+  opener: HTMLElement | null;
+}
+
+/**
+ * The modal dialogs of the app's own overlays (the agreement notice, the
+ * update popover). The top one, the last in the page's order, is the only
+ * thing a screen reader reads and the keyboard reaches: everything beside it
+ * on the way up to its page (the outermost one, so a tab page's dialog covers
+ * the tab bar too) is made inert while it shows. Other pages, and the control
+ * kit's own overlays (popovers, alerts, toasts), stay as they are.
+ */
+@Injectable({ providedIn: 'root' })
+export class DialogStack {
+  private open: OpenDialog[] = [];
+  /** The elements made inert here, and only those, are given back. */
+  private marked: HTMLElement[] = [];
+  /** New elements beside the top dialog's way up are made inert as they appear. */
+  private watch: MutationObserver | null = null;
+
+  /** The dialog shown on top, if any. */
+  get top(): HTMLElement | null {
+    return topOf(this.open.map((d) => d.el));
+  }
+
+  add(el: HTMLElement): void {
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body ? active : null;
+    this.open.push({ el, opener });
+    this.apply();
+    this.focusWhenShown(el, FOCUS_TRIES);
+  }
+
+  /** A dialog drawn with its page takes the keyboard once the page is on the screen. */
+  private focusWhenShown(el: HTMLElement, tries: number): void {
+    if (this.top !== el || el.contains(document.activeElement)) return;
+    if (el.isConnected) el.focus({ preventScroll: true });
+    if (document.activeElement === el || tries <= 0) return;
+    nextFrame(() => this.focusWhenShown(el, tries - 1));
+  }
+
+  remove(el: HTMLElement): void {
+    const i = this.open.findIndex((d) => d.el === el);
+    if (i < 0) return;
+    const [closed] = this.open.splice(i, 1);
+    // The keyboard comes back only if it was in the dialog (or went nowhere when it closed).
+    const active = document.activeElement;
+    const hadFocus = !active || active === document.body || el.contains(active);
+    const page = outerPage(el);
+    this.apply();
+    if (!hadFocus) return;
+    // After the holder has drawn what replaces the dialog.
+    queueMicrotask(() => this.giveFocusBack(closed, page));
+  }
+
+  private giveFocusBack(closed: OpenDialog, page: HTMLElement | null): void {
+    const next = this.top;
+    if (next) {
+      next.focus({ preventScroll: true });
+    } else if (closed.opener && usable(closed.opener)) {
+      closed.opener.focus({ preventScroll: true });
+    } else {
+      // Opened with the page: the keyboard starts on the page's first button or link.
+      const first = firstFocusable(page ?? document.body);
+      first?.focus({ preventScroll: true });
+    }
+  }
+
+  private apply(): void {
+    this.watch?.disconnect();
+    this.watch = null;
+    for (const m of this.marked) m.removeAttribute('inert');
+    this.marked = [];
+    const top = this.top;
+    if (!top) return;
+    const page = outerPage(top);
+    const way: HTMLElement[] = [];
+    for (let node: HTMLElement = top; node !== page && node.parentElement && node.parentElement !== document.body; node = node.parentElement) {
+      way.push(node.parentElement);
+      for (const sib of Array.from(node.parentElement.children)) {
+        if (sib !== node && sib instanceof HTMLElement && !sib.hasAttribute('inert')) this.mark(sib);
+      }
+    }
+    if (typeof MutationObserver === 'undefined') return;
+    const onWay = new Set<Element>([top, ...way]);
+    this.watch = new MutationObserver((records) => {
+      for (const r of records) {
+        r.addedNodes.forEach((n) => {
+          if (n instanceof HTMLElement && !onWay.has(n) && !n.hasAttribute('inert') && !isDialog(n, this.open)) this.mark(n);
+        });
+      }
+      // A dialog added beside the top one is handled when it registers.
+    });
+    for (const w of way) this.watch.observe(w, { childList: true });
+  }
+
+  private mark(el: HTMLElement): void {
+    el.setAttribute('inert', '');
+    this.marked.push(el);
+  }
+}
+
+/** The dialog drawn on top: the last of them in the page's order. */
+function topOf(els: HTMLElement[]): HTMLElement | null {
+  let top: HTMLElement | null = null;
+  for (const el of els) {
+    if (!top || top.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) top = el;
+  }
+  return top;
+}
+
+/** The outermost page holding `el` (the tab frame for a tab page's dialog), or null outside pages. */
+function outerPage(el: HTMLElement): HTMLElement | null {
+  return pageOf(el, true);
+}
+
+function isDialog(el: HTMLElement, open: OpenDialog[]): boolean {
+  return open.some((d) => d.el === el || el.contains(d.el));
+}
+
+/** Drawn on the screen (where the browser can tell: a page without layout counts everything as drawn). */
+function shown(el: HTMLElement): boolean {
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : true;
+}
+
+function nextFrame(then: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(then);
+  else setTimeout(then, 16);
+}
+
+function usable(el: HTMLElement): boolean {
+  return el.isConnected && !el.closest('[inert]') && !(el as HTMLButtonElement).disabled && shown(el);
+}
+
+/** The first button or link: a text field would open the soft keyboard by itself. */
+function firstFocusable(root: HTMLElement): HTMLElement | null {
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE))) {
+    if (usable(el) && !/^(INPUT|TEXTAREA|SELECT)$/.test(el.tagName)) return el;
+  }
+  return null;
+}
+
+/**
+ * Makes its element a modal dialog: `role="dialog"`, `aria-modal`, the
+ * keyboard moved into it when it shows and back to where it was when it
+ * goes, the page behind out of the reading order meanwhile. Name it with
+ * `aria-labelledby` (its title) on the same element.
+ *
+ * ```html
+ * <div class="veil" appDialog aria-labelledby="version-title">…</div>
+ * ```
+ */
+@Directive({
+  selector: '[appDialog]',
+  host: { role: 'dialog', 'aria-modal': 'true', tabindex: '-1' },
+})
+export class DialogDirective implements AfterViewInit, OnDestroy {
+  private el: HTMLElement = inject(ElementRef).nativeElement;
+  private stack = inject(DialogStack);
+
+  ngAfterViewInit(): void {
+    this.stack.add(this.el);
+  }
+
+  ngOnDestroy(): void {
+    this.stack.remove(this.el);
+  }
+}
