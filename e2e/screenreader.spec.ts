@@ -134,6 +134,43 @@ const SCREENS: Screen[] = [
   { name: 'the job category browser', path: '/jobclass', seed: storeAs(PERSON), ready: tid('cell') },
   { name: 'the category list', path: '/classdetail?cateid=501&cate_name=x', seed: storeAs(PERSON), ready: tid('jobcard') },
   { name: 'the category list of a company', path: '/classdetail?cateid=102&cate_name=x', seed: storeAs(COMPANY), ready: tid('talenttile') },
+  { name: 'the skills list', path: '/ability?uid=7', seed: storeAs(PERSON), ready: tid('skill') },
+  { name: 'the skill form', path: '/addability', seed: storeAs(PERSON), ready: tid('add-photo') },
+  {
+    name: 'the photo sheet',
+    path: '/addability',
+    seed: storeAs(PERSON),
+    ready: tid('add-photo'),
+    then: async (page) => {
+      await page.locator('[data-test=add-photo]').click();
+      await expect(page.locator('ion-action-sheet button').first()).toBeVisible();
+    },
+  },
+  { name: 'the skill edit form', path: '/editability?id=1', seed: storeAs(PERSON), ready: tid('delete') },
+  { name: 'the work experience form', path: '/addwork', seed: storeAs(PERSON), ready: tid('start') },
+  { name: 'the education form', path: '/adduseredu', seed: storeAs(PERSON), ready: tid('level') },
+  { name: 'the industry picker', path: '/chosetrade', seed: storeAs(PERSON), ready: tid('trade-tile') },
+  { name: 'the job expectation form', path: '/editjobdesire?id=2', seed: storeAs(PERSON), ready: tid('position-row') },
+  {
+    name: 'the job expectation form, its kind sheet',
+    path: '/editjobdesire?id=2',
+    seed: storeAs(PERSON),
+    ready: tid('position-row'),
+    then: async (page) => {
+      await page.locator('[data-test=kind-row]').click();
+      await expect(page.locator('ion-action-sheet button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the job expectation form, its category overlay',
+    path: '/editjobdesire?id=2',
+    seed: storeAs(PERSON),
+    ready: tid('position-row'),
+    then: async (page) => {
+      await page.locator('[data-test=position-row]').click();
+      await expect(page.locator('[data-test=cate]').first()).toBeVisible();
+    },
+  },
 ];
 
 test.describe('axe-core finds nothing but the colours and the zoom lock', () => {

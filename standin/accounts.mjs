@@ -27,7 +27,7 @@ const photo = (n) => `${IMG_HOST}standin/img/person${n}.png`;
 export const PERSON = { id: 7, uidtype: 2, user_name: '张晓明', user_phone: PHONES.both, user_photo: photo(1), wechat_name: 'xiaoming', certification: 1 };
 /** Person 8: no company account, no job expectation. */
 export const PERSON_ALONE = { id: 8, uidtype: 2, user_name: '李红', user_phone: PHONES.personOnly, user_photo: photo(2), wechat_name: '', certification: 0 };
-/** Person 9: a company registration under review. */
+/** Person 9: a company registration under review; one labour job expectation (id 4). */
 export const PERSON_IN_REVIEW = { id: 9, uidtype: 2, user_name: '王刚', user_phone: PHONES.inReview, user_photo: photo(3), wechat_name: '', certification: 0 };
 
 const c = COMPANIES[0];

@@ -30,6 +30,13 @@ const routes: Routes = [
   { path: 'citylist', loadChildren: () => import('./citylist/citylist.module').then((m) => m.CitylistPageModule) },
   { path: 'tab4', loadChildren: () => import('./tab4/tab4.module').then((m) => m.Tab4PageModule) },
   { path: 'set', loadChildren: () => import('./set/set.module').then((m) => m.SetPageModule) },
+  { path: 'ability', loadChildren: () => import('./ability/ability.module').then((m) => m.AbilityPageModule) },
+  { path: 'addability', loadChildren: () => import('./addability/addability.module').then((m) => m.AddabilityPageModule) },
+  { path: 'editability', loadChildren: () => import('./editability/editability.module').then((m) => m.EditabilityPageModule) },
+  { path: 'addwork', loadChildren: () => import('./addwork/addwork.module').then((m) => m.AddworkPageModule) },
+  { path: 'adduseredu', loadChildren: () => import('./adduseredu/adduseredu.module').then((m) => m.AddusereduPageModule) },
+  { path: 'chosetrade', loadChildren: () => import('./chosetrade/chosetrade.module').then((m) => m.ChosetradePageModule) },
+  { path: 'editjobdesire', loadChildren: () => import('./editjobdesire/editjobdesire.module').then((m) => m.EditjobdesirePageModule) },
   { path: 'contractus', loadChildren: () => import('./contractus/contractus.module').then((m) => m.ContractusPageModule) },
 ];
 

@@ -8,7 +8,7 @@ import { JOBS, COMPANIES, TALENTS } from '../sample.mjs';
 import { follows } from './follow.mjs';
 import { GENERAL_TREE } from './jobcate.mjs';
 
-const PROVINCES = [
+export const PROVINCES = [
   { PROVINCE_CODE: '110000', PROVINCE_NAME: '北京市' },
   { PROVINCE_CODE: '120000', PROVINCE_NAME: '天津市' },
   { PROVINCE_CODE: '130000', PROVINCE_NAME: '河北省' },
@@ -25,7 +25,7 @@ const CITY_NAMES = {
   410000: [['410100', '郑州市'], ['410300', '洛阳市']],
 };
 let cityId = 0;
-const CITIES = Object.fromEntries(Object.entries(CITY_NAMES).map(([prov, list]) =>
+export const CITIES = Object.fromEntries(Object.entries(CITY_NAMES).map(([prov, list]) =>
   [prov, list.map(([code, name]) => ({ CITY_ID: ++cityId, CITY_CODE: code, CITY_NAME: name }))]));
 
 const AREA_NAMES = {

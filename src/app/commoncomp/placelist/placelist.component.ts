@@ -59,8 +59,23 @@ export class PlacelistComponent {
   async chooseProvince(p: ProvinceRecord): Promise<void> {
     this.markedProvince = p.PROVINCE_CODE;
     this.provincePick.emit(p);
+    await this.loadCities(p.PROVINCE_CODE);
+  }
+
+  /**
+   * Stands the overlay on a place the holder already has (a loaded record):
+   * marks the province and the city and requests the province's cities,
+   * without reporting a pick. The overlay stays hidden.
+   */
+  async preset(provinceCode: string, cityCode: string | null): Promise<void> {
+    this.markedProvince = provinceCode;
+    this.cityCode = cityCode;
+    await this.loadCities(provinceCode);
+  }
+
+  private async loadCities(provinceCode: string): Promise<void> {
     const current = this.life.latest('city');
-    const rows = await this.places.cities(p.PROVINCE_CODE);
+    const rows = await this.places.cities(provinceCode);
     if (current() && rows) this.cities = rows;
   }
 

@@ -1,0 +1,48 @@
+import { Component, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO } from '../commonservice/photosource';
+import { FormWrite } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
+import { SKILL_SAVE_FAILED, SkillDraft, SkillService, skillProblem } from '../ability/skill.service';
+
+/**
+ * Adds a skill to the person's resume: a name, a description and any
+ * number of photos. A saved skill steps back to the skills list, which
+ * loads again; a refused one keeps the form as typed.
+ */
+@Component({
+  selector: 'app-addability',
+  templateUrl: './addability.page.html',
+  styleUrls: ['./addability.page.scss'],
+  standalone: false,
+})
+export class AddabilityPage implements ViewWillEnter {
+  private userstate = inject(UserstateService);
+  private skills = inject(SkillService);
+  private sheet = inject(PhotoSourceSheet);
+  private nav = inject(PagenavService);
+  private toast = inject(ShowtoastService);
+
+  readonly draft: SkillDraft = { skill_name: '', skill_content: '' };
+  readonly photos = new PhotoStrip();
+  private life = pageLife();
+  readonly save = new FormWrite(this.toast, this.life);
+  private user: Promise<Actor> = Promise.resolve(actorOf(null));
+
+  ionViewWillEnter(): void {
+    this.user = this.userstate.actor();
+  }
+
+  async goUpdate(): Promise<void> {
+    const result = await this.sheet.goUpdate(SKILL_PHOTO);
+    if (this.life.alive) this.photos.add(result);
+  }
+
+  async saveSkill(): Promise<void> {
+    const send = async () => this.skills.add((await this.user).uid, this.draft, this.photos.paths);
+    if (await this.save.submit(skillProblem(this.draft), send, { failed: SKILL_SAVE_FAILED })) this.nav.back();
+  }
+}

@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
+import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { FormWrite } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
+import { EDUCATION_LEVELS, EducationService, eduProblem, newEduDraft } from './education.service';
+
+/**
+ * Adds one education entry: the school, the period of study, the level, the
+ * major and a description. The person comes from `USER_INFO`; the query
+ * the list passes is not read.
+ */
+@Component({
+  selector: 'app-adduseredu',
+  templateUrl: './adduseredu.page.html',
+  styleUrls: ['./adduseredu.page.scss'],
+  standalone: false,
+})
+export class AddusereduPage implements ViewWillEnter {
+  private userstate = inject(UserstateService);
+  private edus = inject(EducationService);
+  private sheetCtrl = inject(ActionSheetController);
+  private nav = inject(PagenavService);
+  private toast = inject(ShowtoastService);
+
+  readonly draft = newEduDraft();
+  private life = pageLife();
+  readonly save = new FormWrite(this.toast, this.life);
+  private user: Promise<Actor> = Promise.resolve(actorOf(null));
+
+  ionViewWillEnter(): void {
+    this.user = this.userstate.actor();
+  }
+
+  /** The level sheet: the seven levels, no title, no cancel entry. */
+  async goEducation(): Promise<void> {
+    const sheet = await this.sheetCtrl.create({
+      htmlAttributes: { 'aria-label': '学历' },
+      buttons: EDUCATION_LEVELS.map((l) => ({
+        text: l.label,
+        handler: () => {
+          this.draft.educationid = l.code;
+          this.draft.educationLabel = l.label;
+        },
+      })),
+    });
+    await sheet.present();
+  }
+
+  async saveWork(): Promise<void> {
+    const send = async () => this.edus.add((await this.user).uid, this.draft);
+    if (await this.save.submit(eduProblem(this.draft), send, { done: '新增成功!', failed: '保存失败！' })) this.nav.back();
+  }
+}

@@ -1,0 +1,59 @@
+import { TestBed } from '@angular/core/testing';
+import { HandoverService } from '../commonservice/handover.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { TradeService, tradeRows } from './trade.service';
+import { ChosetradePage, TRADE_NOT_KEPT } from './chosetrade.page';
+
+describe('ChosetradePage', () => {
+  function setup(kept = true) {
+    let store!: (v: boolean) => void;
+    const give = vi.fn(() => new Promise<boolean>((r) => (store = r)));
+    const nav = { back: vi.fn() };
+    const toast = { showToast: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: TradeService, useValue: { trades: async () => [{ id: 12, trade_name: '建筑安装' }] } },
+        { provide: HandoverService, useValue: { give } },
+        { provide: PagenavService, useValue: nav },
+        { provide: ShowtoastService, useValue: toast },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new ChosetradePage());
+    return { page, give, nav, toast, store: () => store(kept) };
+  }
+
+  it('steps back only once tradecate holds the tapped trade', async () => {
+    const { page, give, nav, store } = setup();
+    const tapped = page.goBackCall({ id: 12, trade_name: '建筑安装' });
+    await Promise.resolve();
+    expect(give).toHaveBeenCalledWith('tradecate', { id: 12, trade_name: '建筑安装' });
+    expect(nav.back).not.toHaveBeenCalled();
+    // A second tap meanwhile hands nothing over.
+    await page.goBackCall({ id: 13, trade_name: '物流运输' });
+    expect(give).toHaveBeenCalledTimes(1);
+    store();
+    await tapped;
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays and says so when the store did not keep it', async () => {
+    const { page, nav, toast, store } = setup(false);
+    const tapped = page.goBackCall({ id: 12, trade_name: '建筑安装' });
+    await Promise.resolve();
+    store();
+    await tapped;
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(toast.showToast).toHaveBeenCalledWith('middle', TRADE_NOT_KEPT);
+    expect(page.handing.on).toBe(false);
+  });
+
+  it.each([
+    [{ code: 200, data: [{ id: 11, trade_name: '物业服务' }, null, { id: 12 }, 'x', { id: '13', trade_name: '物流运输' }] }, [{ id: 11, trade_name: '物业服务' }, { id: '13', trade_name: '物流运输' }]],
+    [{ code: 200, data: '' }, []],
+    [{ code: 400, message: 'x', data: [{ id: 1, trade_name: 'a' }] }, null],
+    [null, null],
+  ])('trade list %j reads as %j', (reply, rows) => {
+    expect(tradeRows(reply)).toEqual(rows);
+  });
+});

@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
+import { ApiReply, isOk, recordsOf } from '../commonservice/apireply';
+import { TradeChoice, tradeChoiceOf } from '../commonservice/handover.service';
+
+/**
+ * The trades of a list reply: on `code` 200 the valid records of `data`,
+ * in order (the empty text: none); null for any other reply, which leaves
+ * the list as it was.
+ */
+export function tradeRows(reply: unknown): TradeChoice[] | null {
+  if (!isOk(reply)) return null;
+  return recordsOf((reply as ApiReply).data)
+    .map(tradeChoiceOf)
+    .filter((t): t is TradeChoice => t !== null);
+}
+
+/** The server's list of trades (industries). */
+@Injectable({ providedIn: 'root' })
+export class TradeService {
+  private ajax = inject(VarnuajaxService);
+
+  async trades(): Promise<TradeChoice[] | null> {
+    return tradeRows(await this.ajax.get<ApiReply>('api/trade/getlist', Seg.None));
+  }
+}

@@ -1,0 +1,18 @@
+/** Readers for single fields of a reply record, by their shape. */
+
+/** An id as the server gives it: a non-empty text or a finite number. */
+export function isIdValue(v: unknown): v is string | number {
+  return (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
+}
+
+/** A field shown as text: a text as it is, a finite number as its digits, anything else as nothing. */
+export function fieldText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}
+
+/** An id from a page's query: a whole number as text, or the empty text for anything else (nothing is then sent). */
+export function queryId(raw: string | null | undefined): string {
+  return typeof raw === 'string' && /^\d+$/.test(raw) ? raw : '';
+}
