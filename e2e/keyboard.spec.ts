@@ -1,6 +1,7 @@
 import { test, expect, seedStore, storeGet, APP, T1 } from './fixtures';
-import { PERSON, PERSON_ALONE, SJZ, SMS_CODE, storeAs, toast } from './helpers';
+import { COMPANY, PERSON, PERSON_ALONE, SJZ, SMS_CODE, storeAs, toast } from './helpers';
 import { expectFocusIn, focusedName, tabTo } from './a11y';
+import { fakeConversion, installFakeAmap } from './device';
 
 test('logs in by keyboard alone: number, tick, code, login', async ({ page, standin, nav }) => {
   await seedStore(page, storeAs(null));
@@ -107,6 +108,48 @@ test('opens a labour category by keyboard and narrows its jobs in the filter she
   await expect(filter).toBeFocused();
 });
 
+test('the 关注 tab by keyboard: a sub-tab label, then a followed job', async ({ page, nav }) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/tabs/tab2');
+  await expect(page.getByRole('heading', { name: '关注' })).toBeVisible();
+  const label = (name: string) => page.locator('app-tab2').getByRole('tab', { name });
+  const rows = page.locator('app-tab2 [data-test=jobcard]');
+  await expect(rows).toHaveCount(3);
+
+  await tabTo(page, label('培训'));
+  await page.keyboard.press('Enter');
+  await expect(label('培训')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('app-tab2 [data-test=coursecard]')).toHaveCount(2);
+  await tabTo(page, label('岗位'), 40, true);
+  await page.keyboard.press('Enter');
+  await expect(rows).toHaveCount(3);
+  await tabTo(page, rows.nth(1));
+  await page.keyboard.press('Enter');
+  await nav.opened('workdetail', { jobid: '5' });
+});
+
+test.describe('clock-in by keyboard', () => {
+  test.use({ geolocation: { latitude: 38.0423, longitude: 114.5148 }, permissions: ['geolocation'] });
+
+  test('the remark typed, then 立即打卡', async ({ page, standin, nav }) => {
+    await installFakeAmap(page);
+    await fakeConversion(page, { status: '1', locations: '114.520831163195,38.041084798178' });
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/setsign');
+    await expect(page.locator('[data-test=fake-label]')).toHaveText('河北省石家庄市长安区中山东路39号');
+
+    await tabTo(page, page.getByRole('textbox', { name: '备注' }));
+    await page.keyboard.type('客户现场');
+    await tabTo(page, page.getByRole('button', { name: '立即打卡' }));
+    await page.keyboard.press('Enter');
+    await expect(toast(page)).toHaveText('打卡成功！');
+    await standin.expectBodies('/usersi/addsign', [
+      { userToken: T1, uid: '7', uidtype: '2', lat: '38.041084798178', lng: '114.520831163195', address_info: '河北省石家庄市长安区中山东路39号', remark: '客户现场' },
+    ]);
+    await nav.opened('signrecord');
+  });
+});
+
 test.describe('overlays take the keyboard and give it back', () => {
   test('the first-start notice: the keyboard starts in it, stays in it, its link opens by Enter', async ({ page, nav }) => {
     await seedStore(page, { CITY: SJZ });
@@ -195,4 +238,36 @@ test.describe('overlays take the keyboard and give it back', () => {
     await expect(deliver).toBeFocused();
     await nav.stayed('/workdetail');
   });
+});
+
+test('deletes an added company administrator by keyboard: the question holds the keyboard, 删除 by Enter', async ({ page, standin }) => {
+  await seedStore(page, storeAs(COMPANY));
+  await page.goto('/corpadminlist');
+  const del = page.locator('[data-test=manager]').nth(2).locator('[data-test=delete]');
+  await expect(del).toBeVisible();
+  await tabTo(page, del);
+  await page.keyboard.press('Enter');
+  const question = page.getByRole('alertdialog', { name: '确定删除该账户吗？' });
+  await expectFocusIn(page, question);
+  await tabTo(page, question.getByRole('button', { name: '删除' }), 3);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-test=manager]')).toHaveCount(2);
+  await standin.expectBodies('/api/User/manager_delete', [{ id: '3' }]);
+  await expect(toast(page)).toHaveText('删除成功！');
+});
+
+test('chooses the company\'s trade by keyboard: the overlay takes the keyboard and gives it back', async ({ page }) => {
+  await seedStore(page, storeAs(null));
+  await page.goto('/corpregone?uphone=13812340000');
+  const trade = page.locator('[data-test=trade]');
+  await expect(page.locator('[data-test=trade-cell]')).toHaveCount(0);
+  await tabTo(page, trade);
+  await page.keyboard.press('Enter');
+  const overlay = page.getByRole('dialog', { name: '企业行业' });
+  await expectFocusIn(page, overlay);
+  await tabTo(page, overlay.getByRole('button', { name: '物流运输' }));
+  await page.keyboard.press('Enter');
+  await expect(overlay).toHaveCount(0);
+  await expect(trade).toHaveText('物流运输');
+  await expect(trade).toBeFocused();
 });

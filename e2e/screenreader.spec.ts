@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, Standin, APP } from './fixtures';
-import { COMPANY, PERSON, SJZ, storeAs } from './helpers';
+import { COMPANY, PERSON, REGISTRATIONS, SJZ, storeAs } from './helpers';
 import { axeViolations, hitArea, readable } from './a11y';
 
 // Rules the built screens still break on purpose, and why. The colours and the
@@ -36,6 +36,20 @@ async function search(page: Page, word: string, tab: 'jobs' | 'companies'): Prom
   if (tab === 'companies') await page.locator('[data-test=tab-companies]').click();
   const first = tab === 'jobs' ? '[data-test=job-results] app-jobcard' : '[data-test=company-block]';
   await expect(page.locator(first).first()).toBeVisible();
+}
+
+/** The sub-tabs of a follows or footprints screen, each reached by a tap on its label. */
+function subTabs(name: string, path: string, user: object, first: string, tabs: [string, string][]): Screen[] {
+  return tabs.map(([label, card]) => ({
+    name: `${name}, ${label}`,
+    path,
+    seed: storeAs(user),
+    ready: tid(first),
+    then: async (page) => {
+      await page.locator('[data-test=subtab]', { hasText: label }).click();
+      await expect(page.locator(`[data-test=${card}]`).first()).toBeVisible();
+    },
+  }));
 }
 
 const SCREENS: Screen[] = [
@@ -113,6 +127,16 @@ const SCREENS: Screen[] = [
   },
   { name: 'the reviews', path: '/jobevaluation?company_id=1', seed: storeAs(PERSON), ready: tid('review') },
   { name: 'the contact form', path: '/contractus', seed: storeAs(PERSON), ready: tid('platform-line') },
+  { name: 'the 关注 tab of a visitor', path: '/tabs/tab2', seed: storeAs(null), ready: tid('subtab') },
+  { name: 'the 关注 tab of a person', path: '/tabs/tab2', seed: storeAs(PERSON), ready: tid('jobcard') },
+  ...subTabs('the 关注 tab of a person', '/tabs/tab2', PERSON, 'jobcard', [['生态互联', 'ecologycard'], ['培训', 'coursecard'], ['法律援助', 'lawyercard']]),
+  { name: 'the 关注 tab of a company', path: '/tabs/tab2', seed: storeAs(COMPANY), ready: tid('talenttile') },
+  { name: 'the footprints of a person', path: '/foot?uid=7', seed: storeAs(PERSON), ready: tid('jobcard') },
+  ...subTabs('the footprints of a company', '/foot?uid=1', COMPANY, 'talenttile',
+    [['生态互联', 'ecologycard'], ['培训', 'coursecard'], ['法律援助', 'lawyercard'], ['保险', 'insurancecard'], ['Sollo', 'benefitcard'], ['企业风尚', 'stylecard'], ['商家', 'shopcard']]),
+  { name: 'clock-in', path: '/setsign', seed: storeAs(PERSON), ready: tid('sign') },
+  { name: 'the clock-in records', path: '/signrecord', seed: storeAs(PERSON), ready: tid('record') },
+  { name: 'a clock-in record', path: '/signrecorddetail?id=3', seed: storeAs(PERSON), ready: tid('detail-remark') },
   { name: 'the article viewer', path: `/publicbrowser?id=136&name=${encodeURIComponent('《用户协议》')}`, seed: storeAs(PERSON), ready: (p) => p.getByRole('heading', { name: '《用户协议》' }) },
   { name: 'the labour landing', path: '/labour', seed: storeAs(PERSON), ready: tid('jobcard') },
   { name: 'the labour landing of a company', path: '/labour', seed: storeAs(COMPANY), ready: tid('talentcard') },
@@ -134,6 +158,12 @@ const SCREENS: Screen[] = [
   { name: 'the job category browser', path: '/jobclass', seed: storeAs(PERSON), ready: tid('cell') },
   { name: 'the category list', path: '/classdetail?cateid=501&cate_name=x', seed: storeAs(PERSON), ready: tid('jobcard') },
   { name: 'the category list of a company', path: '/classdetail?cateid=102&cate_name=x', seed: storeAs(COMPANY), ready: tid('talenttile') },
+  { name: 'the chat', path: '/wechatdetail?sendid=7&uidtype=2&receiverid=2&cuidtype=1', seed: storeAs(PERSON), ready: tid('bubble') },
+  { name: 'the chat of a visitor', path: '/wechatdetail?sendid=7&uidtype=2&receiverid=2&cuidtype=1', seed: storeAs(null), ready: tid('chat-login') },
+  { name: 'the report form', path: '/sendreport?uid=7&report_uid=2&uid_cate=2&report_uid_cate=1', seed: storeAs(PERSON), ready: tid('report-text') },
+  { name: 'the 消息 tab', path: '/tabs/tab3', seed: storeAs(PERSON), ready: tid('conversation') },
+  { name: 'the 消息 tab of a visitor', path: '/tabs/tab3', seed: storeAs(null), ready: tid('empty') },
+  { name: 'the notice detail', path: '/messagedetail?id=11', seed: storeAs(PERSON), ready: (p) => p.locator('[data-test=notice-title]').getByText('保单生效通知') },
   { name: 'the skills list', path: '/ability?uid=7', seed: storeAs(PERSON), ready: tid('skill') },
   { name: 'the skill form', path: '/addability', seed: storeAs(PERSON), ready: tid('add-photo') },
   {
@@ -169,6 +199,37 @@ const SCREENS: Screen[] = [
     then: async (page) => {
       await page.locator('[data-test=position-row]').click();
       await expect(page.locator('[data-test=cate]').first()).toBeVisible();
+    },
+  },
+  // The company registration and the company account.
+  { name: 'registration step 1, turned down', path: '/corpregone?uphone=13500005555&company_id=13', seed: storeAs(null), ready: tid('reject') },
+  {
+    name: 'registration step 1, the trade overlay',
+    path: '/corpregone?uphone=13812340000',
+    seed: storeAs(null),
+    ready: tid('next'),
+    then: async (page) => {
+      await page.locator('[data-test=trade]').click();
+      await expect(page.locator('[data-test=trade-cell]').first()).toBeVisible();
+    },
+  },
+  { name: 'registration step 2', path: `/corpregtow?company_id=${REGISTRATIONS[0].id}`, seed: storeAs(null), ready: tid('license-img') },
+  { name: 'registration step 3', path: `/corpregthree?company_id=${REGISTRATIONS[0].id}`, seed: storeAs(null), ready: tid('logo-img') },
+  { name: 'the review page', path: `/corpregverify?company_id=${REGISTRATIONS[0].id}`, seed: storeAs(null), ready: tid('waiting') },
+  { name: '基础资料', path: '/corpbaseinfo', seed: storeAs(COMPANY), ready: tid('head-img') },
+  { name: '基础资料, editing', path: '/corpbaseinfo', seed: storeAs(COMPANY), ready: tid('head-img'), then: (page) => page.locator('[data-test=edit]').click() },
+  { name: '认证信息', path: '/corpauthinfo', seed: storeAs(COMPANY), ready: tid('license-img') },
+  { name: '企业名片, editing', path: '/corpcardinfo', seed: storeAs(COMPANY), ready: tid('logo-img'), then: (page) => page.locator('[data-test=edit]').click() },
+  { name: 'the administrators', path: '/corpadminlist', seed: storeAs(COMPANY), ready: tid('manager') },
+  { name: 'the administrator form', path: '/editcorpadmin?id=2', seed: storeAs(COMPANY), ready: tid('manager-phone') },
+  {
+    name: '企业信息, its card tab',
+    path: '/cominfo',
+    seed: storeAs(COMPANY),
+    ready: tid('manager-name'),
+    then: async (page) => {
+      await page.getByRole('tab', { name: '企业名片' }).click();
+      await expect(page.locator('[data-test=card-remark]')).toBeVisible();
     },
   },
 ];

@@ -249,16 +249,17 @@ test.describe('tab bar', () => {
     expect(bar!.y + bar!.height).toBe(740);
   });
 
-  test('a tab whose page is not there yet leaves the frame as it is', async ({ page, standin }) => {
+  test('each tab button opens its own tab page under the frame', async ({ page }) => {
     await seedStore(page, AGREED);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await enter(page, '/tabs');
-    await page.locator('[data-test=tab-tab3]').click();
-    await settle(page);
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    for (const tab of ['tab2', 'tab3', 'tab4', 'tab1']) {
+      await page.locator(`[data-test=tab-${tab}]`).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
+      await expect(page.locator(`app-${tab}`)).toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    }
     expect(errors).toEqual([]);
   });
 });

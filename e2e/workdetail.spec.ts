@@ -130,7 +130,8 @@ test.describe('a visitor', () => {
     await openJob(page, 1);
     await page.locator('[data-test=more-jobs]').click();
     await nav.opened('comdetail', { company_id: '1', company_name: '石家庄安居物业服务有限公司' });
-    await expect(page.locator('app-pageheader ion-title')).toHaveText('石家庄安居物业服务有限公司');
+    // While the job detail leaves, both pages' headers are on the screen.
+    await expect(page.locator('app-comdetail app-pageheader ion-title')).toHaveText('石家庄安居物业服务有限公司');
     expect((await standin.requests('/jobdetai/jobcompay')).map((r) => r.path)).toEqual([`/jobdetai/jobcompay/${T1}/${T1}/1`]);
   });
 });

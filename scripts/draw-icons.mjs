@@ -1,6 +1,7 @@
-// Draws the home tab's and the 我的 tab's pictures into src/assets/imgs/:
+// Draws the pictures of the tabs (首页, 消息, 我的) into src/assets/imgs/:
 // coloured tiles with the glyphs of the ionicons package, the badges of the
-// job rows, the default head and the hub's header background.
+// job rows, the default head and the hub's header background, and the
+// company registration's step badges, default pictures and waiting picture.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -43,6 +44,17 @@ function bare(name, color, size = 64) {
   return {
     size,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${glyph(name, color, size * 0.86, size * 0.07, size * 0.07)}</svg>`,
+  };
+}
+
+/** A round badge of one colour with a white glyph. */
+function disc(name, color, size = 68) {
+  return {
+    size,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+      <circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${color}"/>
+      ${glyph(name, '#ffffff', size * 0.52, size * 0.24, size * 0.24)}
+    </svg>`,
   };
 }
 
@@ -102,6 +114,66 @@ const pictures = {
   'qygw.png': tile('briefcase', ...BLUE),
   'qyjl.png': tile('documents', ...ORANGE),
   'qybx.png': tile('umbrella', ...TEAL),
+  // The 消息 tab: the header's (hidden) clear picture, the notice rows' picture and its mark.
+  'clear.png': bare('trash-outline', '#ffffff', 44),
+  'user1.png': {
+    size: 88,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88" viewBox="0 0 88 88">
+      <defs><linearGradient id="n" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffb35c"/><stop offset="1" stop-color="#ff7a1a"/></linearGradient></defs>
+      <circle cx="44" cy="44" r="44" fill="url(#n)"/>
+      ${glyph('notifications', '#ffffff', 44, 22, 22)}
+    </svg>`,
+  },
+  'micon.png': {
+    size: 28,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28">
+      <circle cx="14" cy="14" r="12" fill="#f5483b" stroke="#ffffff" stroke-width="3"/>
+    </svg>`,
+  },
+  // Follows, footprints and clock-in.
+  'phone.png': bare('call', '#1677ff', 48),
+  'time.png': bare('time-outline', '#1677ff', 36),
+  'adr.png': bare('location-outline', '#1677ff', 36),
+  'remark.png': bare('create-outline', '#1677ff', 36),
+  // The clock-in map's pin, drawn at 25 × 30 with its tip at the bottom middle.
+  'pin.png': {
+    size: [50, 60],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="50" height="60" viewBox="0 0 50 60">
+      <path d="M25 59C25 59 3 34 3 22a22 22 0 0 1 44 0c0 12-22 37-22 37z" fill="#f5483b" stroke="#ffffff" stroke-width="2"/>
+      <circle cx="25" cy="22" r="8" fill="#ffffff"/>
+    </svg>`,
+  },
+  // The company registration's step indicator, default pictures and review page.
+  'regone_co.png': disc('person', '#1677ff'),
+  'regtow_co.png': disc('shield-checkmark', '#1677ff'),
+  'regtow_un.png': disc('shield-checkmark', '#c8c8c8'),
+  'regthree_co.png': disc('card', '#1677ff'),
+  'regthree_un.png': disc('card', '#c8c8c8'),
+  'update.png': bare('create-outline', '#bbbbbb', 32),
+  'default_h_img.png': {
+    size: 120,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+      <circle cx="60" cy="60" r="60" fill="#eeeeee"/>
+      <circle cx="60" cy="47" r="21" fill="#c8c8c8"/>
+      <path d="M22 104c6-22 22-32 38-32s32 10 38 32a60 60 0 0 1-76 0z" fill="#c8c8c8"/>
+    </svg>`,
+  },
+  'default_qy_license_img.png': {
+    size: [750, 460],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="460" viewBox="0 0 750 460">
+      <rect x="4" y="4" width="742" height="452" rx="16" fill="#f5f8ff" stroke="#9dbdf5" stroke-width="4" stroke-dasharray="18 12"/>
+      ${glyph('camera', '#9dbdf5', 120, 315, 130)}
+      <text x="375" y="320" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="34" fill="#7a9ad6">点击上传营业执照</text>
+    </svg>`,
+  },
+  'waite_status.png': {
+    size: 300,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+      <circle cx="150" cy="150" r="140" fill="#e8f1ff"/>
+      <circle cx="150" cy="150" r="100" fill="#cfe0ff"/>
+      ${glyph('time', '#1677ff', 130, 85, 85)}
+    </svg>`,
+  },
   'defalut_art_head.png': {
     size: 120,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">

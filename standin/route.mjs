@@ -28,11 +28,20 @@ export const WRONG_TOKEN = () => fail('参数错误');
 
 /** Adds a GET route: `words`, the fixed segments of `form`, then `rest` (an Express path such as '/:uid{/:page}'). */
 export function fixedGet(app, words, form, rest, ...handlers) {
+  fixedRoute(app, 'get', words, form, rest, handlers);
+}
+
+/** The same for the few POST endpoints whose path carries fixed segments too. */
+export function fixedPost(app, words, form, rest, ...handlers) {
+  fixedRoute(app, 'post', words, form, rest, handlers);
+}
+
+function fixedRoute(app, method, words, form, rest, handlers) {
   const fixed = FORMS[form];
   if (!fixed) throw new Error(`unknown path form ${form}`);
   const names = fixed.map((_, i) => `fixed${i}`);
   const route = '/' + [words.replace(/^\/+|\/+$/g, ''), ...names.map((n) => ':' + n)].join('/') + rest;
-  app.get(route, (req, res, next) => {
+  app[method](route, (req, res, next) => {
     if (names.some((n, i) => req.params[n] !== fixed[i])) return res.json(WRONG_TOKEN());
     next();
   }, ...handlers);

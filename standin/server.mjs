@@ -17,7 +17,7 @@ import { WebSocketServer } from 'ws';
 import { CHAT_URL, DOMAIN, SECOND_DOMAIN, createContext, portOf, repoRoot } from './context.mjs';
 import { seedAccounts } from './accounts.mjs';
 import { createServer } from './http.mjs';
-import { attachChat } from './chat.mjs';
+import { attachChat, chatServerOptions } from './chat.mjs';
 
 export async function start(opts = {}) {
   const ports = {
@@ -52,7 +52,7 @@ export async function start(opts = {}) {
   await listen(appServer, ports.app);
   await listen(secondServer, ports.second);
 
-  const wss = new WebSocketServer({ port: ports.chat, host: '127.0.0.1' });
+  const wss = new WebSocketServer({ port: ports.chat, host: '127.0.0.1', ...chatServerOptions(ctx) });
   await new Promise((r) => wss.on('listening', r));
   attachChat(wss, ctx);
 

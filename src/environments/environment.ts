@@ -31,6 +31,9 @@ export const environment = {
   amapWebKey: 'fedcba9876543210fedcba9876543210',
   amapWebApi: 'https://restapi.amap.com/',
 
+  /** The service number that the company footprints' lawyer rows call, whichever lawyer a row shows. */
+  lawyerServicePhone: '400-626-8899',
+
   /** In a browser this stands in for the installed app's version. */
   appVersion: '1.0.0',
 
@@ -42,6 +45,15 @@ export const environment = {
 
   /** The fixed `time` field of the image upload `upload/upimg`, shared with the server. */
   uploadTime: '12',
+
+  /** The platform's contact number, shown on the company registration's review page. */
+  servicePhone: '400-626-8899',
+  /**
+   * The initial password the server gives every company administrator added
+   * or edited in the app (eight digits). Sent with those requests only; never
+   * shown, typed or logged.
+   */
+  corpAdminPassword: '80265137',
 
   /** Control-kit documentation link of the starter component. */
   uiDocsUrl: 'https://ionicframework.com/docs/components',

@@ -15,7 +15,6 @@ export function appServer(app, ctx) {
         8: { delivery: 0, footmark: 4, order: 0 },
         9: { delivery: 1, footmark: 0, order: 0 },
       },
-      companyCounters: { 1: { delivery: 12, order: 3, foot_log: 40 } },
       completion: { 7: '80%', 8: '35%', 9: '50%' },
       deregistered: [],
       platform: { id: 1, phone_info: '400-626-8899', insurance_phone: '0311-66668888' },
@@ -30,10 +29,7 @@ export function appServer(app, ctx) {
     res.json(p ? ok({ ...p, ...(st().counters[p.id] ?? { delivery: 0, footmark: 0, order: 0 }) }) : fail('用户不存在'));
   });
 
-  fixedGet(app, 'emperson/cominfo', 'F2x12', '/:cid/:phone', (req, res) => {
-    const c = accounts().companies.find((x) => String(x.id) === req.params.cid);
-    res.json(c ? ok({ ...c, ...st().companyCounters[c.id], status: 1 }) : fail('企业不存在'));
-  });
+  // The company record (`emperson/cominfo`) is served with the company's own pages, in company.mjs.
 
   app.post('/api/personal/baseinfo_per', (req, res) => {
     res.json(ok(st().completion[req.body.uid] ?? '0%'));

@@ -1,6 +1,7 @@
 // The follow toggle shared by every detail page: rotation/conattention.
 import { ok, fail } from '../context.mjs';
 import { userTokenOk, WRONG_TOKEN } from '../route.mjs';
+import { SAMPLE_FOLLOWS } from './followlist.mjs';
 
 /** True while `uid`/`uidtype` follows item `yid` of kind `cate`. */
 export function follows(state, uid, uidtype, cate, yid) {
@@ -10,8 +11,8 @@ export function follows(state, uid, uidtype, cate, yid) {
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {
-    // {uid, uidtype, cate, yid}, all as text.
-    s.follows = [];
+    // {uid, uidtype, cate, yid}, all as text; the sample accounts start with a few.
+    s.follows = SAMPLE_FOLLOWS.map((f) => ({ ...f }));
   });
 
   app.post('/rotation/conattention', (req, res) => {

@@ -64,9 +64,22 @@ export function picture(file) {
     <text x="60" y="${60 + size * 0.36}" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="${size}" font-weight="bold" fill="#fff">${esc(word)}</text>
   </svg>`;
   }
+  if (name.startsWith('license')) {
+    const holder = COMPANIES[(num - 1) % COMPANIES.length];
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="520" viewBox="0 0 750 520">
+      <rect width="750" height="520" fill="#fdf6e3"/>
+      <rect x="18" y="18" width="714" height="484" fill="none" stroke="#c8a45a" stroke-width="6"/>
+      <text x="375" y="110" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="56" font-weight="bold" fill="#b22222">营业执照</text>
+      <text x="80" y="210" font-family="Noto Sans CJK SC, sans-serif" font-size="28" fill="#333">名称：${esc(holder.company_name)}</text>
+      <text x="80" y="270" font-family="Noto Sans CJK SC, sans-serif" font-size="28" fill="#333">类型：有限责任公司</text>
+      <text x="80" y="330" font-family="Noto Sans CJK SC, sans-serif" font-size="28" fill="#333">住所：河北省石家庄市</text>
+      <circle cx="600" cy="410" r="60" fill="none" stroke="#b22222" stroke-width="5"/>
+    </svg>`;
+  }
   const company = COMPANIES[(num - 1) % COMPANIES.length];
   const c = HEADS[(num + 1) % HEADS.length];
-  const word = name.startsWith('company') ? company.company_name.slice(3, 5) : '图片';
+  const word = name.startsWith('company') ? company.company_name.slice(3, 5)
+    : name.startsWith('lawyer') ? '律师' : name.startsWith('school') ? '培训' : '图片';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
     <rect width="120" height="120" rx="16" fill="${c}"/>
     <text x="60" y="74" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="36" font-weight="bold" fill="#fff">${esc(word)}</text>

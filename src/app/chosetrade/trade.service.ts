@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk, recordsOf } from '../commonservice/apireply';
+import { ApiReply, isOk, isRecord, recordsOf } from '../commonservice/apireply';
 import { TradeChoice, tradeChoiceOf } from '../commonservice/handover.service';
 
 /**
  * The trades of a list reply: on `code` 200 the valid records of `data`,
  * in order (the empty text: none); null for any other reply, which leaves
- * the list as it was.
+ * the list as it was. With `anyCode` the list is taken whatever the code.
  */
-export function tradeRows(reply: unknown): TradeChoice[] | null {
-  if (!isOk(reply)) return null;
+export function tradeRows(reply: unknown, opts: { anyCode?: boolean } = {}): TradeChoice[] | null {
+  if (!(opts.anyCode ? isRecord(reply) : isOk(reply))) return null;
   return recordsOf((reply as ApiReply).data)
     .map(tradeChoiceOf)
     .filter((t): t is TradeChoice => t !== null);
@@ -22,5 +22,10 @@ export class TradeService {
 
   async trades(): Promise<TradeChoice[] | null> {
     return tradeRows(await this.ajax.get<ApiReply>('api/trade/getlist', Seg.None));
+  }
+
+  /** The company registration's list: asked for by POST, its rows taken whatever the code. */
+  async companyTrades(): Promise<TradeChoice[] | null> {
+    return tradeRows(await this.ajax.ajaxPost<ApiReply>('api/trade/getlist', { id: 1 }), { anyCode: true });
   }
 }

@@ -1,4 +1,4 @@
-import { fieldText, isIdValue, queryId } from './fields';
+import { fieldText, idText, isIdValue, queryId } from './fields';
 
 describe('record fields', () => {
   it.each([
@@ -27,5 +27,19 @@ describe('record fields', () => {
     [null, ''],
   ])('query id %j reads as %j', (raw, id) => {
     expect(queryId(raw)).toBe(id);
+  });
+});
+
+describe('idText', () => {
+  it.each([
+    [7, '7'],
+    ['15', '15'],
+    ['  ', null],
+    ['', null],
+    [NaN, null],
+    [{ id: 1 }, null],
+    [null, null],
+  ])('%j → %j', (v, expected) => {
+    expect(idText(v)).toBe(expected);
   });
 });

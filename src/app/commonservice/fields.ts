@@ -5,11 +5,21 @@ export function isIdValue(v: unknown): v is string | number {
   return (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
 }
 
+/** An id as it may travel in a query or a path, as text; null for anything that is no id. */
+export function idText(v: unknown): string | null {
+  return isIdValue(v) ? String(v) : null;
+}
+
 /** A field shown as text: a text as it is, a finite number as its digits, anything else as nothing. */
 export function fieldText(v: unknown): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   return '';
+}
+
+/** A picture address given whole (a complete address shown unchanged): only a text is one. */
+export function fieldAddress(v: unknown): string {
+  return typeof v === 'string' ? v : '';
 }
 
 /** An id from a page's query: a whole number as text, or the empty text for anything else (nothing is then sent). */

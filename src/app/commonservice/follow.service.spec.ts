@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FOLLOWED, FollowKind, FollowOutcome, FollowService, UNFOLLOWED, followOutcome, followToggle, followedByRecord } from './follow.service';
-import { VarnuajaxService } from './varnuajax.service';
+import { FOLLOWED, FollowKind, FollowOutcome, FollowService, UNFOLLOWED, followOutcome, followToggle, followedByRecord, readFollowList } from './follow.service';
+import { Seg, VarnuajaxService } from './varnuajax.service';
 import { ShowtoastService } from './showtoast.service';
 import { ConfirmService } from './confirm.service';
 import { PagenavService } from './pagenav.service';
@@ -147,5 +147,55 @@ describe('FollowToggle', () => {
     await follow.toggle(person, '2');
     expect(ajax.ajaxPost).toHaveBeenCalledWith('rotation/conattention', { userToken: '731', uid: 7, uidtype: 2, cate: 3, yid: '2' });
     expect(follow.followed).toBe(true);
+  });
+});
+describe('the follows and footprints lists', () => {
+  const rec = { id: 3, job_name: '焊工' };
+  it.each([
+    ['a failed request', null, undefined],
+    ['the empty text', { code: 200, data: '' }, 'empty'],
+    ['the empty text whatever the code', { code: 400, message: 'x', data: '' }, 'empty'],
+    ['rows', { code: 200, data: { data: [rec], pagecount: 1 } }, { rows: [rec] }],
+    ['rows whatever the code', { code: '500', data: { data: [rec] } }, { rows: [rec] }],
+    ['junk beside rows', { code: 200, data: { data: [null, 1, 'x', [rec], rec] } }, { rows: [rec] }],
+    ['an empty row list', { code: 200, data: { data: [] } }, 'empty'],
+    ['only junk rows', { code: 200, data: { data: [null, 'x'] } }, 'empty'],
+    ['data as a number', { code: 200, data: 0 }, 'none'],
+    ['data as a list', { code: 200, data: [rec] }, 'none'],
+    ['rows that are text', { code: 200, data: { data: 'x' } }, 'none'],
+    ['no data', { code: 200 }, 'none'],
+    ['a reply that is a number', 5, 'none'],
+    ['a reply that is text', '<html>', 'none'],
+  ])('%s', (_n, reply, expected) => {
+    expect(readFollowList(reply)).toEqual(expected);
+  });
+
+  it.each([
+    ['follows', 'rotation/conductlist'],
+    ['footprints', 'rotation/footmarklist'],
+  ] as const)('%s: three FillerToken segments, then id, account kind and kind', async (source, words) => {
+    const ajax = { get: vi.fn(() => Promise.resolve({ code: 200, data: '' })) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: VarnuajaxService, useValue: ajax },
+        { provide: ShowtoastService, useValue: { showToast: vi.fn() } },
+      ],
+    });
+    const svc = TestBed.inject(FollowService);
+    expect(await svc.list(source, actorOf({ id: 1, uidtype: '1' }), FollowKind.Person)).toBe('empty');
+    expect(ajax.get).toHaveBeenCalledWith(words, Seg.F3, [1, 1, 1]);
+  });
+
+  it('a stored id that is no text or number asks nothing', async () => {
+    const ajax = { get: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: VarnuajaxService, useValue: ajax },
+        { provide: ShowtoastService, useValue: { showToast: vi.fn() } },
+      ],
+    });
+    const actor = actorOf({ id: { $gt: 0 } as never, uidtype: 2 });
+    expect(await TestBed.inject(FollowService).list('follows', actor, FollowKind.Job)).toBeUndefined();
+    expect(ajax.get).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { VarnuajaxService } from './varnuajax.service';
+import { Seg, VarnuajaxService } from './varnuajax.service';
 import { ShowtoastService } from './showtoast.service';
-import { ApiReply, replyMessage } from './apireply';
+import { ApiReply, isRecord, recordsOf, replyMessage } from './apireply';
+import { idText } from './fields';
 import { Actor } from './userstate.service';
 import { LoginPromptPage, LoginpromptService } from './loginprompt.service';
 import { PageLife, pageLife } from './pagelife';
@@ -21,6 +22,33 @@ export enum FollowKind {
 
 export const FOLLOWED = '关注成功！';
 export const UNFOLLOWED = '取消成功！';
+
+/** The two lists kept per user, account kind and `FollowKind`: what is followed and what was viewed. */
+export type FollowSource = 'follows' | 'footprints';
+
+const LIST_PATH: Record<FollowSource, string> = {
+  follows: 'rotation/conductlist',
+  footprints: 'rotation/footmarklist',
+};
+
+/**
+ * One reply of either list, judged by `data` alone: `empty` for the empty
+ * text, the record rows of `data.data` (entries that are not records are
+ * skipped; no row left counts as empty), `none` for any other shape, which
+ * shows neither rows nor the empty text.
+ */
+export type FollowList = { rows: Record<string, unknown>[] } | 'empty' | 'none';
+
+/** Reads a list reply; undefined when the request failed, so nothing changes. */
+export function readFollowList(reply: unknown): FollowList | undefined {
+  if (reply === null || reply === undefined) return undefined;
+  if (!isRecord(reply)) return 'none';
+  const d = reply['data'];
+  if (d === '') return 'empty';
+  if (!isRecord(d) || !Array.isArray(d['data'])) return 'none';
+  const rows = recordsOf<Record<string, unknown>>(d['data']);
+  return rows.length ? { rows } : 'empty';
+}
 
 /** Which way a toggle went: the server says so only through its message. */
 export type FollowOutcome = 'followed' | 'unfollowed' | 'other' | 'failed';
@@ -47,6 +75,15 @@ export function followedByRecord(attlog: unknown): boolean {
 export class FollowService {
   private ajax = inject(VarnuajaxService);
   private toast = inject(ShowtoastService);
+
+  /**
+   * One kind of the follows or footprints list of the acting user; one reply,
+   * no further page. A stored id that is no text or number asks nothing.
+   */
+  async list(source: FollowSource, actor: Actor, kind: FollowKind): Promise<FollowList | undefined> {
+    if (idText(actor.uid) === null) return undefined;
+    return readFollowList(await this.ajax.get(LIST_PATH[source], Seg.F3, [actor.uid, actor.uidtype, kind]));
+  }
 
   /** Sends the toggle and shows "关注成功！" or "取消成功！"; any other reply shows nothing. */
   async toggle(actor: Actor, cate: FollowKind, yid: string | number): Promise<FollowOutcome> {

@@ -29,6 +29,13 @@ export const LOGIN_TARGETS = {
   insurancedetail: 'login',
   benefitdetail: 'ulogin',
   helperdetail: 'ulogin',
+  corpbaseinfo: 'ulogin',
+  corpauthinfo: 'ulogin',
+  corpcardinfo: 'ulogin',
+  corpadminlist: 'ulogin',
+  addcorpadmin: 'ulogin',
+  editcorpadmin: 'ulogin',
+  cominfo: 'ulogin',
 } as const satisfies Record<string, LoginTarget>;
 
 export type LoginPromptPage = keyof typeof LOGIN_TARGETS;

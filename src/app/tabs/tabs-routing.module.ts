@@ -5,6 +5,8 @@ import { TabsPage } from './tabs.page';
 /** One child per tab page; the frame's tab bar leads only to these. */
 export const tabPages: Routes = [
   { path: 'tab1', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) },
+  { path: 'tab2', loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule) },
+  { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
   { path: 'tab4', loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule) },
 ];
 

@@ -6,6 +6,7 @@ import { UpdateappService } from '../commonservice/updateapp.service';
 import { VarndbService } from '../commonservice/varndb.service';
 import { VersionService, isNewer } from '../commonservice/version.service';
 import { pageLife } from '../commonservice/pagelife';
+import { ConsentService, PROTOAL, ProtoalRecord } from '../commonservice/consent.service';
 
 export interface TabDef {
   name: 'tab1' | 'tab2' | 'tab3' | 'tab4';
@@ -20,13 +21,6 @@ export const TABS: readonly TabDef[] = [
   { name: 'tab3', label: '消息', off: 'assets/imgs/notice0.png', on: 'assets/imgs/notice1.png' },
   { name: 'tab4', label: '我的', off: 'assets/imgs/my0.png', on: 'assets/imgs/my1.png' },
 ];
-
-/** The consent record under `PROTOAL`; `is_agreen` false means the user agreed. */
-export interface ProtoalRecord {
-  is_agreen: boolean;
-}
-
-export const PROTOAL = 'PROTOAL';
 
 /**
  * The tab frame. Each entry runs the version check and reads the consent
@@ -43,6 +37,7 @@ export class TabsPage implements ViewWillEnter {
   private updateapp = inject(UpdateappService);
   private db = inject(VarndbService);
   private versions = inject(VersionService);
+  private consent = inject(ConsentService);
   /** The tabs whose page is in the route table; the others do not navigate. */
   private readonly routed = new Set((inject(ActivatedRoute).routeConfig?.children ?? []).map((r) => r.path));
 
@@ -111,10 +106,12 @@ export class TabsPage implements ViewWillEnter {
 
   goUnConfirmAgree(): void {
     this.isshow_protoal = false;
+    this.consent.markAnswered();
   }
 
   goConfirmAgree(): void {
     this.isshow_protoal = false;
+    this.consent.markAnswered();
     void this.db.set(PROTOAL, { is_agreen: false });
   }
 }

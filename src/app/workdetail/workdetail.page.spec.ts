@@ -45,8 +45,8 @@ function setup(user: object | null) {
 
 describe('WorkdetailPage', () => {
   it.each([
-    ['a person', { id: 7, uidtype: 2 }, { sendid: 7, uidtype: 2, receiverid: '2', cuidtype: 1 }],
-    ['a company, as a company', { id: 1, uidtype: '1' }, { sendid: 1, uidtype: 1, receiverid: '2', cuidtype: 1 }],
+    ['a person', { id: 7, uidtype: 2 }, { sendid: '7', uidtype: '2', receiverid: '2', cuidtype: '1' }],
+    ['a company, as a company', { id: 1, uidtype: '1' }, { sendid: '1', uidtype: '1', receiverid: '2', cuidtype: '1' }],
   ])('the chat of %s has the job\'s company as peer', async (_n, user, query) => {
     const { page, nav } = setup(user);
     await page.ionViewWillEnter();

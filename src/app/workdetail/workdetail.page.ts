@@ -9,6 +9,7 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { FollowKind, followToggle } from '../commonservice/follow.service';
 import { Busy, pageLife } from '../commonservice/pagelife';
 import { pictureUrl } from '../commonservice/picture';
+import { ChatService, PartyType } from '../commonservice/chat.service';
 import { replyMessage } from '../commonservice/apireply';
 import { jobPayText } from '../commoncomp/jobcard/cards';
 import { JobDetail, JobdetailService, detailRecord, recordCompanyId } from './jobdetail.service';
@@ -35,6 +36,7 @@ export class WorkdetailPage implements ViewWillEnter {
   private confirm = inject(ConfirmService);
   private toast = inject(ShowtoastService);
   private nav = inject(PagenavService);
+  private chat = inject(ChatService);
 
   readonly jobid: string = this.route.snapshot.queryParamMap.get('jobid') ?? '';
   actor: Actor = actorOf(null);
@@ -100,7 +102,7 @@ export class WorkdetailPage implements ViewWillEnter {
     if (!this.loginprompt.requireLogin(this.actor, 'workdetail')) return;
     const id = this.companyId;
     if (id === null) return;
-    void this.nav.open('wechatdetail', { sendid: this.actor.uid, uidtype: this.actor.uidtype, receiverid: id, cuidtype: 1 });
+    void this.chat.open(this.actor, id, PartyType.Company);
   }
 
   /** "马上投递": the question, then the application; the reply's message is the only feedback. */

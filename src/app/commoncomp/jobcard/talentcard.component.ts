@@ -28,6 +28,8 @@ export class TalentcardComponent {
   @Input() layout: TalentLayout = 'graduate';
   /** Graduate list: the category id of the position chip whose list is shown. */
   @Input() cate: string | number | null = null;
+  /** Tile: `user_photo` stands in for a `photos_life` that is the empty text. */
+  @Input() photoFallback = false;
 
   /** The graduate and home lists name their fields `uinfo_*`; the labour lists use the flat names. */
   private get uinfoFields(): boolean {
@@ -36,7 +38,10 @@ export class TalentcardComponent {
 
   get photo(): string {
     const t = this.talent;
-    if (this.layout === 'tile') return String(t.photos_life ?? '');
+    if (this.layout === 'tile') {
+      const life = String(t.photos_life ?? '');
+      return life === '' && this.photoFallback ? String(t.user_photo ?? '') : life;
+    }
     if (this.layout === 'home') return String(t.uinfo_user_photo ?? '');
     return String((this.layout === 'graduate' ? t.uinfo?.user_photo : t.user_photo) ?? '');
   }

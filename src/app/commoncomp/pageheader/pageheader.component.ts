@@ -4,10 +4,10 @@ import { pageOf } from '../a11y/pages';
 
 /**
  * The page header: a toolbar in the `header` colour with a back chevron at
- * the start, the title in the middle and the page's action (or an empty box)
- * at the end, projected as content. The title is the page's heading, the
- * chevron is read as "返回"; an icon-only action passes its own Chinese
- * `aria-label`.
+ * the start (an empty box on the tab pages, which have none), the title in
+ * the middle and the page's action (or an empty box) at the end, projected
+ * as content. The title is the page's heading, the chevron is read as
+ * "返回"; an icon-only action passes its own Chinese `aria-label`.
  *
  * A page opened from a control of the page it replaces would leave the
  * keyboard on nothing: once the page has come in, the title takes it, so a
@@ -19,23 +19,27 @@ import { pageOf } from '../a11y/pages';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="header">
-        <ion-buttons slot="start">
-          <ion-button data-test="back" aria-label="返回" (click)="goBack()">
-            <ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon>
-          </ion-button>
+        <ion-buttons slot="start" [class.start-box]="!back">
+          @if (back) {
+            <ion-button data-test="back" aria-label="返回" (click)="goBack()">
+              <ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon>
+            </ion-button>
+          }
         </ion-buttons>
         <ion-title #heading class="ion-text-center" tabindex="-1" [attr.role]="title ? 'heading' : null" [attr.aria-level]="title ? 1 : null">{{ title }}</ion-title>
         <ion-buttons slot="end" class="end-box"><ng-content></ng-content></ion-buttons>
       </ion-toolbar>
     </ion-header>
   `,
-  styles: [`.end-box { min-width: 48px; justify-content: flex-end; } ion-title { font-size: 1.0625rem; } ion-title:focus { outline: none; }`],
+  styles: [`.start-box { min-width: 48px; } .end-box { min-width: 48px; justify-content: flex-end; } ion-title { font-size: 1.0625rem; } ion-title:focus { outline: none; }`],
 })
 export class PageheaderComponent implements AfterViewInit, OnChanges, OnDestroy {
   private nav = inject(PagenavService);
   private el: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() title = '';
+  /** False on a tab page: the start holds an empty box instead of the chevron. */
+  @Input() back = true;
   /** Where the chevron leads instead of stepping back (a few pages have a fixed target). */
   @Input() backTo: string | null = null;
 

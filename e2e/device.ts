@@ -1,0 +1,97 @@
+import { Page } from '@playwright/test';
+
+// Stand-ins for what the device and the map service give the app in a test.
+
+/** The `tel:` addresses the app hands to the dialler, from now on. */
+export function dials(page: Page): string[] {
+  const out: string[] = [];
+  page.on('request', (r) => { if (r.url().startsWith('tel:')) out.push(r.url()); });
+  return out;
+}
+
+/** What the stand-in map library answers and what it was asked. */
+export interface FakeAmapOptions {
+  /** The formatted address of reverse geocoding; null answers "no_data". */
+  address?: string | null;
+  /** Milliseconds before the geocoder answers. */
+  geocodeDelay?: number;
+}
+
+export interface FakeAmapLog {
+  maps: { center: [number, number]; zoom: number; rotateEnable: boolean; showBuildingBlock: boolean }[];
+  markers: { position: [number, number]; image: string; size: [number, number]; imageSize: [number, number]; offset: [number, number] }[];
+  labels: { offset: [number, number]; content: string }[];
+  geocodes: [number, number][];
+}
+
+/**
+ * Installs a stand-in `AMap` global before the app starts, so no map library
+ * is loaded from the internet. The map draws its centre, marker and label as
+ * plain elements (the label's content as markup, as the real library does)
+ * and keeps every call in `window.__amap`.
+ */
+export async function installFakeAmap(page: Page, opts: FakeAmapOptions = {}): Promise<void> {
+  await page.addInitScript((o) => {
+    const log = { maps: [], markers: [], labels: [], geocodes: [] } as any;
+    (window as any).__amap = log;
+    class Size { constructor(public w: number, public h: number) {} }
+    class Pixel { constructor(public x: number, public y: number) {} }
+    class Icon { constructor(public opts: any) {} }
+    class Map {
+      el: HTMLElement;
+      constructor(el: HTMLElement, mo: any) {
+        this.el = el;
+        log.maps.push({ center: mo.center, zoom: mo.zoom, rotateEnable: mo.rotateEnable, showBuildingBlock: mo.showBuildingBlock });
+        const c = document.createElement('div');
+        c.setAttribute('data-test', 'fake-map');
+        c.textContent = `map ${mo.center.join(',')} z${mo.zoom}`;
+        el.appendChild(c);
+      }
+      add(m: any) { m.draw(this.el); }
+      destroy() { this.el.querySelectorAll('[data-test^=fake-]').forEach((n) => n.remove()); }
+    }
+    class Marker {
+      node = document.createElement('div');
+      constructor(mo: any) {
+        const i = mo.icon.opts;
+        log.markers.push({ position: mo.position, image: i.image, size: [i.size.w, i.size.h], imageSize: [i.imageSize.w, i.imageSize.h], offset: [mo.offset.x, mo.offset.y] });
+        this.node.setAttribute('data-test', 'fake-marker');
+      }
+      draw(el: HTMLElement) { el.appendChild(this.node); }
+      setLabel(l: any) {
+        log.labels.push({ offset: [l.offset.x, l.offset.y], content: l.content });
+        const n = document.createElement('div');
+        n.setAttribute('data-test', 'fake-label');
+        n.innerHTML = l.content;
+        this.node.appendChild(n);
+      }
+    }
+    class Geocoder {
+      getAddress(at: [number, number], cb: (status: string, result: unknown) => void) {
+        log.geocodes.push(at);
+        setTimeout(() => {
+          if (o.address === null) cb('no_data', {});
+          else cb('complete', { info: 'OK', regeocode: { formattedAddress: o.address } });
+        }, o.geocodeDelay);
+      }
+    }
+    (window as any).AMap = { Map, Marker, Icon, Size, Pixel, Geocoder };
+  }, { address: opts.address === undefined ? '河北省石家庄市长安区中山东路39号' : opts.address, geocodeDelay: opts.geocodeDelay ?? 0 });
+}
+
+/** The calls the stand-in map library has received. */
+export function amapLog(page: Page): Promise<FakeAmapLog> {
+  return page.evaluate(() => (window as any).__amap);
+}
+
+/** The AMap web API's coordinate conversion, answered in the test; every call is kept. */
+export async function fakeConversion(page: Page, reply: unknown | ((url: URL) => unknown), status = 200): Promise<URL[]> {
+  const calls: URL[] = [];
+  await page.route(/^https:\/\/restapi\.amap\.com\//, (route) => {
+    const url = new URL(route.request().url());
+    calls.push(url);
+    const body = typeof reply === 'function' ? (reply as (u: URL) => unknown)(url) : reply;
+    return route.fulfill({ status, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  });
+  return calls;
+}

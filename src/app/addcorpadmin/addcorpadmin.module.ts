@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { ManagerformModule } from '../corpadminlist/managerform.module';
+import { AddcorpadminPageRoutingModule } from './addcorpadmin-routing.module';
+import { AddcorpadminPage } from './addcorpadmin.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageheaderModule, ManagerformModule, AddcorpadminPageRoutingModule],
+  declarations: [AddcorpadminPage],
+})
+export class AddcorpadminPageModule {}

@@ -1,0 +1,39 @@
+import { Component, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { FormWrite } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
+import { CompanyUser, companyAccount } from '../commonservice/company.service';
+import { ManagerDraft, ManagerService, managerProblem } from '../corpadminlist/manager.service';
+
+/** 新增管理员: a phone number, a name and a job; added, the form steps back to the list. */
+@Component({
+  selector: 'app-addcorpadmin',
+  templateUrl: './addcorpadmin.page.html',
+  styleUrls: ['./addcorpadmin.page.scss'],
+  standalone: false,
+})
+export class AddcorpadminPage implements ViewWillEnter {
+  private managers = inject(ManagerService);
+  private nav = inject(PagenavService);
+  private toast = inject(ShowtoastService);
+
+  readonly draft: ManagerDraft = { manager_phone: '', manager_name: '', manager_job_name: '' };
+  private company: CompanyUser | null = null;
+
+  private account = companyAccount('addcorpadmin');
+  private life = pageLife();
+  readonly save = new FormWrite(this.toast, this.life);
+
+  async ionViewWillEnter(): Promise<void> {
+    this.company = await this.account.enter();
+  }
+
+  async goAdd(): Promise<void> {
+    const company = this.company;
+    if (!company) return;
+    const draft = { ...this.draft };
+    if (await this.save.submit(managerProblem(draft), () => this.managers.add(company.id, draft), { done: '新增成功！' })) this.nav.back();
+  }
+}

@@ -1,0 +1,65 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { FormWrite } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
+import { queryId } from '../commonservice/fields';
+import { CompanyUser, companyAccount } from '../commonservice/company.service';
+import { ADDED_MANAGER, MAIN_MANAGER, ManagerDraft, ManagerService, managerProblem } from '../corpadminlist/manager.service';
+
+/**
+ * 编辑管理员: the name and job of any administrator, and the phone of an
+ * added one; a main administrator's phone goes back as it was loaded.
+ */
+@Component({
+  selector: 'app-editcorpadmin',
+  templateUrl: './editcorpadmin.page.html',
+  styleUrls: ['./editcorpadmin.page.scss'],
+  standalone: false,
+})
+export class EditcorpadminPage implements ViewWillEnter {
+  private route = inject(ActivatedRoute);
+  private managers = inject(ManagerService);
+  private nav = inject(PagenavService);
+  private toast = inject(ShowtoastService);
+
+  /** The administrator's id from the query; the empty text for none usable (nothing is then loaded). */
+  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly draft: ManagerDraft = { manager_phone: '', manager_name: '', manager_job_name: '' };
+  manager_type = MAIN_MANAGER;
+  private company: CompanyUser | null = null;
+
+  private account = companyAccount('editcorpadmin');
+  private life = pageLife();
+  readonly save = new FormWrite(this.toast, this.life);
+
+  get showPhone(): boolean {
+    return this.manager_type === ADDED_MANAGER;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.company = await this.account.enter();
+    if (this.company) await this.getData();
+  }
+
+  async getData(): Promise<void> {
+    if (!this.id) return;
+    const current = this.life.latest('record');
+    const rec = await this.managers.one(this.id);
+    if (!current() || !rec) return;
+    this.manager_type = rec.manager_type;
+    this.draft.manager_phone = rec.manager_phone;
+    this.draft.manager_name = rec.manager_name;
+    this.draft.manager_job_name = rec.manager_job_name;
+  }
+
+  async goSave(): Promise<void> {
+    const company = this.company;
+    if (!company) return;
+    const draft = { ...this.draft };
+    const send = () => this.managers.edit(this.id, company.id, draft);
+    if (await this.save.submit(managerProblem(draft), send, { done: '编辑成功！', failed: '编辑失败！' })) this.nav.back();
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { FollowcardModule } from '../commoncomp/followcard/followcard.module';
+import { FootPageRoutingModule } from './foot-routing.module';
+import { FootPage } from './foot.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageheaderModule, FollowcardModule, FootPageRoutingModule],
+  declarations: [FootPage],
+})
+export class FootPageModule {}

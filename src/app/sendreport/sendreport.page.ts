@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { UserstateService } from '../commonservice/userstate.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { isOk, replyMessage } from '../commonservice/apireply';
+import { Busy, pageLife } from '../commonservice/pagelife';
+import { REPORTED, REPORT_FAILED, ReportTarget, SendreportService, reportBody } from './sendreport.service';
+
+/**
+ * The report on a chat's peer. The reporting user is the stored one; the
+ * query names the peer. A filed report steps back to the chat.
+ */
+@Component({
+  selector: 'app-sendreport',
+  templateUrl: './sendreport.page.html',
+  styleUrls: ['./sendreport.page.scss'],
+  standalone: false,
+})
+export class SendreportPage {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private reports = inject(SendreportService);
+  private toast = inject(ShowtoastService);
+  private nav = inject(PagenavService);
+
+  readonly target: ReportTarget = {
+    report_uid: this.route.snapshot.queryParamMap.get('report_uid') ?? '',
+    report_uid_cate: this.route.snapshot.queryParamMap.get('report_uid_cate') ?? '',
+  };
+  msg_content = '';
+  /** A report is out; "确定" waits for its reply. */
+  readonly sending = new Busy();
+  private life = pageLife();
+
+  /** "确定": the stored user is read at the tap, so a login elsewhere counts at once. */
+  async goConfirm(): Promise<void> {
+    await this.sending.run(async () => {
+      const user = await this.userstate.getUser();
+      if (!this.life.alive) return;
+      const body = reportBody(user, this.target, this.msg_content);
+      if (typeof body === 'string') {
+        this.toast.showToast('middle', body);
+        return;
+      }
+      const reply = await this.reports.send(body);
+      if (!this.life.alive || reply === null) return;
+      if (isOk(reply)) {
+        this.toast.showToast('middle', REPORTED);
+        this.nav.back();
+      } else {
+        this.toast.showToast('middle', replyMessage(reply, REPORT_FAILED));
+      }
+    });
+  }
+}
