@@ -5,7 +5,7 @@ import { UserstateService, isPersonKind } from '../commonservice/userstate.servi
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/paging';
 import { pageLife } from '../commonservice/pagelife';
-import { wholeId } from '../commonservice/apireply';
+import { digitsOf } from '../commonservice/apireply';
 import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
 import { ClassdetailService, SORTS } from './classdetail.service';
 
@@ -37,7 +37,7 @@ export class ClassdetailPage implements ViewWillEnter {
 
   private readonly query = this.route.snapshot.queryParamMap;
   /** The category listed; null when the query names none, and nothing is asked for. */
-  readonly cateid: string | null = wholeId(this.query.get('cateid'));
+  readonly cateid: string | null = digitsOf(this.query.get('cateid'));
   readonly title: string = this.query.get('cate_name') ?? '';
   readonly sorts = SORTS;
 
@@ -77,7 +77,7 @@ export class ClassdetailPage implements ViewWillEnter {
     const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
     if (!current()) return;
     this.uidtype = user && !isPersonKind(user.uidtype) ? 1 : 2;
-    this.city = wholeId(city?.code);
+    this.city = digitsOf(city?.code);
     // Without a city, or without a category, nothing is asked for.
     if (this.city === null || this.cateid === null) return;
     await this.firstPage();
@@ -116,7 +116,8 @@ export class ClassdetailPage implements ViewWillEnter {
 
   async doInfinite(ev: ScrollDone): Promise<void> {
     const company = this.isCompany;
+    const here = this.life.showing();
     const { outcome } = await this.list.scrolled(ev);
-    if (company && outcome === 'more' && this.list.off && this.life.alive) this.toast.showToast('middle', LAST_TALENTS_TOAST);
+    if (company && outcome === 'more' && this.list.off && here()) this.toast.showToast('middle', LAST_TALENTS_TOAST);
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from './varnuajax.service';
-import { isRecord, recordsOf, textOf, wholeId } from './apireply';
+import { isRecord, recordsOf, textOf, digitsOf } from './apireply';
 
 /** The labour category: the root of the labour branch of the server's category tree. */
 export const LABOUR_ROOT = 1019;
@@ -25,9 +25,9 @@ export interface CateGroup {
 /** One category record; null when it names no id that can be sent. */
 export function readCate(v: unknown): CateEntry | null {
   if (!isRecord(v)) return null;
-  const id = wholeId(v['id']);
+  const id = digitsOf(v['id']);
   if (id === null) return null;
-  return { id, cate_name: textOf(v['cate_name']), cate_img: textOf(v['cate_img']), pid: wholeId(v['pid']) };
+  return { id, cate_name: textOf(v['cate_name']), cate_img: textOf(v['cate_img']), pid: digitsOf(v['pid']) };
 }
 
 /** The categories of a list; entries that are not categories are skipped. */

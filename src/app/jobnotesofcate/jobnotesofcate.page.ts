@@ -6,7 +6,7 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { LoginpromptService } from '../commonservice/loginprompt.service';
 import { NextPageWait, ScrollDone, scrollList } from '../commonservice/paging';
 import { pageLife } from '../commonservice/pagelife';
-import { wholeId } from '../commonservice/apireply';
+import { digitsOf } from '../commonservice/apireply';
 import { CateEntry, JobcateService, shortName } from '../commonservice/jobcate.service';
 import { JobRow } from '../commoncomp/jobcard/cards';
 import { CateJobsPage, JobnotesofcateService, PAGE_SIZE } from './jobnotesofcate.service';
@@ -37,7 +37,7 @@ export class JobnotesofcatePage implements ViewWillEnter {
 
   private readonly query = this.route.snapshot.queryParamMap;
   /** The category of the query, shown again on each visit. */
-  private readonly queryCate: string | null = wholeId(this.query.get('cate'));
+  private readonly queryCate: string | null = digitsOf(this.query.get('cate'));
   private readonly queryIdx: number = rowPosition(this.query.get('idx'));
 
   /** The category whose jobs are shown. */
@@ -82,7 +82,7 @@ export class JobnotesofcatePage implements ViewWillEnter {
     void this.getbasecate();
     const city = await this.userstate.getCity();
     if (!current()) return;
-    const code = wholeId(city?.code);
+    const code = digitsOf(city?.code);
     this.cityName = code !== null && city ? city.city : DEFAULT_CITY.city;
     this.cityCode = code ?? DEFAULT_CITY.code;
     void this.getJobInfo();

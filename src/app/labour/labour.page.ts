@@ -4,7 +4,7 @@ import { UserstateService, isPersonKind } from '../commonservice/userstate.servi
 import { PagenavService } from '../commonservice/pagenav.service';
 import { NextPageWait, PageResult, ScrollDone, ScrollRules, scrollList } from '../commonservice/paging';
 import { pageLife } from '../commonservice/pagelife';
-import { wholeId } from '../commonservice/apireply';
+import { digitsOf } from '../commonservice/apireply';
 import { CateEntry } from '../commonservice/jobcate.service';
 import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
 import { LabourFirst, LabourService, WHOLE_TREE_TILE } from './labour.service';
@@ -70,7 +70,7 @@ export class LabourPage implements ViewWillEnter {
     const current = this.life.latest('entry');
     const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
     if (!current()) return;
-    const code = wholeId(city?.code);
+    const code = digitsOf(city?.code);
     // Without a city or a user nothing is asked for: the person layout stays empty.
     if (code === null || !user) return;
     this.city = code;

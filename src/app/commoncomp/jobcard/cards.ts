@@ -1,4 +1,4 @@
-import { isRecord, textOf, wholeId } from '../../commonservice/apireply';
+import { isRecord, textOf, digitsOf } from '../../commonservice/apireply';
 
 /** A job row as every job list receives it. */
 export interface JobRow {
@@ -123,7 +123,7 @@ const codeOf = (v: unknown): number | string | undefined => (typeof v === 'numbe
  */
 export function readJobRow(v: unknown): JobRow | null {
   if (!isRecord(v)) return null;
-  const id = wholeId(v['id']);
+  const id = digitsOf(v['id']);
   if (id === null) return null;
   const row: JobRow = { id, negotiated: codeOf(v['negotiated']) };
   for (const f of JOB_TEXT_FIELDS) row[f] = textOf(v[f]);
@@ -138,9 +138,9 @@ export function readJobRow(v: unknown): JobRow | null {
  */
 export function readTalentRow(v: unknown): TalentRow | null {
   if (!isRecord(v)) return null;
-  const id = wholeId(v['id']);
+  const id = digitsOf(v['id']);
   if (id === null) return null;
-  const row: TalentRow = { id, trade_id: wholeId(v['trade_id']) ?? undefined, user_sex: codeOf(v['user_sex']) };
+  const row: TalentRow = { id, trade_id: digitsOf(v['trade_id']) ?? undefined, user_sex: codeOf(v['user_sex']) };
   for (const f of TALENT_TEXT_FIELDS) row[f] = textOf(v[f]);
   return row;
 }
