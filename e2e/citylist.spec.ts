@@ -1,41 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, storeGet } from './fixtures';
-import { blockMapLibrary, frames, openApp, quick, toast } from './helpers';
+import { MapAnswer, blockMapLibrary, fakeMap, frames, mapAsked, mapFound, openApp, quick, toast } from './helpers';
 
 const SEEDED_CITY = { city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' };
 const LETTERS = 'A B C D E F G H J K L M N P Q R S T W X Y Z'.split(' ');
 const HOT = ['北京市', '成都市', '广州市', '杭州市', '石家庄市', '上海市'];
 const SJZ = { city: '石家庄市', code: '130100', city_lat: '38.0428', city_lng: '114.5149' };
 const CITIES = '/location/get_city/13/13';
-
-interface MapAnswer {
-  status: string;
-  result: Record<string, unknown> | null;
-}
-const found = (city: string): MapAnswer => ({ status: 'complete', result: { info: 'OK', city, bounds: { southWest: [1, 2], northEast: [3, 4] } } });
-
-/**
- * Installs a small stand-in of the map library before the app starts: its
- * city search answers from `answers` in turn (the last one repeats), or
- * never answers when `answers` is empty.
- */
-async function fakeMap(page: Page, answers: MapAnswer[]) {
-  await page.addInitScript((list) => {
-    const w = window as unknown as Record<string, unknown>;
-    let asked = 0;
-    w['__mapAsked'] = () => asked;
-    w['AMap'] = {
-      CitySearch: function CitySearch(this: { getLocalCity: (cb: (s: string, r: unknown) => void) => void }) {
-        this.getLocalCity = (cb) => {
-          const a = list[Math.min(asked, list.length - 1)];
-          asked++;
-          if (a) setTimeout(() => cb(a.status, a.result), 30);
-        };
-      },
-    };
-  }, answers);
-}
-const mapAsked = (page: Page) => page.evaluate(() => (window as unknown as { __mapAsked: () => number }).__mapAsked());
 
 async function open(page: Page, opts: { clock?: boolean } = {}) {
   const seed = { PROTOAL: { is_agreen: false }, CITY: SEEDED_CITY };
@@ -105,7 +76,7 @@ test.describe('the list', () => {
 
 test.describe('the search filter', () => {
   test('石 keeps the rows that hold it and removes the dividers; an empty text brings everything back', async ({ page, standin }) => {
-    await fakeMap(page, [found('石家庄市')]);
+    await fakeMap(page, [mapFound('石家庄市')]);
     await open(page);
     await expect(page.locator('[data-test=current-name]')).toHaveText('石家庄市');
     const total = await rows(page).count();
@@ -189,7 +160,7 @@ test('the letter index scrolls to the divider by its place in the list; I, O, U 
 
 test.describe('the located city', () => {
   test('shows on entry; the refresh turns the picture once and chooses it 4 s after the tap', async ({ page, nav }) => {
-    await fakeMap(page, [found('石家庄市')]);
+    await fakeMap(page, [mapFound('石家庄市')]);
     await open(page, { clock: true });
     await frames(page, () => expect(page.locator('[data-test=current-name]')).toHaveText('石家庄市', quick));
     const pic = page.locator('[data-test=freshen]');
@@ -207,7 +178,7 @@ test.describe('the located city', () => {
   });
 
   test('a hot city tapped while a relocation is pending wins; the relocation never runs', async ({ page, standin }) => {
-    await fakeMap(page, [found('石家庄市')]);
+    await fakeMap(page, [mapFound('石家庄市')]);
     await open(page, { clock: true });
     await frames(page, () => expect(page.locator('[data-test=current-name]')).toHaveText('石家庄市', quick));
     await page.locator('[data-test=freshen]').click();
@@ -233,7 +204,7 @@ test.describe('the located city', () => {
         },
       },
     });
-    await fakeMap(page, [found('同名市')]);
+    await fakeMap(page, [mapFound('同名市')]);
     await open(page, { clock: true });
     await frames(page, () => expect(page.locator('[data-test=current-name]')).toHaveText('同名市', quick));
     await page.locator('[data-test=freshen]').click();
@@ -242,9 +213,9 @@ test.describe('the located city', () => {
   });
 
   const misses: [string, MapAnswer[], string, string | null][] = [
-    ['an answer that does not count keeps the name shown', [found('石家庄市'), { status: 'complete', result: { info: 'OK', city: '保定市' } }], '石家庄市', null],
-    ['a failed search keeps the name shown', [found('石家庄市'), { status: 'error', result: { info: 'FAIL' } }], '石家庄市', null],
-    ['a city the list does not hold is shown, not stored', [found('石家庄市'), found('拉萨市')], '拉萨市', '列表中没有当前城市，请手动选择'],
+    ['an answer that does not count keeps the name shown', [mapFound('石家庄市'), { status: 'complete', result: { info: 'OK', city: '保定市' } }], '石家庄市', null],
+    ['a failed search keeps the name shown', [mapFound('石家庄市'), { status: 'error', result: { info: 'FAIL' } }], '石家庄市', null],
+    ['a city the list does not hold is shown, not stored', [mapFound('石家庄市'), mapFound('拉萨市')], '拉萨市', '列表中没有当前城市，请手动选择'],
   ];
   for (const [name, answers, shown, message] of misses) {
     test(`refresh: ${name}`, async ({ page, nav }) => {

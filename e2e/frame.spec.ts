@@ -1,33 +1,8 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, API_PREFIX } from './fixtures';
-import { SJZ as CITY, frames, openApp, quick, toast } from './helpers';
+import { SJZ as CITY, frames, hardwareBack as back, openApp, quick, toast } from './helpers';
 
 // A chosen city (CITY) keeps the home tab from opening the city page.
-
-/**
- * Presses the hardware back button once. The control kit hooks the button up
- * a moment after the app has loaded; a press it does not hear yet reaches
- * nothing in the app, so such a press is made again until the kit hears one.
- * A press that leaves the page was heard.
- */
-const back = (page: Page) =>
-  expect
-    .poll(() =>
-      page
-        .evaluate(() => {
-          let heard = false;
-          const hear = () => (heard = true);
-          document.addEventListener('ionBackButton', hear);
-          document.dispatchEvent(new Event('backbutton'));
-          document.removeEventListener('ionBackButton', hear);
-          return heard;
-        })
-        .catch((e: unknown) => {
-          if (/Execution context was destroyed/.test(String(e))) return true;
-          throw e;
-        }),
-    )
-    .toBe(true);
 
 /** The page's clock: while it is paused, time moves only when the test moves it. */
 const clockNow = (page: Page) => page.evaluate(() => Date.now());

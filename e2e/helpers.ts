@@ -92,3 +92,64 @@ export async function frames(page: Page, check: () => Promise<unknown>): Promise
     await check();
   }).toPass({ intervals: [25], timeout: 8000 });
 }
+
+/** What the map library's city search answers: the status and the result record. */
+export interface MapAnswer {
+  status: string;
+  result: Record<string, unknown> | null;
+}
+
+/** A counting answer of the city search: the city of the phone's network address. */
+export const mapFound = (city: string): MapAnswer => ({ status: 'complete', result: { info: 'OK', city, bounds: { southWest: [1, 2], northEast: [3, 4] } } });
+
+/**
+ * Installs a small stand-in of the map library before the app starts: its
+ * city search answers from `answers` in turn (the last one repeats), or
+ * never answers when `answers` is empty. `mapAsked` tells how often the app
+ * asked it.
+ */
+export async function fakeMap(page: Page, answers: MapAnswer[]): Promise<void> {
+  await page.addInitScript((list) => {
+    const w = window as unknown as Record<string, unknown>;
+    let asked = 0;
+    w['__mapAsked'] = () => asked;
+    w['AMap'] = {
+      CitySearch: function CitySearch(this: { getLocalCity: (cb: (s: string, r: unknown) => void) => void }) {
+        this.getLocalCity = (cb) => {
+          const a = list[Math.min(asked, list.length - 1)];
+          asked++;
+          if (a) setTimeout(() => cb(a.status, a.result), 30);
+        };
+      },
+    };
+  }, answers);
+}
+
+/** How often the app asked the map library's city search (see `fakeMap`). */
+export const mapAsked = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __mapAsked: () => number }).__mapAsked());
+
+/**
+ * Presses the hardware back button once. The control kit hooks the button up
+ * a moment after the app has loaded; a press it does not hear yet reaches
+ * nothing in the app, so such a press is made again until the kit hears one.
+ * A press that leaves the page was heard.
+ */
+export const hardwareBack = (page: Page): Promise<void> =>
+  expect
+    .poll(() =>
+      page
+        .evaluate(() => {
+          let heard = false;
+          const hear = () => (heard = true);
+          document.addEventListener('ionBackButton', hear);
+          document.dispatchEvent(new Event('backbutton'));
+          document.removeEventListener('ionBackButton', hear);
+          return heard;
+        })
+        .catch((e: unknown) => {
+          if (/Execution context was destroyed/.test(String(e))) return true;
+          throw e;
+        }),
+    )
+    .toBe(true);

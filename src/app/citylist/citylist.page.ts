@@ -3,6 +3,7 @@ import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { LocateService } from '../commonservice/device/locate.service';
+import { ConsentService } from '../commonservice/consent.service';
 import { CityChoice } from '../commonservice/userstate.service';
 import { Current, pageLife } from '../commonservice/pagelife';
 import {
@@ -40,6 +41,7 @@ const RELOCATE_AFTER_MS = 4000;
 export class CitylistPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private cities = inject(CitylistService);
   private locate = inject(LocateService);
+  private consent = inject(ConsentService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -129,10 +131,20 @@ export class CitylistPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     await this.askCity();
   }
 
-  /** Asks the map service and shows the answer; resolves with the name, or null. */
+  /**
+   * Asks the map service and shows the answer; resolves with the name, or
+   * null. Before the agreement notice has been answered nothing is asked:
+   * the bar shows no city.
+   */
   private async askCity(): Promise<string | null> {
     const visit = this.visit;
     if (!this.cur_city_name) this.locateState = 'locating';
+    const answered = await this.consent.answered();
+    if (!visit()) return null;
+    if (!answered) {
+      if (!this.cur_city_name) this.locateState = 'failed';
+      return null;
+    }
     const name = await this.locate.cityByNetwork();
     if (!visit()) return null;
     if (name) {

@@ -1,4 +1,4 @@
-import { CITY_LETTERS, choiceOfHot, choiceOfRow, findCity, hotCities, letterGroups, rowMatches } from './citylist.service';
+import { CITY_LETTERS, choiceOfHot, choiceOfRow, findCity, hotCities, isCityRow, letterGroups, rowMatches } from './citylist.service';
 import { cityOfAnswer } from '../commonservice/device/locate.service';
 
 const row = (CITY_NAME: string, CITY_CODE: string, IS_HOST: number | string = 0) => ({ CITY_NAME, CITY_CODE, LAT: '1.5', LNG: 2.5, IS_HOST });
@@ -61,6 +61,34 @@ describe('city list', () => {
     ['ABC', 'ABC City', false],
   ])('filter %j on %j → %s', (text, name, shown) => {
     expect(rowMatches(row(name, '1'), text)).toBe(shown);
+  });
+});
+
+describe('rows that can be chosen', () => {
+  // A row is chosen only with the kinds of values the home tab's requests will send.
+  const base = { CITY_NAME: '保定市', CITY_CODE: '130600', LAT: '38.87', LNG: 115.46, IS_HOST: 1 };
+  it.each([
+    ['a code as text', {}, true],
+    ['a code as a number', { CITY_CODE: 130600 }, true],
+    ['no coordinates', { LAT: undefined, LNG: null }, true],
+    ['coordinates as text', { LAT: '', LNG: '115.46' }, true],
+    ['a code that is a record', { CITY_CODE: { code: '130600' } }, false],
+    ['a code that is a list', { CITY_CODE: ['130600'] }, false],
+    ['a code with other characters', { CITY_CODE: '130600/../1' }, false],
+    ['a code that is a broken number', { CITY_CODE: 1306.5 }, false],
+    ['an empty code', { CITY_CODE: '' }, false],
+    ['no code', { CITY_CODE: undefined }, false],
+    ['a latitude that is a record', { LAT: { v: 38 } }, false],
+    ['a longitude that is NaN', { LNG: NaN }, false],
+    ['a name that is a number', { CITY_NAME: 1 }, false],
+  ])('%s: %s', (_what, over, ok) => {
+    const r = { ...base, ...over };
+    expect(isCityRow(r)).toBe(ok);
+    // The lists and the hot block show exactly the rows that can be chosen.
+    const data = { B: [r] };
+    expect(letterGroups(data)[1].rows).toEqual(ok ? [r] : []);
+    expect(hotCities(data).length).toBe(ok ? 1 : 0);
+    expect(findCity(data, '保定市')).toEqual(ok ? r : null);
   });
 });
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { CityChoice, UserstateService } from '../commonservice/userstate.service';
-import { ApiReply, isRecord } from '../commonservice/apireply';
+import { ApiReply, digitsOf, isRecord } from '../commonservice/apireply';
 
 /** One city of the server's city list, with the reply's own field names. */
 export interface CityRow {
@@ -37,18 +37,32 @@ export type CityLetter = (typeof CITY_LETTERS)[number];
 /** The side index shows all 26 letters. */
 export const INDEX_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 
-function present(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
+/** A coordinate is stored as it comes and sent as it is stored: a text or a number, or none. */
+function coordinateKind(v: unknown): boolean {
+  return v === undefined || v === null || typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 }
 
-/** The usable rows of one letter: rows without a name or a code cannot be chosen and are left out. */
+/**
+ * A row that can be chosen: a name, a code made of digits (it goes into the
+ * home tab's request paths), and coordinates of a kind the requests can send.
+ */
+export function isCityRow(r: unknown): r is CityRow {
+  return (
+    isRecord(r) &&
+    typeof r['CITY_NAME'] === 'string' &&
+    r['CITY_NAME'] !== '' &&
+    digitsOf(r['CITY_CODE']) !== null &&
+    coordinateKind(r['LAT']) &&
+    coordinateKind(r['LNG'])
+  );
+}
+
+/** The usable rows of one letter: rows that cannot be chosen are left out. */
 function rowsOf(data: unknown, letter: CityLetter): CityRow[] {
   if (!isRecord(data)) return [];
   const group = data[letter];
   if (!Array.isArray(group)) return [];
-  return group.filter(
-    (r): r is CityRow => isRecord(r) && typeof r['CITY_NAME'] === 'string' && r['CITY_NAME'] !== '' && present(r['CITY_CODE']),
-  );
+  return group.filter(isCityRow);
 }
 
 /** The 22 groups of a city list; a missing or malformed letter gives an empty group. */

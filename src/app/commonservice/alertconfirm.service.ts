@@ -9,8 +9,12 @@ import { AlertController } from '@ionic/angular';
 export class AlertconfirmService {
   private alertCtrl = inject(AlertController);
 
-  /** Resolves true only when the confirming button was tapped. */
-  async ask(header: string, message: string, oktext = '确定'): Promise<boolean> {
+  /**
+   * Resolves true only when the confirming button was tapped, and, with
+   * `here` (the asking page is on the screen, `life.showing()`), only when it
+   * was tapped while `here()` held.
+   */
+  async ask(header: string, message: string, oktext = '确定', here?: () => boolean): Promise<boolean> {
     const alert = await this.alertCtrl.create({
       header,
       message,
@@ -20,7 +24,8 @@ export class AlertconfirmService {
       ],
     });
     await alert.present();
+    const answeredHere = here ? alert.onWillDismiss().then(() => here()) : Promise.resolve(true);
     const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
+    return role === 'confirm' && (await answeredHere);
   }
 }

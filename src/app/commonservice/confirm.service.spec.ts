@@ -43,4 +43,25 @@ describe('ConfirmService', () => {
     expect(await svc.ask('?')).toBe(yes);
     expect(await svc.askValue('?')).toBe(value);
   });
+
+  it.each([
+    ['on the page, which then leaves while the popover fades', true, true],
+    ['after the page was left', false, false],
+  ])('an answer given %s: ask %s', async (_when, stillHere, yes) => {
+    let here = true;
+    const popover = {
+      present: vi.fn(),
+      onWillDismiss: vi.fn(async () => ({ data: 1 })),
+      // The page's state changes while the popover fades out: only the moment of the answer counts.
+      onDidDismiss: vi.fn(async () => {
+        await new Promise((faded) => setTimeout(faded, 0));
+        here = !stillHere;
+        return { data: 1 };
+      }),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: PopoverController, useValue: { create: async () => popover } }] });
+    const svc = TestBed.inject(ConfirmService);
+    here = stillHere;
+    expect(await svc.ask('确定要投递？', { here: () => here })).toBe(yes);
+  });
 });

@@ -8,6 +8,12 @@ export interface ConfirmOptions {
   cate?: unknown;
   /** Only the withdrawal confirmation anchors the popover to the tapped control. */
   event?: Event;
+  /**
+   * Whether the asking page is still on the screen (`life.showing()`). The
+   * hardware back button leaves a page while its question stays up; an
+   * answer given once this is false counts as no answer.
+   */
+  here?: () => boolean;
 }
 
 let nextId = 0;
@@ -43,7 +49,11 @@ export class ConfirmService {
       event: opts.event,
     });
     await popover.present();
+    // Whether the page was there is read as the answer is given, not once the popover has faded out.
+    const here = opts.here;
+    const answeredHere = here ? popover.onWillDismiss().then(() => here()) : Promise.resolve(true);
     const { data } = await popover.onDidDismiss();
+    if (!(await answeredHere)) return undefined;
     return data === 1 || data === 0 ? data : undefined;
   }
 }

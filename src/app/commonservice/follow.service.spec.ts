@@ -148,6 +148,27 @@ describe('FollowToggle', () => {
     expect(ajax.ajaxPost).toHaveBeenCalledWith('rotation/conattention', { userToken: '731', uid: 7, uidtype: 2, cate: 3, yid: '2' });
     expect(follow.followed).toBe(true);
   });
+
+  it('by default a reply after the page is gone shows no toast', async () => {
+    let answer!: (r: unknown) => void;
+    const ajax = { userToken: '731', ajaxPost: vi.fn(() => new Promise((r) => (answer = r))) };
+    const toast = { showToast: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: VarnuajaxService, useValue: ajax },
+        { provide: ShowtoastService, useValue: toast },
+        { provide: ConfirmService, useValue: { ask: vi.fn() } },
+      ],
+    });
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const follow = injector.runInContext(() => followToggle(FollowKind.Job, 'workdetail'));
+    const tap = follow.toggle(person, '2');
+    injector.destroy();
+    answer({ code: 200, message: FOLLOWED, data: '' });
+    await tap;
+    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(follow.followed).toBe(false);
+  });
 });
 describe('the follows and footprints lists', () => {
   const rec = { id: 3, job_name: '焊工' };

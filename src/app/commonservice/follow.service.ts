@@ -5,7 +5,7 @@ import { ApiReply, isRecord, recordsOf, replyMessage } from './apireply';
 import { idText } from './fields';
 import { Actor } from './userstate.service';
 import { LoginPromptPage, LoginpromptService } from './loginprompt.service';
-import { PageLife, pageLife } from './pagelife';
+import { Current, PageLife, pageLife } from './pagelife';
 
 /** The kind code shared by the follow request, the follows list and the footprints list. */
 export enum FollowKind {
@@ -85,8 +85,12 @@ export class FollowService {
     return readFollowList(await this.ajax.get(LIST_PATH[source], Seg.F3, [actor.uid, actor.uidtype, kind]));
   }
 
-  /** Sends the toggle and shows "关注成功！" or "取消成功！"; any other reply shows nothing. */
-  async toggle(actor: Actor, cate: FollowKind, yid: string | number): Promise<FollowOutcome> {
+  /**
+   * Sends the toggle and shows "关注成功！" or "取消成功！"; any other reply
+   * shows nothing, and so does a reply that comes once `here` is false (the
+   * page that sent it is gone).
+   */
+  async toggle(actor: Actor, cate: FollowKind, yid: string | number, here: Current = () => true): Promise<FollowOutcome> {
     const reply = await this.ajax.ajaxPost<ApiReply>('rotation/conattention', {
       userToken: this.ajax.userToken,
       uid: actor.uid,
@@ -95,6 +99,7 @@ export class FollowService {
       yid,
     });
     const outcome = followOutcome(reply);
+    if (!here()) return outcome;
     if (outcome === 'followed') this.toast.showToast('middle', FOLLOWED);
     else if (outcome === 'unfollowed') this.toast.showToast('middle', UNFOLLOWED);
     return outcome;
@@ -163,5 +168,6 @@ export class FollowToggle {
  */
 export function followToggle(kind: FollowKind, page: LoginPromptPage, send?: FollowSender): FollowToggle {
   const follows = inject(FollowService);
-  return new FollowToggle(kind, page, inject(LoginpromptService), send ?? ((a, k, id) => follows.toggle(a, k, id)), pageLife());
+  const life = pageLife();
+  return new FollowToggle(kind, page, inject(LoginpromptService), send ?? ((a, k, id) => follows.toggle(a, k, id, () => life.shown)), life);
 }

@@ -86,6 +86,24 @@ describe('GateService.goGraduate', () => {
     expect(open).toHaveBeenCalledWith(opened);
   });
 
+  // The tapping page was left while the request was out: the reply is late.
+  it.each([
+    ['a person who passes', person, { code: 200, data: '' }],
+    ['a company that passes', company, { code: 200, data: [{ id: 1 }] }],
+    ['a person without an expectation', person, { code: 400, data: '' }],
+    ['a company without a position', company, { code: 200, data: '' }],
+  ] as const)('%s, left during the request: nothing is asked or opened', async (_name, user, reply) => {
+    const { gate, ajaxPost, ask, open } = setup(null, true);
+    let here = true;
+    ajaxPost.mockImplementation(async () => {
+      here = false;
+      return reply;
+    });
+    expect(await gate.goGraduate(user, () => here)).toBe('stay');
+    expect(ask).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('reports "stay" when the target page does not open', async () => {
     const { gate, open } = setup({ code: 200, data: '' });
     open.mockResolvedValue(false);

@@ -5,6 +5,7 @@ import { PagenavService } from './pagenav.service';
 import { LoginpromptService } from './loginprompt.service';
 import { ApiReply, hasData, isOk } from './apireply';
 import { Actor } from './userstate.service';
+import type { Current } from './pagelife';
 
 /** Who taps the gate, as the home tab holds it. */
 export interface GateUser {
@@ -44,10 +45,14 @@ export class GateService {
   /**
    * The gate, for the home tab's state or an `Actor`; a tap while a pass is
    * still out (request or prompt) joins it.
+   *
+   * `here` says whether the tapping page is still shown: a server reply that
+   * comes once it is false opens nothing and asks nothing (`stay`). The
+   * prompts cover the screen, so an answer to one is given on the page.
    */
-  goGraduate(user: GateUser | Actor): Promise<GateOutcome> {
+  goGraduate(user: GateUser | Actor, here: Current = () => true): Promise<GateOutcome> {
     if (!this.running) {
-      this.running = this.pass(user).finally(() => (this.running = null));
+      this.running = this.pass(user, here).finally(() => (this.running = null));
     }
     return this.running;
   }
@@ -76,20 +81,16 @@ export class GateService {
     return this.offer(POSITION_PROMPT, 'posdeliver');
   }
 
-  private async pass(who: GateUser | Actor): Promise<GateOutcome> {
+  private async pass(who: GateUser | Actor, here: Current): Promise<GateOutcome> {
     const user: GateUser = 'visitor' in who ? { islogin: !who.visitor, uid: who.uid, uidtype: who.uidtype } : who;
     if (!user.islogin) {
       return (await this.loginprompt.forPage('tab1')) ? 'ulogin' : 'stay';
     }
-    if (Number(user.uidtype) === 1) {
-      const passed = await this.isjob(user.uid);
-      if (passed === null) return 'stay';
-      if (passed) return this.openGraduate();
-      return (await this.goCompjobTip()) ? 'posdeliver' : 'stay';
-    }
-    const passed = await this.getJobExpect(user.uid);
-    if (passed === null) return 'stay';
+    const company = Number(user.uidtype) === 1;
+    const passed = company ? await this.isjob(user.uid) : await this.getJobExpect(user.uid);
+    if (passed === null || !here()) return 'stay';
     if (passed) return this.openGraduate();
+    if (company) return (await this.goCompjobTip()) ? 'posdeliver' : 'stay';
     return (await this.goCompTip()) ? 'jobdesire' : 'stay';
   }
 

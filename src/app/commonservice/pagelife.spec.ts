@@ -1,4 +1,4 @@
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { Component, ElementRef, EnvironmentInjector, createEnvironmentInjector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Busy, PageLife, pageLife } from './pagelife';
 
@@ -30,6 +30,42 @@ describe('PageLife', () => {
     life.drop('code');
     expect(code()).toBe(false);
     expect(life.latest('code')()).toBe(true);
+  });
+
+  it('a showing ends when the page starts to leave, and a later entry starts a new one', () => {
+    const life = new PageLife();
+    const first = life.showing();
+    expect(life.shown).toBe(true);
+    expect(first()).toBe(true);
+    life.hide();
+    expect(life.shown).toBe(false);
+    expect(first()).toBe(false);
+    // Taken while the page is away, a check never holds.
+    const away = life.showing();
+    life.show();
+    expect(away()).toBe(false);
+    expect(first()).toBe(false);
+    const second = life.showing();
+    expect(second()).toBe(true);
+    life.end();
+    expect(life.shown).toBe(false);
+    expect(second()).toBe(false);
+  });
+
+  it('a page hears its leaving and its entries from the router outlet\'s events on its element', () => {
+    @Component({ selector: 'app-probe', template: '', standalone: true })
+    class Probe {
+      readonly life = pageLife();
+      readonly el = inject(ElementRef).nativeElement as HTMLElement;
+    }
+    const page = TestBed.createComponent(Probe).componentInstance;
+    const here = page.life.showing();
+    page.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    expect(here()).toBe(false);
+    expect(page.life.alive).toBe(true);
+    page.el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(page.life.shown).toBe(true);
+    expect(here()).toBe(false);
   });
 
   it('nothing lands once the page is destroyed', () => {

@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, ElementRef, inject } from '@angular/core';
 
 /** Says whether a reply may still be shown: see `PageLife.latest`. */
 export type Current = () => boolean;
@@ -21,6 +21,8 @@ export type Current = () => boolean;
 export class PageLife {
   private ended = false;
   private turns = new Map<string, number>();
+  private hidden = false;
+  private showings = 0;
 
   constructor(destroyRef?: DestroyRef) {
     destroyRef?.onDestroy(() => this.end());
@@ -50,11 +52,61 @@ export class PageLife {
   end(): void {
     this.ended = true;
   }
+
+  /**
+   * True while the page is on the screen: from its making, or its last
+   * entry, until it starts to leave. A page that steps back or opens another
+   * stays alive while its leaving animation runs, and a tab page stays alive
+   * while another tab is shown; neither is `shown` then.
+   */
+  get shown(): boolean {
+    return !this.ended && !this.hidden;
+  }
+
+  /**
+   * A check that holds while this showing of the page lasts: false once the
+   * page starts to leave, even if it is shown again later. Take it before an
+   * `await` whose reply opens a page or shows a toast:
+   *
+   * ```ts
+   * const here = this.life.showing();
+   * const step = await this.account.switchAccount(phone, true);
+   * if (step && here()) void this.nav.open(step.path, step.query);
+   * ```
+   */
+  showing(): Current {
+    if (!this.shown) return () => false;
+    const showing = this.showings;
+    return () => this.shown && this.showings === showing;
+  }
+
+  /** The page starts to leave the screen (`pageLife` hears it from the router outlet). */
+  hide(): void {
+    if (this.hidden) return;
+    this.hidden = true;
+    this.showings++;
+  }
+
+  /** The page is entered again. */
+  show(): void {
+    this.hidden = false;
+  }
 }
 
-/** The lifetime of the page (or component) being built; call it in a field initializer. */
+/**
+ * The lifetime of the page (or component) being built; call it in a field
+ * initializer. On a page it also follows the router outlet's enter and leave
+ * events on the page's element (`shown`, `showing`); a component inside a
+ * page counts as shown until it is destroyed.
+ */
 export function pageLife(): PageLife {
-  return new PageLife(inject(DestroyRef));
+  const life = new PageLife(inject(DestroyRef));
+  const host = inject(ElementRef, { optional: true })?.nativeElement as EventTarget | undefined;
+  if (host && typeof host.addEventListener === 'function') {
+    host.addEventListener('ionViewWillLeave', () => life.hide());
+    host.addEventListener('ionViewWillEnter', () => life.show());
+  }
+  return life;
 }
 
 /**

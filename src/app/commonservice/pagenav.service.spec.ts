@@ -20,6 +20,14 @@ describe('PagenavService', () => {
     expect(navigateRoot).toHaveBeenCalledWith('workdetail', { queryParams: { jobid: '12', name: '《用户协议》', on: 'true' } });
   });
 
+  it('leaves out a value with no text form, so the next page never reads "[object Object]"', async () => {
+    const { nav, navigateRoot } = setup();
+    const row = { id: { v: 2 }, n: NaN } as unknown as { id: string; n: number };
+    expect(nav.href('workdetail', { jobid: row.id, n: row.n, from: 'search' })).toBe('/workdetail?from=search');
+    await nav.open('workdetail', { jobid: row.id, n: row.n, from: 'search' });
+    expect(navigateRoot).toHaveBeenCalledWith('workdetail', { queryParams: { from: 'search' } });
+  });
+
   it.each(Object.entries(AgreementArticleId))('the %s agreement\'s link leads to the article viewer with its id and name', async (_k, a) => {
     const { nav, navigateRoot } = setup();
     expect(nav.articleHref(a)).toBe(`/publicbrowser?id=${a.id}&name=${encodeURIComponent(a.name)}`);

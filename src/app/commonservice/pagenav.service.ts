@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { isWireValue } from './varnuajax.service';
 import { noteMove } from './testhook';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -60,11 +61,16 @@ function articleQuery(article: { id: string | number; name: string }): Record<st
   return { id: article.id, name: article.name };
 }
 
+/**
+ * The query as texts. Absent values are left out, and so is a value with no
+ * faithful text form (a record from a reply, NaN): the next page would read
+ * "[object Object]" and send it on.
+ */
 function clean(q: Record<string, QueryValue>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const k of Object.keys(q)) {
     const v = q[k];
-    if (v !== undefined && v !== null) out[k] = String(v);
+    if (v !== undefined && v !== null && isWireValue(v)) out[k] = String(v);
   }
   return out;
 }

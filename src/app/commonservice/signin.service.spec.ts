@@ -45,7 +45,12 @@ describe('account states of a login reply', () => {
 
   it('takes the account from a 200 reply only when it names an id and a kind', () => {
     expect(loggedInUser({ code: 200, data: { id: 5, uidtype: 2, x: 'y' } })).toEqual({ id: 5, uidtype: 2, x: 'y' });
-    for (const data of ['', 0, [], { id: 5 }, { uidtype: 2 }, { id: '', uidtype: 2 }, '{"id":5,"uidtype":2}']) {
+    const refused = [
+      '', 0, [], { id: 5 }, { uidtype: 2 }, { id: '', uidtype: 2 }, '{"id":5,"uidtype":2}',
+      // Values the account's requests could not send, and kinds the app does not know.
+      { id: { id: 5 }, uidtype: 2 }, { id: '5x', uidtype: 2 }, { id: 5, uidtype: 9 }, { id: 5, uidtype: [2] },
+    ];
+    for (const data of refused) {
       expect(loggedInUser({ code: 200, data })).toBeNull();
     }
   });
@@ -100,10 +105,15 @@ describe('the steps after a login', () => {
     await svc.openCompanyRegistration('13800000004', 12);
     await svc.openCompanyRegistration('13800000005');
     await svc.openCompanyRegistration('13800000005', '');
+    await svc.openCompanyRegistration('13800000006', { id: 12 });
+    await svc.openCompanyRegistration('13800000007', '12');
     expect(open.mock.calls).toEqual([
       ['corpregone', { uphone: '13800000004', company_id: 12 }],
       ['corpregone', { uphone: '13800000005' }],
       ['corpregone', { uphone: '13800000005' }],
+      // An id that is no id is not passed on.
+      ['corpregone', { uphone: '13800000006' }],
+      ['corpregone', { uphone: '13800000007', company_id: '12' }],
     ]);
   });
 });

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from './varnuajax.service';
 import { PagenavService } from './pagenav.service';
-import { AccountState, UserInfo, UserstateService, parseUserInfo } from './userstate.service';
-import { ApiReply } from './apireply';
+import { AccountState, UserInfo, UserstateService, isAccountRecord, parseUserInfo } from './userstate.service';
+import { ApiReply, digitsOf } from './apireply';
 
 /** A phone number is tested for its length alone: exactly 11 characters. */
 export const PHONE_LENGTH = 11;
@@ -37,12 +37,14 @@ export function personLoginStateOf(reply: ApiReply | null | undefined): AccountS
   return AccountState.None;
 }
 
-/** The account a 200 login reply carries, or null when it carries none usable. */
+/**
+ * The account a 200 login reply carries, or null when it carries none usable:
+ * a record whose `id` is digits and whose `uidtype` is a kind the app knows.
+ */
 export function loggedInUser(reply: ApiReply | null | undefined): UserInfo | null {
   if (!reply || typeof reply.data !== 'object' || reply.data === null) return null;
   const user = parseUserInfo(reply.data);
-  if (!user || user.uidtype === undefined || user.uidtype === null || user.uidtype === '') return null;
-  return user;
+  return isAccountRecord(user) ? user : null;
 }
 
 /**
@@ -74,10 +76,14 @@ export class SigninService {
     return this.nav.open('tabs/tab1');
   }
 
-  /** The company registration, with the manager's phone and, for a company under review, its id. */
-  openCompanyRegistration(uphone: string, companyId?: number | string | null): Promise<boolean> {
+  /**
+   * The company registration, with the manager's phone and, for a company
+   * under review, its id (only an id made of digits is passed on).
+   */
+  openCompanyRegistration(uphone: string, companyId?: unknown): Promise<boolean> {
     const query: Record<string, string | number> = { uphone };
-    if (companyId !== undefined && companyId !== null && companyId !== '') query['company_id'] = companyId;
+    const id = digitsOf(companyId);
+    if (id !== null) query['company_id'] = companyId as string | number;
     return this.nav.open('corpregone', query);
   }
 }

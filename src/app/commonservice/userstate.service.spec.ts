@@ -1,4 +1,5 @@
-import { actorOf, isPersonKind, parseUserInfo } from './userstate.service';
+import { actorOf, isAccountRecord, isPersonKind, parseUserInfo } from './userstate.service';
+import { digitsOf } from './apireply';
 
 describe('who is acting', () => {
   it('a visitor is a person with id 0', () => {
@@ -26,5 +27,42 @@ describe('who is acting', () => {
     ['{"id":7,"uidtype":2}', { id: 7, uidtype: 2 }],
   ])('stored text %j', (raw, expected) => {
     expect(parseUserInfo(raw)).toEqual(expected);
+  });
+});
+
+describe('records a login may store', () => {
+  // The id goes into every request of the account, the kind chooses its layout and endpoints.
+  it.each([
+    [{ id: 7, uidtype: 2 }, true],
+    [{ id: '7', uidtype: '2' }, true],
+    [{ id: 0, uidtype: 1 }, true],
+    [{ id: { id: 7 }, uidtype: 2 }, false],
+    [{ id: [7], uidtype: 2 }, false],
+    [{ id: '7a', uidtype: 2 }, false],
+    [{ id: -7, uidtype: 2 }, false],
+    [{ id: 7.5, uidtype: 2 }, false],
+    [{ id: 7, uidtype: 3 }, false],
+    [{ id: 7, uidtype: '2 ' }, false],
+    [{ id: 7, uidtype: { v: 2 } }, false],
+    [{ id: 7 }, false],
+    [null, false],
+  ])('%j: %s', (user, ok) => {
+    expect(isAccountRecord(user as never)).toBe(ok);
+  });
+
+  it.each([
+    ['130100', '130100'],
+    [130100, '130100'],
+    [0, '0'],
+    ['', null],
+    [' 1', null],
+    ['1e3', null],
+    [1e21, null],
+    [-1, null],
+    [NaN, null],
+    [{}, null],
+    [true, null],
+  ])('digitsOf(%j) is %j', (v, expected) => {
+    expect(digitsOf(v)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { VarndbService } from './varndb.service';
-import { ApiReply } from './apireply';
+import { ApiReply, digitsOf } from './apireply';
 
 /** The logged-in user's record, stored under `USER_INFO` as JSON text. */
 export interface UserInfo {
@@ -97,6 +97,20 @@ export function accountStateOf(reply: ApiReply | null | undefined): AccountState
 /** True for a person's record (`uidtype` 2, as a number or as text); every other kind counts as a company. */
 export function isPersonKind(uidtype: unknown): boolean {
   return Number(uidtype) === 2;
+}
+
+/** The account kinds the app knows: 1 a company, 2 a person, as a number or as text. */
+export function isKnownKind(uidtype: unknown): uidtype is 1 | 2 | '1' | '2' {
+  return uidtype === 1 || uidtype === 2 || uidtype === '1' || uidtype === '2';
+}
+
+/**
+ * A record a login or an account switch may store as the account: its `id`
+ * is digits (it goes into every request of the account) and its `uidtype` a
+ * kind the app knows. Anything else is refused rather than stored.
+ */
+export function isAccountRecord(user: UserInfo | null | undefined): user is UserInfo {
+  return !!user && digitsOf(user.id) !== null && isKnownKind(user.uidtype);
 }
 
 export function actorOf(user: UserInfo | null): Actor {

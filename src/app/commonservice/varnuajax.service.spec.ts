@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Seg, VarnuajaxService, buildGetPath, encodeHttpParams, FormRecord } from './varnuajax.service';
+import { Seg, VarnuajaxService, buildGetPath, encodeHttpParams, FormRecord, isWireValue } from './varnuajax.service';
 import { VarnfirmajaxService } from './varnfirmajax.service';
 import { hasData, isOk } from './apireply';
 import { environment as env } from '../../environments/environment';
@@ -136,6 +136,68 @@ describe('VarnuajaxService', () => {
     const p = svc.get('search/searlist', Seg.F2, ['...']);
     http.expectOne(`${base}search/searlist/${t1}/${t1}/...`).flush('{"code":200,"data":""}');
     await p;
+  });
+
+  describe('values with no text form are never sent', () => {
+    // A record that looks like an id, a list, numbers that are no numbers, and other kinds.
+    const secret = { id: '13812345678' };
+    const bad: [string, unknown][] = [
+      ['a record', secret],
+      ['a list', ['13812345678']],
+      ['NaN', NaN],
+      ['Infinity', Infinity],
+      ['a function', () => 1],
+      ['a symbol', Symbol('x')],
+      ['a big integer', BigInt(7)],
+    ];
+    const calls: [string, (svc: VarnuajaxService, v: unknown, rec: FormRecord) => Promise<unknown>, string][] = [
+      ['get', (s, v) => s.get('jobdetai/jobdetails', Seg.F2, [5, v as never, 2]), 'jobdetai/jobdetails'],
+      ['secondGet', (s, v) => s.secondGet('deliver/list', Seg.F2, [v as never]), 'deliver/list'],
+      ['getQuery', (s, v, rec) => s.getQuery('api/User/check_account', rec), 'api/User/check_account'],
+      ['ajaxPost', (s, v, rec) => s.ajaxPost('api/resum/isjob', rec), 'api/resum/isjob'],
+      ['secondPost', (s, v, rec) => s.secondPost('deliver/list', rec), 'deliver/list'],
+    ];
+    const cases = calls.flatMap(([name, call, words]) => bad.map(([what, v]) => [name, what, v, call, words] as const));
+
+    it.each(cases)('%s with %s: no request, null, the endpoint alone in the log', async (_name, _what, v, call, words) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const rec = { uid: 7, company_id: v } as FormRecord;
+      expect(await call(svc, v, rec)).toBeNull();
+      http.expectNone(() => true);
+      // The caller's record is not stamped: nothing was sent.
+      expect(rec).toEqual({ uid: 7, company_id: v });
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0]).toEqual([`request not sent: ${words} (a value is not a text or a number)`]);
+    });
+
+    it('sends texts, numbers, booleans and absent values as before', async () => {
+      const p = svc.ajaxPost('x/y', { a: 'é', b: 0, c: -1.5, d: true, e: null, f: undefined, g: '' });
+      const req = http.expectOne(base + 'x/y');
+      expect(req.request.body).toBe(`a=%C3%A9&b=0&c=-1.5&d=true&e=&f=&g=&time=1767225600123&apiToken=${env.ApiTokenPrefix}1767225600123`);
+      req.flush('{"code":200,"data":""}');
+      await p;
+      const g = svc.get('a/b', Seg.F2, ['x', 3, false, null]);
+      http.expectOne(`${base}a/b/${t1}/${t1}/x/3/false/`).flush('{"code":200,"data":""}');
+      await g;
+    });
+
+    it.each([
+      ['text', '130100', true],
+      ['empty text', '', true],
+      ['zero', 0, true],
+      ['negative number', -2, true],
+      ['boolean', false, true],
+      ['null', null, true],
+      ['undefined', undefined, true],
+      ['record', {}, false],
+      ['list', [], false],
+      ['Date', new Date(0), false],
+      ['String object', new String('1'), false],
+      ['NaN', NaN, false],
+      ['-Infinity', -Infinity, false],
+    ])('isWireValue(%s) is %s', (_what, v, expected) => {
+      expect(isWireValue(v)).toBe(expected);
+    });
   });
 
   it('is also reachable under its second name', () => {

@@ -55,6 +55,31 @@ function fixedSegments(form: Seg): string[] {
   }
 }
 
+/**
+ * True for a value that can go on the wire as it is: a text, a finite
+ * number, a boolean, or nothing (null and undefined travel as the empty
+ * text). Anything else (a record, a list, NaN) has no faithful text form and
+ * would reach the server as "[object Object]" or "NaN".
+ */
+export function isWireValue(v: unknown): v is WireValue {
+  if (v === null || v === undefined) return true;
+  switch (typeof v) {
+    case 'string':
+    case 'boolean':
+      return true;
+    case 'number':
+      return Number.isFinite(v);
+    default:
+      return false;
+  }
+}
+
+/** True when every value of a path's arguments or a form's fields can go on the wire. */
+export function allOnWire(values: readonly unknown[] | FormRecord | null | undefined): boolean {
+  if (!values) return true;
+  return (Array.isArray(values) ? values : Object.values(values)).every(isWireValue);
+}
+
 /** A value as it goes on the wire: null and undefined become the empty text. */
 export function wireText(v: WireValue): string {
   if (v === null || v === undefined) return '';
@@ -107,6 +132,14 @@ const FORM_HEADERS = new HttpHeaders({
   Accept: '*/*',
 });
 
+/** Why a request was not sent. */
+type Refusal = 'dot' | 'value';
+
+const REFUSALS: Record<Refusal, string> = {
+  dot: 'an argument is a dot segment',
+  value: 'a value is not a text or a number',
+};
+
 /**
  * The one transport to the application server (and the second server).
  *
@@ -114,6 +147,10 @@ const FORM_HEADERS = new HttpHeaders({
  * the request failed (no connection, an HTTP error, a body that is not JSON).
  * Pages treat `null` like any other empty result, so a failure never throws
  * into a page.
+ *
+ * A request whose path argument or form field has no faithful text form (a
+ * record, a list, NaN: see `isWireValue`) is not sent at all: it resolves
+ * with `null` and logs the endpoint's name only, never the values.
  */
 @Injectable({ providedIn: 'root' })
 export class VarnuajaxService {
@@ -129,12 +166,14 @@ export class VarnuajaxService {
 
   /** GET with the endpoint's fixed segments and encoded arguments. */
   get<T = any>(words: string, form: Seg, args: readonly WireValue[] = []): Promise<T | null> {
-    if (hasDotSegment(args)) return this.refuse(words);
+    const refusal = pathRefusal(args);
+    if (refusal) return this.refuse(words, refusal);
     return this.ajaxGet<T>(buildGetPath(words, form, args));
   }
 
   /** GET of an `api/...` endpoint that takes its arguments as a query. */
   getQuery<T = any>(words: string, params: FormRecord = {}): Promise<T | null> {
+    if (!allOnWire(params)) return this.refuse(words, 'value');
     return this.ajaxGet<T>(buildQueryPath(words, params));
   }
 
@@ -143,13 +182,15 @@ export class VarnuajaxService {
    * record (replacing any in place, else appended `time` first), then sends it.
    */
   ajaxPost<T = any>(url: string, json: FormRecord): Promise<T | null> {
+    if (!allOnWire(json)) return this.refuse(url, 'value');
     stampRecord(json, environment.ApiTokenPrefix);
     return this.send<T>('POST', this.config.domain + url, encodeHttpParams(json));
   }
 
   /** GET on the second server, same path layout. */
   secondGet<T = any>(words: string, form: Seg, args: readonly WireValue[] = []): Promise<T | null> {
-    if (hasDotSegment(args)) return this.refuse(words);
+    const refusal = pathRefusal(args);
+    if (refusal) return this.refuse(words, refusal);
     return this.send<T>('GET', environment.secondDomain + buildGetPath(words, form, args));
   }
 
@@ -158,6 +199,7 @@ export class VarnuajaxService {
    * and `userToken` (FillerToken), which are written here, not by pages.
    */
   secondPost<T = any>(url: string, json: FormRecord): Promise<T | null> {
+    if (!allOnWire(json)) return this.refuse(url, 'value');
     json['time'] = Date.now();
     json['apiToken'] = environment.FillerToken;
     json['userToken'] = environment.FillerToken;
@@ -174,8 +216,8 @@ export class VarnuajaxService {
     return environment.FillerToken;
   }
 
-  private refuse<T>(words: string): Promise<T | null> {
-    console.warn(`request not sent: ${logName(words)} (an argument is a dot segment)`);
+  private refuse<T>(words: string, why: Refusal): Promise<T | null> {
+    console.warn(`request not sent: ${logName(words)} (${REFUSALS[why]})`);
     return Promise.resolve(null);
   }
 
@@ -193,6 +235,12 @@ export class VarnuajaxService {
       return null;
     }
   }
+}
+
+/** Why a GET's arguments cannot travel, or null when they can. */
+function pathRefusal(args: readonly unknown[]): Refusal | null {
+  if (!allOnWire(args)) return 'value';
+  return hasDotSegment(args as readonly WireValue[]) ? 'dot' : null;
 }
 
 /** Writes `time` and `apiToken` into a record, as every POST body carries them. */

@@ -53,8 +53,8 @@ export class ContractusPage implements ViewWillEnter {
       return;
     }
     const saved = await this.sending.run(() => this.contact.send(form));
-    // A reply after the page is gone neither steps back nor shows a toast.
-    if (!this.life.alive) return;
+    // A reply after the user has left neither steps back nor shows a toast.
+    if (!this.life.shown) return;
     if (saved) {
       this.toast.showToast('middle', '提交成功！');
       this.nav.back();

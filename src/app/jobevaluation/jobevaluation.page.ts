@@ -44,8 +44,9 @@ export class JobevaluationPage implements OnInit {
     if (this.life.alive) this.reviews = reviewRows(reply);
   }
 
+  /** The review's picture addresses; anything in the list that is not a text is skipped. */
   pictures(r: CompanyReview): string[] {
-    return Array.isArray(r.img) ? r.img : [];
+    return Array.isArray(r.img) ? r.img.filter((p): p is string => typeof p === 'string' && p !== '') : [];
   }
 
   /** A review's own page; that page does not exist yet, so the tap leaves this page as it is. */

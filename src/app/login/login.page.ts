@@ -88,7 +88,7 @@ export class LoginPage implements OnDestroy {
     this.logging = true;
     const reply = await this.signin.login(2, this.phone, this.code);
     this.logging = false;
-    if (!this.life.alive) return;
+    if (!this.life.shown) return;
     switch (personLoginStateOf(reply)) {
       case AccountState.Refused:
         this.toast.showToast('middle', '登录失败');

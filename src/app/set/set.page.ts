@@ -41,6 +41,8 @@ export class SetPage implements OnInit {
   update_tip = UP_TO_DATE;
   /** The deregistration is being asked or sent. */
   readonly leaving = new Busy();
+  /** The logout is being asked. */
+  readonly signingOut = new Busy();
 
   ngOnInit(): void {
     void this.readUser();
@@ -82,8 +84,17 @@ export class SetPage implements OnInit {
     else this.toast.showToast('middle', '已经是最新版本');
   }
 
+  /**
+   * Each question below acts only while the page is on the screen: the
+   * hardware back button leaves the page with its question still showing,
+   * and an answer given then does nothing.
+   */
+  private confirmed(header: string, message: string, oktext?: string): Promise<boolean> {
+    return this.alert.ask(header, message, oktext, this.life.showing());
+  }
+
   async updateconfirm(): Promise<void> {
-    if (await this.alert.ask('提示', '您确定要升级到新版本？', '升级')) this.updateapp.checkUpdate(this.downloadurl);
+    if (await this.confirmed('提示', '您确定要升级到新版本？', '升级')) this.updateapp.checkUpdate(this.downloadurl);
   }
 
   goProtoal(): void {
@@ -96,21 +107,24 @@ export class SetPage implements OnInit {
 
   async changeaccountconfirm(cate: 1 | 2): Promise<void> {
     const kind = cate === 1 ? '企业' : '普通';
-    if (await this.alert.ask('提示', `您确定要切换${kind}用户？`)) void this.nav.open('ulogin', { cate });
+    if (await this.confirmed('提示', `您确定要切换${kind}用户？`)) void this.nav.open('ulogin', { cate });
   }
 
   goContract(): void {
     void this.nav.open('contractus');
   }
 
+  /** "退出登录": one question however often it is tapped. */
   async goLogin(): Promise<void> {
     if (!this.signedIn) {
       this.toast.showToast('middle', '尚未登录，不用退出');
       return;
     }
-    if (!(await this.alert.ask('确定退出', '确定退出账号'))) return;
-    void this.userstate.clearUser();
-    void this.nav.open('tabs/tab1');
+    await this.signingOut.run(async () => {
+      if (!(await this.confirmed('确定退出', '确定退出账号'))) return;
+      void this.userstate.clearUser();
+      void this.nav.open('tabs/tab1');
+    });
   }
 
   /** "立即注销": busy from the first tap, through the question and the request. */
@@ -120,7 +134,7 @@ export class SetPage implements OnInit {
       return;
     }
     await this.leaving.run(async () => {
-      if (!(await this.alert.ask('确定注销', '确定注销该账号？注销后所有信息将全部删除。'))) return;
+      if (!(await this.confirmed('确定注销', '确定注销该账号？注销后所有信息将全部删除。'))) return;
       await this.setLeve();
     });
   }
@@ -130,8 +144,8 @@ export class SetPage implements OnInit {
     const uid = this.uid ?? '';
     void this.userstate.clearUser();
     const reply = await this.set.deregister(uid, this.uidtype);
-    // A reply after the page is gone changes nothing more than the cleared record.
-    if (!this.life.alive) return;
+    // A reply after the user has left changes nothing more than the cleared record.
+    if (!this.life.shown) return;
     if (isOk(reply)) void this.nav.open('tabs/tab1');
     else this.toast.showToast('middle', replyMessage(reply, '注销失败，请稍后再试'));
   }

@@ -9,6 +9,7 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { LoginpromptService } from '../commonservice/loginprompt.service';
 import { GateService } from '../commonservice/gate.service';
+import { ConsentService } from '../commonservice/consent.service';
 import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
 
 /** One item of the feature menu. */
@@ -58,6 +59,7 @@ export class Tab1Page implements ViewWillEnter {
   private toast = inject(ShowtoastService);
   private loginprompt = inject(LoginpromptService);
   private gate = inject(GateService);
+  private consent = inject(ConsentService);
 
   readonly menu = MENU;
 
@@ -85,7 +87,10 @@ export class Tab1Page implements ViewWillEnter {
 
   @ViewChild(IonContent) private content?: IonContent;
 
-  /** Each entry takes the slot 'entry': the work of an earlier entry stops when a new one starts. */
+  /**
+   * Each entry takes the slot 'entry': the work of an entry stops when a new
+   * one starts or the tab is left (another tab, another page).
+   */
   private life = pageLife();
   /** Resolves once the entry has read the stored user; taps that depend on the user wait for it. */
   private userRead: Promise<void> = Promise.resolve();
@@ -101,7 +106,9 @@ export class Tab1Page implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    const entry = this.life.latest('entry');
+    const turn = this.life.latest('entry');
+    const visit = this.life.showing();
+    const entry: Current = () => turn() && visit();
     this.is_last_page = false;
     this.nodatashow = false;
     // Between an entry and its first page's answer no later page is asked for.
@@ -127,8 +134,11 @@ export class Tab1Page implements ViewWillEnter {
   private async load(entry: Current, city: CityChoice | null): Promise<void> {
     if (!entry()) return;
     if (!city) {
-      // No city chosen yet: the city page chooses one and comes back here.
-      void this.nav.open('citylist');
+      // No city chosen yet: the city page chooses one and comes back here. On a
+      // first start the agreement notice is answered first, since the city
+      // page looks up where the phone is.
+      await this.consent.whenAnswered();
+      if (entry()) void this.nav.open('citylist');
       return;
     }
     this.city = city.city;
@@ -200,6 +210,7 @@ export class Tab1Page implements ViewWillEnter {
    * "没有更多了哦" and the end text past the last one.
    */
   async doInfinite(ev: ScrollDone): Promise<void> {
+    const here = this.life.showing();
     const step = await this.list.scrolled(ev);
     if (step.outcome === 'end') {
       this.nodatashow = true;
@@ -207,7 +218,7 @@ export class Tab1Page implements ViewWillEnter {
       if (this.listKind === 2 && step.added === 0) {
         // A refused or empty page of jobs ends the list without a word.
         this.is_last_page = true;
-      } else if (this.listKind === 1 && step.page >= this.list.pagecount) {
+      } else if (this.listKind === 1 && step.page >= this.list.pagecount && here()) {
         this.toast.showToast('middle', '没有更多了');
       }
     }
@@ -225,7 +236,9 @@ export class Tab1Page implements ViewWillEnter {
   }
 
   async goSign(): Promise<void> {
+    const here = this.life.showing();
     await this.userRead;
+    if (!here()) return;
     if (this.loginprompt.requireLogin(this.islogin, 'tab1')) void this.nav.open('setsign');
   }
 
@@ -235,9 +248,12 @@ export class Tab1Page implements ViewWillEnter {
   }
 
   async goMenu(item: MenuItem): Promise<void> {
+    const here = this.life.showing();
     await this.userRead;
+    if (!here()) return;
     if (item.key === 'graduate') {
-      void this.gate.goGraduate({ uid: this.uid, uidtype: this.person ? 2 : 1, visitor: !this.islogin, user: null });
+      // The gate's reply opens nothing once the user has left the tab.
+      void this.gate.goGraduate({ uid: this.uid, uidtype: this.person ? 2 : 1, visitor: !this.islogin, user: null }, here);
     } else if (!item.login || this.loginprompt.requireLogin(this.islogin, 'tab1')) {
       void this.nav.open(item.target);
     }

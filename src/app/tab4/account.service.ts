@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isRecord } from '../commonservice/apireply';
-import { UserInfo, UserstateService, parseUserInfo } from '../commonservice/userstate.service';
+import { ApiReply, digitsOf, isRecord } from '../commonservice/apireply';
+import { UserInfo, UserstateService, isAccountRecord, parseUserInfo } from '../commonservice/userstate.service';
 import type { QueryValue } from '../commonservice/pagenav.service';
 
 /** The person's profile record (`personal/usernformat`), as far as the hub reads it. */
@@ -54,18 +54,19 @@ export function readCompletion(reply: ApiReply<unknown> | null): string | null {
 /**
  * What a switch reply means. To the company account (`check_account`):
  * 400 leads to the company registration with the phone, 201 with the
- * registration's id too, 200 signs in to the account it carries. Back to
- * the person account (`check_accounts`) only 200 counts. A 200 without a
- * usable account record changes nothing.
+ * registration's id too (when it is digits), 200 signs in to the account it
+ * carries. Back to the person account (`check_accounts`) only 200 counts. A
+ * 200 without a usable account record (an `id` of digits, a known
+ * `uidtype`) changes nothing.
  */
 export function switchStep(reply: ApiReply<unknown> | null, phone: string, toCompany: boolean): SwitchStep | 'signin' | null {
   if (!reply || typeof reply !== 'object') return null;
   const code = Number(reply.code);
-  if (code === 200) return parseUserInfo(reply.data) ? 'signin' : null;
+  if (code === 200) return isAccountRecord(parseUserInfo(reply.data)) ? 'signin' : null;
   if (!toCompany) return null;
   if (code === 400) return { path: 'corpregone', query: { uphone: phone } };
   if (code === 201) {
-    const id = isRecord(reply.data) ? (reply.data['id'] as QueryValue) : undefined;
+    const id = isRecord(reply.data) && digitsOf(reply.data['id']) !== null ? (reply.data['id'] as QueryValue) : undefined;
     return { path: 'corpregone', query: { uphone: phone, company_id: id } };
   }
   return null;
@@ -99,7 +100,7 @@ export class AccountService {
       : await this.ajax.ajaxPost<ApiReply>('api/User/check_accounts', { phone, uidtype: 2 });
     const step = switchStep(reply, phone, toCompany);
     if (step !== 'signin') return step;
-    void this.userstate.signIn(reply!.data as UserInfo);
+    void this.userstate.signIn(parseUserInfo(reply!.data) as UserInfo);
     return { path: '/tabs/tab1' };
   }
 }

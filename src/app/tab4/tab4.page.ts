@@ -35,6 +35,8 @@ export class Tab4Page implements ViewWillEnter {
   phone = '';
   /** The switch row is active once a record with the phone number has arrived. */
   phoneReady = false;
+  /** The record that gives the phone is on its way (the switch row's spinner). */
+  phoneLoading = false;
   /** The account switch is being asked or sent. */
   readonly switching = new Busy();
   ismy = true;
@@ -60,8 +62,9 @@ export class Tab4Page implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    const visit = this.life.showing();
     const user = await this.userstate.getUser();
-    if (!user || !this.life.alive) return;
+    if (!user || !visit()) return;
     if (String(user.id) !== String(this.uid)) {
       // Another account: nothing learnt for the last one holds. The same account keeps the
       // phone its record gave, so the switch stays usable while the record is read again.
@@ -82,10 +85,13 @@ export class Tab4Page implements ViewWillEnter {
       this.ismy = true;
       this.iscompany = false;
       const current = this.life.latest('record');
+      this.phoneLoading = true;
       const rec = await this.account.profile(uid);
-      if (!current() || rec === undefined) return;
-      if (rec === null) {
-        // No profile: the header stays; the stored record's phone, if any, serves the switch.
+      if (!current()) return;
+      this.phoneLoading = false;
+      if (!rec) {
+        // No profile, or the request failed: the header stays; the stored record's
+        // phone, if any, serves the switch. The next showing asks again.
         this.takePhone(undefined);
         return;
       }
@@ -100,8 +106,14 @@ export class Tab4Page implements ViewWillEnter {
       this.ismy = false;
       this.iscompany = true;
       const current = this.life.latest('record');
+      this.phoneLoading = true;
       const rec = await this.account.company(uid, this.phone);
-      if (!current() || rec === undefined) return;
+      if (!current()) return;
+      this.phoneLoading = false;
+      if (rec === undefined) {
+        this.takePhone(undefined);
+        return;
+      }
       this.datas = rec;
       this.takePhone(rec?.manager_phone);
     }
@@ -205,12 +217,13 @@ export class Tab4Page implements ViewWillEnter {
     await this.switching.run(() => (Number(this.uidtype) === 1 ? this.changeaccountconfirm_per() : this.changeaccountconfirm_corp()));
   }
 
+  // An answer counts when it is given on this tab.
   async changeaccountconfirm_per(): Promise<void> {
-    if (await this.confirm.ask('切换到普通用户？')) await this.getUsersAccount();
+    if (await this.confirm.ask('切换到普通用户？', { here: this.life.showing() })) await this.getUsersAccount();
   }
 
   async changeaccountconfirm_corp(): Promise<void> {
-    if (await this.confirm.ask('切换到企业用户？')) await this.getUserAccount();
+    if (await this.confirm.ask('切换到企业用户？', { here: this.life.showing() })) await this.getUserAccount();
   }
 
   /** From the person account to the company account. */
@@ -224,8 +237,9 @@ export class Tab4Page implements ViewWillEnter {
   }
 
   private async switchTo(toCompany: boolean): Promise<void> {
+    const here = this.life.showing();
     const step = await this.account.switchAccount(this.phone, toCompany);
-    // The new account is stored either way; a page that is gone opens nothing.
-    if (step && this.life.alive) void this.nav.open(step.path, step.query);
+    // The new account is stored either way; once the user has left the tab nothing opens.
+    if (step && here()) void this.nav.open(step.path, step.query);
   }
 }

@@ -3,10 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { UpdateappService } from '../commonservice/updateapp.service';
-import { VarndbService } from '../commonservice/varndb.service';
+import { ConsentService } from '../commonservice/consent.service';
 import { VersionService, isNewer } from '../commonservice/version.service';
 import { pageLife } from '../commonservice/pagelife';
-import { ConsentService, PROTOAL, ProtoalRecord } from '../commonservice/consent.service';
 
 export interface TabDef {
   name: 'tab1' | 'tab2' | 'tab3' | 'tab4';
@@ -22,6 +21,8 @@ export const TABS: readonly TabDef[] = [
   { name: 'tab4', label: '我的', off: 'assets/imgs/my0.png', on: 'assets/imgs/my1.png' },
 ];
 
+export { PROTOAL, type ProtoalRecord } from '../commonservice/consent.service';
+
 /**
  * The tab frame. Each entry runs the version check and reads the consent
  * record; changing tabs inside the frame is no entry.
@@ -35,9 +36,8 @@ export const TABS: readonly TabDef[] = [
 export class TabsPage implements ViewWillEnter {
   private toast = inject(ShowtoastService);
   private updateapp = inject(UpdateappService);
-  private db = inject(VarndbService);
-  private versions = inject(VersionService);
   private consent = inject(ConsentService);
+  private versions = inject(VersionService);
   /** The tabs whose page is in the route table; the others do not navigate. */
   private readonly routed = new Set((inject(ActivatedRoute).routeConfig?.children ?? []).map((r) => r.path));
 
@@ -85,14 +85,10 @@ export class TabsPage implements ViewWillEnter {
     if (isNewer(check)) this.version_chow = false;
   }
 
+  /** No record, or one that does not hold consent, shows the notice. */
   private async readProtoal(): Promise<void> {
-    try {
-      const rec = await this.db.get<ProtoalRecord>(PROTOAL);
-      if (!this.life.alive) return;
-      this.isshow_protoal = rec && typeof rec === 'object' ? rec.is_agreen !== false : true;
-    } catch {
-      this.isshow_protoal = false;
-    }
+    const agreed = await this.consent.agreed();
+    if (this.life.alive) this.isshow_protoal = !agreed;
   }
 
   goUnConfirmUpdate(): void {
@@ -104,14 +100,15 @@ export class TabsPage implements ViewWillEnter {
     this.version_chow = true;
   }
 
+  /** "考虑一下": the notice hides until the next entry; it has been answered for this run. */
   goUnConfirmAgree(): void {
     this.isshow_protoal = false;
-    this.consent.markAnswered();
+    this.consent.decline();
   }
 
+  /** "同意": consent is stored for good. */
   goConfirmAgree(): void {
     this.isshow_protoal = false;
-    this.consent.markAnswered();
-    void this.db.set(PROTOAL, { is_agreen: false });
+    void this.consent.agree();
   }
 }

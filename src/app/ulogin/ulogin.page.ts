@@ -4,7 +4,7 @@ import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { SigninService, loggedInUser, phoneError } from '../commonservice/signin.service';
 import { AccountState, accountStateOf } from '../commonservice/userstate.service';
-import { replyMessage } from '../commonservice/apireply';
+import { isRecord, replyMessage } from '../commonservice/apireply';
 import { Countdown } from '../commonservice/countdown';
 import { Agreement, AgreementArticleId } from '../commonservice/agreements';
 import { pageLife } from '../commonservice/pagelife';
@@ -119,15 +119,15 @@ export class UloginPage implements OnDestroy {
     const phone = this.curphone;
     const reply = await this.signin.login(this.uidtype, phone, this.code);
     this.logging = false;
-    if (!this.life.alive) return;
+    if (!this.life.shown) return;
     switch (accountStateOf(reply)) {
       case AccountState.Unregistered:
       case AccountState.Incomplete:
         void this.signin.openCompanyRegistration(phone);
         break;
       case AccountState.UnderReview: {
-        const data = reply?.data as { id?: number | string } | null;
-        void this.signin.openCompanyRegistration(phone, data && typeof data === 'object' ? data.id : undefined);
+        const data = reply?.data;
+        void this.signin.openCompanyRegistration(phone, isRecord(data) ? data['id'] : undefined);
         break;
       }
       case AccountState.Refused:

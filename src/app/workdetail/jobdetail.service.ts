@@ -32,10 +32,11 @@ export function detailRecord(reply: ApiReply<JobDetail> | null): JobDetail | nul
   return d && typeof d === 'object' && !Array.isArray(d) ? d : null;
 }
 
-/** The company id a record names, or null when it names none. */
+/** The company id a record names (a text or a number), or null when it names none. */
 export function recordCompanyId(rec: JobDetail | null): string | null {
-  const id = rec?.compay_id;
-  if (id === undefined || id === null || String(id).trim() === '' || String(id) === '0') return null;
+  const id: unknown = rec?.compay_id;
+  if (typeof id !== 'string' && !(typeof id === 'number' && Number.isFinite(id))) return null;
+  if (String(id).trim() === '' || String(id) === '0') return null;
   return String(id);
 }
 

@@ -66,6 +66,25 @@ describe('WorkdetailPage', () => {
     expect(page.follow.followed).toBe(true);
   });
 
+  it('a failed first load ends the spinner with the empty state; the next entry asks again', async () => {
+    const { page, jobs, replies } = setup(null);
+    replies.push(Promise.resolve(null));
+    await page.ionViewWillEnter();
+    expect(page.loaded).toBe(true);
+    expect(page.record).toBeNull();
+    await page.ionViewWillEnter();
+    expect(jobs.getData).toHaveBeenCalledTimes(2);
+    expect(page.record?.job_name).toBe('电工');
+  });
+
+  it('a failed reload keeps the record shown', async () => {
+    const { page, replies } = setup({ id: 7, uidtype: 2 });
+    await page.ionViewWillEnter();
+    replies.push(Promise.resolve(null));
+    await page.ionViewWillEnter();
+    expect(page.record?.job_name).toBe('电工');
+  });
+
   it('a load never clears the follow mark; "取消成功！" does', async () => {
     const { page, follows, replies } = setup({ id: 7, uidtype: 2 });
     await page.ionViewWillEnter();
@@ -103,6 +122,8 @@ describe('WorkdetailPage', () => {
     [{ compay_id: 0 }, null],
     [{ compay_id: '' }, null],
     [{}, null],
+    [{ compay_id: { id: 2 } }, null],
+    [{ compay_id: [2] }, null],
   ])('record %j names company %j', (rec, id) => {
     expect(recordCompanyId(rec as JobDetail)).toBe(id);
   });

@@ -42,7 +42,7 @@ export class WorkdetailPage implements ViewWillEnter {
   actor: Actor = actorOf(null);
   /** The shown record; null until the first reply with one. */
   record: JobDetail | null = null;
-  /** A reply has come (with or without a record). */
+  /** The first load has ended (a record, none, or a failed request): the spinner gives way. */
   loaded = false;
   /** The heart and the header's follow link. */
   readonly follow = followToggle(FollowKind.Job, 'workdetail');
@@ -73,12 +73,17 @@ export class WorkdetailPage implements ViewWillEnter {
     return pictureUrl(this.record?.company_head_img);
   }
 
-  /** Loads the record; only the reply of the latest load is shown. */
+  /**
+   * Loads the record; only the reply of the latest load is shown. A failed
+   * request keeps a record already shown, or shows the empty state; the next
+   * entry of the page asks again.
+   */
   async getData(): Promise<void> {
     const current = this.life.latest('record');
     const reply = await this.jobs.getData(this.jobid, this.actor);
-    if (!current() || reply === null) return;
+    if (!current()) return;
     this.loaded = true;
+    if (reply === null) return;
     const rec = detailRecord(reply);
     this.record = rec;
     if (rec) this.follow.takeRecord(rec.attlog);
@@ -115,9 +120,9 @@ export class WorkdetailPage implements ViewWillEnter {
     const companyId = this.companyId;
     if (companyId === null) return;
     await this.delivery.run(async () => {
-      if (!(await this.confirm.ask('确定要投递？'))) return;
+      if (!(await this.confirm.ask('确定要投递？', { here: this.life.showing() }))) return;
       const reply = await this.jobs.delivery(this.jobid, this.actor.uid, companyId);
-      if (!this.life.alive || reply === null) return;
+      if (!this.life.shown || reply === null) return;
       const msg = replyMessage(reply);
       if (msg) this.toast.showToast('middle', msg);
     });
