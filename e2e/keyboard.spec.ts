@@ -255,6 +255,8 @@ test('opens a life photo by keyboard; the viewer holds the keyboard and gives it
   await page.keyboard.press('Enter');
   await expect(viewer).toHaveCount(0);
   await expect(second).toBeFocused();
+});
+
 test('deletes an added company administrator by keyboard: the question holds the keyboard, 删除 by Enter', async ({ page, standin }) => {
   await seedStore(page, storeAs(COMPANY));
   await page.goto('/corpadminlist');

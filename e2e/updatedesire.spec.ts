@@ -208,3 +208,17 @@ test.describe('new job expectation', () => {
     await expect(field(page, 'salary')).toHaveValue('5000');
   });
 });
+
+test('a province other than the city\'s lets the city go until a city of it is tapped', async ({ page, standin, nav }) => {
+  await openForm(page, standin, nav);
+  await chooseCity(page, '河北省', '石家庄市');
+  await form(page).locator('[data-test=city-row] button').click();
+  await form(page).locator('[data-test=province]', { hasText: '山东省' }).click();
+  await form(page).locator('[data-test=placelist-close]').click();
+  await expect(shows(page, 'city')).toHaveText('请选择意向城市');
+  await chooseElectrician(page);
+  await form(page).locator('[data-test=kind-row] button').click();
+  await sheetChoice(page, '企业招聘');
+  await finish(page).click();
+  await expect(latest(page)).toHaveText('期望工作城市不能为空！');
+});

@@ -54,7 +54,8 @@ export class FormWrite {
    */
   async send(write: () => Promise<ApiReply | null | undefined>, texts: WriteTexts = {}): Promise<boolean> {
     const reply = await this.mark.run(write);
-    if (!this.life.alive || !reply) return false;
+    // A reply that comes once the page has started to leave shows nothing and opens nothing.
+    if (!this.life.shown || !reply) return false;
     if (isOk(reply)) {
       const msg = texts.done === REPLY_MESSAGE ? replyMessage(reply) : texts.done;
       if (msg) this.toast.showToast('middle', msg);

@@ -6,6 +6,7 @@ import { CameraService, PhotoPick, PhotoSize, ALBUM_MAX_BYTES } from './device/c
 import { WebalertService } from './device/webalert.service';
 import { ImgcropService, CropResult, CropType } from './imgcrop.service';
 import { ShowtoastService } from './showtoast.service';
+import { ConsentService } from './consent.service';
 
 export type { CropResult, CropType } from './imgcrop.service';
 
@@ -42,12 +43,15 @@ export class PhotoSourceSheet {
   private imgcrop = inject(ImgcropService);
   private toast = inject(ShowtoastService);
   private webalert = inject(WebalertService);
+  private consent = inject(ConsentService);
   private running = false;
 
   async goUpdate(upload: PhotoUpload): Promise<CropResult | null> {
     if (this.running) return null;
     this.running = true;
     try {
+      // The camera and the album wait for the agreement notice's answer.
+      if (!(await this.consent.answered())) return null;
       const source = await this.chooseSource();
       if (source === 'camera') return await this.openImage(upload);
       if (source === 'album') return await this.selectImage(upload);

@@ -82,7 +82,8 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
   /** "删除": asks first; only "确定" deletes. */
   async goDel(): Promise<void> {
     if (this.id === '') return;
-    const sent = this.write.send(async () => ((await this.confirm.ask('确定要删除？')) ? this.expects.remove(this.id, this.uid) : undefined));
+    const here = this.life.showing();
+    const sent = this.write.send(async () => ((await this.confirm.ask('确定要删除？', { here })) ? this.expects.remove(this.id, this.uid) : undefined));
     if (await sent) this.nav.back();
   }
 }

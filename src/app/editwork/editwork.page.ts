@@ -56,7 +56,8 @@ export class EditworkPage implements ViewWillEnter {
   /** "删除": asks first; only "确定" deletes. */
   async goDel(): Promise<void> {
     if (!this.hasUser || this.id === '') return;
-    const ask = async () => ((await this.confirm.ask('确定删除？')) ? this.works.remove(this.id) : undefined);
+    const here = this.life.showing();
+    const ask = async () => ((await this.confirm.ask('确定删除？', { here })) ? this.works.remove(this.id) : undefined);
     if (await this.write.send(ask, { done: '删除成功！', failed: '删除失败！' })) this.nav.back();
   }
 }

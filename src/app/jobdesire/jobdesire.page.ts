@@ -37,6 +37,6 @@ export class JobdesirePage implements ViewWillEnter {
   /** The add form starts without a trade: an earlier pick is removed first. */
   async goAdd(): Promise<void> {
     await this.handover.clear(HandoverKey.Trade);
-    if (this.life.alive) void this.nav.open('updatedesire');
+    if (this.life.shown) void this.nav.open('updatedesire');
   }
 }

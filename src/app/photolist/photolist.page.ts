@@ -78,9 +78,9 @@ export class PhotolistPage implements ViewWillEnter {
     const uid = this.uid;
     if (uid === null) return;
     await this.deleting.run(async () => {
-      if (!(await this.confirm.ask('确定删除该图片吗？', { oktext: '删除' }))) return;
+      if (!(await this.confirm.ask('确定删除该图片吗？', { oktext: '删除', here: this.life.showing() }))) return;
       const reply = await this.lifephotos.remove(uid, photo.saveurl);
-      if (!this.life.alive || reply === null) return;
+      if (!this.life.shown || reply === null) return;
       if (isOk(reply)) {
         this.toast.showToast('middle', '删除成功！');
         await this.getData();

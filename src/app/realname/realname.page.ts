@@ -169,11 +169,11 @@ export class RealnamePage implements ViewWillEnter, OnDestroy {
       if (reply === null) return;
       const stored = storedAfterVerify(reply, before);
       if (!stored) {
-        if (this.life.alive) this.tell(replyMessage(reply, VERIFY_REFUSED));
+        if (this.life.shown) this.tell(replyMessage(reply, VERIFY_REFUSED));
         return;
       }
       await this.userstate.setUser(stored);
-      if (!this.life.alive) return;
+      if (!this.life.shown) return;
       this.tell('认证成功！');
       this.nav.back();
     });

@@ -55,6 +55,7 @@ describe('real-name replies', () => {
     ['a refusal', { code: 400, message: '身份证号与姓名不匹配', data: { id: 7 } }, null],
     ['200 without a record', { code: 200, data: '' }, null],
     ['200 with a record without id', { code: 200, data: { user_name: '张晓明' } }, null],
+    ['200 with a record that is no account', { code: 200, data: { id: '7/..', uidtype: 2 } }, null],
     [
       '200 with the record',
       { code: 200, data: { id: 7, uidtype: 2, user_name: '张晓明', pay_pasword: 'secret', id_card: NUMBER, bank_card_id: '6222', certification: 1 } },

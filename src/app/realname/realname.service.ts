@@ -3,6 +3,7 @@ import { FormRecord, Seg, VarnuajaxService } from '../commonservice/varnuajax.se
 import { ApiReply, isOk, isRecord, recordsOf } from '../commonservice/apireply';
 import { fieldText, isIdValue } from '../commonservice/fields';
 import { environment } from '../../environments/environment';
+import { UserInfo, isAccountRecord } from '../commonservice/userstate.service';
 
 /** What the platform holds of the person's verification. */
 export interface VerifiedRecord {
@@ -90,7 +91,8 @@ export const NOT_KEPT = ['pay_pasword', 'id_card', 'bank_card_id'] as const;
  * What `USER_INFO` becomes after a submission: the person's record of a
  * `code` 200 reply that carries an `id`, without the payment password, the
  * card number and the bank card; the account kind stored before is kept
- * when the record has none. Null for any other reply: nothing is stored.
+ * when the record has none. Null for any other reply, and for a record that
+ * is no account (an id of digits and a known kind): nothing is stored.
  */
 export function storedAfterVerify(reply: unknown, before: Record<string, unknown> | null): Record<string, unknown> | null {
   if (!isOk(reply)) return null;
@@ -99,7 +101,7 @@ export function storedAfterVerify(reply: unknown, before: Record<string, unknown
   const out: Record<string, unknown> = { ...data };
   for (const k of NOT_KEPT) delete out[k];
   if ((out['uidtype'] === undefined || out['uidtype'] === null) && before && before['uidtype'] !== undefined) out['uidtype'] = before['uidtype'];
-  return out;
+  return isAccountRecord(out as UserInfo) ? out : null;
 }
 
 /** The real-name verification: the record, the bank list, the SMS code and the submission. */

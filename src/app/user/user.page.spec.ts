@@ -49,6 +49,13 @@ describe('UserPage', () => {
     expect([page.view.sex, page.view.phoneTitle, page.birth, page.startwork]).toEqual(['女', '绑定手机号', { year: 1990, month: 3 }, null]);
   });
 
+  it('a profile that is no account (its id no number) is shown but not stored', async () => {
+    const { page, stored } = setup({ record: { ...RECORD, id: { x: 1 } } });
+    await page.ionViewWillEnter();
+    expect(stored).toEqual([]);
+    expect(page.view.name).toBe('张晓明');
+  });
+
   it('a company account or a visitor reads and stores nothing', async () => {
     for (const user of [{ id: 1, uidtype: 1 }, null]) {
       TestBed.resetTestingModule();

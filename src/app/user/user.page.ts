@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
+import { Actor, UserInfo, UserstateService, actorOf, isAccountRecord } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { SelectcityService } from '../commonservice/selectcity.service';
@@ -82,7 +82,9 @@ export class UserPage implements ViewWillEnter {
     const current = this.life.latest('record');
     const rec = profileRecord(await this.profile.usernformat(this.actor.uid));
     if (!current() || !rec) return;
-    await this.userstate.setUser(storedProfile(rec, this.actor.user?.uidtype));
+    // Only a record that is an account (an id of digits, a known kind) replaces the stored one.
+    const stored = storedProfile(rec, this.actor.user?.uidtype);
+    if (isAccountRecord(stored as UserInfo)) await this.userstate.setUser(stored);
     if (!current()) return;
     this.view = profileView(rec);
     this.held = { birth: this.view.birth, startwork: this.view.startwork };
@@ -158,7 +160,7 @@ export class UserPage implements ViewWillEnter {
     if (key === this.held[which]) return;
     const name = which === 'birth' ? ProfileField.Birth : ProfileField.StartWork;
     const reply = await this.write(name, monthDateText(m));
-    if (!this.life.alive) return;
+    if (!this.life.shown) return;
     if (isOk(reply)) {
       this.held[which] = key;
       this.toast.showToast('middle', CHANGE_SAVED);
@@ -173,7 +175,7 @@ export class UserPage implements ViewWillEnter {
     const before = this.view[field];
     (this.view as unknown as Record<string, string>)[field] = text;
     const reply = await this.write(name, value);
-    if (!this.life.alive) return;
+    if (!this.life.shown) return;
     if (isOk(reply)) this.toast.showToast('middle', CHANGE_SAVED);
     else if (this.view[field] === text) {
       (this.view as unknown as Record<string, string>)[field] = before;
@@ -195,7 +197,7 @@ export class UserPage implements ViewWillEnter {
     const reply = await this.write(name, text);
     this.cityText = '';
     this.selectcity.forget();
-    if (!this.life.alive) return;
+    if (!this.life.shown) return;
     if (!isOk(reply) && this.view[field] === text) {
       this.view[field] = before;
       if (reply) this.toast.showToast('middle', replyMessage(reply, CHANGE_REFUSED));

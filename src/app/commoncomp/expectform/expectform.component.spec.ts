@@ -84,4 +84,14 @@ describe('ExpectformComponent', () => {
     form.onCity({ CITY_ID: 3, CITY_CODE: '130100', CITY_NAME: '石家庄市' } as never);
     expect(form.draft).toMatchObject({ unitCode: 2, unitLabel: '天', cityId: 3, cityName: '石家庄市', cityCode: '130100' });
   });
+
+  it('a new province lets the city go; the same province keeps it', () => {
+    const { form } = setup('edit');
+    form.standOn({ kind: 1, path: [null, null, null], provinceCode: '130000' });
+    form.onCity({ CITY_ID: 3, CITY_CODE: '130100', CITY_NAME: '石家庄市' } as never);
+    form.onProvince({ PROVINCE_CODE: '130000', PROVINCE_NAME: '河北省' });
+    expect([form.draft.cityId, form.draft.cityName]).toEqual([3, '石家庄市']);
+    form.onProvince({ PROVINCE_CODE: '370000', PROVINCE_NAME: '山东省' });
+    expect([form.draft.cityId, form.draft.cityName, form.draft.cityCode]).toEqual(['', '请选择意向城市', null]);
+  });
 });

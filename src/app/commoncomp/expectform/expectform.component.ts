@@ -5,7 +5,7 @@ import { pageLife } from '../../commonservice/pagelife';
 import { CateColumns, GENERAL_ROOT, JobcatetreeService, LABOUR_ROOT } from '../../commonservice/jobcatetree.service';
 import { CatePick } from '../catecolumns/catecolumns.component';
 import { PlacelistComponent } from '../placelist/placelist.component';
-import { CityRecord } from '../placelist/placelist.service';
+import { CityRecord, ProvinceRecord } from '../placelist/placelist.service';
 import {
   EXPECT_PLACEHOLDERS,
   ExpectDraft,
@@ -52,6 +52,8 @@ export class ExpectformComponent {
   readonly general = new CateColumns(3, (pid) => this.cates.children(pid), this.life, 'general');
   readonly labour = new CateColumns(2, (pid) => this.cates.children(pid), this.life, 'labour');
   overlay: 'general' | 'labour' | null = null;
+  /** The province of the city held: another province's tap lets that city go. */
+  private provinceCode: string | null = null;
 
   /** A row's text: its value, or its placeholder while nothing is chosen. */
   shown(value: string, placeholder: string): string {
@@ -68,6 +70,7 @@ export class ExpectformComponent {
    * column below a marked entry filled with that entry's children.
    */
   standOn(place: ExpectPlace): void {
+    this.provinceCode = place.provinceCode;
     if (place.provinceCode) void this.placelist?.preset(place.provinceCode, this.draft.cityCode);
     const general = place.kind === RecruitKind.General;
     const cols = general ? this.general : this.labour;
@@ -156,6 +159,15 @@ export class ExpectformComponent {
   /** The place overlay, its provinces asked for again. */
   goCity(): void {
     this.placelist?.open();
+  }
+
+  /** A new province clears the city chosen before; its cities are on their way. */
+  onProvince(p: ProvinceRecord): void {
+    if (p.PROVINCE_CODE === this.provinceCode) return;
+    this.provinceCode = p.PROVINCE_CODE;
+    this.draft.cityId = '';
+    this.draft.cityName = EXPECT_PLACEHOLDERS.city;
+    this.draft.cityCode = null;
   }
 
   onCity(c: CityRecord): void {
