@@ -4,7 +4,7 @@ import { UserstateService } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { pageLife } from '../commonservice/pagelife';
 import { companyOf } from '../commonservice/company.service';
-import { PositionRow, PositionService } from '../commonservice/position.service';
+import { PositionRow, JobpostService } from '../commonservice/jobpost.service';
 import { JobLink } from '../commoncomp/jobcard/jobcard.component';
 
 /** A position row opens its edit page with the position's id. */
@@ -23,7 +23,7 @@ export const EDIT_POSITION: JobLink = { path: 'editposdeliver', key: 'id' };
 })
 export class CompositionsPage implements ViewWillEnter {
   private userstate = inject(UserstateService);
-  private positions = inject(PositionService);
+  private positions = inject(JobpostService);
   private nav = inject(PagenavService);
 
   readonly editLink = EDIT_POSITION;

@@ -4,7 +4,7 @@ import { UserstateService, actorOf } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
-import { PositionService } from '../commonservice/position.service';
+import { JobpostService } from '../commonservice/jobpost.service';
 import { ApiReply } from '../commonservice/apireply';
 import { EditposdeliverPage, INCOMPLETE } from './editposdeliver.page';
 
@@ -29,7 +29,7 @@ function setup(user: object | null, record: object = RECORD) {
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '4' }) } } },
       { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
-      { provide: PositionService, useValue: positions },
+      { provide: JobpostService, useValue: positions },
       { provide: PagenavService, useValue: nav },
       { provide: ShowtoastService, useValue: toast },
       { provide: KeyboardService, useValue: { follow: () => () => undefined } },

@@ -11,7 +11,7 @@ import { isOk } from '../commonservice/apireply';
 import { companyOf } from '../commonservice/company.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
 import { FixedRows } from '../commoncomp/positionform/positionform.component';
-import { LoadedPosition, PositionService, isClosed, loadedPosition, newPositionDraft } from '../commonservice/position.service';
+import { LoadedPosition, JobpostService, isClosed, loadedPosition, newPositionDraft } from '../commonservice/jobpost.service';
 
 /** Shown when a loaded record lacks what every save sends back unchanged. */
 export const INCOMPLETE = '职位信息不完整，暂不能保存';
@@ -31,7 +31,7 @@ export const INCOMPLETE = '职位信息不完整，暂不能保存';
 export class EditposdeliverPage implements OnInit, ViewWillEnter, OnDestroy {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
-  private positions = inject(PositionService);
+  private positions = inject(JobpostService);
   private keyboard = inject(KeyboardService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);

@@ -3,7 +3,7 @@ import { UserstateService, actorOf } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
-import { PositionService } from '../commonservice/position.service';
+import { JobpostService } from '../commonservice/jobpost.service';
 import { ApiReply } from '../commonservice/apireply';
 import { PosdeliverPage } from './posdeliver.page';
 
@@ -14,7 +14,7 @@ function setup(user: object | null) {
   TestBed.configureTestingModule({
     providers: [
       { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
-      { provide: PositionService, useValue: positions },
+      { provide: JobpostService, useValue: positions },
       { provide: PagenavService, useValue: nav },
       { provide: ShowtoastService, useValue: toast },
       { provide: KeyboardService, useValue: { follow: () => () => undefined } },

@@ -7,7 +7,7 @@ import { FormWrite } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
 import { companyOf } from '../commonservice/company.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
-import { PositionService, newPositionDraft, positionProblem } from '../commonservice/position.service';
+import { JobpostService, newPositionDraft, positionProblem } from '../commonservice/jobpost.service';
 
 /**
  * A new position of the signed-in company: name, kind and category, pay,
@@ -22,7 +22,7 @@ import { PositionService, newPositionDraft, positionProblem } from '../commonser
 })
 export class PosdeliverPage implements OnInit, ViewWillEnter, OnDestroy {
   private userstate = inject(UserstateService);
-  private positions = inject(PositionService);
+  private positions = inject(JobpostService);
   private keyboard = inject(KeyboardService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);

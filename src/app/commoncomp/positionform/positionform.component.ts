@@ -9,7 +9,7 @@ import {
   POSITION_KINDS,
   POSITION_PLACEHOLDERS,
   PositionDraft,
-  PositionService,
+  JobpostService,
   SALARY_UNITS,
   SETTLEMENTS,
   benefitTag,
@@ -17,7 +17,7 @@ import {
   dropBenefit,
   placeText,
   setPositionKind,
-} from '../../commonservice/position.service';
+} from '../../commonservice/jobpost.service';
 import { CatePick } from '../catecolumns/catecolumns.component';
 import { PlacelistComponent } from '../placelist/placelist.component';
 import { AreaRecord, CityRecord, ProvinceRecord } from '../placelist/placelist.service';
@@ -46,7 +46,7 @@ export interface FixedRows {
 })
 export class PositionformComponent {
   private cates = inject(JobcatetreeService);
-  private positions = inject(PositionService);
+  private positions = inject(JobpostService);
   private sheetCtrl = inject(ActionSheetController);
   private toast = inject(ShowtoastService);
 

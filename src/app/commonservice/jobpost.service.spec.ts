@@ -3,7 +3,7 @@ import { T1, answered, stamp, wireTestBed } from './wire.testing';
 import {
   ONE_PER_GROUP,
   PositionDraft,
-  PositionService,
+  JobpostService,
   benefitGroups,
   benefitIds,
   benefitTag,
@@ -19,7 +19,7 @@ import {
   positionProblem,
   publishBody,
   setPositionKind,
-} from './position.service';
+} from './jobpost.service';
 
 /** A publish form with every check passed. */
 function filled(over: Partial<PositionDraft> = {}): PositionDraft {
@@ -205,10 +205,10 @@ describe('a loaded position', () => {
   });
 });
 
-describe('PositionService requests', () => {
+describe('JobpostService requests', () => {
   it('the list, the read, close and reopen go to their endpoints; the list takes its rows whatever the code', async () => {
     const http = wireTestBed();
-    const svc = TestBed.inject(PositionService);
+    const svc = TestBed.inject(JobpostService);
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
     const rows = await answered(http, svc.list('1'), 'GET', `emperson/joblist/${T1}/${T1}/${T1}/1/0`, null, {
       code: 400, data: { data: [null, { id: 4, job_name: '仓库管理员', status: 3 }, 'x'] },
@@ -224,7 +224,7 @@ describe('PositionService requests', () => {
 
   it('the publish is form-encoded in the record\'s order', async () => {
     const http = wireTestBed();
-    const svc = TestBed.inject(PositionService);
+    const svc = TestBed.inject(JobpostService);
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
     const body =
       'uid=1&jobname=%E5%B0%8F%E5%8C%BA%E4%BF%9D%E6%B4%81%E5%91%98&labelid=1&jobimg=1&job_menu_cate=1&cateid=1&salary=3500&salarycal=4' +
@@ -236,7 +236,7 @@ describe('PositionService requests', () => {
 
   it('a failed list request keeps the rows (null)', async () => {
     const http = wireTestBed();
-    const svc = TestBed.inject(PositionService);
+    const svc = TestBed.inject(JobpostService);
     const call = svc.list('1');
     http.expectOne(() => true).flush('oops', { status: 500, statusText: 'Server Error' });
     expect(await call).toBeNull();

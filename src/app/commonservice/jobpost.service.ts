@@ -335,7 +335,7 @@ export interface PositionRow extends JobRow {
 
 /** The requests of a company's positions. */
 @Injectable({ providedIn: 'root' })
-export class PositionService {
+export class JobpostService {
   private ajax = inject(VarnuajaxService);
 
   /** Publishes a new position. */
