@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/userstate.service';
@@ -9,7 +9,7 @@ import { pageLife } from '../commonservice/pagelife';
 import { queryId } from '../commonservice/fields';
 import { isOk } from '../commonservice/apireply';
 import { companyOf } from '../commonservice/company.service';
-import { KeyboardService } from '../commonservice/device/keyboard.service';
+import { footerLift } from '../commonservice/footerlift';
 import { FixedRows } from '../commoncomp/positionform/positionform.component';
 import { LoadedPosition, JobpostService, isClosed, loadedPosition, newPositionDraft } from '../commonservice/jobpost.service';
 
@@ -28,11 +28,10 @@ export const INCOMPLETE = '职位信息不完整，暂不能保存';
   styleUrls: ['./editposdeliver.page.scss'],
   standalone: false,
 })
-export class EditposdeliverPage implements OnInit, ViewWillEnter, OnDestroy {
+export class EditposdeliverPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private positions = inject(JobpostService);
-  private keyboard = inject(KeyboardService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
@@ -42,23 +41,15 @@ export class EditposdeliverPage implements OnInit, ViewWillEnter, OnDestroy {
   /** The record as loaded; nothing is saved before one is. */
   loaded: LoadedPosition | null = null;
   status = '0';
-  footerMargin = 0;
+  /** The footer stands above the keyboard while it shows. */
+  readonly lift = footerLift();
   private uid: string | null = null;
   private life = pageLife();
   /** The footer's three writes share one mark: one is out at a time. */
   readonly write = new FormWrite(this.toast, this.life);
-  private stopKeyboard: () => void = () => undefined;
 
   get closed(): boolean {
     return isClosed(this.status);
-  }
-
-  ngOnInit(): void {
-    this.stopKeyboard = this.keyboard.follow((px) => (this.footerMargin = px));
-  }
-
-  ngOnDestroy(): void {
-    this.stopKeyboard();
   }
 
   async ionViewWillEnter(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
@@ -6,7 +6,7 @@ import { ShowtoastService } from '../commonservice/showtoast.service';
 import { FormWrite } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
 import { companyOf } from '../commonservice/company.service';
-import { KeyboardService } from '../commonservice/device/keyboard.service';
+import { footerLift } from '../commonservice/footerlift';
 import { JobpostService, newPositionDraft, positionProblem } from '../commonservice/jobpost.service';
 
 /**
@@ -20,29 +20,19 @@ import { JobpostService, newPositionDraft, positionProblem } from '../commonserv
   styleUrls: ['./posdeliver.page.scss'],
   standalone: false,
 })
-export class PosdeliverPage implements OnInit, ViewWillEnter, OnDestroy {
+export class PosdeliverPage implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private positions = inject(JobpostService);
-  private keyboard = inject(KeyboardService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
   readonly draft = newPositionDraft();
-  /** The button's distance from the bottom: the keyboard's height while it shows. */
-  footerMargin = 0;
+  /** The button stands above the keyboard while it shows. */
+  readonly lift = footerLift();
   /** The signed-in company; null for anyone else, and then nothing is published. */
   private uid: string | null = null;
   private life = pageLife();
   readonly write = new FormWrite(this.toast, this.life);
-  private stopKeyboard: () => void = () => undefined;
-
-  ngOnInit(): void {
-    this.stopKeyboard = this.keyboard.follow((px) => (this.footerMargin = px));
-  }
-
-  ngOnDestroy(): void {
-    this.stopKeyboard();
-  }
 
   async ionViewWillEnter(): Promise<void> {
     const actor = await this.userstate.actor();

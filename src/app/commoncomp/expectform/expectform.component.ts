@@ -6,6 +6,7 @@ import { CateColumns, GENERAL_ROOT, JobcatetreeService, LABOUR_ROOT } from '../.
 import { CatePick } from '../catecolumns/catecolumns.component';
 import { PlacelistComponent } from '../placelist/placelist.component';
 import { CityRecord, ProvinceRecord } from '../placelist/placelist.service';
+import { SheetOption, openOptionSheet } from '../../commonservice/optionsheet';
 import {
   EXPECT_PLACEHOLDERS,
   ExpectDraft,
@@ -181,9 +182,8 @@ export class ExpectformComponent {
     this.draft.positionName = EXPECT_PLACEHOLDERS.position;
   }
 
-  /** An option sheet of the form: no title (its name is for a screen reader), no cancel entry; a choice closes it. */
-  private async sheet(name: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
-    const sheet = await this.sheetCtrl.create({ cssClass: 'qv-action-button', htmlAttributes: { 'aria-label': name }, buttons });
-    await sheet.present();
+  /** The form's option sheets all take its own look. */
+  private sheet(name: string, options: SheetOption[]): Promise<void> {
+    return openOptionSheet(this.sheetCtrl, name, options, 'qv-action-button');
   }
 }

@@ -21,6 +21,7 @@ import {
 import { CatePick } from '../catecolumns/catecolumns.component';
 import { PlacelistComponent } from '../placelist/placelist.component';
 import { AreaRecord, CityRecord, ProvinceRecord } from '../placelist/placelist.service';
+import { SheetOption, openOptionSheet } from '../../commonservice/optionsheet';
 
 /** What the edit form shows of a position and does not change. */
 export interface FixedRows {
@@ -214,9 +215,7 @@ export class PositionformComponent {
     this.draft.areaname = a.AREA_NAME;
   }
 
-  /** An option sheet: no title (its name is for a screen reader), no cancel entry; closing it without a choice changes nothing. */
-  private async sheet(name: string, buttons: { text: string; handler: () => void }[], cssClass?: string): Promise<void> {
-    const sheet = await this.sheetCtrl.create({ cssClass, htmlAttributes: { 'aria-label': name }, buttons });
-    await sheet.present();
+  private sheet(name: string, options: SheetOption[], cssClass?: string): Promise<void> {
+    return openOptionSheet(this.sheetCtrl, name, options, cssClass);
   }
 }
