@@ -205,25 +205,40 @@ export function payFields(d: PositionDraft): { salary: string; salarycal: string
   return { salary: d.money, salarycal: d.pay_unit === null ? '' : String(d.pay_unit) };
 }
 
-/** The body of `emperson/addjob`, in the server's field order. */
-export function publishBody(d: PositionDraft, uid: string): FormRecord {
-  const pay = payFields(d);
+/** What a position's kind, category, pay and benefits go out as; the rest comes from the draft. */
+interface RecordParts {
+  kind: string;
+  cateid: string;
+  salary: string;
+  salarycal: string;
+  jobsocial: string;
+}
+
+/** The first fifteen fields of the position record, in the server's order: all a save sends, and the start of a publish. */
+function recordFields(uid: string, d: PositionDraft, parts: RecordParts): FormRecord {
   return {
     uid,
     jobname: d.jobnames,
     labelid: '1',
     jobimg: '1',
-    job_menu_cate: String(d.identity),
-    cateid: d.type ?? '',
-    salary: pay.salary,
-    salarycal: pay.salarycal,
+    job_menu_cate: parts.kind,
+    cateid: parts.cateid,
+    salary: parts.salary,
+    salarycal: parts.salarycal,
     adrdetail: d.address,
     area: d.areaid ?? '',
     city: d.cityid ?? '',
     prov: d.curprovid ?? '',
     skilldesc: d.need,
     requirement: d.content,
-    jobsocial: benefitIds(d.chosefuli),
+    jobsocial: parts.jobsocial,
+  };
+}
+
+/** The body of `emperson/addjob`, in the server's field order. */
+export function publishBody(d: PositionDraft, uid: string): FormRecord {
+  return {
+    ...recordFields(uid, d, { kind: String(d.identity), cateid: d.type ?? '', ...payFields(d), jobsocial: benefitIds(d.chosefuli) }),
     mianyi: d.mianyi ? 1 : 0,
     trade_id: d.tradeid ?? '',
     jiesuanid: d.jiesuanid,
@@ -295,21 +310,13 @@ export function loadedPosition(reply: unknown): LoadedPosition | null {
 export function editBody(id: string, uid: string, loaded: LoadedPosition, d: PositionDraft): FormRecord {
   return {
     id,
-    uid,
-    jobname: d.jobnames,
-    labelid: '1',
-    jobimg: '1',
-    job_menu_cate: loaded.kind === null ? '' : String(loaded.kind),
-    cateid: loaded.cateid ?? '',
-    salary: d.money,
-    salarycal: d.pay_unit === null ? '' : String(d.pay_unit),
-    adrdetail: d.address,
-    area: d.areaid ?? '',
-    city: d.cityid ?? '',
-    prov: d.curprovid ?? '',
-    skilldesc: d.need,
-    requirement: d.content,
-    jobsocial: loaded.jobsocial ?? '',
+    ...recordFields(uid, d, {
+      kind: loaded.kind === null ? '' : String(loaded.kind),
+      cateid: loaded.cateid ?? '',
+      salary: d.money,
+      salarycal: d.pay_unit === null ? '' : String(d.pay_unit),
+      jobsocial: loaded.jobsocial ?? '',
+    }),
   };
 }
 

@@ -2,7 +2,7 @@ import { Component, Input, ViewChild, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { PagenavService } from '../../commonservice/pagenav.service';
 import { pageLife } from '../../commonservice/pagelife';
-import { CateColumns, GENERAL_ROOT, JobcatetreeService, LABOUR_ROOT } from '../../commonservice/jobcatetree.service';
+import { CateColumns, GENERAL_ROOT, JobcatetreeService, LABOUR_ROOT, openCategoryTree } from '../../commonservice/jobcatetree.service';
 import { CatePick } from '../catecolumns/catecolumns.component';
 import { PlacelistComponent } from '../placelist/placelist.component';
 import { CityRecord, ProvinceRecord } from '../placelist/placelist.service';
@@ -111,13 +111,7 @@ export class ExpectformComponent {
 
   /** The position overlay of the current kind (the general tree until a kind is chosen), its first column asked for again. */
   goPosition(): void {
-    if (this.draft.kind === RecruitKind.General) {
-      void this.general.fill(0, GENERAL_ROOT);
-      this.overlay = 'general';
-    } else {
-      void this.labour.fill(0, LABOUR_ROOT);
-      this.overlay = 'labour';
-    }
+    this.overlay = openCategoryTree(this.draft.kind === RecruitKind.General, this.general, this.labour);
   }
 
   /** A tap in the three-column overlay: a first level is the trade, a third level the position. */

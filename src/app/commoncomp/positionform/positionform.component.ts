@@ -2,7 +2,7 @@ import { Component, Input, ViewChild, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { pageLife } from '../../commonservice/pagelife';
 import { ShowtoastService } from '../../commonservice/showtoast.service';
-import { CateColumns, GENERAL_ROOT, JobcatetreeService, LABOUR_ROOT } from '../../commonservice/jobcatetree.service';
+import { CateColumns, JobcatetreeService, openCategoryTree } from '../../commonservice/jobcatetree.service';
 import { RecruitKind } from '../../editjobdesire/jobexpect.service';
 import {
   BenefitGroup,
@@ -126,13 +126,7 @@ export class PositionformComponent {
 
   /** The category overlay of the kind's tree, its first column asked for again. */
   goPosition(): void {
-    if (this.draft.identity === RecruitKind.General) {
-      void this.general.fill(0, GENERAL_ROOT);
-      this.overlay = 'general';
-    } else {
-      void this.labour.fill(0, LABOUR_ROOT);
-      this.overlay = 'labour';
-    }
+    this.overlay = openCategoryTree(this.draft.identity === RecruitKind.General, this.general, this.labour);
   }
 
   /** General tree: a first level is the trade and starts the branch afresh; a third level is the category. */
