@@ -48,6 +48,19 @@ test.describe('received resumes', () => {
     await expect(received(page)).toHaveCount(0);
     await expect(page.locator('app-resumelist [data-test=received]')).toHaveText('');
   });
+
+  test('a tab left before its reply comes keeps the rows of the tab chosen after it', async ({ page, standin, nav }) => {
+    await openReceived(page, nav);
+    const admitted = { id: 101, real_name: '张伟', job_name: '保洁员', eval_start: 1, like_star: 0, job_status: 1, company_id: 1, c_job_id: 1 };
+    await standin.override({ method: 'GET', path: `${RECEIVED}/1/0/40`, reply: { code: 200, message: '', data: { data: [admitted], pagecount: 1 } }, delay: 1500 });
+    const late = answered(page, `${RECEIVED}/1/0/40`);
+    await page.locator('app-resumelist [data-test=tab-1]').click();
+    await page.locator('app-resumelist [data-test=tab-0]').click();
+    await expect(received(page)).toHaveCount(39);
+    await late;
+    await expect(page.locator('app-resumelist [data-test=tab-0]')).toHaveAttribute('aria-selected', 'true');
+    await expect(received(page)).toHaveCount(39);
+  });
 });
 
 test.describe('the applicant page', () => {
