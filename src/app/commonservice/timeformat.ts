@@ -11,6 +11,8 @@
 export const TimeFormat = {
   /** The clock-in records: 2021-3-3 9:5, no leading zeros. */
   clockIn: 'yyyy-M-d H:m',
+  /** A company's evaluation list: the time of day alone, 8:05. */
+  evaluation: 'H:mm',
 } as const;
 
 /**
