@@ -76,6 +76,38 @@ test('opens a job from the home tab by keyboard and applies', async ({ page, sta
   await nav.stayed('/workdetail');
 });
 
+test('opens a labour category by keyboard and narrows its jobs in the filter sheet', async ({ page, standin, nav }) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/labour');
+  const tile = page.getByRole('button', { name: '家政保洁' });
+  await expect(tile).toBeVisible();
+  await expect(page.locator('body.varn-ready')).toHaveCount(1);
+  await tabTo(page, tile);
+  await page.keyboard.press('Enter');
+  await nav.opened('labourcatejob', { cateid: '1050', catename: '家政保洁' });
+  await expect(page.locator('app-labourcatejob app-jobcard')).toHaveCount(15);
+  // The new page's title has the keyboard; the bar under it comes next.
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+
+  const filter = page.locator('[data-test=filter]');
+  expect(await tabTo(page, filter, 4)).toBeLessThanOrEqual(4);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: '职位筛选' })).toBeVisible();
+  const sheet = page.locator('[data-test=sheet]');
+  await expectFocusIn(page, sheet);
+  const daily = sheet.getByRole('button', { name: '日结', exact: true });
+  await tabTo(page, daily);
+  await page.keyboard.press('Enter');
+  await expect(daily).toHaveAttribute('aria-pressed', 'true');
+  await tabTo(page, sheet.getByRole('button', { name: '确定' }));
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  const body = (jiesuanid: string) => ({ subcateid: '0', minsarly: '0', maxsarly: '0', socialid: '0', jiesuanid, pid: '1050', num: '15', page: '1' });
+  await standin.expectBodies('/api/version/getjobofsubcate', [body('0'), body('3')]);
+  // The keyboard is back on the control that opened the sheet.
+  await expect(filter).toBeFocused();
+});
+
 test('the 关注 tab by keyboard: a sub-tab label, then a followed job', async ({ page, nav }) => {
   await seedStore(page, storeAs(PERSON));
   await page.goto('/tabs/tab2');

@@ -138,6 +138,26 @@ const SCREENS: Screen[] = [
   { name: 'the clock-in records', path: '/signrecord', seed: storeAs(PERSON), ready: tid('record') },
   { name: 'a clock-in record', path: '/signrecorddetail?id=3', seed: storeAs(PERSON), ready: tid('detail-remark') },
   { name: 'the article viewer', path: `/publicbrowser?id=136&name=${encodeURIComponent('《用户协议》')}`, seed: storeAs(PERSON), ready: (p) => p.getByRole('heading', { name: '《用户协议》' }) },
+  { name: 'the labour landing', path: '/labour', seed: storeAs(PERSON), ready: tid('jobcard') },
+  { name: 'the labour landing of a company', path: '/labour', seed: storeAs(COMPANY), ready: tid('talentcard') },
+  { name: 'the labour category tree', path: '/laborcate', seed: storeAs(PERSON), ready: tid('tile') },
+  { name: 'the labour category list', path: '/labourcate?cateid=1050&catename=x', seed: storeAs(PERSON), ready: tid('jobcard') },
+  { name: 'the labour category list of a company', path: '/labourcate?cateid=1050&catename=x', seed: storeAs(COMPANY), ready: tid('talenttile') },
+  { name: 'the labour jobs', path: '/labourcatejob?cateid=1050&catename=x', seed: storeAs(PERSON), ready: tid('jobcard') },
+  {
+    name: 'the labour jobs\' filter sheet',
+    path: '/labourcatejob?cateid=1050&catename=x',
+    seed: storeAs(PERSON),
+    ready: tid('jobcard'),
+    then: async (page) => {
+      await page.locator('[data-test=filter]').click();
+      await expect(page.getByRole('dialog', { name: '职位筛选' })).toBeVisible();
+    },
+  },
+  { name: 'the jobs of a top category', path: '/jobnotesofcate?cate=5&idx=4', seed: storeAs(PERSON), ready: tid('jobcard') },
+  { name: 'the job category browser', path: '/jobclass', seed: storeAs(PERSON), ready: tid('cell') },
+  { name: 'the category list', path: '/classdetail?cateid=501&cate_name=x', seed: storeAs(PERSON), ready: tid('jobcard') },
+  { name: 'the category list of a company', path: '/classdetail?cateid=102&cate_name=x', seed: storeAs(COMPANY), ready: tid('talenttile') },
   { name: 'the chat', path: '/wechatdetail?sendid=7&uidtype=2&receiverid=2&cuidtype=1', seed: storeAs(PERSON), ready: tid('bubble') },
   { name: 'the chat of a visitor', path: '/wechatdetail?sendid=7&uidtype=2&receiverid=2&cuidtype=1', seed: storeAs(null), ready: tid('chat-login') },
   { name: 'the report form', path: '/sendreport?uid=7&report_uid=2&uid_cate=2&report_uid_cate=1', seed: storeAs(PERSON), ready: tid('report-text') },

@@ -82,6 +82,16 @@ const pictures = {
   'helper.png': tile('bulb', ...GOLD),
   'shop.png': tile('bag-handle', ...RED),
   'class.png': bare('apps', '#1677ff', 48),
+  // The empty state of the lists that show a picture for it.
+  'no_art.png': {
+    size: [320, 220],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="220" viewBox="0 0 320 220">
+      <ellipse cx="160" cy="176" rx="96" ry="12" fill="#e9edf3"/>
+      <circle cx="160" cy="92" r="70" fill="#f0f4fa"/>
+      ${glyph('file-tray-outline', '#b8c2d1', 84, 118, 50)}
+      <text x="160" y="210" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="18" fill="#a4adba">暂无内容</text>
+    </svg>`,
+  },
   // The job rows.
   'company_auth.png': bare('shield-checkmark', '#1677ff', 32),
   'star.png': bare('star', '#ffb400', 32),

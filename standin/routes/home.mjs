@@ -1,6 +1,7 @@
 // Home tab: banners, the middle picture, recommended jobs and talents with
-// their later pages, the category listings and the gate before the matching
-// list. Their pictures come from img.mjs.
+// their later pages and the gate before the matching list. Their pictures
+// come from img.mjs; the category listings it asks for are jobcate.mjs's and
+// labour.mjs's.
 import { JOBS, TALENTS } from '../sample.mjs';
 import { ok, fail, paged, IMG_HOST as HOST } from '../context.mjs';
 import { fixedGet } from '../route.mjs';
@@ -15,14 +16,6 @@ const HOME_TALENTS = TALENTS.map((t, i) => ({
   job_cate: i % 2 === 0 ? 1 : 2,
   job_id: t.trade_id,
 }));
-
-const CATES = [
-  { id: 1, cate_name: '普工/技工', cate_img: `${HOST}standin/img/cate1.png` },
-  { id: 2, cate_name: '物流/仓储', cate_img: `${HOST}standin/img/cate2.png` },
-  { id: 3, cate_name: '餐饮/服务', cate_img: `${HOST}standin/img/cate3.png` },
-  { id: 4, cate_name: '建筑/装修', cate_img: `${HOST}standin/img/cate4.png` },
-  { id: 5, cate_name: '家政/护理', cate_img: `${HOST}standin/img/cate5.png` },
-];
 
 const inCity = (code) => (r) => String(r.city_code) === String(code);
 
@@ -56,19 +49,6 @@ export function appServer(app, ctx) {
   });
   fixedGet(app, 'plortalen/getall_talnet', 'F2', '/:code/:page', (req, res) => {
     res.json(ok(paged(HOME_TALENTS.filter(inCity(req.params.code)), req.params.page, PAGE_SIZE)));
-  });
-
-  // Category listings: jobs or talents of a category (0: every category), with the sub-categories.
-  fixedGet(app, 'joblist/getjobist', 'F2', '/:code/:cate/:page{/:size}', (req, res) => {
-    const { code, cate, page, size } = req.params;
-    const rows = JOBS.filter(inCity(code)).filter((j) => Number(cate) === 0 || j.cate_id === Number(cate));
-    res.json(ok({ cate: CATES, ...paged(rows, page, Number(size) || PAGE_SIZE) }));
-  });
-  fixedGet(app, 'plortalen/getcatealent', 'F2', '/:code/:cate{/:page}{/:size}', (req, res) => {
-    const { code, cate, page, size } = req.params;
-    const all = [0, 1019].includes(Number(cate));
-    const rows = HOME_TALENTS.filter(inCity(code)).filter((t) => all || t.trade_id === Number(cate));
-    res.json(ok({ cate: CATES, ...paged(rows, page, Number(size) || PAGE_SIZE) }));
   });
 
   // The gate before the matching list.

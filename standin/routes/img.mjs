@@ -1,6 +1,7 @@
 // Generated placeholder pictures under /standin/img/ for every sample record
 // that shows one: banners and the middle picture of the home tab, heads of
-// persons, company logos, category icons, service and review pictures.
+// persons, company logos, category icons (word-<words>), service and review
+// pictures.
 import { COMPANIES } from '../sample.mjs';
 
 export function appServer(app) {
@@ -52,6 +53,16 @@ export function picture(file) {
       <circle cx="60" cy="48" r="22" fill="#fff" fill-opacity="0.9"/>
       <path d="M20 120c4-28 20-42 40-42s36 14 40 42z" fill="#fff" fill-opacity="0.9"/>
     </svg>`;
+  }
+  if (name.startsWith('word-')) {
+    // A category icon: its words on a tile coloured by them.
+    const word = name.slice(5);
+    const c = HEADS[[...word].reduce((a, ch) => a + ch.codePointAt(0), 0) % HEADS.length];
+    const size = word.length > 2 ? 26 : 36;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+    <rect width="120" height="120" rx="28" fill="${c}"/>
+    <text x="60" y="${60 + size * 0.36}" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="${size}" font-weight="bold" fill="#fff">${esc(word)}</text>
+  </svg>`;
   }
   if (name.startsWith('license')) {
     const holder = COMPANIES[(num - 1) % COMPANIES.length];

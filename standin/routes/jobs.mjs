@@ -6,6 +6,7 @@ import { ok, fail, paged, IMG_HOST } from '../context.mjs';
 import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
 import { JOBS, COMPANIES, TALENTS } from '../sample.mjs';
 import { follows } from './follow.mjs';
+import { GENERAL_TREE } from './jobcate.mjs';
 
 export const PROVINCES = [
   { PROVINCE_CODE: '110000', PROVINCE_NAME: '北京市' },
@@ -141,13 +142,19 @@ export function appServer(app, ctx) {
     res.json(list && list.length ? ok(list) : fail('暂无岗位'));
   });
 
-  // The last segment is the trade filter on a first page and the page number after it.
-  fixedGet(app, 'jobdetai/catejob', 'F2', '/:city/:cate/:last', (req, res) => {
-    const rows = ctx.state.jobs.filter((j) => j.city_code === req.params.city && String(j.cate_id) === req.params.cate).map(jobRow);
+  // The last segment is the trade filter on a first page and the page number after it; the
+  // category list's first page has none. A category below the top level of the tree takes the
+  // jobs sorted under it; any other id the jobs of that `cate_id`.
+  fixedGet(app, 'jobdetai/catejob', 'F2', '/:city/:cate{/:last}', (req, res) => {
+    const node = GENERAL_TREE.byId.get(Number(req.params.cate));
+    const inCate = node && node.pid !== 0
+      ? (j) => { const leaf = GENERAL_TREE.leafOf(j.job_name); return leaf !== null && GENERAL_TREE.under(leaf, node.id); }
+      : (j) => String(j.cate_id) === req.params.cate;
+    const rows = ctx.state.jobs.filter((j) => j.city_code === req.params.city && inCate(j)).map(jobRow);
     if (!rows.length) return res.json(ok(''));
     const page = Math.max(1, Number(req.params.last) || 1);
     const p = paged(rows, page, 8);
-    res.json(ok({ data: p.data, count: p.pagecount }));
+    res.json(ok({ data: p.data, count: p.pagecount, pagecount: p.pagecount }));
   });
 
   app.post('/api/resum/getallresumofcate', (req, res) => {

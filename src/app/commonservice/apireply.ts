@@ -61,3 +61,10 @@ export function digitsOf(v: unknown): string | null {
 export function recordsOf<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
 }
+
+/** A field as the screen shows it: a text, or a number as text; any other value shows nothing. */
+export function textOf(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}

@@ -258,3 +258,169 @@ describe('ScrollList', () => {
     expect(asked).toEqual([1, 1]);
   });
 });
+
+describe('readPage with a row reader', () => {
+  const read = (v: unknown) => (v && typeof v === 'object' && 'id' in v ? (v as { id: unknown }) : null);
+  it.each([
+    ['rows the reader refuses are skipped', { code: 200, data: { data: [null, 7, 'x', { no: 1 }, { id: 2 }], pagecount: 1 } }, {}, { rows: [{ id: 2 }], pagecount: 1 }],
+    ['any code, when asked', { code: 400, data: { data: [{ id: 1 }], pagecount: '2' } }, { anyCode: true }, { rows: [{ id: 1 }], pagecount: 2 }],
+    ['the list form', { code: 200, data: { list: [{ id: 3 }], count: 4 } }, { form: 'list' }, { rows: [{ id: 3 }], pagecount: 4 }],
+    ['rows that are not a list', { code: 200, data: { data: { 0: { id: 1 } }, pagecount: 1 } }, {}, { rows: [], pagecount: 1 }],
+  ] as const)('%s', (_n, reply, how, expected) => {
+    expect(readPage(reply as never, { ...how, row: read })).toEqual(expected);
+  });
+});
+
+describe('ListPager options', () => {
+  it('with keepOnEmpty a later page without rows changes nothing but the empty text, and is asked for again', async () => {
+    const asked: number[] = [];
+    let empty = true;
+    const p = new ListPager<string>((n) => {
+      asked.push(n);
+      return Promise.resolve(n > 1 && empty ? { rows: [], pagecount: 9 } : { rows: [`p${n}`], pagecount: 3 });
+    }, { keepOnEmpty: true });
+    await p.reload();
+    expect(await p.loadMore()).toBe('empty');
+    expect([p.rows, p.page, p.pagecount, p.moreEmpty]).toEqual([['p1'], 2, 3, true]);
+    empty = false;
+    expect(await p.loadMore()).toBe('more');
+    expect(asked).toEqual([1, 2, 2]);
+    expect(p.rows).toEqual(['p1', 'p2']);
+  });
+
+  it('a final reply ends the list without taking its rows, until the list starts over', async () => {
+    let final = true;
+    const p = new ListPager<string>((n) => Promise.resolve(n > 1 && final ? { rows: ['other'], pagecount: 5, final: true } : { rows: [`p${n}`], pagecount: 5 }));
+    await p.reload();
+    expect(await p.loadMore()).toBe('end');
+    expect([p.rows, p.ended]).toEqual([['p1'], true]);
+    final = false;
+    await p.reload();
+    expect(p.ended).toBe(false);
+    expect(await p.loadMore()).toBe('more');
+    expect(p.rows).toEqual(['p1', 'p2']);
+  });
+
+  it('keeps the first page as the fetcher gave it, for what the reply carries beside its rows', async () => {
+    type Head = PageResult<string> & { cate: string[] };
+    const p = new ListPager<string, Head>((n) => Promise.resolve({ rows: [`p${n}`], pagecount: 2, cate: [`c${n}`] }));
+    expect(p.head).toBeNull();
+    await p.reload();
+    await p.loadMore();
+    expect(p.head?.cate).toEqual(['c1']);
+    p.clear();
+    expect(p.head).toBeNull();
+  });
+});
+
+describe('ScrollList rules', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A list whose later pages are answered by the test. */
+  function setup(rules: Partial<ConstructorParameters<typeof ScrollList>[1]>, pagecount = 3, firstRows = 2) {
+    const asked: number[] = [];
+    const waiting: ((r: PageResult<string> | null) => void)[] = [];
+    const toast = { showToast: vi.fn() };
+    const list = new ScrollList<string>((n) => {
+      asked.push(n);
+      if (n === 1) return Promise.resolve({ rows: Array.from({ length: firstRows }, (_, i) => `p1-${i}`), pagecount });
+      return new Promise<PageResult<string> | null>((r) => waiting.push(r));
+    }, { wait: NextPageWait.Long, keepOnEmpty: true, ...rules }, toast, () => true);
+    const ev = () => ({ target: { complete: vi.fn() } });
+    const answer = (r: PageResult<string> | null) => waiting.shift()!(r);
+    return { list, asked, toast, ev, answer };
+  }
+  const page = (n: number, count = 3, rows = 2): PageResult<string> => ({ rows: Array.from({ length: rows }, (_, i) => `p${n}-${i}`), pagecount: count });
+
+  it.each([
+    ['now', [1, 1, 1]],
+    ['wait', [0, 1, 1]],
+    ['reply', [0, 0, 1]],
+  ] as const)('releases the spinner %s: counted before the wait, after it, after the reply', async (release, counts) => {
+    const { list, asked, ev, answer } = setup({ release });
+    await list.reload();
+    const e = ev();
+    const pull = list.scrolled(e);
+    const released = [e.target.complete.mock.calls.length];
+    await vi.advanceTimersByTimeAsync(NextPageWait.Long);
+    released.push(e.target.complete.mock.calls.length);
+    expect(asked).toEqual([1, 2]);
+    expect(list.busy).toBe(true);
+    answer(page(2));
+    expect((await pull).outcome).toBe('more');
+    released.push(e.target.complete.mock.calls.length);
+    expect(released).toEqual(counts);
+    expect(list.busy).toBe(false);
+  });
+
+  it('offAtEnd: a scroll past the last page turns the scroll off after its toast; a new list turns it on', async () => {
+    const { list, asked, toast } = setup({ offAtEnd: true }, 1);
+    await list.reload();
+    expect((await list.scrolled()).outcome).toBe('end');
+    expect([list.off, toast.showToast.mock.calls]).toEqual([true, [['middle', END_TOAST]]]);
+    list.clear();
+    expect(list.off).toBe(false);
+    expect(asked).toEqual([1]);
+  });
+
+  it('offAfter count: the page that reaches the page count turns the scroll off without a toast', async () => {
+    const { list, toast, answer } = setup({ offAfter: 'count' }, 3);
+    await list.reload();
+    for (const n of [2, 3]) {
+      const pull = list.scrolled();
+      await vi.advanceTimersByTimeAsync(NextPageWait.Long);
+      answer(page(n));
+      await pull;
+      expect(list.off).toBe(n === 3);
+    }
+    expect(toast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('offAfter short: a page with fewer rows than the page size ends the list, a full one does not', async () => {
+    const { list, answer } = setup({ offAfter: 'short', pageSize: 4 }, 3, 4);
+    await list.reload();
+    for (const [rows, off] of [[4, false], [1, true]] as const) {
+      const pull = list.scrolled();
+      await vi.advanceTimersByTimeAsync(NextPageWait.Long);
+      answer(page(2, 3, rows));
+      await pull;
+      expect(list.off).toBe(off);
+    }
+  });
+
+  it('a failed or empty later page keeps the rows and asks for the same page next time', async () => {
+    const { list, asked, answer } = setup({ offAfter: 'count' });
+    await list.reload();
+    for (const reply of [null, { rows: [], pagecount: 3 }]) {
+      const pull = list.scrolled();
+      await vi.advanceTimersByTimeAsync(NextPageWait.Long);
+      answer(reply);
+      expect((await pull).outcome).toBe(reply ? 'empty' : 'failed');
+      expect([list.rows, list.off]).toEqual([['p1-0', 'p1-1'], false]);
+    }
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('a reply that is no page of the list stops it without its rows', async () => {
+    const { list, answer } = setup({});
+    await list.reload();
+    const pull = list.scrolled();
+    await vi.advanceTimersByTimeAsync(NextPageWait.Long);
+    answer({ rows: ['other'], pagecount: 9, final: true });
+    expect((await pull).outcome).toBe('end');
+    expect([list.off, list.rows]).toEqual([true, ['p1-0', 'p1-1']]);
+  });
+
+  it('a page that answers after the list started over turns nothing off', async () => {
+    const { list, answer } = setup({ offAfter: 'count' }, 2);
+    await list.reload();
+    const pull = list.scrolled();
+    await vi.advanceTimersByTimeAsync(NextPageWait.Long);
+    list.clear();
+    await list.reload();
+    answer(page(2, 2));
+    expect((await pull).outcome).toBe('stale');
+    expect([list.off, list.rows]).toEqual([false, ['p1-0', 'p1-1']]);
+  });
+});

@@ -7,17 +7,25 @@ import { pageLife } from './pagelife';
 export interface PageResult<T> {
   rows: T[];
   pagecount: number;
+  /**
+   * No page follows this one, whatever the page count says: the reply was
+   * not a page of the list shown (another list, another shape), so its rows
+   * are not taken and the list stops paging until it starts over.
+   */
+  final?: boolean;
 }
 
 /** Where a paged reply keeps its rows and its page count. */
 export type PagedForm = 'pagecount' | 'count' | 'list';
 
 /** How `readPage` reads a reply. */
-export interface PageReading {
+export interface PageReading<T = unknown> {
   /** Where the rows and the page count are (default `pagecount`). */
   form?: PagedForm;
   /** Take the rows whatever the reply's `code` (the home lists do); by default only a success counts. */
   anyCode?: boolean;
+  /** Reads one row by its shape; the entries it gives null for are skipped. By default every record is a row. */
+  row?: (v: unknown) => T | null;
 }
 
 /**
@@ -30,14 +38,15 @@ export interface PageReading {
  * before reading, so the list keeps what it shows:
  * `return reply === null ? null : readPage<JobRow>(reply, { form: 'count' });`
  */
-export function readPage<T>(reply: ApiReply<unknown> | null, how: PagedForm | PageReading = {}): PageResult<T> {
-  const { form = 'pagecount', anyCode = false } = typeof how === 'string' ? { form: how } : how;
+export function readPage<T>(reply: ApiReply<unknown> | null, how: PagedForm | PageReading<T> = {}): PageResult<T> {
+  const { form = 'pagecount', anyCode = false, row } = typeof how === 'string' ? ({ form: how } as PageReading<T>) : how;
   const ok = anyCode ? !!reply && typeof reply === 'object' : isOk(reply);
   if (!ok || !isRecord(reply!.data)) return { rows: [], pagecount: 0 };
   const d = reply!.data;
-  const rows = form === 'list' ? d['list'] : d['data'];
+  const list = form === 'list' ? d['list'] : d['data'];
   const count = form === 'pagecount' ? d['pagecount'] : d['count'];
-  return { rows: recordsOf<T>(rows), pagecount: Number(count) || 0 };
+  const rows = row ? (Array.isArray(list) ? list.map(row).filter((r): r is T => r !== null) : []) : recordsOf<T>(list);
+  return { rows, pagecount: Number(count) || 0 };
 }
 
 /** The end of an endless scroll (the control kit's infinite-scroll event target). */
@@ -45,7 +54,20 @@ export interface ScrollDone {
   target: { complete(): void; disabled?: boolean } | EventTarget | null;
 }
 
-export type LoadOutcome = 'more' | 'end' | 'failed' | 'stale';
+/**
+ * 'empty' is a later page that brought no rows, for a list whose rules keep
+ * the paging state then (`keepOnEmpty`): nothing changed but `moreEmpty`,
+ * and the next scroll asks for the same page again.
+ */
+export type LoadOutcome = 'more' | 'end' | 'failed' | 'stale' | 'empty';
+
+export interface ListPagerOptions {
+  /**
+   * A later page without rows keeps the rows, the page number and the page
+   * count, as a failed one does; without it the page number moves on.
+   */
+  keepOnEmpty?: boolean;
+}
 
 /**
  * The paging rule every list follows: the first page loads on entry, the
@@ -55,7 +77,7 @@ export type LoadOutcome = 'more' | 'end' | 'failed' | 'stale';
  * an older generation are dropped so they never overwrite newer rows. A
  * failed next page ends the scroll event, and the next scroll retries it.
  */
-export class ListPager<T> {
+export class ListPager<T, R extends PageResult<T> = PageResult<T>> {
   rows: T[] = [];
   /** The next page to ask for. */
   page = 1;
@@ -65,13 +87,23 @@ export class ListPager<T> {
   loading = false;
   /** The last next page came back without rows (some lists show their empty text under the rows then). */
   moreEmpty = false;
+  /**
+   * The first page's result as the fetcher gave it, for what a reply
+   * carries beside its rows (categories, a heading); null until one came.
+   */
+  head: R | null = null;
   protected generation = 0;
+  /** A reply said no page follows (`PageResult.final`). */
+  private finished = false;
 
-  constructor(private fetchPage: (page: number) => Promise<PageResult<T> | null>) {}
+  constructor(
+    private fetchPage: (page: number) => Promise<R | null>,
+    private options: ListPagerOptions = {},
+  ) {}
 
   /** No further page exists. */
   get ended(): boolean {
-    return this.loaded && this.page > this.pagecount;
+    return this.loaded && (this.finished || this.page > this.pagecount);
   }
 
   get empty(): boolean {
@@ -95,6 +127,8 @@ export class ListPager<T> {
     this.loaded = false;
     this.loading = false;
     this.moreEmpty = false;
+    this.head = null;
+    this.finished = false;
   }
 
   /**
@@ -122,6 +156,8 @@ export class ListPager<T> {
     this.rows = res?.rows ?? [];
     this.pagecount = res?.pagecount ?? 0;
     this.page = 2;
+    this.finished = !!res?.final;
+    if (res) this.head = res;
     if (!res) return 'failed';
     return this.ended ? 'end' : 'more';
   }
@@ -152,14 +188,19 @@ export class ListPager<T> {
     done();
     if (!res) return 'failed';
     this.loaded = true;
+    if (res.final) {
+      this.finished = true;
+      return 'end';
+    }
     if (res.rows.length === 0) this.moreEmpty = true;
+    if (res.rows.length === 0 && this.options.keepOnEmpty) return 'empty';
     this.rows = [...this.rows, ...res.rows];
     this.pagecount = res.pagecount || this.pagecount;
     this.page = page + 1;
     return 'more';
   }
 
-  private async safeFetch(page: number): Promise<PageResult<T> | null> {
+  private async safeFetch(page: number): Promise<R | null> {
     try {
       return await this.fetchPage(page);
     } catch {
@@ -180,11 +221,26 @@ export const NextPageWait = { Short: 200, Long: 1000 } as const;
 export const END_TOAST = '没有更多了哦';
 
 /** How a scrolling list behaves at its end. */
-export interface ScrollRules {
+export interface ScrollRules extends ListPagerOptions {
   /** The wait before a next page: `NextPageWait.Short` or `NextPageWait.Long`. */
   wait: number;
   /** The toast of a scroll past the last page; null shows none. Default "没有更多了哦". */
   endToast?: string | null;
+  /**
+   * When the scroll's spinner is released: once the page has answered
+   * (`reply`, the default), after the wait just before the request (`wait`),
+   * or as soon as the end is reached (`now`).
+   */
+  release?: 'reply' | 'wait' | 'now';
+  /** A scroll past the last page also turns the scroll off (`off`). */
+  offAtEnd?: boolean;
+  /**
+   * A page that turns the scroll off for good (`off`): the one that reaches
+   * the page count (`count`), or one with fewer rows than `pageSize` (`short`).
+   * A reply that is no page of the list (`PageResult.final`) always does.
+   */
+  offAfter?: 'count' | 'short';
+  pageSize?: number;
 }
 
 /** What one scroll to the end did: the outcome, the page asked for and the rows it added. */
@@ -205,25 +261,42 @@ export interface ScrollStep {
  *
  * Make one with `scrollList(fetch, rules)` in a field initializer.
  */
-export class ScrollList<T> extends ListPager<T> {
+export class ScrollList<T, R extends PageResult<T> = PageResult<T>> extends ListPager<T, R> {
+  /**
+   * The scroll is off by the rules' `offAtEnd` or `offAfter` (bind it to the
+   * scroll's `disabled`); a new list turns it on again.
+   */
+  off = false;
   /** No next page until the first page of the current list has answered. */
   private held = true;
   /** The scroll whose wait is running, if any. */
   private waiting: object | null = null;
 
   constructor(
-    fetchPage: (page: number) => Promise<PageResult<T> | null>,
+    fetchPage: (page: number) => Promise<R | null>,
     readonly rules: ScrollRules,
     private toast: Pick<ShowtoastService, 'showToast'>,
     private alive: () => boolean = () => true,
   ) {
-    super(fetchPage);
+    super(fetchPage, { keepOnEmpty: rules.keepOnEmpty });
+  }
+
+  /** A page, first or next, is waited for or on its way (the list's `aria-busy`). */
+  get busy(): boolean {
+    return this.loading || this.waiting !== null;
   }
 
   override clear(): void {
     super.clear();
     this.held = true;
     this.waiting = null;
+    this.off = false;
+  }
+
+  /** A new list: the rows go at once, replies on their way are dropped, the first page loads. */
+  restart(): Promise<LoadOutcome> {
+    this.clear();
+    return this.reload();
   }
 
   /**
@@ -257,8 +330,11 @@ export class ScrollList<T> extends ListPager<T> {
       complete(ev);
       const text = this.rules.endToast === undefined ? END_TOAST : this.rules.endToast;
       if (text) this.toast.showToast('middle', text);
+      if (this.rules.offAtEnd) this.off = true;
       return step('end');
     }
+    const release = this.rules.release ?? 'reply';
+    if (release === 'now') complete(ev);
     if (page > 1) {
       const gen = this.generation;
       const mine = {};
@@ -271,14 +347,27 @@ export class ScrollList<T> extends ListPager<T> {
         return step('stale');
       }
     }
+    if (release === 'wait') complete(ev);
+    const gen = this.generation;
     const before = this.rows.length;
-    const outcome = await this.loadMore(ev);
-    return step(outcome, outcome === 'more' ? this.rows.length - before : 0);
+    const outcome = await this.loadMore(release === 'reply' ? ev : undefined);
+    const added = outcome === 'more' ? this.rows.length - before : 0;
+    if (gen === this.generation && this.turnsOff(outcome, added)) this.off = true;
+    return step(outcome, added);
+  }
+
+  /** Whether a page that came turns the scroll off by the rules. */
+  private turnsOff(outcome: LoadOutcome, added: number): boolean {
+    if (outcome === 'end') return true;
+    if (outcome !== 'more') return false;
+    if (this.rules.offAfter === 'count') return this.ended;
+    if (this.rules.offAfter === 'short') return added < (this.rules.pageSize ?? 0);
+    return false;
   }
 }
 
 /** The scrolling list of the page being built; it stops with the page. */
-export function scrollList<T>(fetchPage: (page: number) => Promise<PageResult<T> | null>, rules: ScrollRules): ScrollList<T> {
+export function scrollList<T, R extends PageResult<T> = PageResult<T>>(fetchPage: (page: number) => Promise<R | null>, rules: ScrollRules): ScrollList<T, R> {
   const life = pageLife();
-  return new ScrollList<T>(fetchPage, rules, inject(ShowtoastService), () => life.alive);
+  return new ScrollList<T, R>(fetchPage, rules, inject(ShowtoastService), () => life.alive);
 }

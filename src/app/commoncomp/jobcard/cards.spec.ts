@@ -1,4 +1,4 @@
-import { JobRow, benefitLabels, jobPayText, talentLabels, homeResumeQuery } from './cards';
+import { JobRow, benefitLabels, jobPayText, talentLabels, homeResumeQuery, readJobRow, readTalentRow } from './cards';
 
 const job = (over: Partial<JobRow>): JobRow => ({ id: 1, salary_pay: '5000', salary_way_cal: '月', ...over });
 
@@ -50,5 +50,31 @@ describe('home resume query', () => {
     [{ uid: 23, trade_id: 6 }, { uid: 23, cate: 6, trade: 2 }],
   ])('%j', (row, expected) => {
     expect(homeResumeQuery(row)).toEqual(expected);
+  });
+});
+
+describe('rows read by their shape', () => {
+  it('a job row keeps its fields as text; wrong-typed ones show nothing; markup stays text', () => {
+    expect(readJobRow({
+      id: 31, job_name: '<img src=x onerror=alert(1)>', negotiated: '1', salary_pay: 3200, salary_way_cal: { u: '月' },
+      job_social: ['包吃', null, 5, { x: 1 }, ''], company_name: ['x'], job_area: '石家庄市长安区', extra: 'dropped',
+    })).toEqual({
+      id: '31', job_name: '<img src=x onerror=alert(1)>', negotiated: '1', salary_pay: '3200', salary_way_cal: '',
+      job_social: ['包吃', '5'], job_requirement: '', company_name: '', job_area: '石家庄市长安区', company_head_img: '',
+      manager_name: '', manager_job_name: '',
+    });
+  });
+
+  it.each([[null], [3], ['x'], [[]], [{ job_name: '无编号' }], [{ id: { n: 1 } }], [{ id: '1;2' }]])('%j is no job row', (v) => {
+    expect(readJobRow(v)).toBeNull();
+  });
+
+  it('a job seeker row keeps its flat fields; a trade id that cannot be sent is dropped', () => {
+    expect(readTalentRow({ id: 101, trade_id: 'x', real_name: '张伟', user_sex: 1, user_age: 22, photos_life: null, like_star: { n: 1 } })).toEqual({
+      id: '101', trade_id: undefined, user_sex: 1, real_name: '张伟', job_name: '', user_photo: '', user_age: '22', edu_name: '',
+      exper_year: '', salary_pay: '', salary_pay_unit: '', skill_desc: '', photos_life: '', eval_start: '', like_star: '',
+    });
+    expect(readTalentRow({ id: 101, trade_id: 1050, user_sex: { s: 1 } })).toMatchObject({ trade_id: '1050', user_sex: undefined });
+    expect(readTalentRow({ real_name: '无编号' })).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { isRecord, textOf, digitsOf } from '../../commonservice/apireply';
+
 /** A job row as every job list receives it. */
 export interface JobRow {
   id: number | string;
@@ -105,3 +107,41 @@ export function homeResumeQuery(row: TalentRow): ResumeQuery {
     ? { uid: row.uid, cate: row.job_id, trade: 1 }
     : { uid: row.uid, cate: row.trade_id, trade: 2 };
 }
+
+const JOB_TEXT_FIELDS = ['job_name', 'salary_pay', 'salary_way_cal', 'job_requirement', 'company_name', 'job_area',
+  'company_head_img', 'manager_name', 'manager_job_name'] as const;
+
+const TALENT_TEXT_FIELDS = ['real_name', 'job_name', 'user_photo', 'user_age', 'edu_name', 'exper_year', 'salary_pay',
+  'salary_pay_unit', 'skill_desc', 'photos_life', 'eval_start', 'like_star'] as const;
+
+/** A flag or code field: a number or a text as sent, anything else absent. */
+const codeOf = (v: unknown): number | string | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
+
+/**
+ * A job row read by its shape: null for an entry that is not a record or
+ * names no job id; a field of the wrong type shows nothing.
+ */
+export function readJobRow(v: unknown): JobRow | null {
+  if (!isRecord(v)) return null;
+  const id = digitsOf(v['id']);
+  if (id === null) return null;
+  const row: JobRow = { id, negotiated: codeOf(v['negotiated']) };
+  for (const f of JOB_TEXT_FIELDS) row[f] = textOf(v[f]);
+  const social = v['job_social'];
+  row.job_social = Array.isArray(social) ? social.map(textOf).filter((t) => t !== '') : [];
+  return row;
+}
+
+/**
+ * A job seeker row with the flat fields of the labour and category lists,
+ * read by its shape: null for an entry that is not a record or names no id.
+ */
+export function readTalentRow(v: unknown): TalentRow | null {
+  if (!isRecord(v)) return null;
+  const id = digitsOf(v['id']);
+  if (id === null) return null;
+  const row: TalentRow = { id, trade_id: digitsOf(v['trade_id']) ?? undefined, user_sex: codeOf(v['user_sex']) };
+  for (const f of TALENT_TEXT_FIELDS) row[f] = textOf(v[f]);
+  return row;
+}
+

@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
+import { ApiReply, isRecord } from '../commonservice/apireply';
+import { PageResult, readPage } from '../commonservice/paging';
+import { CateEntry, readCateList } from '../commonservice/jobcate.service';
+import { JobRow, readJobRow } from '../commoncomp/jobcard/cards';
+
+/** Jobs a page. */
+export const PAGE_SIZE = 4;
+
+/** A page of a top category's jobs, with the category's sub-categories. */
+export interface CateJobsPage extends PageResult<JobRow> {
+  /** The sub-categories, whatever the reply's code. */
+  cate: CateEntry[];
+}
+
+/** Rows and page count only from a success; the sub-categories from any reply. */
+export function readCateJobs(reply: unknown): CateJobsPage {
+  const d = isRecord(reply) ? reply['data'] : undefined;
+  const cate = isRecord(d) ? readCateList(d['cate']) : [];
+  return { ...readPage(reply as ApiReply, { row: readJobRow }), cate };
+}
+
+/** The jobs of one top-level job category in a city, four a page. */
+@Injectable({ providedIn: 'root' })
+export class JobnotesofcateService {
+  private ajax = inject(VarnuajaxService);
+
+  async jobs(city: string, cate: string, page: number): Promise<CateJobsPage | null> {
+    const reply = await this.ajax.get<unknown>('joblist/getjobist', Seg.F2, [city, cate, page, PAGE_SIZE]);
+    return reply === null ? null : readCateJobs(reply);
+  }
+}

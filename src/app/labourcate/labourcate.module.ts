@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { JobcardModule } from '../commoncomp/jobcard/jobcard.module';
+import { ListendModule } from '../commoncomp/listend/listend.module';
+import { LabourcatePageRoutingModule } from './labourcate-routing.module';
+import { LabourcatePage } from './labourcate.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageheaderModule, JobcardModule, ListendModule, LabourcatePageRoutingModule],
+  declarations: [LabourcatePage],
+})
+export class LabourcatePageModule {}
