@@ -29,7 +29,8 @@ function personRow(cid, jid, fields) {
 const AT_0805 = Date.UTC(2025, 2, 10, 0, 5) / 1000;
 const AT_1800 = Date.UTC(2025, 2, 10, 10, 0) / 1000;
 
-function sample() {
+/** The sample data, as each slot starts with it (the tests take their rows from here). */
+export function evaluationSample() {
   return {
     person: {
       7: {
@@ -76,7 +77,7 @@ const listReply = (rows) => ok(rows && rows.length ? { data: rows } : '');
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {
-    s.evaluations = sample();
+    s.evaluations = evaluationSample();
   });
   const st = () => ctx.state.evaluations;
 

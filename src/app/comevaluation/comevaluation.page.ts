@@ -3,9 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/userstate.service';
 import { pageLife } from '../commonservice/pagelife';
-import { fieldAddress, fieldText, wholeId } from '../commonservice/fields';
+import { fieldAddress, fieldText } from '../commonservice/fields';
 import {
-  EvaluationKind, EvaluationService, companyEvaluationBody, evaluationId, evaluationSend, rowFromQuery, storedEvaluation,
+  EvaluationKind, EvaluationService, companyEvaluationBody, evaluationId, evaluationSend, rowFromQuery,
 } from '../commonservice/evaluation.service';
 import { StarRating } from '../commoncomp/starrating/starrating';
 
@@ -42,19 +42,14 @@ export class ComevaluationPage implements ViewWillEnter {
   readonly send = evaluationSend();
   private life = pageLife();
 
-  async ionViewWillEnter(): Promise<void> {
-    if (!this.ready || this.form) return;
-    const current = this.life.latest('record');
-    const user = await this.userstate.getUser();
-    const uid = wholeId(user?.id);
-    if (!current() || uid === null) return;
-    await this.getData(uid);
+  ionViewWillEnter(): Promise<void> {
+    return this.ready && !this.form ? this.getData() : Promise.resolve();
   }
 
-  /** The read view's stored evaluation; a reply without one changes nothing. */
-  async getData(uid: string): Promise<void> {
+  /** The read view's stored evaluation, each time the page shows; a reply without one changes nothing. */
+  async getData(): Promise<void> {
     const current = this.life.latest('record');
-    const rec = storedEvaluation(await this.evals.stored(uid, EvaluationKind.Given, this.coev_id));
+    const rec = await this.evals.storedOfUser(EvaluationKind.Given, this.coev_id);
     if (!current() || !rec) return;
     this.remark = fieldText(rec.remark);
     this.storedStar = rec.starnum;

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { T1, answered, stamp, wireTestBed } from './wire.testing';
-import { actorOf } from './userstate.service';
+import { UserstateService, actorOf } from './userstate.service';
 import { ShowtoastService } from './showtoast.service';
 import { PagenavService } from './pagenav.service';
 import {
@@ -117,8 +117,10 @@ describe('evaluation bodies', () => {
 
 describe('evaluation requests', () => {
   let http: HttpTestingController;
+  let user: object | null;
   beforeEach(() => {
-    http = wireTestBed();
+    user = { id: 7, uidtype: 2 };
+    http = wireTestBed([{ provide: UserstateService, useValue: { getUser: () => Promise.resolve(user) } }]);
     vi.spyOn(Date, 'now').mockReturnValue(3);
   });
   afterEach(() => {
@@ -132,6 +134,24 @@ describe('evaluation requests', () => {
     await answered(http, svc.companyList('1', EvaluationKind.Received), 'GET', `emperson/evallist/${T1}/${T1}/${T1}/1/2`, null, { code: 200, data: '' });
     await answered(http, svc.stored('7', EvaluationKind.Received, 3), 'GET', `personal/userreldetal/${T1}/${T1}/${T1}/7/2/3`, null, { code: 200, data: '' });
     await answered(http, svc.authorList('1', '1'), 'GET', `ecology/enyeval/${T1}/${T1}/1/1`, null, { code: 200, data: '' });
+  });
+
+  it('reads the stored user\'s own evaluation; none without a user, an id, or a record in the reply', async () => {
+    const svc = TestBed.inject(EvaluationService);
+    const rec = { remark: '好', starnum: 4 };
+    // The user is read first; the request leaves a turn later.
+    const turn = () => new Promise((r) => setTimeout(r, 0));
+    const given = svc.storedOfUser(EvaluationKind.Given, 7);
+    await turn();
+    expect(await answered(http, given, 'GET', `personal/userreldetal/${T1}/${T1}/${T1}/7/1/7`, null, { code: 200, data: rec })).toEqual(rec);
+    const received = svc.storedOfUser(EvaluationKind.Received, 3);
+    await turn();
+    expect(await answered(http, received, 'GET', `personal/userreldetal/${T1}/${T1}/${T1}/7/2/3`, null, { code: 400, data: rec })).toBeNull();
+    expect(await svc.storedOfUser(EvaluationKind.Given, 0)).toBeNull();
+    user = { id: { id: 7 }, uidtype: 2 };
+    expect(await svc.storedOfUser(EvaluationKind.Given, 7)).toBeNull();
+    user = null;
+    expect(await svc.storedOfUser(EvaluationKind.Given, 7)).toBeNull();
   });
 
   it('sends each evaluation with its fields in the server\'s order', async () => {

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from './varnuajax.service';
-import { ApiReply, hasData, isOk, isRecord, recordsOf } from './apireply';
+import { ApiReply, hasData, isRecord, recordsOf } from './apireply';
 import { FollowList } from './follow.service';
-import { Actor } from './userstate.service';
+import { Actor, UserstateService } from './userstate.service';
 import { wholeId, wholeNumber } from './fields';
-import { Busy, pageLife } from './pagelife';
+import { pageLife } from './pagelife';
+import { FormWrite } from './formwrite';
 import { ShowtoastService } from './showtoast.service';
 import { PagenavService } from './pagenav.service';
 
@@ -205,6 +206,7 @@ export function orderEvaluationBody(actor: Actor, orderid: string | null, conten
 @Injectable({ providedIn: 'root' })
 export class EvaluationService {
   private ajax = inject(VarnuajaxService);
+  private userstate = inject(UserstateService);
 
   /** A person's list of one kind. */
   personList(uid: string, kind: EvaluationKind): Promise<unknown> {
@@ -219,6 +221,17 @@ export class EvaluationService {
   /** A stored evaluation: the person's of a company (given) or a company's of the person (received). */
   stored(uid: string, kind: EvaluationKind, id: number): Promise<unknown> {
     return this.ajax.get('personal/userreldetal', Seg.F3, [uid, kind, id]);
+  }
+
+  /**
+   * The stored evaluation `id` of the stored user, as the read-only pages
+   * show it: null without a user, without an id (0), or for a reply without
+   * a record (nothing then changes).
+   */
+  async storedOfUser(kind: EvaluationKind, id: number): Promise<StoredEvaluation | null> {
+    if (id === 0) return null;
+    const uid = wholeId((await this.userstate.getUser())?.id);
+    return uid === null ? null : storedEvaluation(await this.stored(uid, kind, id));
   }
 
   /** The evaluations an ecology post's author received. */
@@ -246,7 +259,7 @@ export class EvaluationService {
  * (blanks are a text) stops it with "评价内容不能为空！"; then the page's
  * own checks; then the one request. Code 200 shows "评价成功！" and steps
  * back; any other reply, and a failed request, show nothing and keep the
- * form. `busy.on` keeps "提交" inactive while the request is out.
+ * form. `on` keeps "提交" inactive while the request is out.
  *
  * ```ts
  * readonly send = evaluationSend();
@@ -256,34 +269,26 @@ export class EvaluationService {
  * ```
  */
 export class EvaluationSend {
-  readonly busy = new Busy();
   private toast = inject(ShowtoastService);
   private nav = inject(PagenavService);
   private life = pageLife();
-
-  /** `prepare` gives the request to send, or the toast that stops it. */
-  run(text: string, prepare: () => Promise<(() => Promise<ApiReply | null>) | string>): Promise<void> {
-    return this.busy.run(async () => {
-      if (text === '') {
-        this.toast.showToast('middle', EMPTY_EVALUATION);
-        return;
-      }
-      const here = this.life.showing();
-      const step = await prepare();
-      if (!here()) return;
-      if (typeof step === 'string') {
-        this.toast.showToast('middle', step);
-        return;
-      }
-      const reply = await step();
-      if (!here() || !isOk(reply)) return;
-      this.toast.showToast('middle', EVALUATED);
-      this.nav.back();
-    });
-  }
+  private write = new FormWrite(this.toast, this.life);
 
   get on(): boolean {
-    return this.busy.on;
+    return this.write.on;
+  }
+
+  /** `prepare` gives the request to send, or the toast that stops it. */
+  async run(text: string, prepare: () => Promise<(() => Promise<ApiReply | null>) | string>): Promise<void> {
+    const here = this.life.showing();
+    const sent = async (): Promise<ApiReply | null | undefined> => {
+      const step = await prepare();
+      if (typeof step !== 'string') return step();
+      if (here()) this.toast.showToast('middle', step);
+      return undefined;
+    };
+    const done = await this.write.submit(text === '' ? EMPTY_EVALUATION : null, sent, { done: EVALUATED, silent: true });
+    if (done) this.nav.back();
   }
 }
 

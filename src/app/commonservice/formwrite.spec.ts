@@ -22,6 +22,8 @@ describe('FormWrite', () => {
     ['a bare value', 1, texts, false, ['保存失败！']],
     ['a failed request', null, texts, false, []],
     ['nothing sent (a question declined)', undefined, texts, false, []],
+    ['a silent form\'s refusal with a message', { code: 400, message: '已评价', data: '' }, { ...texts, silent: true }, false, []],
+    ['a silent form\'s 200', { code: 200, message: '成功', data: '' }, { done: '评价成功！', silent: true }, true, ['评价成功！']],
   ] as [string, unknown, WriteTexts, boolean, string[]][])('%s', async (_n, reply, t, done, toasts) => {
     const s = setup();
     expect(await s.write.send(async () => reply as never, t)).toBe(done);
@@ -54,6 +56,18 @@ describe('FormWrite', () => {
     answer({ code: 200, data: '' });
     expect(await first).toBe(true);
     expect(write.on).toBe(false);
+  });
+
+  it('a reply that comes once the page has started to leave does nothing', async () => {
+    const { write, toasts } = setup();
+    const life = (write as unknown as { life: PageLife }).life;
+    let answer!: (v: unknown) => void;
+    const sent = write.send(() => new Promise<never>((r) => (answer = r as never)), { done: '保存成功！', failed: '保存失败！' });
+    life.hide();
+    life.show();
+    answer({ code: 200, data: '' });
+    expect(await sent).toBe(false);
+    expect(toasts).toEqual([]);
   });
 
   it('a reply after the page is gone does nothing', async () => {

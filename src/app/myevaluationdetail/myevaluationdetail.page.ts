@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
 import { pageLife } from '../commonservice/pagelife';
-import { fieldAddress, fieldText, wholeId } from '../commonservice/fields';
-import { EvaluationKind, EvaluationService, evaluationId, rowFromQuery, storedEvaluation } from '../commonservice/evaluation.service';
+import { fieldAddress, fieldText } from '../commonservice/fields';
+import { EvaluationKind, EvaluationService, evaluationId, rowFromQuery } from '../commonservice/evaluation.service';
 import { StarRating } from '../commoncomp/starrating/starrating';
 
 /**
@@ -20,7 +19,6 @@ import { StarRating } from '../commoncomp/starrating/starrating';
 })
 export class MyevaluationdetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private evals = inject(EvaluationService);
 
   private readonly row = rowFromQuery(this.route.snapshot.queryParamMap.get('data'));
@@ -38,19 +36,14 @@ export class MyevaluationdetailPage implements ViewWillEnter {
   job_name = '';
   private life = pageLife();
 
-  async ionViewWillEnter(): Promise<void> {
-    if (!this.contentOn) return;
-    const current = this.life.latest('record');
-    const user = await this.userstate.getUser();
-    const uid = wholeId(user?.id);
-    if (!current() || uid === null) return;
-    await this.getData(uid);
+  ionViewWillEnter(): Promise<void> {
+    return this.getData();
   }
 
-  /** The stored evaluation; a reply without one changes nothing. */
-  async getData(uid: string): Promise<void> {
+  /** The stored evaluation, each time the page shows; a reply without one changes nothing. */
+  async getData(): Promise<void> {
     const current = this.life.latest('record');
-    const rec = storedEvaluation(await this.evals.stored(uid, EvaluationKind.Received, this.eval_id));
+    const rec = await this.evals.storedOfUser(EvaluationKind.Received, this.eval_id);
     if (!current() || !rec) return;
     this.remark = fieldText(rec.remark);
     this.skill_grade = rec.skill_grade;
