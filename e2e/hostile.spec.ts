@@ -7,6 +7,7 @@ import { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet, APP, IMG_HOST, T1, Navigation, Override, Standin } from './fixtures';
 import { evaluationSample } from '../standin/routes/evaluation.mjs';
 import { PERSON, PHONES, SMS_CODE, answered, confirmMsg, fakeMap, hardwareBack, mapAsked, mapFound, storeAs, toast } from './helpers';
+import { openFromHub } from './resume';
 
 const JUNK = [null, 3, 'x', true, [], ''];
 
@@ -564,6 +565,30 @@ interface LateCase {
 }
 
 const LATE_CASES: LateCase[] = [
+  {
+    name: 'the nickname form\'s save, after stepping back',
+    open: async (page) => {
+      await openFromHub(page, '/setusername');
+      await expect(page.locator('app-setusername [data-test=value]')).toHaveValue(PERSON.user_name);
+    },
+    late: { method: 'POST', path: '/personal/editinformat', reply: { code: 200, message: '', data: '' } },
+    start: (page) => page.locator('app-setusername [data-test=save]').click(),
+    leave: (page) => page.locator('app-setusername [data-test=back]').click(),
+    where: '/tabs/tab4',
+    quiet: ['已保存'],
+  },
+  {
+    name: 'the education delete, after stepping back',
+    open: async (page) => {
+      await openFromHub(page, '/edituseredu?id=1');
+      await expect(page.locator('app-edituseredu [data-test=schoolname] input')).toHaveValue('石家庄职业技术学院');
+    },
+    late: { method: 'POST', path: '/personal/userdeledu', reply: { code: 200, message: '', data: '' } },
+    start: (page) => page.locator('app-edituseredu [data-test=delete]').click(),
+    leave: (page) => page.locator('app-edituseredu [data-test=back]').click(),
+    where: '/tabs/tab4',
+    quiet: ['删除成功!'],
+  },
   {
     name: 'the contact form\'s success, after stepping back',
     open: openContactForm,

@@ -241,6 +241,23 @@ test.describe('overlays take the keyboard and give it back', () => {
   });
 });
 
+test('opens a life photo by keyboard; the viewer holds the keyboard and gives it back when closed', async ({ page }) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/photolist');
+  const second = page.locator('[data-test=photo-open]').nth(1);
+  await expect(second).toBeVisible();
+  await expect(page.locator('body.varn-ready')).toHaveCount(1);
+  await tabTo(page, second);
+  await page.keyboard.press('Enter');
+  const viewer = page.locator('app-photoviewer [role=dialog]');
+  await expect(page.locator('[data-test=viewer-counter]')).toHaveText('2/3');
+  await expectFocusIn(page, viewer);
+  await tabTo(page, page.locator('[data-test=viewer-close]'));
+  await page.keyboard.press('Enter');
+  await expect(viewer).toHaveCount(0);
+  await expect(second).toBeFocused();
+});
+
 test('deletes an added company administrator by keyboard: the question holds the keyboard, 删除 by Enter', async ({ page, standin }) => {
   await seedStore(page, storeAs(COMPANY));
   await page.goto('/corpadminlist');

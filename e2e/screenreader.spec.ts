@@ -206,6 +206,37 @@ const SCREENS: Screen[] = [
       await expect(page.locator('[data-test=cate]').first()).toBeVisible();
     },
   },
+  { name: 'the personal information page', path: '/user?uid=7', seed: storeAs(PERSON), ready: tid('nickname') },
+  { name: 'the nickname form', path: '/setusername', seed: storeAs(PERSON), ready: tid('save') },
+  { name: 'the life photos', path: '/photolist', seed: storeAs(PERSON), ready: tid('photo-open') },
+  {
+    name: 'the life photo viewer',
+    path: '/photolist',
+    seed: storeAs(PERSON),
+    ready: tid('photo-open'),
+    then: async (page) => {
+      await page.locator('[data-test=photo-open]').nth(1).click();
+      await expect(page.locator('[data-test=viewer-counter]')).toHaveText('2/3');
+    },
+  },
+  { name: 'the real-name form', path: '/realname?uid=8', seed: storeAs(PERSON_ALONE), ready: tid('side-front') },
+  { name: 'the real-name record', path: '/realname?uid=7', seed: storeAs(PERSON), ready: tid('shown-name') },
+  { name: 'the job expectation list', path: '/jobdesire', seed: storeAs(PERSON), ready: tid('expect-row') },
+  {
+    name: 'the new job expectation, its place overlay',
+    path: '/updatedesire',
+    seed: storeAs(PERSON),
+    ready: tid('city-row'),
+    then: async (page) => {
+      await page.locator('[data-test=city-row] button').click();
+      await expect(page.locator('[data-test=province]').first()).toBeVisible();
+    },
+  },
+  { name: 'the own resume view', path: '/resume?uid=7', seed: storeAs(PERSON), ready: tid('display-toggle') },
+  { name: 'the work experience list', path: '/experience?uid=7', seed: storeAs(PERSON), ready: tid('work-row') },
+  { name: 'the work experience edit form', path: '/editwork?id=1', seed: storeAs(PERSON), ready: tid('delete') },
+  { name: 'the education list', path: '/edulist', seed: storeAs(PERSON), ready: tid('edu-row') },
+  { name: 'the education edit form', path: '/edituseredu?id=1', seed: storeAs(PERSON), ready: tid('level') },
   // The company registration and the company account.
   { name: 'registration step 1, turned down', path: '/corpregone?uphone=13500005555&company_id=13', seed: storeAs(null), ready: tid('reject') },
   {

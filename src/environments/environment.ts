@@ -46,6 +46,16 @@ export const environment = {
   /** The fixed `time` field of the image upload `upload/upimg`, shared with the server. */
   uploadTime: '12',
 
+  /**
+   * What the real-name submission sends in place of the bank part, which
+   * the page does not offer: the bank's name and the card number (one
+   * six-digit text), the bank's phone (ten digits) and the SMS code (seven
+   * digits). Shared with the server.
+   */
+  realnameBankName: '100000',
+  realnameBankCard: '100000',
+  realnameBankPhone: '1000000000',
+  realnameCode: '1000000',
   /** The platform's contact number, shown on the company registration's review page. */
   servicePhone: '400-626-8899',
   /**

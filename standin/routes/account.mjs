@@ -26,7 +26,7 @@ export function appServer(app, ctx) {
 
   fixedGet(app, 'personal/usernformat', 'F2x12', '/:uid', (req, res) => {
     const p = accounts().persons.find((x) => String(x.id) === req.params.uid);
-    res.json(p ? ok({ ...p, ...(st().counters[p.id] ?? { delivery: 0, footmark: 0, order: 0 }) }) : fail('用户不存在'));
+    res.json(p ? ok({ ...p, ...(ctx.state.profile?.[p.id] ?? {}), ...(st().counters[p.id] ?? { delivery: 0, footmark: 0, order: 0 }) }) : fail('用户不存在'));
   });
 
   // The company record (`emperson/cominfo`) is served with the company's own pages, in company.mjs.

@@ -43,7 +43,7 @@ const TREE = {
 };
 
 const children = (pid) => (TREE[pid] ?? []).map(([id, cate_name]) => ({ id, cate_name }));
-const nameOf = (id) => Object.values(TREE).flat().find(([k]) => String(k) === String(id))?.[1] ?? '';
+export const nameOf = (id) => Object.values(TREE).flat().find(([k]) => String(k) === String(id))?.[1] ?? '';
 const parentOf = (id) => Object.keys(TREE).find((pid) => TREE[pid].some(([k]) => String(k) === String(id)));
 
 /** A city of the place lists by its id, with its province. */
@@ -56,7 +56,7 @@ function cityById(id) {
 }
 
 /** Where an expectation's position stands: its parent and, in the general tree, the first level above that. */
-function branchOf(jobId) {
+export function branchOf(jobId) {
   const group = parentOf(jobId);
   const top = group === undefined ? undefined : parentOf(group);
   return {
@@ -68,7 +68,7 @@ function branchOf(jobId) {
   };
 }
 
-function placeOf(cityId) {
+export function placeOf(cityId) {
   const c = cityById(cityId);
   return c
     ? { CITY_ID: c.CITY_ID, city_name: c.CITY_NAME, city_code: c.CITY_CODE, prove_code: c.prov?.PROVINCE_CODE ?? '', prove_name: c.prov?.PROVINCE_NAME ?? '' }
@@ -95,8 +95,8 @@ function skills() {
   };
 }
 
-const validStamp = (v) => /^\d+$/.test(String(v ?? ''));
-const validDate = (v) => /^\d{4}-(?:[1-9]|1[0-2])-01$/.test(String(v ?? ''));
+export const validStamp = (v) => /^\d+$/.test(String(v ?? ''));
+export const validDate = (v) => /^\d{4}-(?:[1-9]|1[0-2])-01$/.test(String(v ?? ''));
 const paths = (list) => String(list ?? '').split(',').filter((p) => p !== '');
 
 export function appServer(app, ctx) {

@@ -6,8 +6,12 @@ import { ok, fail, setting, IMG_HOST, T1 } from '../context.mjs';
 
 const UPLOAD_TIME = setting('uploadTime');
 
-export function appServer(app) {
+export function appServer(app, ctx) {
   const stored = new Map();
+  // What each slot's users uploaded, so a module can file a picture where its type belongs (life photos).
+  ctx.seed((s) => {
+    s.uploads = [];
+  });
 
   app.post('/upload/upimg', (req, res) => {
     const file = (req.files || []).find((f) => f.fieldname === 'upload_img');
@@ -18,6 +22,7 @@ export function appServer(app) {
     const name = `${b.type}_${stored.size + 1}.png`;
     stored.set(name, { type: file.mimetype, buffer: file.buffer });
     const saveurl = `uploads/${name}`;
+    ctx.state.uploads.push({ type: b.type, uid: String(b.uid ?? ''), saveurl });
     res.json(ok({ weburl: `${IMG_HOST}${saveurl}`, saveurl }, '上传成功'));
   });
 

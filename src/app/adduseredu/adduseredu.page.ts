@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
+import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { FormWrite } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
-import { EDUCATION_LEVELS, EducationService, eduProblem, newEduDraft } from './education.service';
+import { EducationService, eduProblem, newEduDraft } from './education.service';
 
 /**
  * Adds one education entry: the school, the period of study, the level, the
@@ -21,7 +21,6 @@ import { EDUCATION_LEVELS, EducationService, eduProblem, newEduDraft } from './e
 export class AddusereduPage implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private edus = inject(EducationService);
-  private sheetCtrl = inject(ActionSheetController);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
@@ -32,21 +31,6 @@ export class AddusereduPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.user = this.userstate.actor();
-  }
-
-  /** The level sheet: the seven levels, no title, no cancel entry. */
-  async goEducation(): Promise<void> {
-    const sheet = await this.sheetCtrl.create({
-      htmlAttributes: { 'aria-label': '学历' },
-      buttons: EDUCATION_LEVELS.map((l) => ({
-        text: l.label,
-        handler: () => {
-          this.draft.educationid = l.code;
-          this.draft.educationLabel = l.label;
-        },
-      })),
-    });
-    await sheet.present();
   }
 
   async saveWork(): Promise<void> {

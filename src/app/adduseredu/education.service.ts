@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
 import { FormRecord, VarnuajaxService } from '../commonservice/varnuajax.service';
 import { ApiReply } from '../commonservice/apireply';
 import { YearMonth, monthDateText } from '../commonservice/monthpicker.service';
@@ -73,4 +74,19 @@ export class EducationService {
     const fields = eduFields(uid, d, this.ajax.userToken);
     return fields ? this.ajax.ajaxPost<ApiReply>('personal/useraddedu', fields) : null;
   }
+}
+
+/** The level sheet: the seven levels in code order, no title, no cancel entry; closing it otherwise changes nothing. */
+export async function openLevelSheet(sheetCtrl: ActionSheetController, d: EduDraft): Promise<void> {
+  const sheet = await sheetCtrl.create({
+    htmlAttributes: { 'aria-label': '学历' },
+    buttons: EDUCATION_LEVELS.map((l) => ({
+      text: l.label,
+      handler: () => {
+        d.educationid = l.code;
+        d.educationLabel = l.label;
+      },
+    })),
+  });
+  await sheet.present();
 }

@@ -15,6 +15,18 @@ import { ShowtoastService } from './showtoast.service';
 import place from './data/place-table.json';
 
 /**
+ * A picker over a table that `load` brings in. Declared here rather than
+ * inside a test: the test build lowers async functions, and a class that
+ * extends an import inside one loses the import when another spec shares
+ * the picker's module.
+ */
+class Flaky extends CascadePicker {
+  constructor(load: () => Promise<typeof place>) {
+    super(load);
+  }
+}
+
+/**
  * Plays the kit's legacy picker: holds the columns, lets a test settle a column the
  * way a swipe does (the column's own selectedIndex changes, then ionPickerColChange
  * carries the column), and builds the "确定" selection from the columns as the kit does.
@@ -295,13 +307,8 @@ describe('the place picker', () => {
 
   it('shows a toast and opens nothing when the table cannot be loaded, then tries again', async () => {
     let calls = 0;
-    class Flaky extends CascadePicker {
-      constructor() {
-        super(() => (++calls === 1 ? Promise.reject(new Error('chunk')) : Promise.resolve(place)));
-      }
-    }
     // The try that starts with the service fails; the first opening waits for it.
-    const flaky = TestBed.runInInjectionContext(() => new Flaky());
+    const flaky = TestBed.runInInjectionContext(() => new Flaky(() => (++calls === 1 ? Promise.reject(new Error('chunk')) : Promise.resolve(place))));
     const callback = vi.fn();
     await flaky.openPicker(callback);
     expect(ctrl.made).toHaveLength(0);

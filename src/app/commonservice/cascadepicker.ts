@@ -133,6 +133,11 @@ export abstract class CascadePicker {
     }
   }
 
+  /** Forgets the last confirmed pick: the next opening stands on the first entries again. */
+  forget(): void {
+    this.selects = [];
+  }
+
   /** The columns to show: column i holds list i and opens at its confirmed index, or 0. */
   getColumns(numColumns: number, columnOptions: readonly (readonly string[])[]): PickerColumn[] {
     const columns: PickerColumn[] = [];

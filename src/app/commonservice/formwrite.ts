@@ -58,6 +58,7 @@ export class FormWrite {
   async send(write: () => Promise<ApiReply | null | undefined>, texts: WriteTexts = {}): Promise<boolean> {
     const here = this.life.showing();
     const reply = await this.mark.run(write);
+    // A reply that comes once the page has started to leave shows nothing and opens nothing.
     if (!here() || !reply) return false;
     if (isOk(reply)) {
       const msg = texts.done === REPLY_MESSAGE ? replyMessage(reply) : texts.done;

@@ -5,6 +5,7 @@ import { CameraService, PhotoPick } from './device/camera.service';
 import { WebalertService } from './device/webalert.service';
 import { ImgcropService } from './imgcrop.service';
 import { ShowtoastService } from './showtoast.service';
+import { ConsentService } from './consent.service';
 import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO, savedPhotoPaths, shownPictures } from './photosource';
 
 const RESULT = { weburl: 'http://img/uploads/a.png', saveurl: 'uploads/a.png' };
@@ -12,7 +13,7 @@ const RESULT = { weburl: 'http://img/uploads/a.png', saveurl: 'uploads/a.png' };
 /** The sheet as a user answers it: a button's data, or a role (cancel, backdrop). */
 type Answer = { data?: string; role?: string };
 
-function setup(answer: Answer, pick: PhotoPick, crop: unknown = RESULT) {
+function setup(answer: Answer, pick: PhotoPick, crop: unknown = RESULT, consented = true) {
   const sheets: unknown[] = [];
   const released: string[] = [];
   const photo = pick.kind === 'photo' ? { ...pick, release: () => released.push(pick.path) } : pick;
@@ -35,6 +36,7 @@ function setup(answer: Answer, pick: PhotoPick, crop: unknown = RESULT) {
       { provide: ImgcropService, useValue: imgcrop },
       { provide: ShowtoastService, useValue: toast },
       { provide: WebalertService, useValue: webalert },
+      { provide: ConsentService, useValue: { answered: async () => consented } },
     ],
   });
   return { sheet: TestBed.inject(PhotoSourceSheet), sheets, camera, imgcrop, toast, webalert, released };
@@ -43,6 +45,14 @@ function setup(answer: Answer, pick: PhotoPick, crop: unknown = RESULT) {
 const PHOTO: PhotoPick = { kind: 'photo', path: 'blob:http://localhost/1', release: () => undefined };
 
 describe('PhotoSourceSheet', () => {
+  it('before the agreement notice is answered it offers nothing and asks no camera or album', async () => {
+    const { sheet, sheets, camera } = setup({ role: undefined, data: 'camera' } as never, PHOTO, RESULT, false);
+    expect(await sheet.goUpdate(SKILL_PHOTO)).toBeNull();
+    expect(sheets).toEqual([]);
+    expect(camera.takePhoto).not.toHaveBeenCalled();
+    expect(camera.pickOne).not.toHaveBeenCalled();
+  });
+
   it('offers 拍照, 相册 and 取消 without a title', async () => {
     const { sheet, sheets } = setup({ role: 'cancel' }, PHOTO);
     await sheet.goUpdate(SKILL_PHOTO);

@@ -2,10 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { pictureUrl } from './picture';
-import { CameraService, PhotoPick, ALBUM_MAX_BYTES } from './device/camera.service';
+import { CameraService, PhotoPick, PhotoSize, ALBUM_MAX_BYTES } from './device/camera.service';
 import { WebalertService } from './device/webalert.service';
 import { ImgcropService, CropResult, CropType } from './imgcrop.service';
 import { ShowtoastService } from './showtoast.service';
+import { ConsentService } from './consent.service';
 
 export type { CropResult, CropType } from './imgcrop.service';
 
@@ -13,6 +14,8 @@ export type { CropResult, CropType } from './imgcrop.service';
 export interface PhotoUpload {
   type: CropType;
   aspectRatio: number;
+  /** The largest picture asked of the camera (the identity card's sides); the camera's own size when absent. */
+  cameraSize?: PhotoSize;
 }
 
 /** The photos of a skill: square life photos. */
@@ -40,12 +43,15 @@ export class PhotoSourceSheet {
   private imgcrop = inject(ImgcropService);
   private toast = inject(ShowtoastService);
   private webalert = inject(WebalertService);
+  private consent = inject(ConsentService);
   private running = false;
 
   async goUpdate(upload: PhotoUpload): Promise<CropResult | null> {
     if (this.running) return null;
     this.running = true;
     try {
+      // The camera and the album wait for the agreement notice's answer.
+      if (!(await this.consent.answered())) return null;
       const source = await this.chooseSource();
       if (source === 'camera') return await this.openImage(upload);
       if (source === 'album') return await this.selectImage(upload);
@@ -73,7 +79,7 @@ export class PhotoSourceSheet {
 
   /** The camera; its failure shows as a toast. */
   async openImage(upload: PhotoUpload): Promise<CropResult | null> {
-    const pick = await this.camera.takePhoto();
+    const pick = await this.camera.takePhoto(upload.cameraSize);
     if (pick.kind === 'failed') this.toast.showToast('middle', pick.message);
     return this.goImgCrop(pick, upload);
   }

@@ -10,6 +10,7 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { JobexpectService } from './jobexpect.service';
 import { EditjobdesirePage } from './editjobdesire.page';
+import { ExpectformComponent } from '../commoncomp/expectform/expectform.component';
 
 const GENERAL = {
   job_cate: 1, job_id: 2, job_name: '电工', p_towjob_id: 121, p_towjob_name: '电气安装', p_job_id: 12, p_job_name: '建筑安装',
@@ -52,9 +53,14 @@ function setup(opts: { record?: unknown; trade?: unknown; confirm?: boolean } = 
   });
   const page = TestBed.runInInjectionContext(() => new EditjobdesirePage());
   const placelist = { preset: vi.fn(async () => undefined), open: vi.fn() };
-  page.placelist = placelist as never;
+  // The rows and overlays the template holds.
+  const form = TestBed.runInInjectionContext(() => new ExpectformComponent());
+  form.draft = page.draft;
+  form.mode = 'edit';
+  form.placelist = placelist as never;
+  page.form = form;
   page.ngOnInit();
-  return { page, expects, nav, toast, sheets, asked, placelist, keyboard: (px: number) => follow(px) };
+  return { page, form, expects, nav, toast, sheets, asked, placelist, keyboard: (px: number) => follow(px) };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -68,8 +74,8 @@ describe('EditjobdesirePage', () => {
     // The record's first level replaces the handed-back trade.
     expect([page.draft.tradeId, page.draft.tradeName]).toEqual([12, '建筑安装']);
     expect(asked).toEqual(['0', '12', '121']);
-    expect(page.general.marks).toEqual(['12', '121', '2']);
-    expect(page.general.lists).toEqual([TREE[0], TREE[12], TREE[121]]);
+    expect(page.form!.general.marks).toEqual(['12', '121', '2']);
+    expect(page.form!.general.lists).toEqual([TREE[0], TREE[12], TREE[121]]);
     expect(placelist.preset).toHaveBeenCalledWith('130000', '130100');
   });
 
@@ -86,28 +92,28 @@ describe('EditjobdesirePage', () => {
     const { page, toast } = setup({ record: { ...GENERAL, job_cate: 2, job_id: 1031, job_name: '木工', p_towjob_id: 1020, p_towjob_name: '建筑劳务' } });
     await page.ionViewWillEnter();
     await settle();
-    expect(page.labour.marks).toEqual(['1020', '1031']);
-    page.goPosition();
-    expect(page.overlay).toBe('labour');
-    page.onLabour({ level: 0, entry: { id: 1021, cate_name: '家政劳务' } });
+    expect(page.form!.labour.marks).toEqual(['1020', '1031']);
+    page.form!.goPosition();
+    expect(page.form!.overlay).toBe('labour');
+    page.form!.onLabour({ level: 0, entry: { id: 1021, cate_name: '家政劳务' } });
     expect(page.draft).toMatchObject({ tradeId: 1021, tradeName: '家政劳务', positionId: '', positionName: '请选择岗位' });
-    expect(page.labour.marks).toEqual(['1021', null]);
+    expect(page.form!.labour.marks).toEqual(['1021', null]);
     // Closing the overlay here leaves no position: the save stops.
-    page.closeOverlay();
+    page.form!.closeOverlay();
     await page.goFinish();
     expect(toast.showToast).toHaveBeenLastCalledWith('middle', '岗位不能为空！');
-    page.goPosition();
-    page.onLabour({ level: 1, entry: { id: 1040, cate_name: '保姆' } });
+    page.form!.goPosition();
+    page.form!.onLabour({ level: 1, entry: { id: 1040, cate_name: '保姆' } });
     expect(page.draft).toMatchObject({ positionId: 1040, positionName: '保姆' });
-    expect(page.overlay).toBeNull();
+    expect(page.form!.overlay).toBeNull();
   });
 
   it('in the general overlay another first level becomes the trade while the position stays', async () => {
     const { page, expects } = setup();
     await page.ionViewWillEnter();
-    page.goPosition();
-    page.onGeneral({ level: 0, entry: { id: 11, cate_name: '物业服务' } });
-    page.closeOverlay();
+    page.form!.goPosition();
+    page.form!.onGeneral({ level: 0, entry: { id: 11, cate_name: '物业服务' } });
+    page.form!.closeOverlay();
     await page.goFinish();
     expect(expects.save).toHaveBeenCalledWith('1', 7, expect.objectContaining({ tradeId: 11, tradeName: '物业服务', positionId: 2, positionName: '电工' }));
   });
@@ -115,12 +121,12 @@ describe('EditjobdesirePage', () => {
   it('the kind sheet changes the kind only; the unit sheet sends its code', async () => {
     const { page, sheets } = setup();
     await page.ionViewWillEnter();
-    await page.goJobcate();
+    await page.form!.goJobcate();
     expect(sheets[0].cssClass).toBe('qv-action-button');
     expect(sheets[0].buttons.map((b) => b.text)).toEqual(['企业招聘', '劳务招聘']);
     sheets[0].buttons[1].handler();
     expect(page.draft).toMatchObject({ kind: 2, kindLabel: '劳务招聘', positionId: 2, tradeId: 12 });
-    await page.goSelect();
+    await page.form!.goSelect();
     expect(sheets[1].buttons.map((b) => b.text)).toEqual(['小时', '天', '月', '年']);
     sheets[1].buttons[1].handler();
     expect([page.draft.unitCode, page.draft.unitLabel]).toEqual([2, '天']);

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
+import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
@@ -10,26 +10,8 @@ import { pageLife } from '../commonservice/pagelife';
 import { queryId } from '../commonservice/fields';
 import { HandoverKey, HandoverService, tradeChoiceOf } from '../commonservice/handover.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
-import { CateColumns, GENERAL_ROOT, JobcatetreeService, LABOUR_ROOT } from '../commonservice/jobcatetree.service';
-import { CatePick } from '../commoncomp/catecolumns/catecolumns.component';
-import { PlacelistComponent } from '../commoncomp/placelist/placelist.component';
-import { CityRecord } from '../commoncomp/placelist/placelist.service';
-import {
-  EXPECT_PLACEHOLDERS,
-  JobexpectService,
-  KIND_LABELS,
-  PAY_UNITS,
-  RecruitKind,
-  applyExpectation,
-  expectProblem,
-  expectRecord,
-  newExpectDraft,
-  setKind,
-  setPosition,
-  setTrade,
-} from './jobexpect.service';
-
-type Overlay = 'general' | 'labour';
+import { ExpectformComponent } from '../commoncomp/expectform/expectform.component';
+import { JobexpectService, applyExpectation, expectProblem, expectRecord, newExpectDraft, setTrade } from './jobexpect.service';
 
 /**
  * Changes or deletes one job expectation: the kind, the position from the
@@ -47,23 +29,17 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
   private userstate = inject(UserstateService);
   private handover = inject(HandoverService);
   private expects = inject(JobexpectService);
-  private cates = inject(JobcatetreeService);
-  private sheetCtrl = inject(ActionSheetController);
   private confirm = inject(ConfirmService);
   private keyboard = inject(KeyboardService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
-  @ViewChild(PlacelistComponent) placelist?: PlacelistComponent;
+  /** The rows and overlays; a loaded expectation stands them on its place and branch. */
+  @ViewChild(ExpectformComponent) form?: ExpectformComponent;
 
   readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
   readonly draft = newExpectDraft();
-  readonly placeholders = EXPECT_PLACEHOLDERS;
   private life = pageLife();
-  /** The position overlays: the general tree (three columns) and the labour tree (two). */
-  readonly general = new CateColumns(3, (pid) => this.cates.children(pid), this.life, 'general');
-  readonly labour = new CateColumns(2, (pid) => this.cates.children(pid), this.life, 'labour');
-  overlay: Overlay | null = null;
   /** The footer's distance from the bottom: the keyboard's height while it shows. */
   footerMargin = 0;
   private uid: string | number = 0;
@@ -93,104 +69,7 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
     const current = this.life.latest('record');
     const rec = expectRecord(await this.expects.info(this.uid, this.id));
     if (!current() || !rec) return;
-    const place = applyExpectation(this.draft, rec);
-    if (place.provinceCode) void this.placelist?.preset(place.provinceCode, this.draft.cityCode);
-    const general = place.kind === RecruitKind.General;
-    const cols = general ? this.general : this.labour;
-    void cols.fill(0, general ? GENERAL_ROOT : LABOUR_ROOT);
-    place.path.forEach((entry, level) => {
-      cols.mark(level, entry?.id);
-      if (entry && level < cols.levels - 1) void cols.fill(level + 1, entry.id);
-    });
-  }
-
-  /** A row's text: its value, or its placeholder while nothing is chosen. */
-  shown(value: string, placeholder: string): string {
-    return value || placeholder;
-  }
-
-  unset(value: string, placeholder: string): boolean {
-    return !value || value === placeholder;
-  }
-
-  /** The hidden "期望行业" row: the industry picker. */
-  goTrade(): void {
-    void this.nav.open('chosetrade');
-  }
-
-  /** The kind sheet; a choice changes the kind only. */
-  async goJobcate(): Promise<void> {
-    await this.sheet(
-      '所属类别',
-      ([RecruitKind.General, RecruitKind.Labour] as const).map((k) => ({ text: KIND_LABELS[k], handler: () => setKind(this.draft, k) })),
-    );
-  }
-
-  /** The unit sheet. */
-  async goSelect(): Promise<void> {
-    await this.sheet(
-      '薪资单位',
-      PAY_UNITS.map((u) => ({
-        text: u.label,
-        handler: () => {
-          this.draft.unitCode = u.code;
-          this.draft.unitLabel = u.label;
-        },
-      })),
-    );
-  }
-
-  /** The position overlay of the current kind, its first column asked for again. */
-  goPosition(): void {
-    if (this.draft.kind === RecruitKind.General) {
-      void this.general.fill(0, GENERAL_ROOT);
-      this.overlay = 'general';
-    } else {
-      void this.labour.fill(0, LABOUR_ROOT);
-      this.overlay = 'labour';
-    }
-  }
-
-  /** A tap in the three-column overlay: a first level is the trade, a third level the position. */
-  onGeneral({ level, entry }: CatePick): void {
-    this.general.mark(level, entry.id);
-    if (level === 0) setTrade(this.draft, entry);
-    if (level < 2) {
-      void this.general.fill(level + 1, entry.id);
-      return;
-    }
-    setPosition(this.draft, entry);
-    this.overlay = null;
-  }
-
-  /** A tap in the two-column overlay: a first level is the trade and clears the position, a second level is the position. */
-  onLabour({ level, entry }: CatePick): void {
-    this.labour.mark(level, entry.id);
-    if (level === 0) {
-      setTrade(this.draft, entry);
-      this.labour.mark(1, null);
-      this.draft.positionId = '';
-      this.draft.positionName = EXPECT_PLACEHOLDERS.position;
-      void this.labour.fill(1, entry.id);
-      return;
-    }
-    setPosition(this.draft, entry);
-    this.overlay = null;
-  }
-
-  closeOverlay(): void {
-    this.overlay = null;
-  }
-
-  /** The place overlay, its provinces asked for again. */
-  goCity(): void {
-    this.placelist?.open();
-  }
-
-  onCity(c: CityRecord): void {
-    this.draft.cityId = c.CITY_ID;
-    this.draft.cityName = c.CITY_NAME;
-    this.draft.cityCode = c.CITY_CODE;
+    this.form?.standOn(applyExpectation(this.draft, rec));
   }
 
   /** Without an expectation's id (a query that is no id) there is nothing to save or delete. */
@@ -203,13 +82,8 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
   /** "删除": asks first; only "确定" deletes. */
   async goDel(): Promise<void> {
     if (this.id === '') return;
-    const sent = this.write.send(async () => ((await this.confirm.ask('确定要删除？')) ? this.expects.remove(this.id, this.uid) : undefined));
+    const here = this.life.showing();
+    const sent = this.write.send(async () => ((await this.confirm.ask('确定要删除？', { here })) ? this.expects.remove(this.id, this.uid) : undefined));
     if (await sent) this.nav.back();
-  }
-
-  /** An option sheet of the form: no title (its name is for a screen reader), no cancel entry; a choice closes it. */
-  private async sheet(name: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
-    const sheet = await this.sheetCtrl.create({ cssClass: 'qv-action-button', htmlAttributes: { 'aria-label': name }, buttons });
-    await sheet.present();
   }
 }

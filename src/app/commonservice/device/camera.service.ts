@@ -16,6 +16,12 @@ export type PhotoPick =
   | { kind: 'failed'; message: string };
 
 /** The largest picture the album may hand over: 180 MB. */
+/** The largest picture the camera is asked for, in pixels. */
+export interface PhotoSize {
+  width: number;
+  height: number;
+}
+
 export const ALBUM_MAX_BYTES = 180 * 1024 * 1024;
 export const ALBUM_TOO_LARGE = '所选图片不能超过180M';
 const CAMERA_FAILED = '无法打开相机';
@@ -43,8 +49,8 @@ export function errorText(err: unknown, fallback: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
-  /** Takes one picture with the camera. */
-  async takePhoto(): Promise<PhotoPick> {
+  /** Takes one picture with the camera; `size` asks the camera for a picture of at most that many pixels. */
+  async takePhoto(size?: PhotoSize): Promise<PhotoPick> {
     if (!isNative()) return browserPick(await chooseFile(true), Infinity);
     try {
       const photo = await Camera.getPhoto({
@@ -53,6 +59,7 @@ export class CameraService {
         source: CameraSource.Camera,
         saveToGallery: false,
         correctOrientation: true,
+        ...(size ? { width: size.width, height: size.height } : {}),
       });
       const path = photo.path ?? photo.webPath;
       return path ? { kind: 'photo', path, release: () => undefined } : NONE;

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { EdufieldsModule } from '../adduseredu/edufields.module';
+import { EditusereduPageRoutingModule } from './edituseredu-routing.module';
+import { EditusereduPage } from './edituseredu.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageheaderModule, EdufieldsModule, EditusereduPageRoutingModule],
+  declarations: [EditusereduPage],
+})
+export class EditusereduPageModule {}

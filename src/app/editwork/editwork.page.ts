@@ -1,0 +1,63 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService } from '../commonservice/userstate.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { ConfirmService } from '../commonservice/confirm.service';
+import { FormWrite } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
+import { queryId } from '../commonservice/fields';
+import { WorkDraft, workProblem } from '../addwork/workexper.service';
+import { WorkrecordService, workDetailOf } from '../experience/workrecord.service';
+
+/**
+ * Changes or deletes one entry of the work history. Each showing reads the
+ * entry again over what was typed. A write is done only on `code` 200,
+ * which steps back to the list.
+ */
+@Component({
+  selector: 'app-editwork',
+  templateUrl: './editwork.page.html',
+  styleUrls: ['./editwork.page.scss'],
+  standalone: false,
+})
+export class EditworkPage implements ViewWillEnter {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private works = inject(WorkrecordService);
+  private confirm = inject(ConfirmService);
+  private nav = inject(PagenavService);
+  private toast = inject(ShowtoastService);
+
+  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  draft: WorkDraft = { companyname: '', start: null, end: null, jobname: '', contents: '' };
+  /** Without a stored user the form loads nothing and its buttons do nothing. */
+  private hasUser = false;
+  private life = pageLife();
+  readonly write = new FormWrite(this.toast, this.life);
+
+  async ionViewWillEnter(): Promise<void> {
+    const user = await this.userstate.getUser();
+    if (!this.life.alive) return;
+    this.hasUser = !!user;
+    if (!user || this.id === '') return;
+    const current = this.life.latest('record');
+    const rec = workDetailOf(await this.works.info(this.id));
+    if (current() && rec) this.draft = rec;
+  }
+
+  async saveWork(): Promise<void> {
+    if (!this.hasUser || this.id === '') return;
+    const send = () => this.works.save(this.id, this.draft);
+    if (await this.write.submit(workProblem(this.draft), send, { done: '保存成功！', failed: '保存失败！' })) this.nav.back();
+  }
+
+  /** "删除": asks first; only "确定" deletes. */
+  async goDel(): Promise<void> {
+    if (!this.hasUser || this.id === '') return;
+    const here = this.life.showing();
+    const ask = async () => ((await this.confirm.ask('确定删除？', { here })) ? this.works.remove(this.id) : undefined);
+    if (await this.write.send(ask, { done: '删除成功！', failed: '删除失败！' })) this.nav.back();
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { EdulistPageRoutingModule } from './edulist-routing.module';
+import { EdulistPage } from './edulist.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageheaderModule, EdulistPageRoutingModule],
+  declarations: [EdulistPage],
+})
+export class EdulistPageModule {}

@@ -1,0 +1,78 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
+import { ChatService, PartyType } from '../commonservice/chat.service';
+import { Busy, pageLife } from '../commonservice/pagelife';
+import { queryId } from '../commonservice/fields';
+import { ResumeRecord, ResumeService, litStars, resumeRecordOf } from '../commonservice/resumerecord';
+
+/** The three sections of the view, the first shown when it opens. */
+export const SECTIONS = ['我的信息', '我的评价', '我的详情'] as const;
+
+/**
+ * The person's own view of the resume companies read: the record of the
+ * query's `uid`, read once. The person shown may hide the resume from
+ * companies or show it again; anyone logged in may open a chat with them.
+ */
+@Component({
+  selector: 'app-resume',
+  templateUrl: './resume.page.html',
+  styleUrls: ['./resume.page.scss'],
+  standalone: false,
+})
+export class ResumePage implements OnInit, ViewWillEnter {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private resumes = inject(ResumeService);
+  private chat = inject(ChatService);
+
+  readonly uid = queryId(this.route.snapshot.queryParamMap.get('uid'));
+  readonly sections = SECTIONS;
+  section = 0;
+  record: ResumeRecord | null = null;
+  /** On while the resume is on display to companies; it turns over only once the server has turned it. */
+  shownToCompanies = false;
+  readonly toggling = new Busy();
+  private actor: Actor = actorOf(null);
+  private life = pageLife();
+
+  readonly stars = litStars;
+
+  async ngOnInit(): Promise<void> {
+    if (this.uid === '') return;
+    const current = this.life.latest('record');
+    const rec = resumeRecordOf(await this.resumes.getResume(this.uid));
+    if (!current() || !rec) return;
+    this.record = rec;
+    this.shownToCompanies = rec.is_display;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const actor = await this.userstate.actor();
+    if (this.life.alive) this.actor = actor;
+  }
+
+  /** The person shown, logged in: the only one who may hide or show the resume. */
+  get isOwner(): boolean {
+    return !this.actor.visitor && this.actor.uidtype === 2 && this.uid !== '' && String(this.actor.uid) === this.uid;
+  }
+
+  /** Hides the resume from companies or shows it again. */
+  async goClose(): Promise<void> {
+    if (!this.isOwner) return;
+    await this.toggling.run(async () => {
+      const done = await this.resumes.toggleDisplay(this.uid);
+      if (done && this.life.alive) this.shownToCompanies = !this.shownToCompanies;
+    });
+  }
+
+  /** A chat with the person shown; it needs a logged-in sender. */
+  goChat(): void {
+    if (this.uid !== '') void this.chat.open(this.actor, this.uid, PartyType.Person);
+  }
+
+  choose(i: number): void {
+    this.section = i;
+  }
+}

@@ -1,0 +1,63 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService } from '../commonservice/userstate.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
+import { HandoverKey, HandoverService, tradeChoiceOf } from '../commonservice/handover.service';
+import { KeyboardService } from '../commonservice/device/keyboard.service';
+import { expectProblem, newExpectDraft, setTrade } from '../editjobdesire/jobexpect.service';
+import { NewexpectService } from './newexpect.service';
+
+/**
+ * A new job expectation: the kind, the position from the category tree
+ * (whose first level is the trade), the city, the pay and its unit. A trade
+ * handed back by the industry picker is read each time the form shows.
+ */
+@Component({
+  selector: 'app-updatedesire',
+  templateUrl: './updatedesire.page.html',
+  styleUrls: ['./updatedesire.page.scss'],
+  standalone: false,
+})
+export class UpdatedesirePage implements OnInit, ViewWillEnter, OnDestroy {
+  private userstate = inject(UserstateService);
+  private handover = inject(HandoverService);
+  private expects = inject(NewexpectService);
+  private keyboard = inject(KeyboardService);
+  private nav = inject(PagenavService);
+  private toast = inject(ShowtoastService);
+
+  readonly draft = newExpectDraft();
+  /** The button's distance from the bottom: the keyboard's height while it shows. */
+  footerMargin = 0;
+  private uid: string | number | null = null;
+  private life = pageLife();
+  readonly write = new FormWrite(this.toast, this.life);
+  private stopKeyboard: () => void = () => undefined;
+
+  ngOnInit(): void {
+    this.stopKeyboard = this.keyboard.follow((px) => (this.footerMargin = px));
+  }
+
+  ngOnDestroy(): void {
+    this.stopKeyboard();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const [user, trade] = await Promise.all([this.userstate.getUser(), this.handover.take(HandoverKey.Trade, tradeChoiceOf)]);
+    if (!this.life.alive) return;
+    this.uid = user ? user.id : null;
+    if (trade) setTrade(this.draft, { id: trade.id, cate_name: trade.trade_name });
+  }
+
+  /** "完成": the first failing check, else the write; done on `code` 200, which steps back. */
+  async goFinish(): Promise<void> {
+    const uid = this.uid;
+    const problem = expectProblem(this.draft);
+    if (uid === null && !problem) return;
+    const send = () => this.expects.add(uid ?? 0, this.draft);
+    if (await this.write.submit(problem, send, { done: REPLY_MESSAGE, failed: '保存失败！' })) this.nav.back();
+  }
+}
