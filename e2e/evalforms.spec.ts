@@ -146,12 +146,12 @@ for (const f of FORMS) {
     });
 
     const refusals = [
-      { title: 'a refusal with a message', o: { reply: { code: 400, message: '该订单已评价', data: '' } } },
-      { title: 'an error status', o: { status: 500, reply: { code: 500, message: 'Internal Server Error' } } },
-      { title: 'a body that is not JSON', o: { raw: '<html>502</html>' } },
+      { title: 'a refusal with a message', o: { reply: { code: 400, message: '该订单已评价', data: '' } }, toast: '该订单已评价' },
+      { title: 'an error status', o: { status: 500, reply: { code: 500, message: 'Internal Server Error' } }, toast: null },
+      { title: 'a body that is not JSON', o: { raw: '<html>502</html>' }, toast: null },
     ];
     for (const r of refusals) {
-      test(`${r.title}: silent, the page stays filled and can send again`, async ({ page, standin }) => {
+      test(`${r.title}: ${r.toast ? 'its message' : 'nothing'} shows, the page stays filled and can send again`, async ({ page, standin }) => {
         await standin.override({ method: 'POST', path: f.endpoint, ...r.o });
         await openForm(page, f.user, f.address, f.title);
         await star(starRow(page, f.row), 4).click();
@@ -160,7 +160,8 @@ for (const f of FORMS) {
         await submit(page).click();
         await reply;
         await expect(submit(page)).toBeEnabled();
-        await expect(page.locator('ion-toast')).toHaveCount(0);
+        if (r.toast) await expect(toast(page)).toHaveText(r.toast);
+        else await expect(page.locator('ion-toast')).toHaveCount(0);
         await expect(page).toHaveURL(f.address);
         await expect(text(page)).toHaveValue('还可以');
         await expectGrade(starRow(page, f.row), 3);

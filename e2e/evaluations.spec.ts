@@ -208,7 +208,7 @@ test.describe('the evaluation of a company for a job held there', () => {
     await standin.expectBodies('/personal/userevalu', []);
   });
 
-  test('a refusal shows nothing and keeps the grade and the text', async ({ page, standin }) => {
+  test('a refusal shows its message and keeps the grade and the text', async ({ page, standin }) => {
     await standin.override({ method: 'POST', path: '/personal/userevalu', reply: { code: 400, message: '您已评价过该企业', data: '' } });
     await open(page);
     await page.locator('button[data-test=star]').nth(1).click();
@@ -216,7 +216,7 @@ test.describe('the evaluation of a company for a job held there', () => {
     const reply = answered(page, '/personal/userevalu');
     await page.locator('[data-test=submit]').click();
     await reply;
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toast(page)).toHaveText('您已评价过该企业');
     await expect(page.locator('[data-test=comment-text]')).toHaveValue('一般');
     await expect(page.locator('button[data-test=star][aria-pressed=true]')).toHaveCount(1);
     await expect(page.locator('[data-test=submit]')).toBeEnabled();

@@ -196,7 +196,8 @@ describe('EvaluationSend', () => {
 
   it.each([
     ['code 200', { code: '200', data: '' }, [EVALUATED], 1],
-    ['a refusal with its message', { code: 400, message: '您已评价过', data: '' }, [], 0],
+    ['a refusal with its message', { code: 400, message: '您已评价过', data: '' }, ['您已评价过'], 0],
+    ['a refusal without one', { code: 500, data: '' }, [], 0],
     ['a failed request', null, [], 0],
   ])('%s: toasts %j and steps back %i times', async (_n, reply, toasts, backs) => {
     const { send, toast, nav } = setup();

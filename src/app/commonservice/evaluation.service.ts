@@ -258,8 +258,8 @@ export class EvaluationService {
  * The send of an evaluation form, the same on every form: an empty text
  * (blanks are a text) stops it with "评价内容不能为空！"; then the page's
  * own checks; then the one request. Code 200 shows "评价成功！" and steps
- * back; any other reply, and a failed request, show nothing and keep the
- * form. `on` keeps "提交" inactive while the request is out.
+ * back; a refusal shows its message, a failed request shows nothing, and
+ * both keep the form. `on` keeps "提交" inactive while the request is out.
  *
  * ```ts
  * readonly send = evaluationSend();
@@ -287,7 +287,7 @@ export class EvaluationSend {
       if (here()) this.toast.showToast('middle', step);
       return undefined;
     };
-    const done = await this.write.submit(text === '' ? EMPTY_EVALUATION : null, sent, { done: EVALUATED, silent: true });
+    const done = await this.write.submit(text === '' ? EMPTY_EVALUATION : null, sent, { done: EVALUATED });
     if (done) this.nav.back();
   }
 }

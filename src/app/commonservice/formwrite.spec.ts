@@ -22,8 +22,6 @@ describe('FormWrite', () => {
     ['a bare value', 1, texts, false, ['保存失败！']],
     ['a failed request', null, texts, false, []],
     ['nothing sent (a question declined)', undefined, texts, false, []],
-    ['a silent form\'s refusal with a message', { code: 400, message: '已评价', data: '' }, { ...texts, silent: true }, false, []],
-    ['a silent form\'s 200', { code: 200, message: '成功', data: '' }, { done: '评价成功！', silent: true }, true, ['评价成功！']],
   ] as [string, unknown, WriteTexts, boolean, string[]][])('%s', async (_n, reply, t, done, toasts) => {
     const s = setup();
     expect(await s.write.send(async () => reply as never, t)).toBe(done);

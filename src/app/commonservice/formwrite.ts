@@ -11,8 +11,6 @@ export interface WriteTexts {
   done?: string | typeof REPLY_MESSAGE;
   /** Shown for a refusal that carries no message; nothing when absent. */
   failed?: string;
-  /** A refusal shows nothing at all, not even its own message (the evaluation forms). */
-  silent?: boolean;
 }
 
 /**
@@ -65,7 +63,6 @@ export class FormWrite {
       if (msg) this.toast.showToast('middle', msg);
       return true;
     }
-    if (texts.silent) return false;
     const msg = replyMessage(reply, texts.failed ?? '');
     if (msg) this.toast.showToast('middle', msg);
     return false;
