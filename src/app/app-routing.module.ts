@@ -69,6 +69,14 @@ const routes: Routes = [
   { path: 'sendreport', loadChildren: () => import('./sendreport/sendreport.module').then((m) => m.SendreportPageModule) },
   { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },
   { path: 'messagedetail', loadChildren: () => import('./messagedetail/messagedetail.module').then((m) => m.MessagedetailPageModule) },
+  { path: 'msglist', loadChildren: () => import('./msglist/msglist.module').then((m) => m.MsglistPageModule) },
+  { path: 'msgborad', loadChildren: () => import('./msgborad/msgborad.module').then((m) => m.MsgboradPageModule) },
+  { path: 'evaluation', loadChildren: () => import('./evaluation/evaluation.module').then((m) => m.EvaluationPageModule) },
+  { path: 'myevaluation', loadChildren: () => import('./myevaluation/myevaluation.module').then((m) => m.MyevaluationPageModule) },
+  { path: 'myevaluationdetail', loadChildren: () => import('./myevaluationdetail/myevaluationdetail.module').then((m) => m.MyevaluationdetailPageModule) },
+  { path: 'comevaluation', loadChildren: () => import('./comevaluation/comevaluation.module').then((m) => m.ComevaluationPageModule) },
+  { path: 'addcommentuser', loadChildren: () => import('./addcommentuser/addcommentuser.module').then((m) => m.AddcommentuserPageModule) },
+  { path: 'addordercomment', loadChildren: () => import('./addordercomment/addordercomment.module').then((m) => m.AddordercommentPageModule) },
 ];
 
 @NgModule({
