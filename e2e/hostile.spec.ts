@@ -5,6 +5,7 @@
 // the pages that can show it.
 import { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet, APP, IMG_HOST, T1, Navigation, Override, Standin } from './fixtures';
+import { evaluationSample } from '../standin/routes/evaluation.mjs';
 import { COMPANY, PERSON, PHONES, SMS_CODE, answered, confirmMsg, fakeMap, hardwareBack, mapAsked, mapFound, storeAs, toast } from './helpers';
 import { openFromHub } from './resume';
 
@@ -140,6 +141,49 @@ async function tapDeliveries(page: Page, nav: Navigation) {
   await nav.opened('deliver', {});
 }
 
+/** Moves the app's router to `path` within the page, as an in-app link would (for forms whose openers are not built). */
+async function routeTo(page: Page, path: string) {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** 我的评价, opened from the 我的 tab's row. */
+const openMyEvaluations: Opener = async (page, nav) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/tabs/tab4');
+  await page.locator('app-tab4 button:visible', { hasText: '我的评价' }).click();
+  await nav.opened('myevaluation', { uid: String(PERSON.id) });
+};
+
+/** The evaluation of a mall order, filled in, over the 我的 tab. */
+async function openOrderEvaluation(page: Page) {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/tabs/tab4');
+  await expect(page.locator('app-tab4 [data-test=name]')).toHaveText(PERSON.user_name);
+  await routeTo(page, '/addordercomment?orderid=12');
+  await page.locator('app-addordercomment [data-test=comment-text]').fill('送货很快');
+}
+
+/** The message board's post page, opened from the records with a text typed. */
+const openBoardPost: Opener = async (page, nav) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/msglist?cate=2');
+  await expect(page.locator('app-msglist [data-test=board-row]').first()).toBeVisible();
+  await page.locator('app-msglist [data-test=post]').click();
+  await nav.opened('msgborad', { cate: '2', companyid: '0' });
+  await page.locator('app-msgborad [data-test=board-text]').fill('请问下期什么时候开班？');
+};
+
+/** The evaluation of the first company of 我的评价, opened by its 立即评价, with a text typed. */
+const openCompanyEvaluation: Opener = async (page, nav) => {
+  await openMyEvaluations(page, nav);
+  await page.locator('app-myevaluation [data-test=rate]').first().click();
+  await nav.opened('comevaluation', { data: JSON.stringify(evaluationSample().person[PERSON.id][1][0]) });
+  await page.locator('app-comevaluation [data-test=comment-text]').fill('管理规范');
+};
+
 // ---------------------------------------------------------------------------
 
 interface JunkList {
@@ -152,7 +196,7 @@ interface JunkList {
   /** What the user does before the list shows. */
   show?: (page: Page) => Promise<void>;
   /** Each locator shows exactly these texts: the records, nothing of the junk. */
-  shown: [string, string[]][];
+  shown: [string, (string | RegExp)[]][];
 }
 
 const job = (id: number, job_name: string) => ({ id, job_name, salary_pay: 3000, salary_way_cal: '月', job_social: '', company_name: '石家庄安居物业服务有限公司' });
@@ -205,6 +249,47 @@ const JUNK_LISTS: JunkList[] = [
     shown: [
       ['[data-test=review-remark]', ['公司待遇不错', '工作环境干净']],
       ['[data-test=review-img]', ['']],
+    ],
+  },
+  {
+    name: '我的评价\'s companies',
+    user: PERSON,
+    address: '/myevaluation',
+    endpoint: '/personal/userevalua/*',
+    reply: { code: 200, message: '', data: { data: [...JUNK, { company_name: '石家庄安居物业服务有限公司', job_name: '保洁员', type: 2 }, { company_name: ['x'], job_name: '电工', type: { v: 1 } }] } },
+    shown: [
+      ['[data-test=row-job]', ['保洁员', '电工']],
+      ['[data-test=row-company]', ['石家庄安居物业服务有限公', '']],
+      ['[data-test=rate]', ['立即评价']],
+    ],
+  },
+  {
+    name: 'an ecology author\'s evaluations and their pictures',
+    user: null,
+    address: '/evaluation?uid=1&uidtype=1',
+    endpoint: '/ecology/enyeval/*',
+    reply: {
+      code: 200, message: '', data: {
+        data: [...JUNK, { id: 11, name: '张伟', remark: '专业', img: [null, `${IMG_HOST}standin/img/review1.png`, { src: 'x' }], uidtype: 2, readnum: 3, likes: 1 }, { id: 12, name: 5, remark: '准时', img: 'x', uidtype: '1' }],
+      },
+    },
+    shown: [
+      ['[data-test=review-remark]', ['专业', '准时']],
+      ['[data-test=review-img]', ['']],
+      ['[data-test=review-counts]', [/^3阅读\s*1$/]],
+    ],
+  },
+  {
+    name: 'the message board\'s records',
+    user: PERSON,
+    address: '/msglist?cate=2',
+    endpoint: '/api/Messageborad/getmessagelistcondition',
+    reply: { code: 200, message: '', data: [...JUNK, { content: '开班时间？', reply_time: 1, reply_content: { t: '好' } }, { content: '推荐工作吗？', reply_time: '1741412400', reply_content: '推荐', reply_date: ['x'] }] },
+    shown: [
+      ['[data-test=board-content]', ['开班时间？', '推荐工作吗？']],
+      ['[data-test=no-reply]', ['暂无回复']],
+      ['[data-test=reply-content]', ['推荐']],
+      ['[data-test=reply-date]', ['']],
     ],
   },
   {
@@ -422,6 +507,25 @@ const WIRE_CASES: WireCase[] = [
     },
   },
   {
+    name: 'the evaluation of a company whose row names its company by a record is not sent',
+    replies: [{
+      method: 'GET', path: `/personal/userevalua/${T1}/${T1}/${T1}/${PERSON.id}/1`,
+      reply: { code: 200, message: '', data: { data: [{ company_id: { id: 1 }, company_name: '石家庄安居物业服务有限公司', job_id: [1], job_name: '保洁员', type: 2, coev_id: 0 }] } },
+    }],
+    act: async (page) => {
+      await seedStore(page, storeAs(PERSON));
+      await page.goto('/myevaluation');
+      await page.locator('[data-test=rate]').click();
+      await page.locator('[data-test=comment-text]').fill('管理规范');
+      await page.locator('[data-test=submit]').click();
+    },
+    outcome: async (page, standin) => {
+      await expect(toast(page)).toHaveText('评价对象有误');
+      await standin.idle();
+      expect(await standin.requests('/personal/userevalu')).toEqual([]);
+    },
+  },
+  {
     name: 'a stored city whose code is a record is never sent',
     replies: [],
     act: async (page) => {
@@ -574,6 +678,22 @@ const LOADING_PAGES: LoadingPage[] = [
       await expect(page.locator('app-jobresume [data-test=name]')).toHaveText('宋佳');
     },
   },
+  {
+    name: '我的评价',
+    endpoint: '/personal/userevalua/*',
+    open: openMyEvaluations,
+    empty: async (page) => {
+      await expect(page.locator('app-myevaluation [data-test=nullcom]')).toBeVisible();
+      await expect(page.locator('app-myevaluation [data-test=person-row]')).toHaveCount(0);
+    },
+    again: async (page, nav) => {
+      await page.locator('app-myevaluation [data-test=back]').click();
+      await page.locator('app-tab4 button:visible', { hasText: '我的评价' }).click();
+      await nav.opened('myevaluation', { uid: String(PERSON.id) });
+      await expect(page.locator('app-myevaluation [data-test=person-row]')).toHaveCount(2);
+      await expect(page.locator('app-myevaluation [data-test=nullcom]')).toHaveCount(0);
+    },
+  },
 ];
 
 test.describe('a failed load shows the empty state and a later entry tries again', () => {
@@ -708,6 +828,24 @@ const LATE_CASES: LateCase[] = [
     where: '/tabs/tab1',
   },
   {
+    name: 'the evaluation of a mall order\'s success, after stepping back',
+    open: openOrderEvaluation,
+    late: { method: 'POST', path: '/api/pays/addordercomment', reply: { code: 200, message: '评价成功', data: '' } },
+    start: (page) => page.locator('app-addordercomment [data-test=submit]').click(),
+    leave: (page) => page.locator('app-addordercomment [data-test=back]').click(),
+    where: '/tabs/tab4',
+    quiet: ['评价成功！'],
+  },
+  {
+    name: 'a message to the board, answered after stepping back',
+    open: openBoardPost,
+    late: { method: 'POST', path: '/api/MessageBorad/addmsg', reply: { code: 200, message: '留言成功', data: '' } },
+    start: (page) => page.locator('app-msgborad [data-test=board-ok]').click(),
+    leave: (page) => page.locator('app-msgborad [data-test=back]').click(),
+    where: '/msglist',
+    quiet: ['留言成功，稍后平台会及时与您沟通！', '留言失败！'],
+  },
+  {
     name: 'the job\'s follow toggle, after stepping back',
     open: openFirstJob,
     late: { method: 'POST', path: '/rotation/conattention', reply: { code: 200, message: '关注成功！', data: '' } },
@@ -831,6 +969,18 @@ const TWO_TAP_CASES: TwoTapCase[] = [
   {
     name: 'the job\'s heart', open: openFirstJob, control: (page) => page.locator('app-workdetail [data-test=heart]'),
     request: '/rotation/conattention', body: { userToken: T1, uid, uidtype: '2', cate: '3', yid: '1' },
+  },
+  {
+    name: 'the evaluation of a company\'s 提交', open: openCompanyEvaluation, control: (page) => page.locator('app-comevaluation [data-test=submit]'),
+    request: '/personal/userevalu', body: { userToken: T1, uid, company_id: '1', remark: '管理规范', starnum: '5', job_id: '1', img: '1' },
+  },
+  {
+    name: 'the evaluation of a mall order\'s 提交', open: openOrderEvaluation, control: (page) => page.locator('app-addordercomment [data-test=submit]'),
+    request: '/api/pays/addordercomment', body: { uid, contents: '送货很快', starnum: '5', orderid: '12' },
+  },
+  {
+    name: 'the message board\'s 确定', open: openBoardPost, control: (page) => page.locator('app-msgborad [data-test=board-ok]'),
+    request: '/api/MessageBorad/addmsg', body: { uid, uidtype: '2', cate: '2', content: '请问下期什么时候开班？', companyid: '0' },
   },
   {
     name: 'the contact form\'s 提交', open: openContactForm, control: (page) => page.locator('app-contractus [data-test=submit]'),

@@ -1,6 +1,7 @@
 import { test, expect, seedStore, storeGet, APP, T1 } from './fixtures';
 import { COMPANY, PERSON, PERSON_ALONE, SJZ, SMS_CODE, storeAs, toast } from './helpers';
 import { expectFocusIn, focusedName, tabTo } from './a11y';
+import { evaluationSample } from '../standin/routes/evaluation.mjs';
 import { fakeConversion, installFakeAmap } from './device';
 
 test('logs in by keyboard alone: number, tick, code, login', async ({ page, standin, nav }) => {
@@ -339,4 +340,40 @@ test('admits an applicant by keyboard: a received resume opened by Enter, 录取
   await page.keyboard.press('Enter');
   await expect(toast(page)).toHaveText('已录取!');
   await standin.expectBodies('/emperson/jadmission', [{ uid: '124', jobid: '25', companyid: String(COMPANY.id) }]);
+});
+
+test('evaluates a mall order by keyboard: a star by Enter, the text, 提交', async ({ page, standin }) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/addordercomment?orderid=12');
+  const stars = page.getByRole('group', { name: '评价企业' });
+  const third = stars.getByRole('button', { name: '3星' });
+  await expect(third).toHaveAttribute('aria-pressed', 'true');
+  await tabTo(page, third);
+  // From five, the lit third star gives 2; the keyboard stays on the star.
+  await page.keyboard.press('Enter');
+  await expect(stars.locator('[aria-pressed=true]')).toHaveCount(2);
+  await expect(third).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(stars.locator('[aria-pressed=true]')).toHaveCount(3);
+  await tabTo(page, page.getByRole('textbox', { name: '评价内容' }));
+  await page.keyboard.type('送货及时');
+  await tabTo(page, page.getByRole('button', { name: '提交' }));
+  await page.keyboard.press('Enter');
+  await standin.expectBodies('/api/pays/addordercomment', [{ uid: '7', contents: '送货及时', starnum: '3', orderid: '12' }]);
+});
+
+test('reads the company\'s evaluations in 我的评价 by keyboard: the second tab, then 查看评价', async ({ page, nav }) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/myevaluation');
+  const second = page.getByRole('tab', { name: '企业对我的评价' });
+  await expect(page.locator('[data-test=rate]')).toBeVisible();
+  await tabTo(page, second);
+  await page.keyboard.press('Enter');
+  await expect(second).toHaveAttribute('aria-selected', 'true');
+  const view = page.getByRole('button', { name: '查看评价' });
+  await tabTo(page, view);
+  await page.keyboard.press('Enter');
+  await nav.opened('myevaluationdetail', { data: JSON.stringify(evaluationSample().person[PERSON.id][2][0]) });
+  await expect(page.getByRole('heading', { level: 1, name: '企业对我的评价' })).toBeVisible();
+  await expect(page.locator('app-myevaluationdetail [data-test=remark]')).toHaveText('工作认真负责，按时完成任务，和同事配合得很好。');
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, Standin, APP } from './fixtures';
 import { COMPANY, PERSON, PERSON_ALONE, REGISTRATIONS, SJZ, storeAs } from './helpers';
+import { evaluationSample } from '../standin/routes/evaluation.mjs';
 import { axeViolations, hitArea, readable } from './a11y';
 
 // Rules the built screens still break on purpose, and why. The colours and the
@@ -26,6 +27,10 @@ interface Screen {
   then?: (page: Page, standin: Standin) => Promise<void>;
   before?: (standin: Standin) => Promise<unknown>;
 }
+
+/** Person 7's evaluation rows by kind, as the list hands them on in the query `data`. */
+const EVALUATIONS = evaluationSample().person[PERSON.id];
+const rowQuery = (row: object) => new URLSearchParams({ data: JSON.stringify(row) }).toString();
 
 const tid = (t: string) => (page: Page) => page.locator(`[data-test=${t}]`).first();
 
@@ -322,6 +327,28 @@ const SCREENS: Screen[] = [
       await expect(page.locator('[data-test=card-remark]')).toBeVisible();
     },
   },
+  // The message board and the evaluations.
+  { name: '记录', path: '/msglist?cate=2', seed: storeAs(PERSON), ready: tid('board-row') },
+  { name: '我要留言', path: '/msgborad?cate=2', seed: storeAs(PERSON), ready: tid('board-text') },
+  { name: '评价信息', path: '/evaluation?uid=1&uidtype=1', seed: storeAs(null), ready: tid('review') },
+  { name: '我的评价', path: '/myevaluation', seed: storeAs(PERSON), ready: tid('rate') },
+  {
+    name: '我的评价, 企业对我的评价',
+    path: '/myevaluation',
+    seed: storeAs(PERSON),
+    ready: tid('rate'),
+    then: async (page) => {
+      await page.getByRole('tab', { name: '企业对我的评价' }).click();
+      await expect(page.locator('[data-test=none-yet]')).toBeVisible();
+    },
+  },
+  { name: '我的评价, empty', path: '/myevaluation', seed: storeAs(PERSON_ALONE), ready: tid('nullcom') },
+  { name: '我的评价 of a company', path: '/myevaluation', seed: storeAs(COMPANY), ready: tid('rate-employee') },
+  { name: '企业对我的评价', path: `/myevaluationdetail?${rowQuery(EVALUATIONS[2][0])}`, seed: storeAs(PERSON), ready: tid('remark') },
+  { name: '评价企业, the form', path: `/comevaluation?${rowQuery(EVALUATIONS[1][0])}`, seed: storeAs(PERSON), ready: tid('comment-text') },
+  { name: '评价企业, an evaluation given', path: `/comevaluation?${rowQuery(EVALUATIONS[1][1])}`, seed: storeAs(PERSON), ready: tid('remark') },
+  { name: '评价, a departing employee', path: '/addcommentuser?cid=1&jobid=1&uid=7', seed: storeAs(COMPANY), ready: tid('comment-text') },
+  { name: '评价企业, a mall order', path: '/addordercomment?orderid=12', seed: storeAs(PERSON), ready: tid('comment-text') },
 ];
 
 test.describe('axe-core finds nothing but the colours and the zoom lock', () => {

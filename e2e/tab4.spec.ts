@@ -78,6 +78,7 @@ test.describe('我的 tab as a person', () => {
     ['工作经历', 'experience', { uid: '7' }],
     ['生态互联', 'perecology', { uid: '7', user_name: PERSON.user_name }],
     ['我的委托', 'entrustlist', {}],
+    ['我的评价', 'myevaluation', { uid: '7' }],
   ];
   for (const [text, target, query] of rows) {
     test(`${text} opens ${target} with ${JSON.stringify(query)}`, async ({ page, nav }) => {

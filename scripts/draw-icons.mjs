@@ -2,7 +2,8 @@
 // coloured tiles with the glyphs of the ionicons package, the badges of the
 // job rows, the default head and the hub's header background, and the
 // company registration's step badges, default pictures and waiting picture,
-// and the applications page's empty picture.
+// the applications page's empty picture, and the evaluations' stars and
+// empty picture.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -173,6 +174,19 @@ const pictures = {
       <circle cx="150" cy="150" r="140" fill="#e8f1ff"/>
       <circle cx="150" cy="150" r="100" fill="#cfe0ff"/>
       ${glyph('time', '#1677ff', 130, 85, 85)}
+    </svg>`,
+  },
+  // The evaluations: a lit and a grey star of the grade rows, and the empty list's picture.
+  'yellow_star.png': bare('star', '#ffb400', 44),
+  'gray_star.png': bare('star', '#d6d6d6', 44),
+  'nullcom.png': {
+    size: [168, 144],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="168" height="144" viewBox="0 0 168 144">
+      <ellipse cx="84" cy="132" rx="62" ry="8" fill="#e9edf3"/>
+      <rect x="34" y="14" width="100" height="108" rx="12" fill="#f1f4f9" stroke="#d5dce8" stroke-width="3"/>
+      <rect x="52" y="38" width="64" height="8" rx="4" fill="#d5dce8"/>
+      <rect x="52" y="56" width="46" height="8" rx="4" fill="#d5dce8"/>
+      ${glyph('star', '#d5dce8', 36, 66, 74)}
     </svg>`,
   },
   'defalut_art_head.png': {

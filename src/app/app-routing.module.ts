@@ -76,6 +76,14 @@ const routes: Routes = [
   { path: 'resumelist', loadChildren: () => import('./resumelist/resumelist.module').then((m) => m.ResumelistPageModule) },
   { path: 'resumdetail', loadChildren: () => import('./resumdetail/resumdetail.module').then((m) => m.ResumdetailPageModule) },
   { path: 'jobresume', loadChildren: () => import('./jobresume/jobresume.module').then((m) => m.JobresumePageModule) },
+  { path: 'msglist', loadChildren: () => import('./msglist/msglist.module').then((m) => m.MsglistPageModule) },
+  { path: 'msgborad', loadChildren: () => import('./msgborad/msgborad.module').then((m) => m.MsgboradPageModule) },
+  { path: 'evaluation', loadChildren: () => import('./evaluation/evaluation.module').then((m) => m.EvaluationPageModule) },
+  { path: 'myevaluation', loadChildren: () => import('./myevaluation/myevaluation.module').then((m) => m.MyevaluationPageModule) },
+  { path: 'myevaluationdetail', loadChildren: () => import('./myevaluationdetail/myevaluationdetail.module').then((m) => m.MyevaluationdetailPageModule) },
+  { path: 'comevaluation', loadChildren: () => import('./comevaluation/comevaluation.module').then((m) => m.ComevaluationPageModule) },
+  { path: 'addcommentuser', loadChildren: () => import('./addcommentuser/addcommentuser.module').then((m) => m.AddcommentuserPageModule) },
+  { path: 'addordercomment', loadChildren: () => import('./addordercomment/addordercomment.module').then((m) => m.AddordercommentPageModule) },
 ];
 
 @NgModule({

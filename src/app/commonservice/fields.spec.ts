@@ -1,4 +1,4 @@
-import { fieldText, idText, isIdValue, queryId } from './fields';
+import { fieldText, idText, isIdValue, queryId, wholeId, wholeNumber } from './fields';
 
 describe('record fields', () => {
   it.each([
@@ -41,5 +41,29 @@ describe('idText', () => {
     [null, null],
   ])('%j → %j', (v, expected) => {
     expect(idText(v)).toBe(expected);
+  });
+});
+
+describe('whole numbers and ids', () => {
+  it.each([
+    [7, 7, '7'],
+    ['7', 7, '7'],
+    ['007', 7, '007'],
+    [0, 0, null],
+    ['0', 0, null],
+    ['00', 0, null],
+    [-1, null, null],
+    [1.5, null, null],
+    ['1.5', null, null],
+    [' 7', null, null],
+    ['7/..', null, null],
+    ['1234567890123456', null, '1234567890123456'],
+    [NaN, null, null],
+    [{ id: 7 }, null, null],
+    [['7'], null, null],
+    [null, null, null],
+  ])('%j reads as the number %j and the id %j', (v, n, id) => {
+    expect(wholeNumber(v)).toBe(n);
+    expect(wholeId(v)).toBe(id);
   });
 });

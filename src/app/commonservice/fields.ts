@@ -1,3 +1,5 @@
+import { digitsOf } from './apireply';
+
 /** Readers for single fields of a reply record, by their shape. */
 
 /** An id as the server gives it: a non-empty text or a finite number. */
@@ -25,4 +27,20 @@ export function fieldAddress(v: unknown): string {
 /** An id from a page's query: a whole number as text, or the empty text for anything else (nothing is then sent). */
 export function queryId(raw: string | null | undefined): string {
   return typeof raw === 'string' && /^\d+$/.test(raw) ? raw : '';
+}
+
+/**
+ * A code or a count compared by value, as a record or a query gives it:
+ * the number of its digits ("1" is 1); null for anything else (a fraction, a
+ * sign, blanks, an object).
+ */
+export function wholeNumber(v: unknown): number | null {
+  const d = digitsOf(v);
+  return d === null || d.length > 15 ? null : Number(d);
+}
+
+/** An id that may be sent: digits other than 0, as a text; null for anything else. */
+export function wholeId(v: unknown): string | null {
+  const d = digitsOf(v);
+  return d !== null && !/^0+$/.test(d) ? d : null;
 }

@@ -56,6 +56,18 @@ describe('FormWrite', () => {
     expect(write.on).toBe(false);
   });
 
+  it('a reply that comes once the page has started to leave does nothing', async () => {
+    const { write, toasts } = setup();
+    const life = (write as unknown as { life: PageLife }).life;
+    let answer!: (v: unknown) => void;
+    const sent = write.send(() => new Promise<never>((r) => (answer = r as never)), { done: '保存成功！', failed: '保存失败！' });
+    life.hide();
+    life.show();
+    answer({ code: 200, data: '' });
+    expect(await sent).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
   it('a reply after the page is gone does nothing', async () => {
     const s = setup(false);
     expect(await s.write.send(async () => ({ code: 200, message: 'x', data: '' }), { done: REPLY_MESSAGE })).toBe(false);

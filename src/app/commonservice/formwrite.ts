@@ -19,7 +19,8 @@ export interface WriteTexts {
  * failure text) and the form stays as typed; a failed request shows
  * nothing. `on` holds from the tap (and any question) until the reply, so
  * the form's buttons bind `[disabled]="save.on"` and a second tap sends
- * nothing. A reply that arrives after the page is gone changes nothing.
+ * nothing. A reply that arrives once the page has started to leave (or is
+ * gone) changes nothing.
  */
 export class FormWrite {
   private mark = new Busy();
@@ -50,12 +51,13 @@ export class FormWrite {
   /**
    * Sends once unless a write is already out. `write` may ask first (a
    * confirmation) and resolve undefined to send nothing. Resolves true when
-   * the write was done and the page is still there.
+   * the write was done and the page is still on the screen.
    */
   async send(write: () => Promise<ApiReply | null | undefined>, texts: WriteTexts = {}): Promise<boolean> {
+    const here = this.life.showing();
     const reply = await this.mark.run(write);
     // A reply that comes once the page has started to leave shows nothing and opens nothing.
-    if (!this.life.shown || !reply) return false;
+    if (!here() || !reply) return false;
     if (isOk(reply)) {
       const msg = texts.done === REPLY_MESSAGE ? replyMessage(reply) : texts.done;
       if (msg) this.toast.showToast('middle', msg);

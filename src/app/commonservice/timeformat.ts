@@ -11,6 +11,8 @@
 export const TimeFormat = {
   /** The clock-in records: 2021-3-3 9:5, no leading zeros. */
   clockIn: 'yyyy-M-d H:m',
+  /** A company's evaluation list: the time of day alone, 8:05. */
+  evaluation: 'H:mm',
   /** The times of a resume (work history, ecology entries): 2021.7.1, no leading zeros. */
   resume: 'yyyy.M.d',
 } as const;

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { ReviewcardModule } from '../commoncomp/reviewcard/reviewcard.module';
 import { JobevaluationPageRoutingModule } from './jobevaluation-routing.module';
 import { JobevaluationPage } from './jobevaluation.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageheaderModule, JobevaluationPageRoutingModule],
+  imports: [CommonModule, IonicModule, PageheaderModule, ReviewcardModule, JobevaluationPageRoutingModule],
   declarations: [JobevaluationPage],
 })
 export class JobevaluationPageModule {}

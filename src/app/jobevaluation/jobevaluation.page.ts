@@ -4,6 +4,7 @@ import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
 import { ApiReply, recordsOf } from '../commonservice/apireply';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { pageLife } from '../commonservice/pagelife';
+import { ReviewView, companyReview } from '../commoncomp/reviewcard/reviews';
 
 /** One employee review of a company. */
 export interface CompanyReview {
@@ -19,8 +20,8 @@ export interface CompanyReview {
 }
 
 /** The reviews a reply lists; anything but a list lists nothing. */
-export function reviewRows(reply: ApiReply<CompanyReview[]> | null): CompanyReview[] {
-  return recordsOf<CompanyReview>(reply?.data);
+export function reviewRows(reply: ApiReply<CompanyReview[]> | null): ReviewView[] {
+  return recordsOf<Record<string, unknown>>(reply?.data).map(companyReview);
 }
 
 /** What employees wrote about one company ("员工评价"); loaded once per visit. */
@@ -36,7 +37,7 @@ export class JobevaluationPage implements OnInit {
   private nav = inject(PagenavService);
 
   readonly companyId = this.route.snapshot.queryParamMap.get('company_id') ?? '';
-  reviews: CompanyReview[] = [];
+  reviews: ReviewView[] = [];
   private life = pageLife();
 
   async ngOnInit(): Promise<void> {
@@ -44,13 +45,8 @@ export class JobevaluationPage implements OnInit {
     if (this.life.alive) this.reviews = reviewRows(reply);
   }
 
-  /** The review's picture addresses; anything in the list that is not a text is skipped. */
-  pictures(r: CompanyReview): string[] {
-    return Array.isArray(r.img) ? r.img.filter((p): p is string => typeof p === 'string' && p !== '') : [];
-  }
-
   /** A review's own page; that page does not exist yet, so the tap leaves this page as it is. */
-  goDetail(r: CompanyReview): void {
-    void this.nav.open('jobevadetail', { id: r.id });
+  goDetail(r: ReviewView): void {
+    if (r.id !== null) void this.nav.open('jobevadetail', { id: r.id });
   }
 }

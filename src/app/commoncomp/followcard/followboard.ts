@@ -37,25 +37,26 @@ const blank = (): SubtabView => ({ rows: [], shown: false, empty: false });
 const slot = (i: number) => `subtab${i}`;
 
 /**
- * The sub-tabs of the follows tab and the footprints page: which one is
+ * The sub-tabs of the follows tab and the footprints page (and of any page
+ * with such labels over lists, given its own kind of tab): which one is
  * selected and what each of them shows. Each reply fills only the sub-tab
  * that asked; of several requests of one sub-tab the latest one decides,
  * and a new set of sub-tabs (another account) drops every reply still on
  * its way.
  */
-export class FollowBoard {
-  tabs: readonly SubTab[] = [];
+export class FollowBoard<T extends { label: string } = SubTab> {
+  tabs: readonly T[] = [];
   labels: readonly string[] = [];
   views: SubtabView[] = [];
   selected = 0;
 
   constructor(
-    private fetch: (tab: SubTab) => Promise<FollowList | undefined>,
+    private fetch: (tab: T) => Promise<FollowList | undefined>,
     private life: PageLife,
   ) {}
 
   /** Shows `tabs` with nothing under them; the selected position stays where it can. */
-  setTabs(tabs: readonly SubTab[]): void {
+  setTabs(tabs: readonly T[]): void {
     this.tabs.forEach((_t, i) => this.life.drop(slot(i)));
     this.tabs = tabs;
     this.labels = tabs.map((t) => t.label);
@@ -67,7 +68,7 @@ export class FollowBoard {
     return this.views[this.selected] ?? blank();
   }
 
-  get tab(): SubTab | undefined {
+  get tab(): T | undefined {
     return this.tabs[this.selected];
   }
 

@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { UserstateService, actorOf } from '../commonservice/userstate.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { EMPTY_EVALUATION, EvaluationService, NOT_LOGGED_IN } from '../commonservice/evaluation.service';
+import { AddordercommentPage } from './addordercomment.page';
+
+function setup(query: Record<string, string>, user: object | null) {
+  const evals = { rateOrder: vi.fn(() => Promise.resolve({ code: 200, data: '' })) };
+  const toast = { showToast: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      { provide: EvaluationService, useValue: evals },
+      { provide: ShowtoastService, useValue: toast },
+      { provide: PagenavService, useValue: { back: vi.fn() } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new AddordercommentPage());
+  return { page, evals, toast };
+}
+
+describe('AddordercommentPage', () => {
+  it('sends the grade, the text and the order for the stored user; the grade starts at 5', async () => {
+    const { page, evals } = setup({ orderid: '12' }, { id: 7, uidtype: 2 });
+    page.comment_content = '送货很快';
+    await page.goConfirm();
+    page.getStar(3);
+    await page.goConfirm();
+    expect(evals.rateOrder.mock.calls).toEqual([
+      [{ uid: '7', contents: '送货很快', starnum: 5, orderid: '12' }],
+      [{ uid: '7', contents: '送货很快', starnum: 3, orderid: '12' }],
+    ]);
+  });
+
+  it.each([
+    ['an empty text', { orderid: '12' }, { id: 7, uidtype: 2 }, '', EMPTY_EVALUATION],
+    ['a visitor', { orderid: '12' }, null, '好', NOT_LOGGED_IN],
+  ])('%s: told so, nothing sent', async (_n, query, user, text, said) => {
+    const { page, evals, toast } = setup(query, user);
+    page.comment_content = text;
+    await page.goConfirm();
+    expect(toast.showToast).toHaveBeenCalledWith('middle', said);
+    expect(evals.rateOrder).not.toHaveBeenCalled();
+  });
+});

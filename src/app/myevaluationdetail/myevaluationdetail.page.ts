@@ -1,0 +1,54 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { pageLife } from '../commonservice/pagelife';
+import { fieldAddress, fieldText } from '../commonservice/fields';
+import { EvaluationKind, EvaluationService, evaluationId, rowFromQuery } from '../commonservice/evaluation.service';
+import { StarRating } from '../commoncomp/starrating/starrating';
+
+/**
+ * One company's evaluation of the person, read only: the company's picture
+ * from the row handed on, the rest from the stored evaluation, read each
+ * time the page shows. A `data` that is no row shows the header alone.
+ */
+@Component({
+  selector: 'app-myevaluationdetail',
+  templateUrl: './myevaluationdetail.page.html',
+  styleUrls: ['./myevaluationdetail.page.scss'],
+  standalone: false,
+})
+export class MyevaluationdetailPage implements ViewWillEnter {
+  private route = inject(ActivatedRoute);
+  private evals = inject(EvaluationService);
+
+  private readonly row = rowFromQuery(this.route.snapshot.queryParamMap.get('data'));
+  /** The page has a row to show. */
+  readonly ready = this.row !== null;
+  readonly company_head_img = fieldAddress(this.row?.company_head_img);
+  /** The stored evaluation's id; 0 none (no request, no text). */
+  readonly eval_id = evaluationId(this.row?.eval_id);
+  /** The text is shown: the row names an evaluation. */
+  readonly contentOn = this.eval_id !== 0;
+  remark = '';
+  skill_grade: unknown = StarRating.START;
+  work_grade: unknown = StarRating.START;
+  company_name = '';
+  job_name = '';
+  private life = pageLife();
+
+  ionViewWillEnter(): Promise<void> {
+    return this.getData();
+  }
+
+  /** The stored evaluation, each time the page shows; a reply without one changes nothing. */
+  async getData(): Promise<void> {
+    const current = this.life.latest('record');
+    const rec = await this.evals.storedOfUser(EvaluationKind.Received, this.eval_id);
+    if (!current() || !rec) return;
+    this.remark = fieldText(rec.remark);
+    this.skill_grade = rec.skill_grade;
+    this.work_grade = rec.work_grade;
+    this.company_name = fieldText(rec.company_name);
+    this.job_name = fieldText(rec.job_name);
+  }
+}
