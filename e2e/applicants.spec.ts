@@ -109,7 +109,7 @@ test.describe('the applicant page', () => {
     await nav.stayed('/jobresume');
   });
 
-  test('"离职" opens the evaluation of the employee with the company, the position and the person, and sends nothing', async ({ page, standin, nav }) => {
+  test('"离职" opens the evaluation of the employee with the company, the position and the person; only the evaluation is sent', async ({ page, standin, nav }) => {
     await openReceived(page, nav);
     await applicant(page, '张伟').click();
     await nav.opened('jobresume', { uid: '101', job_status: '1', company_id: CID, jobid: '1' });
@@ -118,9 +118,16 @@ test.describe('the applicant page', () => {
     await expect(confirmMsg(page)).toHaveText('确定要设置为离职？');
     await page.locator('[data-test=confirm-ok]').click();
     await nav.opened('addcommentuser', { cid: CID, jobid: '1', uid: '101' });
+    await expect(page.locator('app-addcommentuser ion-title')).toHaveText('评价');
     await standin.idle();
     expect(await standin.requests('/emperson/jadmission')).toEqual([]);
     expect(await standin.requests('/emperson/jobrefuse')).toEqual([]);
+    // The evaluation is the leaving's one request; it steps back to the applicant.
+    await page.locator('app-addcommentuser [data-test=comment-text]').fill('工作认真负责');
+    await page.locator('app-addcommentuser [data-test=submit]').click();
+    await standin.expectBodies('/emperson/immecommpany', [{ cid: CID, uid: '101', skgrade: '5', workgrade: '5', remark: '工作认真负责', image: '', jobid: '1' }]);
+    await expect(toast(page).last()).toHaveText('评价成功！');
+    await steppedBack(page, nav, `/jobresume?uid=101&job_status=1&company_id=${CID}&jobid=1`);
   });
 
   test('the blocks open and close; times are local dates; pictures show; no photo slide without photos', async ({ page }) => {
