@@ -6,7 +6,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet, APP, IMG_HOST, T1, Navigation, Override, Standin } from './fixtures';
 import { evaluationSample } from '../standin/routes/evaluation.mjs';
-import { PERSON, PHONES, SMS_CODE, answered, confirmMsg, fakeMap, hardwareBack, mapAsked, mapFound, storeAs, toast } from './helpers';
+import { COMPANY, PERSON, PHONES, SMS_CODE, answered, confirmMsg, fakeMap, hardwareBack, mapAsked, mapFound, storeAs, toast } from './helpers';
 import { openFromHub } from './resume';
 
 const JUNK = [null, 3, 'x', true, [], ''];
@@ -97,6 +97,48 @@ async function openHub(page: Page) {
   await seedStore(page, storeAs(PERSON));
   await page.goto('/tabs/tab4');
   await expect(page.locator('app-tab4 [data-test=switch]')).toBeEnabled();
+}
+
+const COMPANY_ID = String(COMPANY.id);
+const namedRow = (page: Page, rows: string, part: string, name: string) =>
+  page.locator(rows).filter({ has: page.locator(part, { hasText: new RegExp(`^${name}$`) }) });
+
+/** The sample company's 我的 tab, then one of its entries. */
+async function openCompanyEntry(page: Page, nav: Navigation, entry: string, path: string) {
+  await seedStore(page, storeAs(COMPANY));
+  await page.goto('/tabs/tab4');
+  await page.locator('app-tab4 button', { hasText: entry }).click();
+  await nav.opened(path, {});
+}
+
+/** 岗位管理, then the position 仓库管理员 (id 4), open. */
+async function tapWarehousePosition(page: Page, nav: Navigation) {
+  await namedRow(page, 'app-compositions [data-test=jobcard]', '.name', '仓库管理员').click();
+  await nav.opened('editposdeliver', { id: '4' });
+}
+
+const openPositionEdit: Opener = async (page, nav) => {
+  await openCompanyEntry(page, nav, '岗位管理', 'compositions');
+  await tapWarehousePosition(page, nav);
+  await expect(page.locator('app-editposdeliver [data-test=jobname] input')).toHaveValue('仓库管理员');
+};
+
+/** 简历管理, then the pending applicant 宋佳 (person 124, position 25). */
+async function tapPendingApplicant(page: Page, nav: Navigation) {
+  await namedRow(page, 'app-resumelist app-deliverycard', '[data-test=who]', '宋佳').click();
+  await nav.opened('jobresume', { uid: '124', job_status: '0', company_id: COMPANY_ID, jobid: '25' });
+}
+
+const openApplicant: Opener = async (page, nav) => {
+  await openCompanyEntry(page, nav, '简历管理', 'resumelist');
+  await tapPendingApplicant(page, nav);
+  await expect(page.locator('app-jobresume [data-test=name]')).toHaveText('宋佳');
+};
+
+/** The person's 投递 counter of the 我的 tab. */
+async function tapDeliveries(page: Page, nav: Navigation) {
+  await page.locator('app-tab4 [data-test=counters] button', { hasText: '投递' }).click();
+  await nav.opened('deliver', {});
 }
 
 /** Moves the app's router to `path` within the page, as an in-app link would (for forms whose openers are not built). */
@@ -270,6 +312,49 @@ const JUNK_LISTS: JunkList[] = [
     },
     shown: [['[data-test=eco-title]', ['家政保洁...']]],
   },
+  {
+    name: 'a person\'s applications',
+    user: PERSON,
+    address: '/deliver',
+    endpoint: '/delivery/devlivelist/*',
+    reply: { code: 200, message: '', data: { data: [...JUNK, job(3, '焊工'), null, job(4, '电工'), 'x'], pagecount: 1 } },
+    shown: [['app-deliver app-deliverycard .name', ['焊工', '电工']]],
+  },
+  {
+    name: 'the received resumes',
+    user: COMPANY,
+    address: '/resumelist',
+    endpoint: '/delivery/devlivetalent/*',
+    reply: {
+      code: 200, message: '', data: {
+        data: [null, { id: 101, real_name: '张伟', job_name: '保洁员', eval_start: 1, like_star: 0, job_status: 1, company_id: 1, c_job_id: 1 }, ...JUNK, { id: 102, real_name: '李娜', job_name: { n: '电工' }, eval_start: [4] }],
+        pagecount: 1,
+      },
+    },
+    shown: [
+      ['app-resumelist [data-test=who]', ['张伟', '李娜']],
+      ['app-resumelist [data-test=values]', ['技能值：1\u00a0\u00a0爱心值：0', '技能值：\u00a0\u00a0爱心值：']],
+    ],
+  },
+  {
+    name: 'the publish form\'s benefit groups and labels',
+    user: COMPANY,
+    address: '/posdeliver',
+    endpoint: '/api/resum/social_label',
+    reply: {
+      code: 200, message: '', data: [
+        ...JUNK,
+        { id: 1, label_name: '保险', child: [null, { id: 11, label_name: '五险一金' }, 'x', { id: { v: 12 }, label_name: '五险' }, { id: 13, label_name: ['意外险'] }] },
+        { id: { v: 2 }, label_name: '餐饮', child: [{ id: 21, label_name: '包吃' }] },
+        { id: 3, label_name: '住宿', child: '' },
+      ],
+    },
+    show: (page) => page.locator('app-posdeliver [data-test=benefit-row] button').click(),
+    shown: [
+      ['app-posdeliver [data-test=group]', ['保险', '住宿']],
+      ['app-posdeliver [data-test=label]', ['五险一金']],
+    ],
+  },
 ];
 
 test.describe('a list with junk entries shows its records', () => {
@@ -397,6 +482,31 @@ const WIRE_CASES: WireCase[] = [
     },
   },
   {
+    name: 'a position whose codes are records or lists is saved with those fields empty',
+    replies: [{
+      method: 'GET', path: `/emperson/showjob/${T1}/${T1}/${T1}/4`, reply: {
+        code: 200, message: '', data: {
+          id: 4, job_name: '仓库管理员', job_menu_cate: 1, job_menu_cate_name: '普通招聘', job_cate: 4, job_cate_name: '仓库管理员',
+          salary_pay: { v: 4500 }, salary_way_cal: { code: 4 }, salary_way_calname: '月', job_requirement: '身体健康', job_skill_desc: ['熟悉仓储'],
+          job_adr_detail: '中山路104号', provname: '河北省', cityname: '石家庄市', areaname: '裕华区',
+          job_prov: { code: '130000' }, job_city: ['130100'], job_area: 130108, job_social: ',41', job_social_label_tag: ',周末双休', status: 1,
+        },
+      },
+    }],
+    act: async (page) => {
+      await seedStore(page, storeAs(COMPANY));
+      await page.goto('/editposdeliver?id=4');
+      await expect(page.locator('app-editposdeliver [data-test=jobname] input')).toHaveValue('仓库管理员');
+      await page.locator('app-editposdeliver [data-test=save]').click();
+    },
+    outcome: async (_page, standin) => {
+      await standin.expectBodies('/emperson/editjob', [{
+        id: '4', uid: COMPANY_ID, jobname: '仓库管理员', labelid: '1', jobimg: '1', job_menu_cate: '1', cateid: '4', salary: '', salarycal: '',
+        adrdetail: '中山路104号', area: '130108', city: '', prov: '', skilldesc: '身体健康', requirement: '', jobsocial: ',41',
+      }]);
+    },
+  },
+  {
     name: 'the evaluation of a company whose row names its company by a record is not sent',
     replies: [{
       method: 'GET', path: `/personal/userevalua/${T1}/${T1}/${T1}/${PERSON.id}/1`,
@@ -503,6 +613,69 @@ const LOADING_PAGES: LoadingPage[] = [
       await page.locator('[data-test=tab-tab1]').click();
       await page.locator('[data-test=tab-tab4]').click();
       await expect(page.locator('app-tab4 [data-test=switch]')).toBeEnabled();
+    },
+  },
+  {
+    name: 'a person\'s applications',
+    endpoint: '/delivery/devlivelist/*',
+    open: async (page, nav) => {
+      await seedStore(page, storeAs(PERSON));
+      await page.goto('/tabs/tab4');
+      await tapDeliveries(page, nav);
+    },
+    empty: async (page) => {
+      await expect(page.locator('app-deliver [data-test=empty]')).toBeVisible();
+      await expect(page.locator('app-deliver [data-test=list]')).toHaveAttribute('aria-busy', 'false');
+      await expect(page.locator('app-deliver app-deliverycard')).toHaveCount(0);
+    },
+    again: async (page, nav) => {
+      await page.locator('app-deliver [data-test=back]').click();
+      await expect(page).toHaveURL(/\/tabs\/tab4$/);
+      await tapDeliveries(page, nav);
+      await expect(page.locator('app-deliver app-deliverycard')).toHaveCount(10);
+      await expect(page.locator('app-deliver [data-test=empty]')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a position\'s edit page',
+    endpoint: '/emperson/showjob/*',
+    open: async (page, nav) => {
+      await openCompanyEntry(page, nav, '岗位管理', 'compositions');
+      await tapWarehousePosition(page, nav);
+    },
+    // Nothing can be saved, closed or reopened without the record.
+    empty: async (page) => {
+      await expect(page.locator('app-editposdeliver [data-test=place-row] [data-test=value]')).toHaveText('请选择城市');
+      await expect(page.locator('app-editposdeliver [data-test=save]')).toBeDisabled();
+      await expect(page.locator('app-editposdeliver [data-test=close]')).toBeDisabled();
+    },
+    again: async (page, nav) => {
+      await page.locator('app-editposdeliver [data-test=back]').click();
+      await expect(page).toHaveURL(/\/compositions$/);
+      await tapWarehousePosition(page, nav);
+      await expect(page.locator('app-editposdeliver [data-test=jobname] input')).toHaveValue('仓库管理员');
+      await expect(page.locator('app-editposdeliver [data-test=save]')).toBeEnabled();
+    },
+  },
+  {
+    name: 'the applicant page',
+    endpoint: '/personal/resume/*',
+    open: async (page, nav) => {
+      await openCompanyEntry(page, nav, '简历管理', 'resumelist');
+      await tapPendingApplicant(page, nav);
+    },
+    // The titles stand without entries, no star is lit, and the decision can still be made.
+    empty: async (page) => {
+      await expect(page.locator('app-jobresume [data-test=fold-work]')).toBeVisible();
+      await expect(page.locator('app-jobresume [data-test=name]')).toHaveText('');
+      await expect(page.locator('app-jobresume [data-test=skill-stars] ion-icon')).toHaveCount(0);
+      await expect(page.locator('app-jobresume [data-test=admit]')).toBeEnabled();
+    },
+    again: async (page, nav) => {
+      await page.locator('app-jobresume [data-test=back]').click();
+      await expect(page).toHaveURL(/\/resumelist$/);
+      await tapPendingApplicant(page, nav);
+      await expect(page.locator('app-jobresume [data-test=name]')).toHaveText('宋佳');
     },
   },
   {
@@ -694,6 +867,39 @@ const LATE_CASES: LateCase[] = [
     quiet: ['投递成功'],
     check: async (_page, standin) => expect(await standin.requests('/jobdetai/jobdelivery')).toEqual([]),
   },
+  {
+    name: 'the admission, after stepping back to the received resumes',
+    open: openApplicant,
+    late: { method: 'POST', path: '/emperson/jadmission', reply: { code: 200, message: '录取成功', data: '' } },
+    start: async (page) => {
+      await page.locator('app-jobresume [data-test=admit]').click();
+      await page.locator('[data-test=confirm-ok]').click();
+    },
+    leave: (page) => page.locator('app-jobresume [data-test=back]').click(),
+    where: '/resumelist',
+    quiet: ['已录取!'],
+  },
+  {
+    name: 'the admission question, answered after the page is gone, admits nothing',
+    open: openApplicant,
+    start: async (page) => {
+      await page.locator('app-jobresume [data-test=admit]').click();
+      await expect(confirmMsg(page)).toHaveText('确定要录取？');
+    },
+    leave: hardwareBack,
+    where: '/resumelist',
+    after: (page) => page.locator('[data-test=confirm-ok]').click(),
+    check: async (_page, standin) => expect(await standin.requests('/emperson/jadmission')).toEqual([]),
+  },
+  {
+    name: 'the position\'s close, after stepping back to the list',
+    open: openPositionEdit,
+    late: { method: 'POST', path: '/api/resum/closejob', reply: { code: 200, message: '', data: '' } },
+    start: (page) => page.locator('app-editposdeliver [data-test=close]').click(),
+    leave: (page) => page.locator('app-editposdeliver [data-test=back]').click(),
+    where: '/compositions',
+    quiet: ['已关闭职位！', '关闭失败！'],
+  },
 ];
 
 test.describe('a reply that comes after the user has left changes nothing on the screen', () => {
@@ -779,6 +985,22 @@ const TWO_TAP_CASES: TwoTapCase[] = [
   {
     name: 'the contact form\'s 提交', open: openContactForm, control: (page) => page.locator('app-contractus [data-test=submit]'),
     request: '/api/contractus/addcontract', body: CONTACT,
+  },
+  {
+    name: '录取', open: openApplicant, control: (page) => page.locator('app-jobresume [data-test=admit]'), question: popoverQuestion,
+    request: '/emperson/jadmission', body: { uid: '124', jobid: '25', companyid: COMPANY_ID },
+  },
+  {
+    name: 'a position\'s 关闭', open: openPositionEdit, control: (page) => page.locator('app-editposdeliver [data-test=close]'),
+    request: '/api/resum/closejob', body: { id: '4' },
+  },
+  {
+    name: 'a position\'s 保存', open: openPositionEdit, control: (page) => page.locator('app-editposdeliver [data-test=save]'),
+    request: '/emperson/editjob', body: {
+      id: '4', uid: COMPANY_ID, jobname: '仓库管理员', labelid: '1', jobimg: '1', job_menu_cate: '1', cateid: '4', salary: '4500', salarycal: '4',
+      adrdetail: '裕华区中山路104号', area: '130108', city: '130100', prov: '130000', skilldesc: '21-48岁，身体健康，吃苦耐劳',
+      requirement: '熟悉仓库管理员相关工作，有一年以上经验者优先', jobsocial: ',41,51,61',
+    },
   },
 ];
 

@@ -290,6 +290,58 @@ test('chooses the company\'s trade by keyboard: the overlay takes the keyboard a
   await expect(trade).toBeFocused();
 });
 
+test('chooses a position\'s benefits by keyboard: one label per group, the overlay gives the keyboard back to its row', async ({ page }) => {
+  await seedStore(page, storeAs(COMPANY));
+  await page.goto('/posdeliver');
+  const row = page.locator('[data-test=benefit-row] button');
+  await expect(page.locator('[data-test=finish]')).toBeVisible();
+  await tabTo(page, row);
+  await page.keyboard.press('Enter');
+  const overlay = page.getByRole('dialog', { name: '福利待遇' });
+  await expectFocusIn(page, overlay);
+  const label = (name: string) => overlay.getByRole('button', { name, exact: true });
+  await tabTo(page, label('五险一金'));
+  await page.keyboard.press('Enter');
+  await expect(label('五险一金')).toHaveAttribute('aria-pressed', 'true');
+  // A second label of the group is refused.
+  await tabTo(page, label('五险'));
+  await page.keyboard.press('Enter');
+  await expect(toast(page)).toHaveText('一组类型只能选择一个！');
+  await tabTo(page, label('包吃'));
+  await page.keyboard.press('Enter');
+  await expect(overlay.locator('[data-test=chosen]')).toHaveText(['五险一金×', '包吃×']);
+  await tabTo(page, overlay.getByRole('button', { name: '关闭' }), 40, true);
+  await page.keyboard.press('Enter');
+  await expect(overlay).toHaveCount(0);
+  await expect(row).toBeFocused();
+  await expect(row).toContainText('五险一金,包吃');
+});
+
+test('admits an applicant by keyboard: a received resume opened by Enter, 录取, then 确定', async ({ page, standin, nav }) => {
+  await seedStore(page, storeAs(COMPANY));
+  await page.goto('/resumelist');
+  const row = page.locator('app-resumelist app-deliverycard button').filter({ hasText: '宋佳' });
+  await expect(row).toBeVisible();
+  await tabTo(page, row);
+  await page.keyboard.press('Enter');
+  await nav.opened('jobresume', { uid: '124', job_status: '0', company_id: String(COMPANY.id), jobid: '25' });
+  await expect(page.locator('app-jobresume [data-test=name]')).toHaveText('宋佳');
+  // A block opens by keyboard too.
+  const fold = page.getByRole('button', { name: '求职期望' });
+  await tabTo(page, fold);
+  await page.keyboard.press('Enter');
+  await expect(fold).toHaveAttribute('aria-expanded', 'true');
+  const admit = page.locator('app-jobresume [data-test=admit]');
+  await tabTo(page, admit);
+  await page.keyboard.press('Enter');
+  const ask = page.getByRole('alertdialog', { name: '确定要录取？' });
+  await expectFocusIn(page, ask);
+  await tabTo(page, ask.getByRole('button', { name: '确定' }), 3);
+  await page.keyboard.press('Enter');
+  await expect(toast(page)).toHaveText('已录取!');
+  await standin.expectBodies('/emperson/jadmission', [{ uid: '124', jobid: '25', companyid: String(COMPANY.id) }]);
+});
+
 test('evaluates a mall order by keyboard: a star by Enter, the text, 提交', async ({ page, standin }) => {
   await seedStore(page, storeAs(PERSON));
   await page.goto('/addordercomment?orderid=12');

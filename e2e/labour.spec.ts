@@ -201,12 +201,16 @@ test.describe('labour landing, company', () => {
     await expect(talents(page)).toHaveCount(3);
     await standin.expectPaths('/plortalen/jobtalent', [`/plortalen/jobtalent/${F2}/130100/1050/0/1/30`]);
 
-    await talents(page).nth(1).click();
-    await nav.opened('resumdetail', { uid: '121', cate: '1050', trade: '2' });
-
     await chips(page).first().click();
     await expect(talents(page)).toHaveCount(10);
     await standin.expectPaths('/plortalen/getcatealent', [`/plortalen/getcatealent/${F2}/130100/1019/0`, `/plortalen/getcatealent/${F2}/130100/1019/0`]);
+
+    // Last, as the resume detail takes the screen.
+    await chips(page).nth(4).click();
+    await expect(talents(page)).toHaveCount(3);
+    await talents(page).nth(1).click();
+    await nav.opened('resumdetail', { uid: '121', cate: '1050', trade: '2' });
+    await expect(page.locator('app-resumdetail ion-title')).toHaveText('简历详情');
   });
 
   test('a chip whose list is empty shows no rows and no "暂无信息~" after a first page with rows', async ({ page, standin }) => {

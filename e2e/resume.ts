@@ -5,14 +5,15 @@ import { PERSON, storeAs } from './helpers';
 // Helpers of the resume pages' tests.
 
 /**
- * Opens the 我的 tab as `user`, then moves the app's router to `path` the
+ * Opens the 我的 tab as `user` (a person or a company), then moves the app's router to `path` the
  * way a tap on a list's row would, so the page's step back returns to the
  * tab within the same document. For pages whose openers are not built.
  */
 export async function openFromHub(page: Page, path: string, user: object = PERSON, stored: Record<string, unknown> = {}): Promise<void> {
   await seedStore(page, { ...storeAs(user), ...stored });
   await page.goto('/tabs/tab4');
-  await expect(page.locator('app-tab4 [data-test=name]')).toHaveText((user as { user_name: string }).user_name);
+  const shown = user as { user_name?: string; manager_name?: string };
+  await expect(page.locator('app-tab4 [data-test=name]')).toHaveText(shown.user_name ?? shown.manager_name ?? '');
   await routeTo(page, path);
 }
 

@@ -237,6 +237,65 @@ const SCREENS: Screen[] = [
   { name: 'the work experience edit form', path: '/editwork?id=1', seed: storeAs(PERSON), ready: tid('delete') },
   { name: 'the education list', path: '/edulist', seed: storeAs(PERSON), ready: tid('edu-row') },
   { name: 'the education edit form', path: '/edituseredu?id=1', seed: storeAs(PERSON), ready: tid('level') },
+  // Positions and applications.
+  { name: 'the company\'s positions', path: '/compositions', seed: storeAs(COMPANY), ready: tid('jobcard') },
+  { name: 'the publish form', path: '/posdeliver', seed: storeAs(COMPANY), ready: tid('finish') },
+  {
+    name: 'the publish form, its category overlay',
+    path: '/posdeliver',
+    seed: storeAs(COMPANY),
+    ready: tid('finish'),
+    then: async (page) => {
+      await page.locator('[data-test=category-row] button').click();
+      await expect(page.locator('[data-test=cate]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the publish form, its benefit overlay with a label chosen',
+    path: '/posdeliver',
+    seed: storeAs(COMPANY),
+    ready: tid('finish'),
+    then: async (page) => {
+      await page.locator('[data-test=benefit-row] button').click();
+      await page.locator('[data-test=label]').first().click();
+      await expect(page.locator('[data-test=chosen]')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the publish form, its place overlay',
+    path: '/posdeliver',
+    seed: storeAs(COMPANY),
+    ready: tid('finish'),
+    then: async (page) => {
+      await page.locator('[data-test=place-row] button').click();
+      await expect(page.locator('[data-test=province]').first()).toBeVisible();
+    },
+  },
+  { name: 'the position edit page', path: '/editposdeliver?id=4', seed: storeAs(COMPANY), ready: tid('close') },
+  { name: 'a person\'s applications', path: '/deliver', seed: storeAs(PERSON), ready: (p) => p.locator('app-deliverycard').first() },
+  { name: 'a person\'s applications, none', path: '/deliver', seed: storeAs(PERSON_ALONE), ready: tid('empty') },
+  {
+    name: 'a company\'s applicants, admitted',
+    path: '/deliver',
+    seed: storeAs(COMPANY),
+    ready: (p) => p.locator('app-deliverycard').first(),
+    then: async (page) => {
+      await page.locator('[data-test=tab-1]').click();
+      await expect(page.locator('app-deliverycard [data-test=photo]').first()).toBeVisible();
+    },
+  },
+  { name: 'the received resumes', path: '/resumelist', seed: storeAs(COMPANY), ready: (p) => p.locator('app-deliverycard').first() },
+  {
+    name: 'the applicant page, its blocks open',
+    path: '/jobresume?uid=101&job_status=1&company_id=1&jobid=1',
+    seed: storeAs(COMPANY),
+    ready: tid('leave'),
+    then: async (page) => {
+      for (const b of ['expect', 'skill', 'work', 'ecology']) await page.locator(`[data-test=fold-${b}]`).click();
+      await expect(page.locator('[data-test=work-period]').first()).toBeVisible();
+    },
+  },
+  { name: 'the resume detail', path: '/resumdetail?uid=101&cate=1&trade=1', seed: storeAs(COMPANY), ready: tid('chat') },
   // The company registration and the company account.
   { name: 'registration step 1, turned down', path: '/corpregone?uphone=13500005555&company_id=13', seed: storeAs(null), ready: tid('reject') },
   {

@@ -2,7 +2,8 @@
 // coloured tiles with the glyphs of the ionicons package, the badges of the
 // job rows, the default head and the hub's header background, and the
 // company registration's step badges, default pictures and waiting picture,
-// and the evaluations' stars and empty picture.
+// the applications page's empty picture, and the evaluations' stars and
+// empty picture.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -194,6 +195,19 @@ const pictures = {
       <circle cx="60" cy="60" r="60" fill="#e3edff"/>
       <circle cx="60" cy="47" r="21" fill="#9dbdf5"/>
       <path d="M22 104c6-22 22-32 38-32s32 10 38 32a60 60 0 0 1-76 0z" fill="#9dbdf5"/>
+    </svg>`,
+  },
+  // The applications page's empty picture.
+  'fadeliver.png': {
+    size: 300,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+      <circle cx="150" cy="140" r="110" fill="#eef4ff"/>
+      <rect x="92" y="72" width="116" height="140" rx="12" fill="#ffffff" stroke="#9dbdf5" stroke-width="5"/>
+      <rect x="116" y="100" width="68" height="8" rx="4" fill="#cfe0ff"/>
+      <rect x="116" y="124" width="68" height="8" rx="4" fill="#cfe0ff"/>
+      <rect x="116" y="148" width="44" height="8" rx="4" fill="#cfe0ff"/>
+      ${glyph('paper-plane', '#1677ff', 60, 170, 160)}
+      <text x="150" y="282" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="24" fill="#9aa7bd">暂无投递</text>
     </svg>`,
   },
   'yuan.png': {

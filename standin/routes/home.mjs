@@ -56,8 +56,9 @@ export function appServer(app, ctx) {
     const has = ctx.state.home.expectations.map(String).includes(String(req.body.uid));
     res.json(has ? ok('', '已有求职期望') : fail('暂无求职期望'));
   });
+  // The company's positions are its jobs, those it published here included.
   app.post('/api/resum/isjob', (req, res) => {
-    const jobs = JOBS.filter((j) => String(j.compay_id) === String(req.body.company_id)).map((j) => j.id);
+    const jobs = ctx.state.jobs.filter((j) => String(j.compay_id) === String(req.body.company_id)).map((j) => j.id);
     res.json(ok(jobs.length ? jobs : ''));
   });
 }

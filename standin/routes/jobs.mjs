@@ -36,7 +36,7 @@ const AREA_NAMES = {
   370100: [['370102', '历下区'], ['370103', '市中区'], ['370104', '槐荫区']],
   410100: [['410102', '中原区'], ['410103', '二七区'], ['410105', '金水区']],
 };
-const AREAS = Object.fromEntries(Object.entries(AREA_NAMES).map(([city, list]) =>
+export const AREAS = Object.fromEntries(Object.entries(AREA_NAMES).map(([city, list]) =>
   [city, list.map(([code, name]) => ({ AREA_CODE: code, AREA_NAME: name }))]));
 
 const REMARKS = {

@@ -3,6 +3,7 @@ import { ActionSheetController } from '@ionic/angular';
 import { FormRecord, VarnuajaxService } from '../commonservice/varnuajax.service';
 import { ApiReply } from '../commonservice/apireply';
 import { YearMonth, monthDateText } from '../commonservice/monthpicker.service';
+import { openOptionSheet } from '../commonservice/optionsheet';
 
 /** The education levels, in the order of the level sheet. */
 export const EDUCATION_LEVELS: readonly { code: string; label: string }[] = [
@@ -77,16 +78,16 @@ export class EducationService {
 }
 
 /** The level sheet: the seven levels in code order, no title, no cancel entry; closing it otherwise changes nothing. */
-export async function openLevelSheet(sheetCtrl: ActionSheetController, d: EduDraft): Promise<void> {
-  const sheet = await sheetCtrl.create({
-    htmlAttributes: { 'aria-label': '学历' },
-    buttons: EDUCATION_LEVELS.map((l) => ({
+export function openLevelSheet(sheetCtrl: ActionSheetController, d: EduDraft): Promise<void> {
+  return openOptionSheet(
+    sheetCtrl,
+    '学历',
+    EDUCATION_LEVELS.map((l) => ({
       text: l.label,
       handler: () => {
         d.educationid = l.code;
         d.educationLabel = l.label;
       },
     })),
-  });
-  await sheet.present();
+  );
 }

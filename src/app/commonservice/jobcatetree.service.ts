@@ -76,3 +76,17 @@ export class CateColumns {
     return this.marks[col] === String(e.id);
   }
 }
+
+/**
+ * Opens the category overlay of a form: the first column of the general
+ * tree (`generalKind`) or of the labour tree asked for again; gives the
+ * overlay that opens.
+ */
+export function openCategoryTree(generalKind: boolean, general: CateColumns, labour: CateColumns): 'general' | 'labour' {
+  if (generalKind) {
+    void general.fill(0, GENERAL_ROOT);
+    return 'general';
+  }
+  void labour.fill(0, LABOUR_ROOT);
+  return 'labour';
+}

@@ -14,6 +14,7 @@ export const LOGIN_TARGETS = {
   tab1: 'ulogin',
   tab4: 'ulogin',
   workdetail: 'ulogin',
+  resumdetail: 'ulogin',
   setsign: 'login',
   shopdetail: 'login',
   ecologydetail: 'login',

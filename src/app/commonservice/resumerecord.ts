@@ -182,6 +182,11 @@ const countOf = (v: unknown): number => {
   return fieldText(v) !== '' && Number.isInteger(n) && n >= 0 ? n : 0;
 };
 
+/** A resume with every field empty: what a reply whose `data` is no record shows. */
+export function blankResume(): ResumeRecord {
+  return resumeRecordOf({ data: {} }) as ResumeRecord;
+}
+
 /** The resume a reply carries, whatever its code; null when `data` is no record. */
 export function resumeRecordOf(reply: unknown): ResumeRecord | null {
   const data = isRecord(reply) ? reply['data'] : null;

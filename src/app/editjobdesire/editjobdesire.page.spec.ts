@@ -59,7 +59,6 @@ function setup(opts: { record?: unknown; trade?: unknown; confirm?: boolean } = 
   form.mode = 'edit';
   form.placelist = placelist as never;
   page.form = form;
-  page.ngOnInit();
   return { page, form, expects, nav, toast, sheets, asked, placelist, keyboard: (px: number) => follow(px) };
 }
 
@@ -161,8 +160,8 @@ describe('EditjobdesirePage', () => {
   it('the footer rises with the keyboard', () => {
     const { page, keyboard } = setup();
     keyboard(300);
-    expect(page.footerMargin).toBe(300);
+    expect(page.lift.px).toBe(300);
     keyboard(0);
-    expect(page.footerMargin).toBe(0);
+    expect(page.lift.px).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/userstate.service';
@@ -9,7 +9,7 @@ import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
 import { queryId } from '../commonservice/fields';
 import { HandoverKey, HandoverService, tradeChoiceOf } from '../commonservice/handover.service';
-import { KeyboardService } from '../commonservice/device/keyboard.service';
+import { footerLift } from '../commonservice/footerlift';
 import { ExpectformComponent } from '../commoncomp/expectform/expectform.component';
 import { JobexpectService, applyExpectation, expectProblem, expectRecord, newExpectDraft, setTrade } from './jobexpect.service';
 
@@ -24,13 +24,12 @@ import { JobexpectService, applyExpectation, expectProblem, expectRecord, newExp
   styleUrls: ['./editjobdesire.page.scss'],
   standalone: false,
 })
-export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
+export class EditjobdesirePage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private handover = inject(HandoverService);
   private expects = inject(JobexpectService);
   private confirm = inject(ConfirmService);
-  private keyboard = inject(KeyboardService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
@@ -40,20 +39,11 @@ export class EditjobdesirePage implements OnInit, ViewWillEnter, OnDestroy {
   readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
   readonly draft = newExpectDraft();
   private life = pageLife();
-  /** The footer's distance from the bottom: the keyboard's height while it shows. */
-  footerMargin = 0;
+  /** The footer stands above the keyboard while it shows. */
+  readonly lift = footerLift();
   private uid: string | number = 0;
   /** The save and the delete: one at a time, from the tap (and the question) to the reply. */
   readonly write = new FormWrite(this.toast, this.life);
-  private stopKeyboard: () => void = () => undefined;
-
-  ngOnInit(): void {
-    this.stopKeyboard = this.keyboard.follow((px) => (this.footerMargin = px));
-  }
-
-  ngOnDestroy(): void {
-    this.stopKeyboard();
-  }
 
   /** The user and a handed-back trade are read together, then the expectation, whose trade wins. */
   async ionViewWillEnter(): Promise<void> {

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { ResumeblocksModule } from '../commoncomp/resumeblocks/resumeblocks.module';
 import { ResumePageRoutingModule } from './resume-routing.module';
 import { ResumePage } from './resume.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageheaderModule, ResumePageRoutingModule],
+  imports: [CommonModule, IonicModule, PageheaderModule, ResumeblocksModule, ResumePageRoutingModule],
   declarations: [ResumePage],
 })
 export class ResumePageModule {}

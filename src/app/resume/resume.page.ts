@@ -5,7 +5,8 @@ import { Actor, UserstateService, actorOf } from '../commonservice/userstate.ser
 import { ChatService, PartyType } from '../commonservice/chat.service';
 import { Busy, pageLife } from '../commonservice/pagelife';
 import { queryId } from '../commonservice/fields';
-import { ResumeRecord, ResumeService, litStars, resumeRecordOf } from '../commonservice/resumerecord';
+import { ResumeRecord, ResumeService, resumeRecordOf } from '../commonservice/resumerecord';
+import { ResumeBlock } from '../commoncomp/resumeblocks/resumeblocks.component';
 
 /** The three sections of the view, the first shown when it opens. */
 export const SECTIONS = ['我的信息', '我的评价', '我的详情'] as const;
@@ -37,7 +38,7 @@ export class ResumePage implements OnInit, ViewWillEnter {
   private actor: Actor = actorOf(null);
   private life = pageLife();
 
-  readonly stars = litStars;
+  readonly blocks: readonly ResumeBlock[] = ['expect', 'skill', 'work', 'ecology'];
 
   async ngOnInit(): Promise<void> {
     if (this.uid === '') return;

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
@@ -6,7 +6,7 @@ import { ShowtoastService } from '../commonservice/showtoast.service';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
 import { HandoverKey, HandoverService, tradeChoiceOf } from '../commonservice/handover.service';
-import { KeyboardService } from '../commonservice/device/keyboard.service';
+import { footerLift } from '../commonservice/footerlift';
 import { expectProblem, newExpectDraft, setTrade } from '../editjobdesire/jobexpect.service';
 import { NewexpectService } from './newexpect.service';
 
@@ -21,29 +21,19 @@ import { NewexpectService } from './newexpect.service';
   styleUrls: ['./updatedesire.page.scss'],
   standalone: false,
 })
-export class UpdatedesirePage implements OnInit, ViewWillEnter, OnDestroy {
+export class UpdatedesirePage implements ViewWillEnter {
   private userstate = inject(UserstateService);
   private handover = inject(HandoverService);
   private expects = inject(NewexpectService);
-  private keyboard = inject(KeyboardService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
   readonly draft = newExpectDraft();
-  /** The button's distance from the bottom: the keyboard's height while it shows. */
-  footerMargin = 0;
+  /** The button stands above the keyboard while it shows. */
+  readonly lift = footerLift();
   private uid: string | number | null = null;
   private life = pageLife();
   readonly write = new FormWrite(this.toast, this.life);
-  private stopKeyboard: () => void = () => undefined;
-
-  ngOnInit(): void {
-    this.stopKeyboard = this.keyboard.follow((px) => (this.footerMargin = px));
-  }
-
-  ngOnDestroy(): void {
-    this.stopKeyboard();
-  }
 
   async ionViewWillEnter(): Promise<void> {
     const [user, trade] = await Promise.all([this.userstate.getUser(), this.handover.take(HandoverKey.Trade, tradeChoiceOf)]);

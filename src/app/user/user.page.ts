@@ -10,6 +10,7 @@ import { YearMonth, monthDateText } from '../commonservice/monthpicker.service';
 import { ApiReply, isOk, replyMessage } from '../commonservice/apireply';
 import { pageLife } from '../commonservice/pagelife';
 import { ProfileField, ProfileService, ProfileView, monthKey, monthOf, profileRecord, profileView, storedProfile } from './profile.service';
+import { SheetOption, openOptionSheet } from '../commonservice/optionsheet';
 
 /** Shown when the server refuses a change without saying why. */
 export const CHANGE_REFUSED = '修改失败，请稍后重试';
@@ -209,10 +210,9 @@ export class UserPage implements ViewWillEnter {
     return this.profile.editinformat(this.actor.uid, name, value, this.cityText);
   }
 
-  /** An option sheet without a title (its name is for a screen reader) or a cancel entry; closing it otherwise changes nothing. */
-  private async sheet(name: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
+  /** A sheet of the person's own profile only. */
+  private async sheet(name: string, options: SheetOption[]): Promise<void> {
     if (!this.person) return;
-    const sheet = await this.sheetCtrl.create({ htmlAttributes: { 'aria-label': name }, buttons });
-    await sheet.present();
+    await openOptionSheet(this.sheetCtrl, name, options);
   }
 }

@@ -39,7 +39,7 @@ export class BannerslideComponent implements OnChanges, AfterViewInit, OnDestroy
   private injector = inject(Injector);
 
   @Input() images: BannerRecord[] | null = [];
-  /** Milliseconds between two slides. */
+  /** Milliseconds between two slides; 0: the slides move only when swiped. */
   @Input() delay = 3000;
 
   /** Bumped for every new picture list, so each list gets a fresh slider element. */

@@ -6,16 +6,17 @@ export type { Swiper };
 
 /**
  * Builds the banner's slider on `el`: looping with page dots and advancing
- * every `delay` ms when there is more than one slide. Loaded only when the
- * first banner list is drawn.
+ * every `delay` ms when there is more than one slide (a `delay` of 0: no
+ * loop, and the slides move only when swiped). Loaded only when the first banner list is drawn.
  */
 export function buildSlider(el: HTMLElement, slides: number, delay: number): Swiper {
   const many = slides > 1;
+  const turning = many && delay > 0;
   return new Swiper(el, {
     modules: [Autoplay, Pagination],
-    loop: many,
+    loop: turning,
     allowTouchMove: many,
-    autoplay: many ? { delay, disableOnInteraction: false } : false,
+    autoplay: turning ? { delay, disableOnInteraction: false } : false,
     pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination'), clickable: false },
   });
 }

@@ -2,10 +2,11 @@ import { Component, Input, ViewChild, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { PagenavService } from '../../commonservice/pagenav.service';
 import { pageLife } from '../../commonservice/pagelife';
-import { CateColumns, GENERAL_ROOT, JobcatetreeService, LABOUR_ROOT } from '../../commonservice/jobcatetree.service';
+import { CateColumns, GENERAL_ROOT, JobcatetreeService, LABOUR_ROOT, openCategoryTree } from '../../commonservice/jobcatetree.service';
 import { CatePick } from '../catecolumns/catecolumns.component';
 import { PlacelistComponent } from '../placelist/placelist.component';
 import { CityRecord, ProvinceRecord } from '../placelist/placelist.service';
+import { SheetOption, openOptionSheet } from '../../commonservice/optionsheet';
 import {
   EXPECT_PLACEHOLDERS,
   ExpectDraft,
@@ -110,13 +111,7 @@ export class ExpectformComponent {
 
   /** The position overlay of the current kind (the general tree until a kind is chosen), its first column asked for again. */
   goPosition(): void {
-    if (this.draft.kind === RecruitKind.General) {
-      void this.general.fill(0, GENERAL_ROOT);
-      this.overlay = 'general';
-    } else {
-      void this.labour.fill(0, LABOUR_ROOT);
-      this.overlay = 'labour';
-    }
+    this.overlay = openCategoryTree(this.draft.kind === RecruitKind.General, this.general, this.labour);
   }
 
   /** A tap in the three-column overlay: a first level is the trade, a third level the position. */
@@ -181,9 +176,8 @@ export class ExpectformComponent {
     this.draft.positionName = EXPECT_PLACEHOLDERS.position;
   }
 
-  /** An option sheet of the form: no title (its name is for a screen reader), no cancel entry; a choice closes it. */
-  private async sheet(name: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
-    const sheet = await this.sheetCtrl.create({ cssClass: 'qv-action-button', htmlAttributes: { 'aria-label': name }, buttons });
-    await sheet.present();
+  /** The form's option sheets all take its own look. */
+  private sheet(name: string, options: SheetOption[]): Promise<void> {
+    return openOptionSheet(this.sheetCtrl, name, options, 'qv-action-button');
   }
 }

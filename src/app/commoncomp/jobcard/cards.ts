@@ -66,6 +66,14 @@ export function jobPayText(job: JobRow, mode: PayMode): string {
   return mode === 'yen' ? '￥' + pay : pay;
 }
 
+/** A position's `status` that means closed; every other value is open. */
+export const CLOSED = 3;
+
+/** True for a closed position: `status` 3, as a number or a text. */
+export function isClosed(status: unknown): boolean {
+  return (typeof status === 'number' || typeof status === 'string') && String(status).trim() === String(CLOSED);
+}
+
 /** The fixed labels some lists show on every row, whatever the job offers. */
 export const FIXED_LABELS: readonly string[] = ['周末双休', '带薪年假', '住房补助'];
 

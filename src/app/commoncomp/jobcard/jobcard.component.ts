@@ -1,7 +1,16 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { PagenavService } from '../../commonservice/pagenav.service';
 import { pictureUrl } from '../../commonservice/picture';
-import { JobRow, PayMode, benefitLabels, jobPayText } from './cards';
+import { JobRow, PayMode, benefitLabels, isClosed, jobPayText } from './cards';
+
+/** Where a job row leads: the page and the query key that takes the row's `id`. */
+export interface JobLink {
+  path: string;
+  key: string;
+}
+
+/** The job detail, opened with `jobid`. */
+export const JOB_DETAIL: JobLink = { path: 'workdetail', key: 'jobid' };
 
 /**
  * One job row, a button that opens the job: announced as one, reached by
@@ -26,8 +35,11 @@ export class JobcardComponent {
   /** The line under the labels: the requirement text or the company name. */
   @Input() under: 'requirement' | 'company' = 'requirement';
   @Input() star = false;
-  /** The bottom line: company name and badge, or the labour lists' contact with the company picture. */
-  @Input() bottom: 'company' | 'labour' = 'company';
+  /** The bottom line: company name and badge, the labour lists' contact with the company picture, or none. */
+  @Input() bottom: 'company' | 'labour' | 'none' = 'company';
+  /** The line "状态：" with the position's state (the company's own positions). */
+  @Input() status = false;
+  @Input() link: JobLink = JOB_DETAIL;
 
   get payText(): string {
     return jobPayText(this.job, this.pay);
@@ -35,11 +47,14 @@ export class JobcardComponent {
   get labels(): string[] {
     return benefitLabels(this.job, this.fixedLabels);
   }
+  get closed(): boolean {
+    return isClosed(this.job['status']);
+  }
   get headImg(): string {
     return pictureUrl(this.job.company_head_img);
   }
 
   open(): void {
-    void this.nav.open('workdetail', { jobid: this.job.id });
+    void this.nav.open(this.link.path, { [this.link.key]: this.job.id });
   }
 }

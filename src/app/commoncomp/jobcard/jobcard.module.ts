@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { JobcardComponent } from './jobcard.component';
 import { TalentcardComponent } from './talentcard.component';
+import { DeliverycardComponent } from './deliverycard.component';
 import { CaterowsComponent } from './caterows.component';
 
-/** The job and talent rows every job list draws. */
+/** The job, talent and application rows of the lists. */
 @NgModule({
-  declarations: [JobcardComponent, TalentcardComponent, CaterowsComponent],
+  declarations: [JobcardComponent, TalentcardComponent, DeliverycardComponent, CaterowsComponent],
   imports: [CommonModule],
-  exports: [JobcardComponent, TalentcardComponent, CaterowsComponent],
+  exports: [JobcardComponent, TalentcardComponent, DeliverycardComponent, CaterowsComponent],
 })
 export class JobcardModule {}

@@ -25,6 +25,10 @@ export class PlacelistComponent {
   @Input() cityCode: string | null = null;
   /** The holder's current district code (three-level form). */
   @Input() areaCode: string | null = null;
+  /** The holder's current province code, marked in the province column (a tap marks the province too). */
+  @Input() set provinceCode(code: string | null) {
+    this.markedProvince = code;
+  }
 
   @Output() provincePick = new EventEmitter<ProvinceRecord>();
   @Output() cityPick = new EventEmitter<CityRecord>();

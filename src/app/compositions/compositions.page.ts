@@ -1,0 +1,49 @@
+import { Component, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService } from '../commonservice/userstate.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { pageLife } from '../commonservice/pagelife';
+import { companyOf } from '../commonservice/company.service';
+import { PositionRow, JobpostService } from '../commonservice/jobpost.service';
+import { JobLink } from '../commoncomp/jobcard/jobcard.component';
+
+/** A position row opens its edit page with the position's id. */
+export const EDIT_POSITION: JobLink = { path: 'editposdeliver', key: 'id' };
+
+/**
+ * The signed-in company's positions, open and closed together, asked for
+ * again each time the page shows (so a publish or an edit shows on the way
+ * back). A row opens the position's edit page; "发布岗位" the publish form.
+ */
+@Component({
+  selector: 'app-compositions',
+  templateUrl: './compositions.page.html',
+  styleUrls: ['./compositions.page.scss'],
+  standalone: false,
+})
+export class CompositionsPage implements ViewWillEnter {
+  private userstate = inject(UserstateService);
+  private positions = inject(JobpostService);
+  private nav = inject(PagenavService);
+
+  readonly editLink = EDIT_POSITION;
+  rows: PositionRow[] = [];
+  private life = pageLife();
+
+  async ionViewWillEnter(): Promise<void> {
+    const actor = await this.userstate.actor();
+    if (!this.life.alive) return;
+    const company = companyOf(actor);
+    if (company !== null) await this.getData(String(company));
+  }
+
+  async getData(uid: string): Promise<void> {
+    const current = this.life.latest('list');
+    const rows = await this.positions.list(uid);
+    if (current() && rows) this.rows = rows;
+  }
+
+  goDeliver(): void {
+    void this.nav.open('posdeliver');
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { JobcardModule } from '../commoncomp/jobcard/jobcard.module';
+import { DeliverPageRoutingModule } from './deliver-routing.module';
+import { DeliverPage } from './deliver.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageheaderModule, JobcardModule, DeliverPageRoutingModule],
+  declarations: [DeliverPage],
+})
+export class DeliverPageModule {}

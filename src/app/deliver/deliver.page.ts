@@ -1,0 +1,91 @@
+import { Component, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService } from '../commonservice/userstate.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { pageLife } from '../commonservice/pagelife';
+import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/paging';
+import { CompanyDelivery, DeliveryService, DeliverySide, DeliveryStatus, PersonDelivery } from '../commonservice/delivery.service';
+
+/** The tabs of each side, by filter code. */
+export const PERSON_TABS = ['全部投递', '已被录取', '已被拒绝'] as const;
+export const COMPANY_TABS = ['全部投递', '已录取', '已拒绝'] as const;
+
+/** The toast after the last page has come. */
+export const LAST_PAGE_TOAST = '没有更多了';
+
+type Row = PersonDelivery & CompanyDelivery;
+const FILTERS: readonly DeliveryStatus[] = [DeliveryStatus.All, DeliveryStatus.Admitted, DeliveryStatus.Refused];
+
+/**
+ * Applications by their state, in three tabs: a person's own applications,
+ * or the applicants of a company's positions. Each showing chooses the first
+ * tab again; choosing a tab, the chosen one too, loads its first page, and
+ * the end of its list the next ones.
+ */
+@Component({
+  selector: 'app-deliver',
+  templateUrl: './deliver.page.html',
+  styleUrls: ['./deliver.page.scss'],
+  standalone: false,
+})
+export class DeliverPage implements ViewWillEnter {
+  private userstate = inject(UserstateService);
+  private deliveries = inject(DeliveryService);
+  private toast = inject(ShowtoastService);
+
+  side: DeliverySide | null = null;
+  /** The chosen tab: its filter code. */
+  isActive: DeliveryStatus = DeliveryStatus.All;
+  private uid = '';
+  private life = pageLife();
+  /** One list per tab; each pages on its own. */
+  readonly lists: ScrollList<Row>[] = FILTERS.map((k) =>
+    scrollList<Row>((page) => this.deliveries.page<Row>(this.side ?? 'person', this.uid, k, page), { wait: NextPageWait.Long }),
+  );
+  /** A tab's endless scroll has stopped (its last page has come). */
+  stopped = [false, false, false];
+
+  get tabs(): readonly string[] {
+    return this.side === 'company' ? COMPANY_TABS : PERSON_TABS;
+  }
+
+  get list(): ScrollList<Row> {
+    return this.lists[this.isActive];
+  }
+
+  /** The rows show once the tab's first page has brought some; until then, and without any, the empty picture. */
+  get hasRows(): boolean {
+    return this.list.loaded && this.list.rows.length > 0;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const actor = await this.userstate.actor();
+    if (!this.life.alive) return;
+    const kind = actor.visitor ? null : Number(actor.user?.uidtype);
+    this.side = kind === 2 ? 'person' : kind === 1 ? 'company' : null;
+    this.uid = String(actor.uid);
+    if (this.side) void this.isClick(DeliveryStatus.All);
+  }
+
+  /** Chooses tab k and loads its first page; the rows of its last visit go at once. */
+  async isClick(k: DeliveryStatus): Promise<void> {
+    this.isActive = k;
+    this.stopped[k] = false;
+    const list = this.lists[k];
+    list.clear();
+    await list.reload();
+  }
+
+  /** The end of tab k's list came into view. */
+  async doInfinite(k: DeliveryStatus, ev: ScrollDone): Promise<void> {
+    const list = this.lists[k];
+    const step = await list.scrolled(ev);
+    if (!this.life.alive) return;
+    // Past the last page: the first tab keeps saying so at every end, the others stop.
+    if (step.outcome === 'end' && k !== DeliveryStatus.All) this.stopped[k] = true;
+    if (step.outcome === 'more' && step.page >= list.pagecount) {
+      this.stopped[k] = true;
+      if (this.life.shown) this.toast.showToast('middle', LAST_PAGE_TOAST);
+    }
+  }
+}

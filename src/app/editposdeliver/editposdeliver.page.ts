@@ -1,0 +1,103 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService } from '../commonservice/userstate.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { FormWrite } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
+import { queryId } from '../commonservice/fields';
+import { isOk } from '../commonservice/apireply';
+import { companyOf } from '../commonservice/company.service';
+import { footerLift } from '../commonservice/footerlift';
+import { FixedRows } from '../commoncomp/positionform/positionform.component';
+import { LoadedPosition, JobpostService, isClosed, loadedPosition, newPositionDraft } from '../commonservice/jobpost.service';
+
+/** Shown when a loaded record lacks what every save sends back unchanged. */
+export const INCOMPLETE = '职位信息不完整，暂不能保存';
+
+/**
+ * One of the company's positions: its name, pay, requirements, place and
+ * address can change; its kind, category and benefits are shown and go
+ * back with the save as loaded. "关闭" closes an open position, "开启"
+ * reopens a closed one. Every way out steps back to the positions list.
+ */
+@Component({
+  selector: 'app-editposdeliver',
+  templateUrl: './editposdeliver.page.html',
+  styleUrls: ['./editposdeliver.page.scss'],
+  standalone: false,
+})
+export class EditposdeliverPage implements ViewWillEnter {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private positions = inject(JobpostService);
+  private nav = inject(PagenavService);
+  private toast = inject(ShowtoastService);
+
+  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  draft = newPositionDraft();
+  fixed: FixedRows | null = null;
+  /** The record as loaded; nothing is saved before one is. */
+  loaded: LoadedPosition | null = null;
+  status = '0';
+  /** The footer stands above the keyboard while it shows. */
+  readonly lift = footerLift();
+  private uid: string | null = null;
+  private life = pageLife();
+  /** The footer's three writes share one mark: one is out at a time. */
+  readonly write = new FormWrite(this.toast, this.life);
+
+  get closed(): boolean {
+    return isClosed(this.status);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const actor = await this.userstate.actor();
+    if (!this.life.alive) return;
+    const company = companyOf(actor);
+    this.uid = company === null ? null : String(company);
+    if (this.uid === null || this.id === '') return;
+    const current = this.life.latest('record');
+    const rec = loadedPosition(await this.positions.read(this.id));
+    if (!current() || !rec) return;
+    this.loaded = rec;
+    this.draft = rec.draft;
+    this.fixed = { kindName: rec.kindName, categoryName: rec.categoryName, benefitsText: rec.benefitsText };
+    this.status = rec.status;
+  }
+
+  /** "保存": no field is checked; done on `code` 200, which steps back. A refusal shows its message and the form stays. */
+  async goDeliver(): Promise<void> {
+    const loaded = this.loaded;
+    const uid = this.uid;
+    if (!loaded || uid === null) return;
+    const problem = loaded.kind === null || loaded.cateid === null || loaded.jobsocial === null ? INCOMPLETE : null;
+    await this.finish(this.write.submit(problem, () => this.positions.edit(this.id, uid, loaded, this.draft), { failed: '保存失败！' }));
+  }
+
+  /** "关闭": at once, without a question. */
+  goClose(): Promise<void> {
+    return this.toggle(() => this.positions.close(this.id), '已关闭职位！', '关闭失败！');
+  }
+
+  /** "开启": at once, without a question. */
+  goStart(): Promise<void> {
+    return this.toggle(() => this.positions.reopen(this.id), '已开启职位！', '开启失败！');
+  }
+
+  private toggle(send: () => Promise<unknown>, done: string, failed: string): Promise<void> {
+    if (!this.loaded) return Promise.resolve();
+    // Any refusal reads as the page's own failure text, not the server's.
+    const write = async () => {
+      const reply = await send();
+      return reply === null ? null : { code: isOk(reply) ? 200 : 400, message: '', data: '' };
+    };
+    return this.finish(this.write.send(write, { done, failed }));
+  }
+
+  private async finish(write: Promise<boolean>): Promise<void> {
+    const here = this.life.showing();
+    if ((await write) && here()) this.nav.back();
+  }
+}

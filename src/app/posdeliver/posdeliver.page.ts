@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService } from '../commonservice/userstate.service';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { FormWrite } from '../commonservice/formwrite';
+import { pageLife } from '../commonservice/pagelife';
+import { companyOf } from '../commonservice/company.service';
+import { footerLift } from '../commonservice/footerlift';
+import { JobpostService, newPositionDraft, positionProblem } from '../commonservice/jobpost.service';
+
+/**
+ * A new position of the signed-in company: name, kind and category, pay,
+ * requirements, benefits, place and address. Each opening starts afresh;
+ * a publish the server takes steps back, a refusal keeps the form.
+ */
+@Component({
+  selector: 'app-posdeliver',
+  templateUrl: './posdeliver.page.html',
+  styleUrls: ['./posdeliver.page.scss'],
+  standalone: false,
+})
+export class PosdeliverPage implements ViewWillEnter {
+  private userstate = inject(UserstateService);
+  private positions = inject(JobpostService);
+  private nav = inject(PagenavService);
+  private toast = inject(ShowtoastService);
+
+  readonly draft = newPositionDraft();
+  /** The button stands above the keyboard while it shows. */
+  readonly lift = footerLift();
+  /** The signed-in company; null for anyone else, and then nothing is published. */
+  private uid: string | null = null;
+  private life = pageLife();
+  readonly write = new FormWrite(this.toast, this.life);
+
+  async ionViewWillEnter(): Promise<void> {
+    const actor = await this.userstate.actor();
+    if (!this.life.alive) return;
+    const company = companyOf(actor);
+    this.uid = company === null ? null : String(company);
+  }
+
+  /** "完成": the first failing check, else the publish; done on `code` 200, which steps back. */
+  async goDeliver(): Promise<void> {
+    const problem = positionProblem(this.draft);
+    const uid = this.uid;
+    if (uid === null && !problem) return;
+    const here = this.life.showing();
+    const done = await this.write.submit(problem, () => this.positions.publish(uid ?? '', this.draft), { failed: '发布失败！' });
+    if (done && here()) this.nav.back();
+  }
+}

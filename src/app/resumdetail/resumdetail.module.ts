@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { ResumeblocksModule } from '../commoncomp/resumeblocks/resumeblocks.module';
+import { ResumdetailPageRoutingModule } from './resumdetail-routing.module';
+import { ResumdetailPage } from './resumdetail.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageheaderModule, ResumeblocksModule, ResumdetailPageRoutingModule],
+  declarations: [ResumdetailPage],
+})
+export class ResumdetailPageModule {}

@@ -1,0 +1,80 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
+import { ChatService, PartyType } from '../commonservice/chat.service';
+import { LoginpromptService } from '../commonservice/loginprompt.service';
+import { pageLife } from '../commonservice/pagelife';
+import { digitsOf } from '../commonservice/apireply';
+import { queryId } from '../commonservice/fields';
+import { ResumeFor, ResumeRecord, ResumeService, blankResume, resumeRecordOf } from '../commonservice/resumerecord';
+import { ResumeBlock } from '../commoncomp/resumeblocks/resumeblocks.component';
+
+/** What the head shows before a record has come: the male badge and "无" as the last employer. */
+export function resumeBeforeLoad(): ResumeRecord {
+  return { ...blankResume(), user_sex: 1, last_company_name: '无' };
+}
+
+/** A query value the read carries as a segment: its digits, or 0 when the query gives none. */
+export function resumeSegment(raw: string | null): string | number {
+  return digitsOf(raw) ?? 0;
+}
+
+/**
+ * A job seeker's resume as a company reads it, for the category and kind
+ * of the list it was opened from: the head, the expectations, skills,
+ * education and work history. "立即沟通" opens the chat with the person.
+ */
+@Component({
+  selector: 'app-resumdetail',
+  templateUrl: './resumdetail.page.html',
+  styleUrls: ['./resumdetail.page.scss'],
+  standalone: false,
+})
+export class ResumdetailPage implements ViewWillEnter {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private resumes = inject(ResumeService);
+  private chat = inject(ChatService);
+  private loginprompt = inject(LoginpromptService);
+
+  private readonly query = this.route.snapshot.queryParamMap;
+  readonly uid = queryId(this.query.get('uid'));
+  readonly forJob: ResumeFor = { cate: resumeSegment(this.query.get('cate')), trade: resumeSegment(this.query.get('trade')) };
+  readonly blocks: readonly ResumeBlock[] = ['expect', 'skill', 'edu', 'work'];
+  record: ResumeRecord = resumeBeforeLoad();
+  actor: Actor = actorOf(null);
+  private life = pageLife();
+
+  async ionViewWillEnter(): Promise<void> {
+    const actor = await this.userstate.actor();
+    if (!this.life.alive) return;
+    this.actor = actor;
+    if (actor.visitor || this.uid === '') return;
+    await this.getData();
+  }
+
+  /** The full read; whatever `data` holds is shown, a failed request changes nothing. */
+  async getData(): Promise<void> {
+    const current = this.life.latest('record');
+    const reply = await this.resumes.getResume(this.uid, this.forJob);
+    if (!current() || reply === null) return;
+    this.record = resumeRecordOf(reply) ?? blankResume();
+  }
+
+  /** The person whose resume this is, logged in: the only one the hide switch acts for. */
+  get isOwner(): boolean {
+    return !this.actor.visitor && this.actor.uidtype === 2 && this.uid !== '' && String(this.actor.uid) === this.uid;
+  }
+
+  /** Turns the person's display to companies over; the reply is not read and the screen does not change. */
+  goClose(): void {
+    if (this.isOwner) void this.resumes.toggleDisplay(this.uid);
+  }
+
+  /** A chat with the person; without a stored user the login prompt first. */
+  goChat(): void {
+    if (!this.loginprompt.requireLogin(this.actor, 'resumdetail')) return;
+    void this.chat.open(this.actor, this.uid, PartyType.Person);
+  }
+}

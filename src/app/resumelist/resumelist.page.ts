@@ -1,0 +1,59 @@
+import { Component, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService } from '../commonservice/userstate.service';
+import { pageLife } from '../commonservice/pagelife';
+import { companyOf } from '../commonservice/company.service';
+import { CompanyDelivery, DeliveryService, DeliveryStatus } from '../commonservice/delivery.service';
+
+/** The tabs that can be chosen: all applications and the admitted ones. */
+export const RECEIVED_TABS: readonly { text: string; status: DeliveryStatus }[] = [
+  { text: '全部', status: DeliveryStatus.All },
+  { text: '已录取', status: DeliveryStatus.Admitted },
+];
+
+/**
+ * The applications the signed-in company received, one row per
+ * application, all or the admitted ones; a row opens the applicant page.
+ * One page of up to 40 rows is shown; each showing starts at "全部" again.
+ */
+@Component({
+  selector: 'app-resumelist',
+  templateUrl: './resumelist.page.html',
+  styleUrls: ['./resumelist.page.scss'],
+  standalone: false,
+})
+export class ResumelistPage implements ViewWillEnter {
+  private userstate = inject(UserstateService);
+  private deliveries = inject(DeliveryService);
+
+  readonly tabs = RECEIVED_TABS;
+  /** The chosen tab's filter. */
+  isShow: DeliveryStatus = DeliveryStatus.All;
+  datas: CompanyDelivery[] = [];
+  private uid: string | null = null;
+  private life = pageLife();
+
+  async ionViewWillEnter(): Promise<void> {
+    const actor = await this.userstate.actor();
+    if (!this.life.alive) return;
+    const company = companyOf(actor);
+    this.uid = company === null ? null : String(company);
+    if (this.uid !== null) void this.isChange(DeliveryStatus.All);
+  }
+
+  /** Chooses a tab, the chosen one too, and loads its list. */
+  isChange(k: DeliveryStatus): Promise<void> {
+    this.isShow = k;
+    return this.getData(k);
+  }
+
+  /** Empties the list at once and fills it with the reply for this filter, if it is still the chosen one. */
+  async getData(k: DeliveryStatus): Promise<void> {
+    const uid = this.uid;
+    if (uid === null) return;
+    this.datas = [];
+    const current = this.life.latest('list');
+    const rows = await this.deliveries.received(uid, k);
+    if (current() && rows) this.datas = rows;
+  }
+}
