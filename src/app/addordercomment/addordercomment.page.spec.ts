@@ -1,25 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { EMPTY_EVALUATION, EvaluationService, NOT_LOGGED_IN } from '../commonservice/evaluation.service';
+import { evaluationFormPage } from '../commonservice/evaluation.testing';
+import { EMPTY_EVALUATION, NOT_LOGGED_IN } from '../commonservice/evaluation.service';
 import { AddordercommentPage } from './addordercomment.page';
 
 function setup(query: Record<string, string>, user: object | null) {
-  const evals = { rateOrder: vi.fn(() => Promise.resolve({ code: 200, data: '' })) };
-  const toast = { showToast: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
-      { provide: EvaluationService, useValue: evals },
-      { provide: ShowtoastService, useValue: toast },
-      { provide: PagenavService, useValue: { back: vi.fn() } },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new AddordercommentPage());
-  return { page, evals, toast };
+  return evaluationFormPage(AddordercommentPage, { rateOrder: vi.fn(() => Promise.resolve({ code: 200, data: '' })) }, query, user);
 }
 
 describe('AddordercommentPage', () => {

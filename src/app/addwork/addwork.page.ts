@@ -5,7 +5,7 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { FormWrite } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
-import { WorkDraft, WorkexperService, workProblem } from './workexper.service';
+import { WorkexperService, newWorkDraft, workProblem } from './workexper.service';
 
 /**
  * Adds one entry to the person's work history: the company, the period as
@@ -24,7 +24,7 @@ export class AddworkPage implements ViewWillEnter {
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
-  readonly draft: WorkDraft = { companyname: '', start: null, end: null, jobname: '', contents: '' };
+  readonly draft = newWorkDraft();
   private life = pageLife();
   readonly save = new FormWrite(this.toast, this.life);
   private user: Promise<Actor> = Promise.resolve(actorOf(null));

@@ -12,6 +12,11 @@ export interface WorkDraft {
   contents: string;
 }
 
+/** An empty form: both months at "至今". */
+export function newWorkDraft(): WorkDraft {
+  return { companyname: '', start: null, end: null, jobname: '', contents: '' };
+}
+
 /** What an end month left at "至今" (the job goes on) is sent as. */
 export const STILL_THERE = 0;
 

@@ -70,7 +70,8 @@ export class EditabilityPage implements ViewWillEnter {
   /** "删除": asks first; only "确定" deletes. */
   async goDel(): Promise<void> {
     if (this.id === '') return;
-    const sent = this.write.send(async () => ((await this.confirm.ask('确定删除？')) ? this.skills.remove(this.id) : undefined), {
+    const here = this.life.showing();
+    const sent = this.write.send(async () => ((await this.confirm.ask('确定删除？', { here })) ? this.skills.remove(this.id) : undefined), {
       done: '删除成功！',
       failed: SKILL_DELETE_FAILED,
     });

@@ -8,7 +8,7 @@ import { ConfirmService } from '../commonservice/confirm.service';
 import { FormWrite } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
 import { queryId } from '../commonservice/fields';
-import { WorkDraft, workProblem } from '../addwork/workexper.service';
+import { WorkDraft, newWorkDraft, workProblem } from '../addwork/workexper.service';
 import { WorkrecordService, workDetailOf } from '../experience/workrecord.service';
 
 /**
@@ -31,7 +31,7 @@ export class EditworkPage implements ViewWillEnter {
   private toast = inject(ShowtoastService);
 
   readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
-  draft: WorkDraft = { companyname: '', start: null, end: null, jobname: '', contents: '' };
+  draft: WorkDraft = newWorkDraft();
   /** Without a stored user the form loads nothing and its buttons do nothing. */
   private hasUser = false;
   private life = pageLife();

@@ -46,9 +46,6 @@ export function monthKey(m: YearMonth): string {
   return `${m.year}-${pad2(m.month)}`;
 }
 
-/** A loaded month text ("1990-03") as a month; null for anything else. */
-export const monthOf = monthValueOf;
-
 /** The profile record of a reply, whatever its code; null when `data` is no record. */
 export function profileRecord(reply: unknown): Record<string, unknown> | null {
   const data = isRecord(reply) ? reply['data'] : null;
@@ -65,8 +62,8 @@ export function storedProfile(rec: Record<string, unknown>, uidtype: unknown): R
 
 export function profileView(rec: Record<string, unknown>): ProfileView {
   const phone = fieldText(rec['user_phone']);
-  const birth = monthOf(rec['brithday']);
-  const start = monthOf(rec['startwork']);
+  const birth = monthValueOf(rec['brithday']);
+  const start = monthValueOf(rec['startwork']);
   return {
     name: fieldText(rec['user_name']),
     phone,

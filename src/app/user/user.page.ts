@@ -9,7 +9,8 @@ import { joinPlace, pickedCity } from '../commonservice/cascadepicker';
 import { YearMonth, monthDateText } from '../commonservice/monthpicker.service';
 import { ApiReply, isOk, replyMessage } from '../commonservice/apireply';
 import { pageLife } from '../commonservice/pagelife';
-import { ProfileField, ProfileService, ProfileView, monthKey, monthOf, profileRecord, profileView, storedProfile } from './profile.service';
+import { ProfileField, ProfileService, ProfileView, monthKey, profileRecord, profileView, storedProfile } from './profile.service';
+import { monthValueOf } from '../commonservice/monthvalue';
 import { SheetOption, openOptionSheet } from '../commonservice/optionsheet';
 
 /** Shown when the server refuses a change without saying why. */
@@ -89,8 +90,8 @@ export class UserPage implements ViewWillEnter {
     if (!current()) return;
     this.view = profileView(rec);
     this.held = { birth: this.view.birth, startwork: this.view.startwork };
-    this.birth = monthOf(this.view.birth);
-    this.startwork = monthOf(this.view.startwork);
+    this.birth = monthValueOf(this.view.birth);
+    this.startwork = monthValueOf(this.view.startwork);
   }
 
   goNickname(): void {
