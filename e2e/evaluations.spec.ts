@@ -112,6 +112,14 @@ test.describe('我的评价 of a person', () => {
     await standin.expectPaths('/personal/userreldetal', [stored(7, 1, 7)]);
   });
 
+  test('a company without a head picture shows an empty frame, not a broken picture', async ({ page }) => {
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/comevaluation?' + new URLSearchParams(data({ ...GIVEN[1], company_head_img: '' })).toString());
+    await expect(page.locator('app-comevaluation [data-test=company-name]')).toHaveText('河北顺达物流有限公司');
+    await expect(page.locator('app-comevaluation [data-test=company-head-empty]')).toBeVisible();
+    await expect(page.locator('app-comevaluation img[data-test=company-head]')).toHaveCount(0);
+  });
+
   test('until the stored evaluation answers, the read view shows five lit stars and no text', async ({ page, standin }) => {
     await standin.override({ method: 'GET', path: stored(7, 1, 7), delay: 1500, reply: { code: 200, message: '', data: { remark: '后来的', starnum: 2 } } });
     await seedStore(page, storeAs(PERSON));
