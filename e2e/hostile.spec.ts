@@ -900,6 +900,22 @@ const LATE_CASES: LateCase[] = [
     where: '/compositions',
     quiet: ['已关闭职位！', '关闭失败！'],
   },
+  {
+    name: 'the administrator\'s delete question, answered after the page is gone, deletes nothing',
+    open: async (page) => {
+      await openFromHub(page, '/corpadminlist', COMPANY);
+      await expect(page.locator('app-corpadminlist [data-test=delete]')).toHaveCount(2);
+    },
+    start: async (page) => {
+      await page.locator('app-corpadminlist [data-test=delete]').first().click();
+      await expect(confirmMsg(page)).toHaveText('确定删除该账户吗？');
+    },
+    leave: hardwareBack,
+    where: '/tabs/tab4',
+    after: (page) => page.locator('[data-test=confirm-ok]').click(),
+    quiet: ['删除成功！'],
+    check: async (_page, standin) => expect(await standin.requests('/api/User/manager_delete')).toEqual([]),
+  },
 ];
 
 test.describe('a reply that comes after the user has left changes nothing on the screen', () => {

@@ -313,8 +313,8 @@ export function editBody(id: string, uid: string, loaded: LoadedPosition, d: Pos
     ...recordFields(uid, d, {
       kind: loaded.kind === null ? '' : String(loaded.kind),
       cateid: loaded.cateid ?? '',
-      salary: d.money,
-      salarycal: d.pay_unit === null ? '' : String(d.pay_unit),
+      // The edit form has no 面议: the amount and unit as they stand.
+      ...payFields(d),
       jobsocial: loaded.jobsocial ?? '',
     }),
   };

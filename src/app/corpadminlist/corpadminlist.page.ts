@@ -57,11 +57,12 @@ export class CorpadminlistPage implements ViewWillEnter {
     if (m.id !== null) void this.nav.open('editcorpadmin', { id: m.id });
   }
 
-  /** Asks first; only "删除" sends. A deleted card goes once the list has been read again. */
+  /** Asks first; only "删除" given on this page sends. A deleted card goes once the list has been read again. */
   async goDel(m: CompanyManager): Promise<void> {
     const id = m.id;
     if (id === null) return;
-    const ask = async () => ((await this.confirm.ask(DELETE_QUESTION, { oktext: '删除' })) ? this.managers.remove(id) : undefined);
+    const here = this.life.showing();
+    const ask = async () => ((await this.confirm.ask(DELETE_QUESTION, { oktext: '删除', here })) ? this.managers.remove(id) : undefined);
     if (await this.deleting.send(ask, { done: '删除成功！', failed: '删除失败！' })) void this.getData();
   }
 }

@@ -109,7 +109,7 @@ describe('CorpadminlistPage', () => {
     expect(page.datas.map((m) => page.canDelete(m))).toEqual([false, true]);
     confirm.ask.mockResolvedValueOnce(false);
     await page.goDel(page.datas[1]);
-    expect(confirm.ask).toHaveBeenCalledWith(DELETE_QUESTION, { oktext: '删除' });
+    expect(confirm.ask).toHaveBeenCalledWith(DELETE_QUESTION, { oktext: '删除', here: expect.any(Function) });
     expect(managers.remove).not.toHaveBeenCalled();
     await page.goDel(page.datas[1]);
     expect(managers.remove).toHaveBeenCalledWith(2);

@@ -106,7 +106,10 @@ describe('company registration: query, record and checks', () => {
   it.each([
     [{ code: 200, data: { company_id: 21 } }, '21'],
     [{ code: 200, data: { company_id: '21' } }, '21'],
+    [{ code: 200, data: { company_id: ' 21 ' } }, '21'],
     [{ code: 200, data: { company_id: 0 } }, null],
+    [{ code: 200, data: { company_id: '00' } }, null],
+    [{ code: 200, data: { company_id: 21.5 } }, null],
     [{ code: 200, data: { company_id: 'x/../y' } }, null],
     [{ code: 200, data: { company_id: { id: 1 } } }, null],
     [{ code: 200, data: '' }, null],

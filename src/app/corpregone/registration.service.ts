@@ -6,7 +6,7 @@ import { PhotoSourceSheet, PhotoUpload } from '../commonservice/photosource';
 import { StoredPicture } from '../commonservice/picture';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { ApiReply, isOk, isRecord } from '../commonservice/apireply';
-import { fieldText, isIdValue, queryId } from '../commonservice/fields';
+import { fieldText, isIdValue, queryId, wholeId } from '../commonservice/fields';
 
 /** The head picture shown until the person in charge has one, and the logo's. */
 export const DEFAULT_HEAD = 'assets/imgs/default_h_img.png';
@@ -29,7 +29,7 @@ export function registrationId(raw: string | null | undefined): string {
 
 /** True for a company that exists on the server (not a new one). */
 export function isExisting(companyId: string): boolean {
-  return companyId !== '0' && /^\d+$/.test(companyId) && Number(companyId) !== 0;
+  return wholeId(companyId) !== null;
 }
 
 /** The sections of the registration record, each as its step reads it. */
@@ -170,9 +170,7 @@ export function stepThreeProblem(d: StepThreeDraft): string | null {
 export function newCompanyId(reply: unknown): string | null {
   const d = isRecord(reply) ? reply['data'] : null;
   const id = isRecord(d) ? d['company_id'] : null;
-  if (!isIdValue(id)) return null;
-  const text = String(id).trim();
-  return /^\d+$/.test(text) && Number(text) !== 0 ? text : null;
+  return wholeId(typeof id === 'string' ? id.trim() : id);
 }
 
 /** The requests of the company registration's three steps. */

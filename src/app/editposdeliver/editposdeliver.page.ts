@@ -96,8 +96,8 @@ export class EditposdeliverPage implements ViewWillEnter {
     return this.finish(this.write.send(write, { done, failed }));
   }
 
+  /** A write done while the page is still on the screen steps back. */
   private async finish(write: Promise<boolean>): Promise<void> {
-    const here = this.life.showing();
-    if ((await write) && here()) this.nav.back();
+    if (await write) this.nav.back();
   }
 }

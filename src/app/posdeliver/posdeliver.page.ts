@@ -46,8 +46,7 @@ export class PosdeliverPage implements ViewWillEnter {
     const problem = positionProblem(this.draft);
     const uid = this.uid;
     if (uid === null && !problem) return;
-    const here = this.life.showing();
-    const done = await this.write.submit(problem, () => this.positions.publish(uid ?? '', this.draft), { failed: '发布失败！' });
-    if (done && here()) this.nav.back();
+    // FormWrite answers true only for a write done while the page is on the screen.
+    if (await this.write.submit(problem, () => this.positions.publish(uid ?? '', this.draft), { failed: '发布失败！' })) this.nav.back();
   }
 }
