@@ -95,7 +95,7 @@ test.describe('the applicant page', () => {
     expect(await standin.paths('/personal/resume')).toEqual([short('124')]);
   });
 
-  test('an admission refused by the server shows nothing and keeps "录取"', async ({ page, standin, nav }) => {
+  test('an admission refused by the server shows its message and keeps "录取"', async ({ page, standin, nav }) => {
     await openReceived(page, nav);
     await applicant(page, '宋佳').click();
     await nav.opened('jobresume', { uid: '124', job_status: '0', company_id: CID, jobid: '25' });
@@ -104,7 +104,7 @@ test.describe('the applicant page', () => {
     await resume(page).locator('[data-test=admit]').click();
     await page.locator('[data-test=confirm-ok]').click();
     await refused;
-    await expect(toast(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveText('该投递已处理');
     await expect(resume(page).locator('[data-test=admit]')).toBeEnabled();
     await nav.stayed('/jobresume');
   });

@@ -103,14 +103,14 @@ describe('JobresumePage', () => {
   });
 
   it.each([
-    ['code 400', { code: 400, message: '该投递已处理', data: '' }],
-    ['a failed request', null],
-  ])('an admission answered with %s shows nothing and stays', async (_what, reply) => {
+    ['code 400', { code: 400, message: '该投递已处理', data: '' }, [['middle', '该投递已处理']]],
+    ['a failed request', null, []],
+  ])('an admission answered with %s shows its message, if any, and stays', async (_what, reply, toasts) => {
     const { page, deliveries, toast, nav } = setup(COMPANY);
     deliveries.admit.mockResolvedValue(reply as ApiReply | null);
     await page.ngOnInit();
     await page.goChange(Decision.Admit);
-    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(toast.showToast.mock.calls).toEqual(toasts);
     expect(nav.back).not.toHaveBeenCalled();
     expect(page.deciding.on).toBe(false);
   });

@@ -5,7 +5,8 @@ import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { ConfirmService } from '../commonservice/confirm.service';
 import { Busy, pageLife } from '../commonservice/pagelife';
-import { isOk } from '../commonservice/apireply';
+import { ApiReply } from '../commonservice/apireply';
+import { FormWrite } from '../commonservice/formwrite';
 import { fieldText, queryId } from '../commonservice/fields';
 import { companyOf } from '../commonservice/company.service';
 import { DeliveryService, decisionOf } from '../commonservice/delivery.service';
@@ -52,6 +53,7 @@ export class JobresumePage implements OnInit {
   companyId: string | null = null;
   readonly deciding = new Busy();
   private life = pageLife();
+  private decision = new FormWrite(this.toast, this.life);
 
   /** The bar under the resume: "录取", "离职" or none. */
   get bar(): 'admit' | 'leave' | null {
@@ -112,12 +114,8 @@ export class JobresumePage implements OnInit {
     });
   }
 
-  /** Done on `code` 200: the toast and one step back; any other reply shows nothing and the page stays. */
-  private async write(send: () => Promise<unknown>, done: string): Promise<void> {
-    const here = this.life.showing();
-    const reply = await send();
-    if (!isOk(reply) || !here()) return;
-    this.toast.showToast('middle', done);
-    this.nav.back();
+  /** Done on `code` 200: the toast and one step back; a refusal shows its message and the page stays. */
+  private async write(send: () => Promise<ApiReply | null>, done: string): Promise<void> {
+    if (await this.decision.send(send, { done })) this.nav.back();
   }
 }
