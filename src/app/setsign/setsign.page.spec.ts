@@ -149,12 +149,19 @@ describe('SetsignPage', () => {
     expect(page.curlng).toBe(POINT.lng);
   });
 
+  it('"记录" tapped before the page has read the user opens the records of the stored user', async () => {
+    const { page, loginprompt, nav } = setup();
+    await page.goRecord();
+    expect(loginprompt.requireLogin.mock.calls).toEqual([[true, 'setsign']]);
+    expect(nav.open.mock.calls).toEqual([['signrecord']]);
+  });
+
   it('without a stored user "记录" and "立即打卡" offer the login prompt of this page', async () => {
     const { page, loginprompt, clockin, nav } = setup({ user: null });
     page.ionViewDidEnter();
     await steps();
     expect(page.head_img).toBe('assets/imgs/defalut_art_head.png');
-    page.goRecord();
+    await page.goRecord();
     await page.sign();
     expect(loginprompt.requireLogin.mock.calls).toEqual([[false, 'setsign'], [false, 'setsign']]);
     expect(clockin.addSign).not.toHaveBeenCalled();

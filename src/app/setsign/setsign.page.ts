@@ -120,9 +120,17 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
     this.stage = 'ready';
   }
 
-  /** "记录": the records, or the login prompt without a stored user. */
-  goRecord(): void {
-    if (this.loginprompt.requireLogin(this.islogin, 'setsign')) void this.nav.open('signrecord');
+  /**
+   * "记录": the records, or the login prompt without a stored user. The
+   * store is read at the tap, so a tap before the page has read the user
+   * (while it is still sliding in) does not take a user for a visitor.
+   */
+  async goRecord(): Promise<void> {
+    const here = this.life.showing();
+    const actor = await this.userstate.actor();
+    if (!here()) return;
+    const loggedIn = !actor.visitor && idText(actor.uid) !== null;
+    if (this.loginprompt.requireLogin(loggedIn, 'setsign')) void this.nav.open('signrecord');
   }
 
   /** "立即打卡": inactive while its write is out, so one tap stores one record. */
