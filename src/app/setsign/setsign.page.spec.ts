@@ -46,10 +46,11 @@ function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoi
     ],
   });
   // The page's own injector: destroying it is leaving the page.
-  const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const host = document.createElement('div');
+  const injector = createEnvironmentInjector([{ provide: ElementRef, useValue: new ElementRef(host) }], TestBed.inject(EnvironmentInjector));
   const page = injector.runInContext(() => new SetsignPage());
   page.mapEl = new ElementRef(document.createElement('div'));
-  return { page, view, label, injector, ...mocks };
+  return { page, view, label, injector, host, ...mocks };
 }
 
 /** Lets every step whose answer is already there run. */
@@ -128,6 +129,19 @@ describe('SetsignPage', () => {
     await steps();
     const out = page.sign();
     injector.destroy();
+    write.resolve({ code: 200, data: '' });
+    await out;
+    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
+  });
+
+  it('a success whose reply comes once the page has started to leave neither toasts nor opens the records', async () => {
+    const write = deferred<ApiReply | null>();
+    const { page, toast, nav, host } = setup({ write: write.promise });
+    page.ionViewDidEnter();
+    await steps();
+    const out = page.sign();
+    host.dispatchEvent(new Event('ionViewWillLeave'));
     write.resolve({ code: 200, data: '' });
     await out;
     expect(toast.showToast).not.toHaveBeenCalled();
