@@ -122,30 +122,20 @@ describe('SetsignPage', () => {
     expect(clockin.addSign).toHaveBeenCalledTimes(1);
   });
 
-  it('a success after the page is gone neither toasts nor navigates', async () => {
+  it.each([
+    ['is gone', (t: ReturnType<typeof setup>) => t.injector.destroy()],
+    ['has started to leave', (t: ReturnType<typeof setup>) => t.host.dispatchEvent(new Event('ionViewWillLeave'))],
+  ])('a success whose reply comes once the page %s neither toasts nor opens the records', async (_when, leave) => {
     const write = deferred<ApiReply | null>();
-    const { page, toast, nav, injector } = setup({ write: write.promise });
-    page.ionViewDidEnter();
+    const t = setup({ write: write.promise });
+    t.page.ionViewDidEnter();
     await steps();
-    const out = page.sign();
-    injector.destroy();
+    const out = t.page.sign();
+    leave(t);
     write.resolve({ code: 200, data: '' });
     await out;
-    expect(toast.showToast).not.toHaveBeenCalled();
-    expect(nav.open).not.toHaveBeenCalled();
-  });
-
-  it('a success whose reply comes once the page has started to leave neither toasts nor opens the records', async () => {
-    const write = deferred<ApiReply | null>();
-    const { page, toast, nav, host } = setup({ write: write.promise });
-    page.ionViewDidEnter();
-    await steps();
-    const out = page.sign();
-    host.dispatchEvent(new Event('ionViewWillLeave'));
-    write.resolve({ code: 200, data: '' });
-    await out;
-    expect(toast.showToast).not.toHaveBeenCalled();
-    expect(nav.open).not.toHaveBeenCalled();
+    expect(t.toast.showToast).not.toHaveBeenCalled();
+    expect(t.nav.open).not.toHaveBeenCalled();
   });
 
   it('a new entry starts over: the older run\'s answers change nothing', async () => {
