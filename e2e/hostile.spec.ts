@@ -419,6 +419,9 @@ async function loginOnOldPage(page: Page) {
   await seedStore(page, storeAs(null));
   await page.goto('/login');
   await page.locator('[data-test=protoal-agree]').click();
+  // Typed only once the notice has gone and the form is live.
+  await expect(page.locator('[data-test=protoal]')).toHaveCount(0);
+  await expect(page.locator('[data-test=login]')).toBeEnabled();
   await page.locator('[data-test=phone]').fill(PHONES.personOnly);
   await page.locator('[data-test=code]').fill(SMS_CODE);
   await page.locator('[data-test=login]').click();
