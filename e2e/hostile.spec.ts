@@ -8,6 +8,7 @@ import { test, expect, seedStore, storeGet, APP, IMG_HOST, T1, Navigation, Overr
 import { evaluationSample } from '../standin/routes/evaluation.mjs';
 import { COMPANY, PERSON, PHONES, SMS_CODE, answered, confirmMsg, fakeMap, hardwareBack, mapAsked, mapFound, storeAs, toast } from './helpers';
 import { openFromHub } from './resume';
+import { fakeConversion, installFakeAmap } from './device';
 
 const JUNK = [null, 3, 'x', true, [], ''];
 
@@ -174,6 +175,27 @@ const openBoardPost: Opener = async (page, nav) => {
   await page.locator('app-msglist [data-test=post]').click();
   await nav.opened('msgborad', { cate: '2', companyid: '0' });
   await page.locator('app-msgborad [data-test=board-text]').fill('请问下期什么时候开班？');
+};
+
+/** The report form on company 2, opened over the 消息 tab, with a text typed. */
+async function openReport(page: Page) {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/tabs/tab3');
+  await expect(page.locator('app-tab3 [data-test=conversation]').first()).toBeVisible();
+  await routeTo(page, '/sendreport?uid=7&report_uid=2&uid_cate=2&report_uid_cate=1');
+  await page.locator('app-sendreport [data-test=report-text]').fill('对方索要押金');
+}
+
+/** The clock-in page from the home tab's 打卡, at a granted position with the map standing in, its address shown. */
+const openClockIn: Opener = async (page, nav) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 38.0423, longitude: 114.5148 });
+  await installFakeAmap(page);
+  await fakeConversion(page, { status: '1', info: 'ok', infocode: '10000', locations: '114.520831163195,38.041084798178' });
+  await openHome(page, PERSON);
+  await page.locator('app-tab1 [data-test=sign]').click();
+  await nav.opened('setsign');
+  await expect(page.locator('[data-test=fake-label]')).not.toBeEmpty();
 };
 
 /** The evaluation of the first company of 我的评价, opened by its 立即评价, with a text typed. */
@@ -397,6 +419,9 @@ async function loginOnOldPage(page: Page) {
   await seedStore(page, storeAs(null));
   await page.goto('/login');
   await page.locator('[data-test=protoal-agree]').click();
+  // Typed only once the notice has gone and the form is live.
+  await expect(page.locator('[data-test=protoal]')).toHaveCount(0);
+  await expect(page.locator('[data-test=login]')).toBeEnabled();
   await page.locator('[data-test=phone]').fill(PHONES.personOnly);
   await page.locator('[data-test=code]').fill(SMS_CODE);
   await page.locator('[data-test=login]').click();
@@ -844,6 +869,24 @@ const LATE_CASES: LateCase[] = [
     leave: (page) => page.locator('app-msgborad [data-test=back]').click(),
     where: '/msglist',
     quiet: ['留言成功，稍后平台会及时与您沟通！', '留言失败！'],
+  },
+  {
+    name: 'a report, filed after stepping back',
+    open: openReport,
+    late: { method: 'POST', path: '/api/chat/add_report', reply: { code: 200, message: '', data: '' } },
+    start: (page) => page.locator('app-sendreport [data-test=report-ok]').click(),
+    leave: (page) => page.locator('app-sendreport [data-test=back]').click(),
+    where: '/tabs/tab3',
+    quiet: ['举报成功，平台会及时与您沟通！', '举报失败！'],
+  },
+  {
+    name: 'the clock-in, stored after stepping back',
+    open: openClockIn,
+    late: { method: 'POST', path: '/usersi/addsign', reply: { code: 200, message: '', data: '' } },
+    start: (page) => page.locator('app-setsign [data-test=sign]').click(),
+    leave: (page) => page.locator('app-setsign [data-test=back]').click(),
+    where: '/tabs/tab1',
+    quiet: ['打卡成功！', '打卡失败！'],
   },
   {
     name: 'the job\'s follow toggle, after stepping back',

@@ -43,6 +43,17 @@ async function search(page: Page, word: string, tab: 'jobs' | 'companies'): Prom
   await expect(page.locator(first).first()).toBeVisible();
 }
 
+/**
+ * What the user does to reach a state: a tap on each of `taps` in turn, then
+ * the first of `shows` is on the screen.
+ */
+function tapTo(taps: string | string[], shows: string): NonNullable<Screen['then']> {
+  return async (page) => {
+    for (const tap of typeof taps === 'string' ? [taps] : taps) await page.locator(tap).click();
+    await expect(page.locator(shows).first()).toBeVisible();
+  };
+}
+
 /** The sub-tabs of a follows or footprints screen, each reached by a tap on its label. */
 function subTabs(name: string, path: string, user: object, first: string, tabs: [string, string][]): Screen[] {
   return tabs.map(([label, card]) => ({
@@ -108,27 +119,14 @@ const SCREENS: Screen[] = [
   { name: 'the 我的 tab of a company', path: '/tabs/tab4', seed: storeAs(COMPANY), ready: tid('rows') },
   { name: 'the matching list', path: '/graduate', seed: storeAs(PERSON), ready: tid('jobcard') },
   { name: 'the matching list of a company', path: '/graduate', seed: storeAs(COMPANY), ready: tid('talentcard') },
-  {
-    name: 'the place overlay',
-    path: '/graduate',
-    seed: storeAs(PERSON),
-    ready: tid('jobcard'),
-    then: async (page) => {
-      await page.locator('[data-test=city-box]').click();
-      await page.locator('[data-test=province]').nth(2).click();
-      await expect(page.locator('[data-test=city]').first()).toBeVisible();
-    },
-  },
+  { name: 'the place overlay', path: '/graduate', seed: storeAs(PERSON), ready: tid('jobcard'), then: tapTo(['[data-test=city-box]', '[data-test=province] >> nth=2'], '[data-test=city]') },
   { name: 'the company page', path: '/comdetail?company_id=1&company_name=x', seed: storeAs(PERSON), ready: tid('jobcard') },
   {
     name: 'the company page, its ecology rows',
     path: '/comdetail?company_id=1&company_name=x',
     seed: storeAs(PERSON),
     ready: tid('jobcard'),
-    then: async (page) => {
-      await page.locator('[data-test=company-tab]').nth(1).click();
-      await expect(page.locator('[data-test=eco-row]').first()).toBeVisible();
-    },
+    then: tapTo('[data-test=company-tab] >> nth=1', '[data-test=eco-row]'),
   },
   { name: 'the reviews', path: '/jobevaluation?company_id=1', seed: storeAs(PERSON), ready: tid('review') },
   { name: 'the contact form', path: '/contractus', seed: storeAs(PERSON), ready: tid('platform-line') },
@@ -171,40 +169,19 @@ const SCREENS: Screen[] = [
   { name: 'the notice detail', path: '/messagedetail?id=11', seed: storeAs(PERSON), ready: (p) => p.locator('[data-test=notice-title]').getByText('保单生效通知') },
   { name: 'the skills list', path: '/ability?uid=7', seed: storeAs(PERSON), ready: tid('skill') },
   { name: 'the skill form', path: '/addability', seed: storeAs(PERSON), ready: tid('add-photo') },
-  {
-    name: 'the photo sheet',
-    path: '/addability',
-    seed: storeAs(PERSON),
-    ready: tid('add-photo'),
-    then: async (page) => {
-      await page.locator('[data-test=add-photo]').click();
-      await expect(page.locator('ion-action-sheet button').first()).toBeVisible();
-    },
-  },
+  { name: 'the photo sheet', path: '/addability', seed: storeAs(PERSON), ready: tid('add-photo'), then: tapTo('[data-test=add-photo]', 'ion-action-sheet button') },
   { name: 'the skill edit form', path: '/editability?id=1', seed: storeAs(PERSON), ready: tid('delete') },
   { name: 'the work experience form', path: '/addwork', seed: storeAs(PERSON), ready: tid('start') },
   { name: 'the education form', path: '/adduseredu', seed: storeAs(PERSON), ready: tid('level') },
   { name: 'the industry picker', path: '/chosetrade', seed: storeAs(PERSON), ready: tid('trade-tile') },
   { name: 'the job expectation form', path: '/editjobdesire?id=2', seed: storeAs(PERSON), ready: tid('position-row') },
-  {
-    name: 'the job expectation form, its kind sheet',
-    path: '/editjobdesire?id=2',
-    seed: storeAs(PERSON),
-    ready: tid('position-row'),
-    then: async (page) => {
-      await page.locator('[data-test=kind-row]').click();
-      await expect(page.locator('ion-action-sheet button').first()).toBeVisible();
-    },
-  },
+  { name: 'the job expectation form, its kind sheet', path: '/editjobdesire?id=2', seed: storeAs(PERSON), ready: tid('position-row'), then: tapTo('[data-test=kind-row]', 'ion-action-sheet button') },
   {
     name: 'the job expectation form, its category overlay',
     path: '/editjobdesire?id=2',
     seed: storeAs(PERSON),
     ready: tid('position-row'),
-    then: async (page) => {
-      await page.locator('[data-test=position-row]').click();
-      await expect(page.locator('[data-test=cate]').first()).toBeVisible();
-    },
+    then: tapTo('[data-test=position-row]', '[data-test=cate]'),
   },
   { name: 'the personal information page', path: '/user?uid=7', seed: storeAs(PERSON), ready: tid('nickname') },
   { name: 'the nickname form', path: '/setusername', seed: storeAs(PERSON), ready: tid('save') },
@@ -222,16 +199,7 @@ const SCREENS: Screen[] = [
   { name: 'the real-name form', path: '/realname?uid=8', seed: storeAs(PERSON_ALONE), ready: tid('side-front') },
   { name: 'the real-name record', path: '/realname?uid=7', seed: storeAs(PERSON), ready: tid('shown-name') },
   { name: 'the job expectation list', path: '/jobdesire', seed: storeAs(PERSON), ready: tid('expect-row') },
-  {
-    name: 'the new job expectation, its place overlay',
-    path: '/updatedesire',
-    seed: storeAs(PERSON),
-    ready: tid('city-row'),
-    then: async (page) => {
-      await page.locator('[data-test=city-row] button').click();
-      await expect(page.locator('[data-test=province]').first()).toBeVisible();
-    },
-  },
+  { name: 'the new job expectation, its place overlay', path: '/updatedesire', seed: storeAs(PERSON), ready: tid('city-row'), then: tapTo('[data-test=city-row] button', '[data-test=province]') },
   { name: 'the own resume view', path: '/resume?uid=7', seed: storeAs(PERSON), ready: tid('display-toggle') },
   { name: 'the work experience list', path: '/experience?uid=7', seed: storeAs(PERSON), ready: tid('work-row') },
   { name: 'the work experience edit form', path: '/editwork?id=1', seed: storeAs(PERSON), ready: tid('delete') },
@@ -240,16 +208,7 @@ const SCREENS: Screen[] = [
   // Positions and applications.
   { name: 'the company\'s positions', path: '/compositions', seed: storeAs(COMPANY), ready: tid('jobcard') },
   { name: 'the publish form', path: '/posdeliver', seed: storeAs(COMPANY), ready: tid('finish') },
-  {
-    name: 'the publish form, its category overlay',
-    path: '/posdeliver',
-    seed: storeAs(COMPANY),
-    ready: tid('finish'),
-    then: async (page) => {
-      await page.locator('[data-test=category-row] button').click();
-      await expect(page.locator('[data-test=cate]').first()).toBeVisible();
-    },
-  },
+  { name: 'the publish form, its category overlay', path: '/posdeliver', seed: storeAs(COMPANY), ready: tid('finish'), then: tapTo('[data-test=category-row] button', '[data-test=cate]') },
   {
     name: 'the publish form, its benefit overlay with a label chosen',
     path: '/posdeliver',
@@ -261,16 +220,7 @@ const SCREENS: Screen[] = [
       await expect(page.locator('[data-test=chosen]')).toHaveCount(1);
     },
   },
-  {
-    name: 'the publish form, its place overlay',
-    path: '/posdeliver',
-    seed: storeAs(COMPANY),
-    ready: tid('finish'),
-    then: async (page) => {
-      await page.locator('[data-test=place-row] button').click();
-      await expect(page.locator('[data-test=province]').first()).toBeVisible();
-    },
-  },
+  { name: 'the publish form, its place overlay', path: '/posdeliver', seed: storeAs(COMPANY), ready: tid('finish'), then: tapTo('[data-test=place-row] button', '[data-test=province]') },
   { name: 'the position edit page', path: '/editposdeliver?id=4', seed: storeAs(COMPANY), ready: tid('close') },
   { name: 'a person\'s applications', path: '/deliver', seed: storeAs(PERSON), ready: (p) => p.locator('app-deliverycard').first() },
   { name: 'a person\'s applications, none', path: '/deliver', seed: storeAs(PERSON_ALONE), ready: tid('empty') },
@@ -279,10 +229,7 @@ const SCREENS: Screen[] = [
     path: '/deliver',
     seed: storeAs(COMPANY),
     ready: (p) => p.locator('app-deliverycard').first(),
-    then: async (page) => {
-      await page.locator('[data-test=tab-1]').click();
-      await expect(page.locator('app-deliverycard [data-test=photo]').first()).toBeVisible();
-    },
+    then: tapTo('[data-test=tab-1]', 'app-deliverycard [data-test=photo]'),
   },
   { name: 'the received resumes', path: '/resumelist', seed: storeAs(COMPANY), ready: (p) => p.locator('app-deliverycard').first() },
   {
@@ -290,24 +237,12 @@ const SCREENS: Screen[] = [
     path: '/jobresume?uid=101&job_status=1&company_id=1&jobid=1',
     seed: storeAs(COMPANY),
     ready: tid('leave'),
-    then: async (page) => {
-      for (const b of ['expect', 'skill', 'work', 'ecology']) await page.locator(`[data-test=fold-${b}]`).click();
-      await expect(page.locator('[data-test=work-period]').first()).toBeVisible();
-    },
+    then: tapTo(['expect', 'skill', 'work', 'ecology'].map((b) => `[data-test=fold-${b}]`), '[data-test=work-period]'),
   },
   { name: 'the resume detail', path: '/resumdetail?uid=101&cate=1&trade=1', seed: storeAs(COMPANY), ready: tid('chat') },
   // The company registration and the company account.
   { name: 'registration step 1, turned down', path: '/corpregone?uphone=13500005555&company_id=13', seed: storeAs(null), ready: tid('reject') },
-  {
-    name: 'registration step 1, the trade overlay',
-    path: '/corpregone?uphone=13812340000',
-    seed: storeAs(null),
-    ready: tid('next'),
-    then: async (page) => {
-      await page.locator('[data-test=trade]').click();
-      await expect(page.locator('[data-test=trade-cell]').first()).toBeVisible();
-    },
-  },
+  { name: 'registration step 1, the trade overlay', path: '/corpregone?uphone=13812340000', seed: storeAs(null), ready: tid('next'), then: tapTo('[data-test=trade]', '[data-test=trade-cell]') },
   { name: 'registration step 2', path: `/corpregtow?company_id=${REGISTRATIONS[0].id}`, seed: storeAs(null), ready: tid('license-img') },
   { name: 'registration step 3', path: `/corpregthree?company_id=${REGISTRATIONS[0].id}`, seed: storeAs(null), ready: tid('logo-img') },
   { name: 'the review page', path: `/corpregverify?company_id=${REGISTRATIONS[0].id}`, seed: storeAs(null), ready: tid('waiting') },

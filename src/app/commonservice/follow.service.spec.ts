@@ -112,6 +112,20 @@ describe('FollowToggle', () => {
     expect(follow.busy).toBe(false);
   });
 
+  it('gives the keyboard back to the heart once the toggle has answered', async () => {
+    const heart = document.createElement('button');
+    document.body.append(heart);
+    heart.focus();
+    const { follow } = setup(['followed']);
+    const out = follow.toggle(person, 5);
+    // Inactive while the toggle is out, the heart loses the keyboard.
+    heart.blur();
+    await out;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(document.activeElement).toBe(heart);
+    heart.remove();
+  });
+
   it('a record lights the heart only with attlog the number 1, and never clears it', () => {
     const { follow } = setup();
     for (const v of ['1', true, 0, null]) follow.takeRecord(v);

@@ -5,7 +5,7 @@ import { ApiReply, isRecord, recordsOf, replyMessage } from './apireply';
 import { idText } from './fields';
 import { Actor } from './userstate.service';
 import { LoginPromptPage, LoginpromptService } from './loginprompt.service';
-import { Current, PageLife, pageLife } from './pagelife';
+import { Busy, Current, PageLife, pageLife } from './pagelife';
 
 /** The kind code shared by the follow request, the follows list and the footprints list. */
 export enum FollowKind {
@@ -116,12 +116,12 @@ export type FollowSender = (actor: Actor, kind: FollowKind, id: string | number)
  * The mark goes on with a record's `attlog` 1 (`takeRecord`) or the reply
  * "关注成功！", and off only with "取消成功！": a load never clears it.
  * The template binds `follow.followed` (the lit heart, `aria-pressed`) and
- * `follow.busy` (`[disabled]`); the heart's name is `follow.label`.
+ * `follow.busy` (`[disabled]`); the heart's name is `follow.label`. The
+ * keyboard goes back to the heart once the toggle has answered (`Busy`).
  */
 export class FollowToggle {
   followed = false;
-  /** A toggle is out. */
-  busy = false;
+  private mark = new Busy();
 
   constructor(
     readonly kind: FollowKind,
@@ -130,6 +130,11 @@ export class FollowToggle {
     private send: FollowSender,
     private life: PageLife,
   ) {}
+
+  /** A toggle is out. */
+  get busy(): boolean {
+    return this.mark.on;
+  }
 
   /** "关注" or "取消关注", the heart's accessible name. */
   get label(): string {
@@ -148,14 +153,8 @@ export class FollowToggle {
    */
   async toggle(actor: Actor, id: string | number, reload?: () => Promise<void>): Promise<void> {
     if (!this.loginprompt.requireLogin(actor, this.page) || this.busy) return;
-    this.busy = true;
-    let outcome: FollowOutcome;
-    try {
-      outcome = await this.send(actor, this.kind, id);
-    } finally {
-      this.busy = false;
-    }
-    if (!this.life.alive) return;
+    const outcome = await this.mark.run(() => this.send(actor, this.kind, id));
+    if (outcome === undefined || !this.life.alive) return;
     if (outcome === 'followed') this.followed = true;
     else if (outcome === 'unfollowed') this.followed = false;
     if (reload) await reload();

@@ -64,6 +64,12 @@ export function shortName(name: string, n = 4): string {
 
 const replyData = (reply: unknown): unknown => (isRecord(reply) ? reply['data'] : undefined);
 
+/** The categories a page of jobs or job seekers brings beside its rows (`data.cate`), whatever its code. */
+export function pageCates(reply: unknown): CateEntry[] {
+  const d = replyData(reply);
+  return isRecord(d) ? readCateList(d['cate']) : [];
+}
+
 /**
  * The server's job category tree. Every read resolves null when the request
  * failed (the page then stays as it was) and an empty list for a reply with

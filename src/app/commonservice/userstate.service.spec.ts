@@ -1,4 +1,4 @@
-import { actorOf, isAccountRecord, isPersonKind, parseUserInfo } from './userstate.service';
+import { actorOf, isAccountRecord, isPersonKind, parseUserInfo, sameAccount } from './userstate.service';
 import { digitsOf } from './apireply';
 
 describe('who is acting', () => {
@@ -17,6 +17,14 @@ describe('who is acting', () => {
   ])('uidtype %j acts as %s', (uidtype, expected) => {
     expect(actorOf({ id: 5, uidtype: uidtype as never }).uidtype).toBe(expected);
     expect(isPersonKind(uidtype)).toBe(expected === 2);
+  });
+
+  it.each([
+    [{ id: 7, uidtype: 2 }, { id: '7', uidtype: '2' }, true],
+    [{ id: 7, uidtype: 2 }, { id: 8, uidtype: 2 }, false],
+    [{ id: 7, uidtype: 2 }, { id: 7, uidtype: 1 }, false],
+  ])('%j and %j are one account: %s', (a, b, same) => {
+    expect(sameAccount(actorOf(a as never), actorOf(b as never))).toBe(same);
   });
 
   it.each([

@@ -118,6 +118,11 @@ export function actorOf(user: UserInfo | null): Actor {
   return { uid: user.id, uidtype: isPersonKind(user.uidtype) ? 2 : 1, visitor: false, user };
 }
 
+/** One account: the same id (7 and "7" alike) and the same kind. */
+export function sameAccount(a: Actor, b: Actor): boolean {
+  return String(a.uid) === String(b.uid) && a.uidtype === b.uidtype;
+}
+
 /** Reads and writes the two records that cross areas: `USER_INFO` and `CITY`. */
 @Injectable({ providedIn: 'root' })
 export class UserstateService {

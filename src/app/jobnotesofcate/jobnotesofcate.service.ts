@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isRecord } from '../commonservice/apireply';
+import { ApiReply } from '../commonservice/apireply';
 import { PageResult, readPage } from '../commonservice/paging';
-import { CateEntry, readCateList } from '../commonservice/jobcate.service';
+import { CateEntry, pageCates } from '../commonservice/jobcate.service';
 import { JobRow, readJobRow } from '../commoncomp/jobcard/cards';
 
 /** Jobs a page. */
@@ -16,9 +16,7 @@ export interface CateJobsPage extends PageResult<JobRow> {
 
 /** Rows and page count only from a success; the sub-categories from any reply. */
 export function readCateJobs(reply: unknown): CateJobsPage {
-  const d = isRecord(reply) ? reply['data'] : undefined;
-  const cate = isRecord(d) ? readCateList(d['cate']) : [];
-  return { ...readPage(reply as ApiReply, { row: readJobRow }), cate };
+  return { ...readPage(reply as ApiReply, { row: readJobRow }), cate: pageCates(reply) };
 }
 
 /** The jobs of one top-level job category in a city, four a page. */

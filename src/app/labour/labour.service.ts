@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk, isRecord } from '../commonservice/apireply';
+import { ApiReply, isOk } from '../commonservice/apireply';
 import { PageResult, readPage } from '../commonservice/paging';
-import { CateEntry, LABOUR_ROOT, readCateList } from '../commonservice/jobcate.service';
+import { CateEntry, LABOUR_ROOT, pageCates } from '../commonservice/jobcate.service';
 import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobcard/cards';
 
 /** The landing's tile that stands for the whole labour category tree. */
@@ -22,8 +22,7 @@ export interface LabourFirst<T> extends PageResult<T> {
  * a reply without a record in `data` has none of them.
  */
 export function readLabourPage<T>(reply: unknown, read: (v: unknown) => T | null): LabourFirst<T> {
-  const d = isRecord(reply) ? reply['data'] : undefined;
-  return { ...readPage(reply as ApiReply, { anyCode: true, row: read }), cate: isRecord(d) ? readCateList(d['cate']) : [] };
+  return { ...readPage(reply as ApiReply, { anyCode: true, row: read }), cate: pageCates(reply) };
 }
 
 /** The labour landing's requests: jobs for persons, job seekers for companies, of one city. */

@@ -3,8 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { UserstateService } from '../commonservice/userstate.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PagenavService } from '../commonservice/pagenav.service';
-import { isOk, replyMessage } from '../commonservice/apireply';
-import { Busy, pageLife } from '../commonservice/pagelife';
+import { pageLife } from '../commonservice/pagelife';
+import { FormWrite } from '../commonservice/formwrite';
 import { REPORTED, REPORT_FAILED, ReportTarget, SendreportService, reportBody } from './sendreport.service';
 
 /**
@@ -29,28 +29,22 @@ export class SendreportPage {
     report_uid_cate: this.route.snapshot.queryParamMap.get('report_uid_cate') ?? '',
   };
   msg_content = '';
-  /** A report is out; "确定" waits for its reply. */
-  readonly sending = new Busy();
   private life = pageLife();
+  /** A report is out; "确定" waits for its reply. */
+  readonly sending = new FormWrite(this.toast, this.life);
 
   /** "确定": the stored user is read at the tap, so a login elsewhere counts at once. */
   async goConfirm(): Promise<void> {
-    await this.sending.run(async () => {
-      const user = await this.userstate.getUser();
-      if (!this.life.alive) return;
-      const body = reportBody(user, this.target, this.msg_content);
-      if (typeof body === 'string') {
-        this.toast.showToast('middle', body);
-        return;
-      }
-      const reply = await this.reports.send(body);
-      if (!this.life.alive || reply === null) return;
-      if (isOk(reply)) {
-        this.toast.showToast('middle', REPORTED);
-        this.nav.back();
-      } else {
-        this.toast.showToast('middle', replyMessage(reply, REPORT_FAILED));
-      }
-    });
+    const filed = await this.sending.send(
+      async () => {
+        const user = await this.userstate.getUser();
+        const body = reportBody(user, this.target, this.msg_content);
+        if (typeof body !== 'string') return this.reports.send(body);
+        if (this.life.shown) this.toast.showToast('middle', body);
+        return undefined;
+      },
+      { done: REPORTED, failed: REPORT_FAILED },
+    );
+    if (filed) this.nav.back();
   }
 }

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { VarnuajaxService } from '../commonservice/varnuajax.service';
@@ -40,8 +41,11 @@ describe('SendreportPage', () => {
     const reports = { send: vi.fn(() => reply) };
     const toast = { showToast: vi.fn() };
     const nav = { back: vi.fn(), open: vi.fn() };
+    // The page's element, which hears the router outlet's leave event.
+    const host = document.createElement('div');
     TestBed.configureTestingModule({
       providers: [
+        { provide: ElementRef, useValue: new ElementRef(host) },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ uid: '99', uid_cate: '1', report_uid: '9', report_uid_cate: '1' }) } } },
         { provide: UserstateService, useValue: { getUser: () => Promise.resolve({ id: 57, uidtype: 2 }) } },
         { provide: SendreportService, useValue: reports },
@@ -50,7 +54,7 @@ describe('SendreportPage', () => {
       ],
     });
     const page = TestBed.runInInjectionContext(() => new SendreportPage());
-    return { page, reports, toast, nav };
+    return { page, reports, toast, nav, host };
   }
 
   it('a filed report says so and steps back', async () => {
@@ -88,6 +92,19 @@ describe('SendreportPage', () => {
     TestBed.resetTestingModule();
     answer({ code: 200, data: '' });
     await first;
+    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+
+  it('a filed report whose reply comes once the page has started to leave neither toasts nor steps back', async () => {
+    let answer!: (v: unknown) => void;
+    const { page, toast, nav, host } = setup(new Promise((r) => (answer = r)));
+    page.msg_content = '骚扰';
+    const out = page.goConfirm();
+    await new Promise((r) => setTimeout(r, 0));
+    host.dispatchEvent(new Event('ionViewWillLeave'));
+    answer({ code: 200, data: '' });
+    await out;
     expect(toast.showToast).not.toHaveBeenCalled();
     expect(nav.back).not.toHaveBeenCalled();
   });

@@ -46,10 +46,11 @@ function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoi
     ],
   });
   // The page's own injector: destroying it is leaving the page.
-  const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const host = document.createElement('div');
+  const injector = createEnvironmentInjector([{ provide: ElementRef, useValue: new ElementRef(host) }], TestBed.inject(EnvironmentInjector));
   const page = injector.runInContext(() => new SetsignPage());
   page.mapEl = new ElementRef(document.createElement('div'));
-  return { page, view, label, injector, ...mocks };
+  return { page, view, label, injector, host, ...mocks };
 }
 
 /** Lets every step whose answer is already there run. */
@@ -121,17 +122,20 @@ describe('SetsignPage', () => {
     expect(clockin.addSign).toHaveBeenCalledTimes(1);
   });
 
-  it('a success after the page is gone neither toasts nor navigates', async () => {
+  it.each([
+    ['is gone', (t: ReturnType<typeof setup>) => t.injector.destroy()],
+    ['has started to leave', (t: ReturnType<typeof setup>) => t.host.dispatchEvent(new Event('ionViewWillLeave'))],
+  ])('a success whose reply comes once the page %s neither toasts nor opens the records', async (_when, leave) => {
     const write = deferred<ApiReply | null>();
-    const { page, toast, nav, injector } = setup({ write: write.promise });
-    page.ionViewDidEnter();
+    const t = setup({ write: write.promise });
+    t.page.ionViewDidEnter();
     await steps();
-    const out = page.sign();
-    injector.destroy();
+    const out = t.page.sign();
+    leave(t);
     write.resolve({ code: 200, data: '' });
     await out;
-    expect(toast.showToast).not.toHaveBeenCalled();
-    expect(nav.open).not.toHaveBeenCalled();
+    expect(t.toast.showToast).not.toHaveBeenCalled();
+    expect(t.nav.open).not.toHaveBeenCalled();
   });
 
   it('a new entry starts over: the older run\'s answers change nothing', async () => {

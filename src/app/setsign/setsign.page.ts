@@ -141,6 +141,7 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
       return;
     }
     if (!this.loginprompt.requireLogin(this.islogin, 'setsign')) return;
+    const here = this.life.showing();
     await this.signing.run(async () => {
       const reply = await this.clockin.addSign({
         uid: this.uid,
@@ -150,7 +151,8 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
         address_info: this.adr,
         remark: this.bakinfo,
       });
-      if (!this.life.alive || reply === null) return;
+      // A reply that comes once the page has started to leave shows nothing and opens nothing.
+      if (!here() || reply === null) return;
       if (isOk(reply)) {
         this.toast.showToast('middle', SIGN_OK);
         void this.nav.open('signrecord');

@@ -1,14 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
+import { Actor, UserstateService, actorOf, sameAccount } from '../commonservice/userstate.service';
 import { FollowService } from '../commonservice/follow.service';
 import { FollowBoard } from '../commoncomp/followcard/followboard';
 import { pageLife } from '../commonservice/pagelife';
 import { FOLLOWS_COMPANY, FOLLOWS_PERSON } from '../commoncomp/followcard/subtabs';
 
 export const FOLLOWS_EMPTY = '还没有关注哦~';
-
-const sameAccount = (a: Actor, b: Actor) => String(a.uid) === String(b.uid) && a.uidtype === b.uidtype;
 
 /**
  * The 关注 tab: what the user follows, by kind, under the sub-tabs of the

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
+import { Actor, UserstateService, actorOf, sameAccount } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ChatService } from '../commonservice/chat.service';
 import { ApiReply } from '../commonservice/apireply';
@@ -65,8 +65,7 @@ export class Tab3Page implements ViewWillEnter {
       return;
     }
     const actor = actorOf(user);
-    const changed = this.me !== null && (String(this.me.uid) !== String(actor.uid) || this.me.uidtype !== actor.uidtype);
-    if (changed) this.forget();
+    if (this.me !== null && !sameAccount(this.me, actor)) this.forget();
     this.me = actor;
     this.islogin = true;
     await this.load();
