@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { pageLife } from '../commonservice/page/pagelife';
-import { queryId } from '../commonservice/transport/fields';
+import { idOf } from '../commonservice/transport/fields';
 import { SkillRow, SkillService, skillRows } from '../commonservice/resume/skill.service';
 
 /**
@@ -23,7 +23,7 @@ export class AbilityPage implements ViewWillEnter {
   private nav = inject(PagenavService);
 
   /** The person whose skills these are; a query that is no id loads nothing. */
-  readonly uid = queryId(this.route.snapshot.queryParamMap.get('uid'));
+  readonly uid = idOf(this.route.snapshot.queryParamMap.get('uid')) ?? '';
   datas: SkillRow[] = [];
   private life = pageLife();
 

@@ -3,9 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/account/userstate.service';
 import { pageLife } from '../commonservice/page/pagelife';
-import { fieldAddress, fieldText } from '../commonservice/transport/fields';
+import { fieldAddress, fieldText, numberOf } from '../commonservice/transport/fields';
 import {
-  EvaluationKind, EvaluationService, companyEvaluationBody, evaluationId, evaluationSend, rowFromQuery,
+  EvaluationKind, EvaluationService, companyEvaluationBody, evaluationSend, rowFromQuery,
 } from '../commonservice/evaluations/evaluation.service';
 import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
 
@@ -31,7 +31,7 @@ export class ComevaluationPage implements ViewWillEnter {
   readonly company_name = fieldText(this.row?.company_name);
   readonly company_head_img = fieldAddress(this.row?.company_head_img);
   /** The person's evaluation the row names; 0 (none) gives the form. */
-  readonly coev_id = evaluationId(this.row?.coev_id);
+  readonly coev_id = numberOf(this.row?.coev_id) ?? 0;
   readonly form = this.coev_id === 0;
   /** The form's grade. */
   starnum = StarRating.START;

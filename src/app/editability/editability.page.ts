@@ -8,7 +8,7 @@ import { ConfirmService } from '../commonservice/page/confirm.service';
 import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO } from '../commonservice/pictures/photosource';
 import { FormWrite } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
-import { queryId } from '../commonservice/transport/fields';
+import { idOf } from '../commonservice/transport/fields';
 import { SKILL_DELETE_FAILED, SKILL_SAVE_FAILED, SkillDraft, SkillService, skillDetail, skillProblem } from '../commonservice/resume/skill.service';
 
 /**
@@ -31,7 +31,7 @@ export class EditabilityPage implements ViewWillEnter {
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
-  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   readonly draft: SkillDraft = { skill_name: '', skill_content: '' };
   readonly photos = new PhotoStrip();
   private life = pageLife();

@@ -5,7 +5,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { FormWrite } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
-import { queryId } from '../commonservice/transport/fields';
+import { idOf } from '../commonservice/transport/fields';
 import { CompanyUser, companyAccount } from '../commonservice/company/company.service';
 import { ADDED_MANAGER, MAIN_MANAGER, ManagerDraft, ManagerService, managerProblem } from '../commonservice/company/manager.service';
 
@@ -26,7 +26,7 @@ export class EditcorpadminPage implements ViewWillEnter {
   private toast = inject(ShowtoastService);
 
   /** The administrator's id from the query; the empty text for none usable (nothing is then loaded). */
-  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   readonly draft: ManagerDraft = { manager_phone: '', manager_name: '', manager_job_name: '' };
   manager_type = MAIN_MANAGER;
   private company: CompanyUser | null = null;

@@ -7,7 +7,7 @@ import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
-import { queryId } from '../commonservice/transport/fields';
+import { idOf } from '../commonservice/transport/fields';
 import { HandoverKey, HandoverService, tradeChoiceOf } from '../commonservice/page/handover.service';
 import { footerLift } from '../commonservice/page/footerlift';
 import { ExpectformComponent } from '../commoncomp/resume/expectform/expectform.component';
@@ -36,7 +36,7 @@ export class EditjobdesirePage implements ViewWillEnter {
   /** The rows and overlays; a loaded expectation stands them on its place and branch. */
   @ViewChild(ExpectformComponent) form?: ExpectformComponent;
 
-  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   readonly draft = newExpectDraft();
   private life = pageLife();
   /** The footer stands above the keyboard while it shows. */

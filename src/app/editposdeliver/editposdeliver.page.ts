@@ -6,7 +6,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { FormWrite } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
-import { queryId } from '../commonservice/transport/fields';
+import { idOf } from '../commonservice/transport/fields';
 import { isOk } from '../commonservice/transport/apireply';
 import { companyOf } from '../commonservice/company/company.service';
 import { footerLift } from '../commonservice/page/footerlift';
@@ -35,7 +35,7 @@ export class EditposdeliverPage implements ViewWillEnter {
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
-  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   draft = newPositionDraft();
   fixed: FixedRows | null = null;
   /** The record as loaded; nothing is saved before one is. */

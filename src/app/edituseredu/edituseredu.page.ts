@@ -6,7 +6,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { FormWrite } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
-import { queryId } from '../commonservice/transport/fields';
+import { idOf } from '../commonservice/transport/fields';
 import { eduProblem } from '../commonservice/resume/education.service';
 import { EdurecordService, eduDetailOf, editEduDraft } from '../commonservice/resume/edurecord.service';
 
@@ -28,7 +28,7 @@ export class EditusereduPage implements ViewWillEnter {
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
-  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   draft = editEduDraft();
   /** The person the save is sent for; null without a stored user, when nothing loads or is sent. */
   private uid: string | number | null = null;

@@ -7,7 +7,7 @@ import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { FormWrite } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
-import { queryId } from '../commonservice/transport/fields';
+import { idOf } from '../commonservice/transport/fields';
 import { WorkDraft, newWorkDraft, workProblem } from '../commonservice/resume/workexper.service';
 import { WorkrecordService, workDetailOf } from '../commonservice/resume/workrecord.service';
 
@@ -30,7 +30,7 @@ export class EditworkPage implements ViewWillEnter {
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
-  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   draft: WorkDraft = newWorkDraft();
   /** Without a stored user the form loads nothing and its buttons do nothing. */
   private hasUser = false;

@@ -6,7 +6,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
-import { digitsOf } from '../commonservice/transport/apireply';
+import { idOf } from '../commonservice/transport/fields';
 import { CateEntry, JobcateService, shortName } from '../commonservice/jobs/jobcate.service';
 import { JobRow } from '../commoncomp/jobs/jobcard/cards';
 import { CateJobsPage, JobnotesofcateService, PAGE_SIZE } from './jobnotesofcate.service';
@@ -37,7 +37,7 @@ export class JobnotesofcatePage implements ViewWillEnter {
 
   private readonly query = this.route.snapshot.queryParamMap;
   /** The category of the query, shown again on each visit. */
-  private readonly queryCate: string | null = digitsOf(this.query.get('cate'));
+  private readonly queryCate: string | null = idOf(this.query.get('cate'));
   private readonly queryIdx: number = rowPosition(this.query.get('idx'));
 
   /** The category whose jobs are shown. */
@@ -82,7 +82,7 @@ export class JobnotesofcatePage implements ViewWillEnter {
     void this.getbasecate();
     const city = await this.userstate.getCity();
     if (!current()) return;
-    const code = digitsOf(city?.code);
+    const code = idOf(city?.code, 'code');
     this.cityName = code !== null && city ? city.city : DEFAULT_CITY.city;
     this.cityCode = code ?? DEFAULT_CITY.code;
     void this.getJobInfo();

@@ -7,7 +7,7 @@ import { ConfirmService } from '../commonservice/page/confirm.service';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { ApiReply } from '../commonservice/transport/apireply';
 import { FormWrite } from '../commonservice/page/formwrite';
-import { fieldText, queryId } from '../commonservice/transport/fields';
+import { fieldText, idOf } from '../commonservice/transport/fields';
 import { companyOf } from '../commonservice/company/company.service';
 import { DeliveryService, decisionOf } from '../commonservice/jobs/delivery.service';
 import { ResumeRecord, ResumeService, resumeRecordOf } from '../commonservice/resume/resumerecord';
@@ -41,8 +41,8 @@ export class JobresumePage implements OnInit {
   private toast = inject(ShowtoastService);
 
   private readonly query = this.route.snapshot.queryParamMap;
-  readonly uid = queryId(this.query.get('uid'));
-  readonly jobid = queryId(this.query.get('jobid'));
+  readonly uid = idOf(this.query.get('uid')) ?? '';
+  readonly jobid = idOf(this.query.get('jobid')) ?? '';
   readonly jobStatus = fieldText(this.query.get('job_status'));
   private readonly queryCompany = this.query.get('company_id');
   readonly blocks: readonly ResumeBlock[] = ['expect', 'skill', 'work', 'ecology'];

@@ -4,7 +4,7 @@ import { UserstateService, isPersonKind } from '../commonservice/account/usersta
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { NextPageWait, PageResult, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
-import { digitsOf } from '../commonservice/transport/apireply';
+import { idOf } from '../commonservice/transport/fields';
 import { CateEntry } from '../commonservice/jobs/jobcate.service';
 import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
 import { LabourFirst, LabourService, WHOLE_TREE_TILE } from './labour.service';
@@ -70,7 +70,7 @@ export class LabourPage implements ViewWillEnter {
     const current = this.life.latest('entry');
     const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
     if (!current()) return;
-    const code = digitsOf(city?.code);
+    const code = idOf(city?.code, 'code');
     // Without a city or a user nothing is asked for: the person layout stays empty.
     if (code === null || !user) return;
     this.city = code;

@@ -5,8 +5,7 @@ import { Actor, UserstateService, actorOf } from '../commonservice/account/users
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { pageLife } from '../commonservice/page/pagelife';
-import { digitsOf } from '../commonservice/transport/apireply';
-import { queryId } from '../commonservice/transport/fields';
+import { idOf } from '../commonservice/transport/fields';
 import { ResumeFor, ResumeRecord, ResumeService, blankResume, resumeRecordOf } from '../commonservice/resume/resumerecord';
 import { ResumeBlock } from '../commoncomp/resume/resumeblocks/resumeblocks.component';
 
@@ -17,7 +16,7 @@ export function resumeBeforeLoad(): ResumeRecord {
 
 /** A query value the read carries as a segment: its digits, or 0 when the query gives none. */
 export function resumeSegment(raw: string | null): string | number {
-  return digitsOf(raw) ?? 0;
+  return idOf(raw, 'code') ?? 0;
 }
 
 /**
@@ -39,7 +38,7 @@ export class ResumdetailPage implements ViewWillEnter {
   private loginprompt = inject(LoginpromptService);
 
   private readonly query = this.route.snapshot.queryParamMap;
-  readonly uid = queryId(this.query.get('uid'));
+  readonly uid = idOf(this.query.get('uid')) ?? '';
   readonly forJob: ResumeFor = { cate: resumeSegment(this.query.get('cate')), trade: resumeSegment(this.query.get('trade')) };
   readonly blocks: readonly ResumeBlock[] = ['expect', 'skill', 'edu', 'work'];
   record: ResumeRecord = resumeBeforeLoad();

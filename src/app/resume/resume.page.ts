@@ -4,7 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
-import { queryId } from '../commonservice/transport/fields';
+import { idOf } from '../commonservice/transport/fields';
 import { ResumeRecord, ResumeService, resumeRecordOf } from '../commonservice/resume/resumerecord';
 import { ResumeBlock } from '../commoncomp/resume/resumeblocks/resumeblocks.component';
 
@@ -28,7 +28,7 @@ export class ResumePage implements OnInit, ViewWillEnter {
   private resumes = inject(ResumeService);
   private chat = inject(ChatService);
 
-  readonly uid = queryId(this.route.snapshot.queryParamMap.get('uid'));
+  readonly uid = idOf(this.route.snapshot.queryParamMap.get('uid')) ?? '';
   readonly sections = SECTIONS;
   section = 0;
   record: ResumeRecord | null = null;

@@ -7,7 +7,7 @@ import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ClockinService } from '../commonservice/jobs/clockin.service';
 import { isOk } from '../commonservice/transport/apireply';
-import { idText } from '../commonservice/transport/fields';
+import { idOf } from '../commonservice/transport/fields';
 import { PositionService } from '../commonservice/device/position.service';
 import { AmapwebService, decimalText } from '../commonservice/device/amapweb.service';
 import { MapMarker, MapView, MapviewService, MarkerPicture } from '../commonservice/device/mapview.service';
@@ -83,7 +83,7 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
 
   private async readUser(run: Current): Promise<void> {
     const actor = await this.userstate.actor();
-    if (!run() || actor.visitor || idText(actor.uid) === null) return;
+    if (!run() || actor.visitor || idOf(actor.uid) === null) return;
     this.islogin = true;
     this.uid = actor.uid;
     this.uidtype = actor.uidtype;
@@ -129,7 +129,7 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
     const here = this.life.showing();
     const actor = await this.userstate.actor();
     if (!here()) return;
-    const loggedIn = !actor.visitor && idText(actor.uid) !== null;
+    const loggedIn = !actor.visitor && idOf(actor.uid) !== null;
     if (this.loginprompt.requireLogin(loggedIn, 'setsign')) void this.nav.open('signrecord');
   }
 

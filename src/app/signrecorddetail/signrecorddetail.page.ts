@@ -4,7 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
 import { UserstateService } from '../commonservice/account/userstate.service';
 import { ClockinService, remarkText } from '../commonservice/jobs/clockin.service';
-import { queryId } from '../commonservice/transport/fields';
+import { idOf } from '../commonservice/transport/fields';
 
 /** One clock-in record: its time, address and remark under the user's picture. */
 @Component({
@@ -19,7 +19,7 @@ export class SignrecorddetailPage implements ViewWillEnter {
   private clockin = inject(ClockinService);
 
   /** The record's id from the query; the empty text when it is no whole number, and nothing is asked for. */
-  readonly id: string = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id: string = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   uid: number | string = 0;
   user_photo = '';
   adddate = '';

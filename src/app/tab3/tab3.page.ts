@@ -5,7 +5,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ChatService } from '../commonservice/chat/chat.service';
 import { ApiReply } from '../commonservice/transport/apireply';
 import { pageLife } from '../commonservice/page/pagelife';
-import { queryId } from '../commonservice/transport/fields';
+import { idOf } from '../commonservice/transport/fields';
 import { CommentItem, Conversation, MessagesService, NoticeItem, commentsOf, conversationsOf, noticesOf } from './messages.service';
 
 /** The views of the tab: conversations, comments, notices. */
@@ -115,7 +115,7 @@ export class Tab3Page implements ViewWillEnter {
   }
 
   goDetail(n: NoticeItem): void {
-    const id = queryId(n.id);
+    const id = idOf(n.id) ?? '';
     if (id === '') return;
     void this.nav.open('messagedetail', { id });
   }

@@ -32,14 +32,6 @@ export function detailRecord(reply: ApiReply<JobDetail> | null): JobDetail | nul
   return d && typeof d === 'object' && !Array.isArray(d) ? d : null;
 }
 
-/** The company id a record names (a text or a number), or null when it names none. */
-export function recordCompanyId(rec: JobDetail | null): string | null {
-  const id: unknown = rec?.compay_id;
-  if (typeof id !== 'string' && !(typeof id === 'number' && Number.isFinite(id))) return null;
-  if (String(id).trim() === '' || String(id) === '0') return null;
-  return String(id);
-}
-
 /** The job detail's requests: the record and the application. */
 @Injectable({ providedIn: 'root' })
 export class JobdetailService {

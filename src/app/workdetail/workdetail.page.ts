@@ -12,8 +12,9 @@ import { pictureUrl } from '../commonservice/pictures/picture';
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { replyMessage } from '../commonservice/transport/apireply';
 import { jobPayText } from '../commoncomp/jobs/jobcard/cards';
-import { JobDetail, JobdetailService, detailRecord, recordCompanyId } from './jobdetail.service';
+import { JobDetail, JobdetailService, detailRecord } from './jobdetail.service';
 
+import { idOf } from '../commonservice/transport/fields';
 /** What a company account is told instead of applying under its company id. */
 export const COMPANY_CANNOT_APPLY = '企业账号不能投递职位，请切换到个人账号';
 
@@ -38,7 +39,8 @@ export class WorkdetailPage implements ViewWillEnter {
   private nav = inject(PagenavService);
   private chat = inject(ChatService);
 
-  readonly jobid: string = this.route.snapshot.queryParamMap.get('jobid') ?? '';
+  /** The job of the query: an id (`idOf`), or the empty text for none, when nothing is asked. */
+  readonly jobid: string = idOf(this.route.snapshot.queryParamMap.get('jobid')) ?? '';
   actor: Actor = actorOf(null);
   /** The shown record; null until the first reply with one. */
   record: JobDetail | null = null;
@@ -58,7 +60,7 @@ export class WorkdetailPage implements ViewWillEnter {
 
   /** The company's id from the record; the job's controls wait for it. */
   get companyId(): string | null {
-    return recordCompanyId(this.record);
+    return idOf(this.record?.compay_id);
   }
 
   get ready(): boolean {
@@ -76,11 +78,11 @@ export class WorkdetailPage implements ViewWillEnter {
   /**
    * Loads the record; only the reply of the latest load is shown. A failed
    * request keeps a record already shown, or shows the empty state; the next
-   * entry of the page asks again.
+   * entry of the page asks again. A query without a job id asks nothing.
    */
   async getData(): Promise<void> {
     const current = this.life.latest('record');
-    const reply = await this.jobs.getData(this.jobid, this.actor);
+    const reply = this.jobid === '' ? null : await this.jobs.getData(this.jobid, this.actor);
     if (!current()) return;
     this.loaded = true;
     if (reply === null) return;

@@ -1,6 +1,6 @@
 import { Directive, Input, inject } from '@angular/core';
 import { PagenavService } from '../../commonservice/page/pagenav.service';
-import { fieldText, idText } from '../../commonservice/transport/fields';
+import { fieldText, idOf } from '../../commonservice/transport/fields';
 
 /**
  * What every card of these lists shares: its row as the server sent it, read
@@ -18,7 +18,7 @@ export abstract class RowCard {
 
   /** Opens `path` with the row's id under `key`; a row without an id opens nothing. */
   protected openWith(path: string, key = 'id'): void {
-    const id = idText(this.row['id']);
+    const id = idOf(this.row['id']);
     if (id !== null) void this.nav.open(path, { [key]: id });
   }
 }

@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from '../transport/varnuajax.service';
 import { PagenavService } from '../page/pagenav.service';
 import { AccountState, UserInfo, UserstateService, isAccountRecord, parseUserInfo } from './userstate.service';
-import { ApiReply, digitsOf } from '../transport/apireply';
+import { ApiReply } from '../transport/apireply';
 
+import { idOf } from '../transport/fields';
 /** A phone number is tested for its length alone: exactly 11 characters. */
 export const PHONE_LENGTH = 11;
 export const WRONG_PHONE_TEXT = '请输入正确的手机号格式！';
@@ -82,7 +83,7 @@ export class SigninService {
    */
   openCompanyRegistration(uphone: string, companyId?: unknown): Promise<boolean> {
     const query: Record<string, string | number> = { uphone };
-    const id = digitsOf(companyId);
+    const id = idOf(companyId, 'code');
     if (id !== null) query['company_id'] = companyId as string | number;
     return this.nav.open('corpregone', query);
   }

@@ -1,5 +1,5 @@
 import { actorOf, isAccountRecord, isPersonKind, parseUserInfo, sameAccount } from './userstate.service';
-import { digitsOf } from '../transport/apireply';
+import { idOf } from '../transport/fields';
 
 describe('who is acting', () => {
   it('a visitor is a person with id 0', () => {
@@ -70,7 +70,7 @@ describe('records a login may store', () => {
     [NaN, null],
     [{}, null],
     [true, null],
-  ])('digitsOf(%j) is %j', (v, expected) => {
-    expect(digitsOf(v)).toBe(expected);
+  ])('the code %j reads as %j', (v, expected) => {
+    expect(idOf(v, 'code')).toBe(expected);
   });
 });

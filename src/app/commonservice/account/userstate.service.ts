@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { VarndbService } from '../transport/varndb.service';
-import { ApiReply, digitsOf } from '../transport/apireply';
+import { ApiReply } from '../transport/apireply';
 
+import { idOf } from '../transport/fields';
 /** The logged-in user's record, stored under `USER_INFO` as JSON text. */
 export interface UserInfo {
   /** The person's id, or the company's id for a company account. */
@@ -110,7 +111,7 @@ export function isKnownKind(uidtype: unknown): uidtype is 1 | 2 | '1' | '2' {
  * kind the app knows. Anything else is refused rather than stored.
  */
 export function isAccountRecord(user: UserInfo | null | undefined): user is UserInfo {
-  return !!user && digitsOf(user.id) !== null && isKnownKind(user.uidtype);
+  return !!user && idOf(user.id, 'code') !== null && isKnownKind(user.uidtype);
 }
 
 export function actorOf(user: UserInfo | null): Actor {

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { CHAT_SOCKET, ChatConnection, ChatListener, ChatService, PartyType, chatFrameText, chatId, chatPartyName, chatQuery, partyTypeOf } from './chat.service';
+import { CHAT_SOCKET, ChatConnection, ChatListener, ChatService, PartyType, chatFrameText, chatPartyName, chatQuery, partyTypeOf } from './chat.service';
 import { PagenavService } from '../page/pagenav.service';
 import { actorOf } from '../account/userstate.service';
 import { environment } from '../../../environments/environment';
 import { FakeSocket, fakeSockets } from './chat.testing';
 
+import { idOf } from '../transport/fields';
 describe('chat names', () => {
   it.each([
     [1, 9, 'COMPAN9'],
@@ -36,7 +37,7 @@ describe('chat names', () => {
   });
 
   it.each([[7, '7'], ['7', '7'], [' 7', null], [Number.MAX_SAFE_INTEGER + 2, null], ['1e3', null]])('id %j reads as %j', (v, id) => {
-    expect(chatId(v)).toBe(id);
+    expect(idOf(v)).toBe(id);
   });
 
   it('writes a frame as compact JSON with its keys in order and the text as it is', () => {

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { PagenavService } from '../page/pagenav.service';
 import { Actor } from '../account/userstate.service';
+import { idOf } from '../transport/fields';
 
 /** The kind of a party in chat, reports and evaluations. */
 export enum PartyType {
@@ -27,21 +28,14 @@ export function partyTypeOf(v: unknown): PartyType | null {
   return Number(t) as PartyType;
 }
 
-/** An id the chat server can name: a whole number above 0, as a number or as digit text. */
-export function chatId(v: unknown): string | null {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? String(v) : null;
-  if (typeof v !== 'string' || !/^\d{1,15}$/.test(v) || /^0+$/.test(v)) return null;
-  return v;
-}
-
 /**
  * The name under which the chat server and the history know a party: the
  * kind's prefix followed by the id as decimal text ("CUSTOM57", "COMPAN9").
- * The empty text when the kind or the id is not one the server can name.
+ * The empty text when the kind or the id (`idOf`) is not one the server can name.
  */
 export function chatPartyName(kind: unknown, id: unknown): string {
   const k = partyTypeOf(kind);
-  const i = chatId(id);
+  const i = idOf(id);
   return k === null || i === null ? '' : CHAT_NAME_PREFIX[k] + i;
 }
 
@@ -81,8 +75,8 @@ export interface ChatQuery {
 export function chatQuery(actor: Actor, peerId: unknown, peerKind: unknown): ChatQuery | null {
   if (actor.visitor) return null;
   const kind = partyTypeOf(peerKind);
-  const id = chatId(peerId);
-  const me = chatId(actor.uid);
+  const id = idOf(peerId);
+  const me = idOf(actor.uid);
   if (kind === null || id === null || me === null) return null;
   return { sendid: me, uidtype: String(actor.uidtype), receiverid: id, cuidtype: String(kind) };
 }

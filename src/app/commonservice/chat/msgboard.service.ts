@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isOk, recordsOf } from '../transport/apireply';
 import { Actor } from '../account/userstate.service';
-import { fieldText, wholeId, wholeNumber } from '../transport/fields';
+import { fieldText, idOf, numberOf } from '../transport/fields';
 
 /** A board: its category (2 vocational training, 3 legal help, 6 the article feeds) and its owner (0 the platform, else a merchant). */
 export interface Board {
@@ -12,7 +12,7 @@ export interface Board {
 
 /** A board from a page's query: each value a whole number, anything else 0. */
 export function boardOf(cate: string | null, companyid: string | null): Board {
-  return { cate: wholeNumber(cate) ?? 0, companyid: wholeNumber(companyid) ?? 0 };
+  return { cate: numberOf(cate) ?? 0, companyid: numberOf(companyid) ?? 0 };
 }
 
 /** One message the user left on a board, with the answer once there is one. */
@@ -30,7 +30,7 @@ export interface BoardMessage {
 /** A message is answered when it has a reply time (not 0, not empty) and a reply text. */
 export function isAnswered(m: BoardMessage): boolean {
   const t = m.reply_time;
-  const timed = (typeof t === 'number' && t !== 0) || (typeof t === 'string' && t.trim() !== '' && wholeNumber(t.trim()) !== 0);
+  const timed = (typeof t === 'number' && t !== 0) || (typeof t === 'string' && t.trim() !== '' && numberOf(t.trim()) !== 0);
   return timed && (typeof m.reply_content === 'string' || typeof m.reply_content === 'number');
 }
 
@@ -72,7 +72,7 @@ export function leftMessage(board: Board): string {
 
 /** The acting user's id as the board reads it; null for a visitor (nothing is sent). */
 export function boardUser(actor: Actor): string | null {
-  return actor.visitor ? null : wholeId(actor.uid);
+  return actor.visitor ? null : idOf(actor.uid);
 }
 
 /** The message board: the user's own messages of a board, and a new message. */

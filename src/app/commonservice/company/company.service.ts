@@ -3,7 +3,7 @@ import { LoginPromptPage, LoginpromptService } from '../account/loginprompt.serv
 import { pageLife } from '../page/pagelife';
 import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isRecord } from '../transport/apireply';
-import { fieldText, isIdValue } from '../transport/fields';
+import { fieldText, idOf } from '../transport/fields';
 import { pictureUrl } from '../pictures/picture';
 import { Actor, UserstateService } from '../account/userstate.service';
 import type { PhotoUpload } from '../pictures/photosource';
@@ -20,7 +20,7 @@ export const COMPANY_HEAD_UPLOAD: PhotoUpload = { type: 'company_head', aspectRa
  * login and send nothing).
  */
 export function companyOf(actor: Actor): string | number | null {
-  if (actor.visitor || Number(actor.user?.uidtype) !== 1 || !isIdValue(actor.uid)) return null;
+  if (actor.visitor || Number(actor.user?.uidtype) !== 1 || idOf(actor.uid) === null) return null;
   return actor.uid;
 }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isOk, isRecord, recordsOf } from '../transport/apireply';
-import { fieldText, isIdValue } from '../transport/fields';
+import { fieldText, idOf } from '../transport/fields';
 import { environment } from '../../../environments/environment';
 
 /** The company's first administrator: it cannot be deleted, and its phone is not changed here. */
@@ -24,7 +24,7 @@ export interface CompanyManager {
 
 function managerOf(r: Record<string, unknown>): CompanyManager {
   return {
-    id: isIdValue(r['id']) ? r['id'] : null,
+    id: idOf(r['id']) === null ? null : (r['id'] as string | number),
     manager_name: fieldText(r['manager_name']),
     manager_phone: fieldText(r['manager_phone']),
     manager_job_name: fieldText(r['manager_job_name']),

@@ -6,7 +6,7 @@ import { PhotoSourceSheet, PhotoUpload } from '../pictures/photosource';
 import { StoredPicture } from '../pictures/picture';
 import { ShowtoastService } from '../page/showtoast.service';
 import { ApiReply, isOk, isRecord } from '../transport/apireply';
-import { fieldText, isIdValue, queryId, wholeId } from '../transport/fields';
+import { fieldText, idOf } from '../transport/fields';
 
 /** The head picture shown until the person in charge has one, and the logo's. */
 export const DEFAULT_HEAD = 'assets/imgs/default_h_img.png';
@@ -24,12 +24,12 @@ export const NO_COMPANY_ID = '提交失败，请重试';
  * a whole number, or "0" (a new company) for none, "0" or anything else.
  */
 export function registrationId(raw: string | null | undefined): string {
-  return queryId(raw) || '0';
+  return idOf(raw, 'code') ?? '0';
 }
 
 /** True for a company that exists on the server (not a new one). */
 export function isExisting(companyId: string): boolean {
-  return wholeId(companyId) !== null;
+  return idOf(companyId) !== null;
 }
 
 /** The sections of the registration record, each as its step reads it. */
@@ -90,7 +90,7 @@ export function registrationRecord(reply: unknown): RegistrationRecord | null {
     first: {
       manager_name: fieldText(first['manager_name']),
       manager_job_name: fieldText(first['manager_job_name']),
-      trade_id: isIdValue(first['trade_id']) ? first['trade_id'] : null,
+      trade_id: idOf(first['trade_id'], 'code') === null ? null : (first['trade_id'] as string | number),
       trade_name: fieldText(first['trade_name']),
       company_head_img: first['company_head_img'],
     },
@@ -134,7 +134,7 @@ export function stepOneProblem(d: StepOneDraft): string | null {
   if (!d.manager_name) return '公司负责人不能为空！';
   if (!d.manager_jobname) return '负责人岗位不能为空！';
   if (!d.manager_save_img) return '负责人头像不能为空！';
-  if (!isIdValue(d.tradeid)) return '企业所属行业不能为空！';
+  if (idOf(d.tradeid, 'code') === null) return '企业所属行业不能为空！';
   return null;
 }
 
@@ -170,7 +170,7 @@ export function stepThreeProblem(d: StepThreeDraft): string | null {
 export function newCompanyId(reply: unknown): string | null {
   const d = isRecord(reply) ? reply['data'] : null;
   const id = isRecord(d) ? d['company_id'] : null;
-  return wholeId(typeof id === 'string' ? id.trim() : id);
+  return idOf(typeof id === 'string' ? id.trim() : id);
 }
 
 /** The requests of the company registration's three steps. */
@@ -192,7 +192,7 @@ export class RegistrationService {
       company_head_img: d.manager_save_img,
       manager_phone: uphone,
       shop_status: '1',
-      trade_id: isIdValue(d.tradeid) ? d.tradeid : '',
+      trade_id: idOf(d.tradeid, 'code') === null ? '' : d.tradeid,
       company_id: companyId,
     });
   }

@@ -7,10 +7,11 @@ import { ShowtoastService } from '../page/showtoast.service';
 import { PagenavService } from '../page/pagenav.service';
 import {
   BAD_TARGET, EMPTY_EVALUATION, EVALUATED, EvaluationKind, EvaluationService, NOT_LOGGED_IN, PERSON_CANNOT_RATE_EMPLOYEE,
-  authorEvaluations, companyEvaluationBody, employeeEvaluationBody, evaluationId, evaluationSend, orderEvaluationBody, readEvaluationList,
+  authorEvaluations, companyEvaluationBody, employeeEvaluationBody, evaluationSend, orderEvaluationBody, readEvaluationList,
   rowFromQuery, storedEvaluation,
 } from './evaluation.service';
 
+import { numberOf } from '../transport/fields';
 const PERSON = actorOf({ id: 7, uidtype: 2 });
 const COMPANY = actorOf({ id: 1, uidtype: 1 });
 const VISITOR = actorOf(null);
@@ -73,7 +74,7 @@ describe('evaluation replies', () => {
     [{ id: 7 }, 0],
     [undefined, 0],
   ])('an evaluation id %j reads as %i', (v, id) => {
-    expect(evaluationId(v)).toBe(id);
+    expect(numberOf(v) ?? 0).toBe(id);
   });
 });
 

@@ -3,7 +3,7 @@ import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, hasData, isRecord, recordsOf } from '../transport/apireply';
 import { FollowList } from '../follows/follow.service';
 import { Actor, UserstateService } from '../account/userstate.service';
-import { wholeId, wholeNumber } from '../transport/fields';
+import { idOf, numberOf } from '../transport/fields';
 import { pageLife } from '../page/pagelife';
 import { FormWrite } from '../page/formwrite';
 import { ShowtoastService } from '../page/showtoast.service';
@@ -121,11 +121,6 @@ export function rowFromQuery(raw: string | null): EvaluationRow | null {
   }
 }
 
-/** The id of a stored evaluation named by a row: a whole number, 0 (none) for anything else. */
-export function evaluationId(v: unknown): number {
-  return wholeNumber(v) ?? 0;
-}
-
 export const EMPTY_EVALUATION = '评价内容不能为空！';
 export const EVALUATED = '评价成功！';
 export const NOT_LOGGED_IN = '您未登录，请先登录后进行评价！';
@@ -162,15 +157,15 @@ export interface OrderEvaluationBody {
 
 /** The evaluating user's id: a logged-in user's whole-number id, else null. */
 function personId(actor: Actor): string | null {
-  return actor.visitor ? null : wholeId(actor.uid);
+  return actor.visitor ? null : idOf(actor.uid);
 }
 
 /** The evaluation of the row's company for its job by the acting user, or the toast that stops it. */
 export function companyEvaluationBody(actor: Actor, row: EvaluationRow, remark: string, starnum: number): CompanyEvaluationBody | string {
   const uid = personId(actor);
   if (uid === null) return NOT_LOGGED_IN;
-  const company = wholeId(row.company_id);
-  const job = wholeId(row.job_id);
+  const company = idOf(row.company_id);
+  const job = idOf(row.job_id);
   if (company === null || job === null) return BAD_TARGET;
   return { uid, company_id: company, remark, starnum, job_id: job };
 }
@@ -188,7 +183,7 @@ export interface DepartingEmployee {
 export function employeeEvaluationBody(actor: Actor, who: DepartingEmployee, remark: string, skgrade: number, workgrade: number): EmployeeEvaluationBody | string {
   if (actor.visitor) return NOT_LOGGED_IN;
   if (actor.uidtype !== 1) return PERSON_CANNOT_RATE_EMPLOYEE;
-  const cid = wholeId(actor.uid);
+  const cid = idOf(actor.uid);
   if (cid === null) return NOT_LOGGED_IN;
   if (who.uid === null || who.jobid === null) return BAD_TARGET;
   return { cid, uid: who.uid, skgrade, workgrade, remark, image: '', jobid: who.jobid };
@@ -230,7 +225,7 @@ export class EvaluationService {
    */
   async storedOfUser(kind: EvaluationKind, id: number): Promise<StoredEvaluation | null> {
     if (id === 0) return null;
-    const uid = wholeId((await this.userstate.getUser())?.id);
+    const uid = idOf((await this.userstate.getUser())?.id);
     return uid === null ? null : storedEvaluation(await this.stored(uid, kind, id));
   }
 

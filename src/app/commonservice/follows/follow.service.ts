@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ShowtoastService } from '../page/showtoast.service';
 import { ApiReply, isRecord, recordsOf, replyMessage } from '../transport/apireply';
-import { idText } from '../transport/fields';
+import { idOf } from '../transport/fields';
 import { Actor } from '../account/userstate.service';
 import { LoginPromptPage, LoginpromptService } from '../account/loginprompt.service';
 import { Busy, Current, PageLife, pageLife } from '../page/pagelife';
@@ -81,7 +81,7 @@ export class FollowService {
    * no further page. A stored id that is no text or number asks nothing.
    */
   async list(source: FollowSource, actor: Actor, kind: FollowKind): Promise<FollowList | undefined> {
-    if (idText(actor.uid) === null) return undefined;
+    if (idOf(actor.uid) === null) return undefined;
     return readFollowList(await this.ajax.get(LIST_PATH[source], Seg.F3, [actor.uid, actor.uidtype, kind]));
   }
 

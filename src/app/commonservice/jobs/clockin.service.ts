@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isRecord, recordsOf } from '../transport/apireply';
-import { fieldText, idText } from '../transport/fields';
+import { fieldText, idOf } from '../transport/fields';
 import { Actor } from '../account/userstate.service';
 import { TimeFormat, formatSeconds } from '../formats/timeformat';
 
@@ -56,7 +56,7 @@ export function readClockInList(reply: ApiReply<unknown> | null): ClockInRow[] |
   const d = reply.data;
   if (!Array.isArray(d)) return [];
   return recordsOf<Record<string, unknown>>(d).map((r) => ({
-    id: idText(r['id']),
+    id: idOf(r['id']),
     time: formatSeconds(r['addtime'], TimeFormat.clockIn),
     address: fieldText(r['address_info']),
   }));
@@ -101,13 +101,13 @@ export class ClockinService {
 
   /** A stored id that is no text or number asks nothing here, as in the two reads below. */
   async list(actor: Actor): Promise<ClockInRow[] | undefined> {
-    if (idText(actor.uid) === null) return undefined;
+    if (idOf(actor.uid) === null) return undefined;
     return readClockInList(await this.ajax.get<ApiReply>('usersi/signlist', Seg.F3, [actor.uid, actor.uidtype]));
   }
 
   /** One record, always asked for as account kind 2. */
   async detail(uid: number | string, id: string): Promise<ClockInDetail | null> {
-    if (idText(uid) === null) return null;
+    if (idOf(uid) === null) return null;
     return readClockInDetail(await this.ajax.get<ApiReply>('usersi/signdetail', Seg.F3, [uid, 2, id]));
   }
 
@@ -116,7 +116,7 @@ export class ClockinService {
    * from the company record. Undefined when the request failed.
    */
   async picture(actor: Actor): Promise<string | null | undefined> {
-    if (idText(actor.uid) === null) return undefined;
+    if (idOf(actor.uid) === null) return undefined;
     if (actor.uidtype === 2) {
       const reply = await this.ajax.get<ApiReply>('personal/usernformat', Seg.F2x12, [actor.uid]);
       return reply === null ? undefined : readPicture(reply, 'user_photo');

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService, WireValue } from '../transport/varnuajax.service';
 import { ApiReply } from '../transport/apireply';
-import { fieldText, idText } from '../transport/fields';
+import { fieldText, idOf } from '../transport/fields';
 import { PageResult, readPage } from '../page/paging';
 import { JobRow } from '../../commoncomp/jobs/jobcard/cards';
 
@@ -68,9 +68,9 @@ export interface ApplicantQuery {
 }
 
 export function applicantQuery(row: CompanyDelivery): ApplicantQuery | null {
-  const uid = idText(row.id);
+  const uid = idOf(row.id);
   if (uid === null) return null;
-  return { uid, job_status: fieldText(row.job_status), company_id: idText(row.company_id) ?? '', jobid: idText(row.c_job_id) ?? '' };
+  return { uid, job_status: fieldText(row.job_status), company_id: idOf(row.company_id) ?? '', jobid: idOf(row.c_job_id) ?? '' };
 }
 
 /** The decision bar of an application state: "录取" for a pending one, "离职" for an admitted one, none otherwise. */

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
-import { isRecord, recordsOf, textOf, digitsOf } from '../transport/apireply';
+import { isRecord, recordsOf } from '../transport/apireply';
 
+import { fieldText, idOf } from '../transport/fields';
 /** The labour category: the root of the labour branch of the server's category tree. */
 export const LABOUR_ROOT = 1019;
 
@@ -25,9 +26,9 @@ export interface CateGroup {
 /** One category record; null when it names no id that can be sent. */
 export function readCate(v: unknown): CateEntry | null {
   if (!isRecord(v)) return null;
-  const id = digitsOf(v['id']);
+  const id = idOf(v['id'], 'code');
   if (id === null) return null;
-  return { id, cate_name: textOf(v['cate_name']), cate_img: textOf(v['cate_img']), pid: digitsOf(v['pid']) };
+  return { id, cate_name: fieldText(v['cate_name']), cate_img: fieldText(v['cate_img']), pid: idOf(v['pid'], 'code') };
 }
 
 /** The categories of a list; entries that are not categories are skipped. */
@@ -52,7 +53,7 @@ export function orderedChilds(childs: unknown): unknown[] {
 /** The groups of a tree reply's `data`; anything but a list is no group. */
 export function readCateGroups(data: unknown): CateGroup[] {
   return recordsOf<Record<string, unknown>>(data).map((g) => ({
-    cate_name: textOf(g['cate_name']),
+    cate_name: fieldText(g['cate_name']),
     childs: orderedChilds(g['childs']).map(readCate).filter((c): c is CateEntry => c !== null),
   }));
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isOk, recordsOf } from '../transport/apireply';
-import { isIdValue } from '../transport/fields';
+import { idOf } from '../transport/fields';
 import { PageLife } from '../page/pagelife';
 
 /** One category of the server's job category tree. */
@@ -23,7 +23,7 @@ export const LABOUR_ROOT = 1019;
 export function cateRows(reply: unknown): CateEntry[] | null {
   if (!isOk(reply)) return null;
   return recordsOf<Record<string, unknown>>((reply as ApiReply).data)
-    .filter((e) => isIdValue(e['id']) && typeof e['cate_name'] === 'string')
+    .filter((e) => idOf(e['id']) !== null && typeof e['cate_name'] === 'string')
     .map((e) => ({ id: e['id'] as string | number, cate_name: e['cate_name'] as string }));
 }
 
@@ -69,7 +69,7 @@ export class CateColumns {
   }
 
   mark(col: number, id: unknown): void {
-    this.marks[col] = isIdValue(id) ? String(id) : null;
+    this.marks[col] = idOf(id);
   }
 
   isMarked(col: number, e: CateEntry): boolean {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { FormRecord, Seg, VarnuajaxService } from '../transport/varnuajax.service';
-import { ApiReply, digitsOf, isOk, isRecord, recordsOf } from '../transport/apireply';
-import { fieldText, idText } from '../transport/fields';
+import { ApiReply, isOk, isRecord, recordsOf } from '../transport/apireply';
+import { fieldText, idOf } from '../transport/fields';
 import { readPage } from '../page/paging';
 import { JobRow } from '../../commoncomp/jobs/jobcard/cards';
 
@@ -266,7 +266,7 @@ export interface LoadedPosition {
 export function loadedBenefitIds(v: unknown): string | null {
   if (typeof v === 'string') return /^(,\d+)+$/.test(v) ? v : null;
   if (Array.isArray(v) && v.length > 0) {
-    const ids = v.map(digitsOf);
+    const ids = v.map(((v: unknown) => idOf(v, 'code')));
     return ids.every((x) => x !== null) ? ids.map((x) => ',' + x).join('') : null;
   }
   return null;
@@ -280,7 +280,7 @@ export function loadedPosition(reply: unknown): LoadedPosition | null {
   d.jobnames = fieldText(r['job_name']);
   d.money = fieldText(r['salary_pay']);
   // The unit's code goes back unchanged unless another unit is chosen.
-  const unit = digitsOf(r['salary_way_cal']);
+  const unit = idOf(r['salary_way_cal'], 'code');
   d.pay_unit = unit === null ? null : Number(unit);
   d.pay = fieldText(r['salary_way_calname']) || POSITION_PLACEHOLDERS.unit;
   d.need = fieldText(r['job_requirement']);
@@ -289,10 +289,10 @@ export function loadedPosition(reply: unknown): LoadedPosition | null {
   d.curprovname = fieldText(r['provname']);
   d.cityname = fieldText(r['cityname']);
   d.areaname = fieldText(r['areaname']);
-  d.curprovid = digitsOf(r['job_prov']);
-  d.cityid = digitsOf(r['job_city']);
-  d.areaid = digitsOf(r['job_area']);
-  const kind = Number(digitsOf(r['job_menu_cate']));
+  d.curprovid = idOf(r['job_prov'], 'code');
+  d.cityid = idOf(r['job_city'], 'code');
+  d.areaid = idOf(r['job_area'], 'code');
+  const kind = Number(idOf(r['job_menu_cate'], 'code'));
   return {
     draft: d,
     kindName: fieldText(r['job_menu_cate_name']),
@@ -301,7 +301,7 @@ export function loadedPosition(reply: unknown): LoadedPosition | null {
     benefitsText: fieldText(r['job_social_label_tag']).slice(1),
     status: fieldText(r['status']),
     kind: kind === RecruitKind.General || kind === RecruitKind.Labour ? kind : null,
-    cateid: digitsOf(r['job_cate']),
+    cateid: idOf(r['job_cate'], 'code'),
     jobsocial: loadedBenefitIds(r['job_social']),
   };
 }
@@ -323,7 +323,7 @@ export function editBody(id: string, uid: string, loaded: LoadedPosition, d: Pos
 /** The benefit groups of a label reply, whatever its code: records with an id and a name, and their labels the same. */
 export function benefitGroups(reply: unknown): BenefitGroup[] {
   const data = isRecord(reply) ? reply['data'] : null;
-  const named = (e: Record<string, unknown>) => idText(e['id']) !== null && typeof e['label_name'] === 'string';
+  const named = (e: Record<string, unknown>) => idOf(e['id']) !== null && typeof e['label_name'] === 'string';
   return recordsOf<Record<string, unknown>>(data)
     .filter(named)
     .map((g) => ({

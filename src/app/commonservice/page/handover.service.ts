@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { VarndbService } from '../transport/varndb.service';
 import { isRecord } from '../transport/apireply';
-import { isIdValue } from '../transport/fields';
+import { idOf } from '../transport/fields';
 
 /**
  * The storage keys through which a pick page hands its result back to the
@@ -34,8 +34,8 @@ export interface TradeChoice {
 export function tradeChoiceOf(raw: unknown): TradeChoice | null {
   if (!isRecord(raw)) return null;
   const { id, trade_name } = raw;
-  if (!isIdValue(id) || typeof trade_name !== 'string' || trade_name === '') return null;
-  return { id, trade_name };
+  if (idOf(id) === null || typeof trade_name !== 'string' || trade_name === '') return null;
+  return { id: id as string | number, trade_name };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { FormRecord, Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isRecord, recordsOf } from '../transport/apireply';
-import { fieldText, isIdValue } from '../transport/fields';
+import { fieldText, idOf } from '../transport/fields';
 import { monthValueOf } from '../formats/monthvalue';
 import { EDUCATION_LEVELS, EduDraft, eduFields, newEduDraft } from './education.service';
 
@@ -19,7 +19,7 @@ export interface EduRow {
 export function eduRowsOf(reply: unknown): EduRow[] {
   const data = isRecord(reply) ? reply['data'] : null;
   return recordsOf<Record<string, unknown>>(data)
-    .filter((e) => isIdValue(e['id']))
+    .filter((e) => idOf(e['id']) !== null)
     .map((e) => ({
       id: e['id'] as string | number,
       school_name: fieldText(e['school_name']),

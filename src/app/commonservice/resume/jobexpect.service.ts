@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { FormRecord, Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, hasData, isRecord } from '../transport/apireply';
-import { fieldText, isIdValue } from '../transport/fields';
+import { fieldText, idOf } from '../transport/fields';
 import { CateEntry } from '../jobs/jobcatetree.service';
 
 /** The recruitment kinds: 1 general recruitment, 2 labour. */
@@ -76,7 +76,7 @@ const unset = (v: string, placeholder: string) => !v || v === placeholder;
  */
 export function expectProblem(d: ExpectDraft): string | null {
   const p = EXPECT_PLACEHOLDERS;
-  if (unset(d.positionName, p.position) || !isIdValue(d.positionId)) return '岗位不能为空！';
+  if (unset(d.positionName, p.position) || idOf(d.positionId) === null) return '岗位不能为空！';
   if (unset(d.kindLabel, p.kind)) return '所属类别不能为空！';
   if (unset(d.cityName, p.city)) return '期望工作城市不能为空！';
   if (unset(d.tradeName, p.trade)) return '期望工作行业不能为空！';
@@ -119,7 +119,7 @@ export function setPosition(d: ExpectDraft, e: CateEntry): void {
 
 /** The category entry a record's id and name fields make, or null without an id. */
 function entryOf(id: unknown, name: unknown): CateEntry | null {
-  return isIdValue(id) ? { id, cate_name: fieldText(name) } : null;
+  return idOf(id) === null ? null : { id: id as string | number, cate_name: fieldText(name) };
 }
 
 /**
@@ -142,7 +142,7 @@ export interface ExpectPlace {
 export function applyExpectation(d: ExpectDraft, rec: Record<string, unknown>): ExpectPlace {
   const kind: RecruitKind = Number(rec['job_cate']) === 1 ? RecruitKind.General : RecruitKind.Labour;
   setKind(d, kind);
-  d.positionId = isIdValue(rec['job_id']) ? rec['job_id'] : '';
+  d.positionId = idOf(rec['job_id']) === null ? '' : (rec['job_id'] as Id);
   d.positionName = fieldText(rec['job_name']);
   d.salary = fieldText(rec['salary_pay']);
   const unit = PAY_UNITS.find((u) => u.code === Number(rec['salary_pay_unit']) && fieldText(rec['salary_pay_unit']) !== '');
@@ -150,7 +150,7 @@ export function applyExpectation(d: ExpectDraft, rec: Record<string, unknown>): 
     d.unitCode = unit.code;
     d.unitLabel = unit.loaded;
   }
-  d.cityId = isIdValue(rec['CITY_ID']) ? rec['CITY_ID'] : '';
+  d.cityId = idOf(rec['CITY_ID']) === null ? '' : (rec['CITY_ID'] as Id);
   d.cityName = fieldText(rec['city_name']);
   d.cityCode = fieldText(rec['city_code']) || null;
   const position = entryOf(rec['job_id'], rec['job_name']);

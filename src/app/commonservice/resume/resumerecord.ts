@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isOk, isRecord, recordsOf } from '../transport/apireply';
-import { fieldText, isIdValue } from '../transport/fields';
+import { fieldText, idOf } from '../transport/fields';
 import { TimeFormat, epochSeconds, formatSeconds } from '../formats/timeformat';
 
 /**
@@ -238,7 +238,7 @@ export class ResumeService {
 
   /** Flips the person's `is_display`; true when the server took it. Sends nothing for a value that is no id. */
   async toggleDisplay(uid: string | number): Promise<boolean> {
-    if (!isIdValue(uid)) return false;
+    if (idOf(uid) === null) return false;
     return isOk(await this.ajax.get<ApiReply>('personal/resumehide', Seg.F2x12, [uid]));
   }
 }

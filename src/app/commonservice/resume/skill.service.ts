@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { FormRecord, Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isOk, isRecord, recordsOf } from '../transport/apireply';
-import { fieldText, isIdValue } from '../transport/fields';
+import { fieldText, idOf } from '../transport/fields';
 import { savedPhotoPaths, shownPictures } from '../pictures/photosource';
 
 /** One skill of a person's resume, as the list gives it. */
@@ -42,7 +42,7 @@ export const SKILL_DELETE_FAILED = '删除失败！';
 export function skillRows(reply: unknown): SkillRow[] {
   if (!isOk(reply)) return [];
   return recordsOf<Record<string, unknown>>((reply as ApiReply).data).map((r) => ({
-    id: isIdValue(r['id']) ? r['id'] : null,
+    id: idOf(r['id']) === null ? null : (r['id'] as string | number),
     name: fieldText(r['skill_name']),
     desc: fieldText(r['desc']),
     pictures: shownPictures(r['imgurl_list']),

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { FormRecord, Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isRecord, recordsOf } from '../transport/apireply';
-import { fieldText, isIdValue } from '../transport/fields';
+import { fieldText, idOf } from '../transport/fields';
 import { monthSeconds } from '../pickers/monthpicker.service';
 import { monthValueOf } from '../formats/monthvalue';
 import { STILL_THERE, WorkDraft } from './workexper.service';
@@ -19,7 +19,7 @@ export interface WorkRow {
 export function workRowsOf(reply: unknown): WorkRow[] {
   const data = isRecord(reply) ? reply['data'] : null;
   return recordsOf<Record<string, unknown>>(data)
-    .filter((e) => isIdValue(e['id']))
+    .filter((e) => idOf(e['id']) !== null)
     .map((e) => ({
       id: e['id'] as string | number,
       company_name: fieldText(e['company_name']),

@@ -46,25 +46,7 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
-/**
- * A code or id as requests send it: digits, as a text or a whole number.
- * Gives the digits as text, or null for anything else (a record, a list, a
- * negative or broken number, a text with other characters).
- */
-export function digitsOf(v: unknown): string | null {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? String(v) : null;
-  if (typeof v === 'string') return /^\d+$/.test(v) ? v : null;
-  return null;
-}
-
 /** The records of a list: `null`, numbers, texts and lists in it are skipped; anything but a list gives none. */
 export function recordsOf<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
-}
-
-/** A field as the screen shows it: a text, or a number as text; any other value shows nothing. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
 }

@@ -1,12 +1,12 @@
-import { fieldText, idText, isIdValue, queryId, wholeId, wholeNumber } from './fields';
+import { fieldText, idOf, numberOf } from './fields';
 
 describe('record fields', () => {
   it.each([
-    ['电工', '电工', true],
+    ['电工', '电工', false],
     ['', '', false],
     [' ', ' ', false],
     [12, '12', true],
-    [0, '0', true],
+    [0, '0', false],
     [NaN, '', false],
     [null, '', false],
     [{ a: 1 }, '', false],
@@ -14,7 +14,7 @@ describe('record fields', () => {
     [true, '', false],
   ])('%j shows as %j; an id: %s', (v, text, id) => {
     expect(fieldText(v)).toBe(text);
-    expect(isIdValue(v)).toBe(id);
+    expect(idOf(v) !== null).toBe(id);
   });
 
   it.each([
@@ -26,11 +26,11 @@ describe('record fields', () => {
     ['', ''],
     [null, ''],
   ])('query id %j reads as %j', (raw, id) => {
-    expect(queryId(raw)).toBe(id);
+    expect(idOf(raw) ?? '').toBe(id);
   });
 });
 
-describe('idText', () => {
+describe('ids as text', () => {
   it.each([
     [7, '7'],
     ['15', '15'],
@@ -40,7 +40,7 @@ describe('idText', () => {
     [{ id: 1 }, null],
     [null, null],
   ])('%j → %j', (v, expected) => {
-    expect(idText(v)).toBe(expected);
+    expect(idOf(v)).toBe(expected);
   });
 });
 
@@ -58,12 +58,15 @@ describe('whole numbers and ids', () => {
     [' 7', null, null],
     ['7/..', null, null],
     ['1234567890123456', null, '1234567890123456'],
+    ['abc', null, null],
+    [' 2', null, null],
+    ['-3', null, null],
     [NaN, null, null],
     [{ id: 7 }, null, null],
     [['7'], null, null],
     [null, null, null],
   ])('%j reads as the number %j and the id %j', (v, n, id) => {
-    expect(wholeNumber(v)).toBe(n);
-    expect(wholeId(v)).toBe(id);
+    expect(numberOf(v)).toBe(n);
+    expect(idOf(v)).toBe(id);
   });
 });

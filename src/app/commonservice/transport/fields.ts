@@ -1,15 +1,32 @@
-import { digitsOf } from './apireply';
+/**
+ * The readers of single values, by their shape: one rule each for an id or a code that may go
+ * into a request (`idOf`), a whole number compared by value (`numberOf`) and a field as the
+ * screen shows it (`fieldText`).
+ */
 
-/** Readers for single fields of a reply record, by their shape. */
-
-/** An id as the server gives it: a non-empty text or a finite number. */
-export function isIdValue(v: unknown): v is string | number {
-  return (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
+/**
+ * An id that may go into a request, from a query or a reply: its digits as text (a text of
+ * digits, or a whole number from 0 to 2^53 - 1), null for anything else: blanks, a sign, a
+ * fraction, letters, a path ("1/../2"), a record. An id is never 0; a code that may be 0 (a
+ * city code, a parent category, a unit) is read with `'code'`. The text is kept as given
+ * ("007" stays "007").
+ */
+export function idOf(v: unknown, kind: 'id' | 'code' = 'id'): string | null {
+  let d: string | null = null;
+  if (typeof v === 'number') d = Number.isSafeInteger(v) && v >= 0 ? String(v) : null;
+  else if (typeof v === 'string') d = /^\d+$/.test(v) ? v : null;
+  if (d === null) return null;
+  return kind === 'code' || !/^0+$/.test(d) ? d : null;
 }
 
-/** An id as it may travel in a query or a path, as text; null for anything that is no id. */
-export function idText(v: unknown): string | null {
-  return isIdValue(v) ? String(v) : null;
+/**
+ * A code or a count compared by value, as a record or a query gives it: the number of its
+ * digits ("1" is 1, "007" is 7, 0 included); null for anything else (a fraction, a sign,
+ * blanks, an object, more than 15 digits).
+ */
+export function numberOf(v: unknown): number | null {
+  const d = idOf(v, 'code');
+  return d === null || d.length > 15 ? null : Number(d);
 }
 
 /** A field shown as text: a text as it is, a finite number as its digits, anything else as nothing. */
@@ -22,25 +39,4 @@ export function fieldText(v: unknown): string {
 /** A picture address given whole (a complete address shown unchanged): only a text is one. */
 export function fieldAddress(v: unknown): string {
   return typeof v === 'string' ? v : '';
-}
-
-/** An id from a page's query: a whole number as text, or the empty text for anything else (nothing is then sent). */
-export function queryId(raw: string | null | undefined): string {
-  return typeof raw === 'string' && /^\d+$/.test(raw) ? raw : '';
-}
-
-/**
- * A code or a count compared by value, as a record or a query gives it:
- * the number of its digits ("1" is 1); null for anything else (a fraction, a
- * sign, blanks, an object).
- */
-export function wholeNumber(v: unknown): number | null {
-  const d = digitsOf(v);
-  return d === null || d.length > 15 ? null : Number(d);
-}
-
-/** An id that may be sent: digits other than 0, as a text; null for anything else. */
-export function wholeId(v: unknown): string | null {
-  const d = digitsOf(v);
-  return d !== null && !/^0+$/.test(d) ? d : null;
 }

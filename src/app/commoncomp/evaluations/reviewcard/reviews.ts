@@ -1,4 +1,4 @@
-import { fieldAddress, fieldText, idText, wholeNumber } from '../../../commonservice/transport/fields';
+import { fieldAddress, fieldText, idOf, numberOf } from '../../../commonservice/transport/fields';
 import { maskPhone } from '../../../commonservice/formats/phonemask';
 import type { ReviewCounts } from './reviewcard.component';
 
@@ -26,7 +26,7 @@ const countsOf = (r: Record<string, unknown>): ReviewCounts => ({ readnum: field
 /** A company review by an employee: `user_photo`, `user_name`; every card shows its counts. */
 export function companyReview(r: Record<string, unknown>): ReviewView {
   return {
-    id: idText(r['id']),
+    id: idOf(r['id']),
     uidtype: null,
     photo: fieldAddress(r['user_photo']),
     name: maskPhone(r['user_name']),
@@ -39,12 +39,12 @@ export function companyReview(r: Record<string, unknown>): ReviewView {
 /** An evaluation an ecology author received: `head_img`, `name`; the counts show for a row of kind 2. */
 export function authorReview(r: Record<string, unknown>): ReviewView {
   return {
-    id: idText(r['id']),
-    uidtype: idText(r['uidtype']),
+    id: idOf(r['id']),
+    uidtype: idOf(r['uidtype']),
     photo: fieldAddress(r['head_img']),
     name: maskPhone(r['name']),
     remark: fieldText(r['remark']),
     pictures: pictureList(r['img']),
-    counts: wholeNumber(r['uidtype']) === 2 ? countsOf(r) : null,
+    counts: numberOf(r['uidtype']) === 2 ? countsOf(r) : null,
   };
 }

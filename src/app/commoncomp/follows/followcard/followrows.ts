@@ -1,4 +1,4 @@
-import { fieldText, idText } from '../../../commonservice/transport/fields';
+import { fieldText, idOf } from '../../../commonservice/transport/fields';
 import type { JobRow, TalentRow } from '../../jobs/jobcard/cards';
 
 const textList = (v: unknown): string[] =>
@@ -6,7 +6,7 @@ const textList = (v: unknown): string[] =>
 
 /** A job row of these lists for the shared job row; one without an id cannot open its job and is left out. */
 export function jobRowOf(r: Record<string, unknown>): JobRow | null {
-  const id = idText(r['id']);
+  const id = idOf(r['id']);
   if (id === null) return null;
   return {
     id,

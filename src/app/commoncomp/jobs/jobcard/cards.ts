@@ -1,5 +1,6 @@
-import { isRecord, textOf, digitsOf } from '../../../commonservice/transport/apireply';
+import { isRecord } from '../../../commonservice/transport/apireply';
 
+import { fieldText, idOf } from '../../../commonservice/transport/fields';
 /** A job row as every job list receives it. */
 export interface JobRow {
   id: number | string;
@@ -131,12 +132,12 @@ const codeOf = (v: unknown): number | string | undefined => (typeof v === 'numbe
  */
 export function readJobRow(v: unknown): JobRow | null {
   if (!isRecord(v)) return null;
-  const id = digitsOf(v['id']);
+  const id = idOf(v['id']);
   if (id === null) return null;
   const row: JobRow = { id, negotiated: codeOf(v['negotiated']) };
-  for (const f of JOB_TEXT_FIELDS) row[f] = textOf(v[f]);
+  for (const f of JOB_TEXT_FIELDS) row[f] = fieldText(v[f]);
   const social = v['job_social'];
-  row.job_social = Array.isArray(social) ? social.map(textOf).filter((t) => t !== '') : [];
+  row.job_social = Array.isArray(social) ? social.map(fieldText).filter((t) => t !== '') : [];
   return row;
 }
 
@@ -146,10 +147,10 @@ export function readJobRow(v: unknown): JobRow | null {
  */
 export function readTalentRow(v: unknown): TalentRow | null {
   if (!isRecord(v)) return null;
-  const id = digitsOf(v['id']);
+  const id = idOf(v['id']);
   if (id === null) return null;
-  const row: TalentRow = { id, trade_id: digitsOf(v['trade_id']) ?? undefined, user_sex: codeOf(v['user_sex']) };
-  for (const f of TALENT_TEXT_FIELDS) row[f] = textOf(v[f]);
+  const row: TalentRow = { id, trade_id: idOf(v['trade_id'], 'code') ?? undefined, user_sex: codeOf(v['user_sex']) };
+  for (const f of TALENT_TEXT_FIELDS) row[f] = fieldText(v[f]);
   return row;
 }
 

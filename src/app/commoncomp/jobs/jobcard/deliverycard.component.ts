@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { PagenavService } from '../../../commonservice/page/pagenav.service';
 import { pictureUrl } from '../../../commonservice/pictures/picture';
-import { fieldText, idText } from '../../../commonservice/transport/fields';
+import { fieldText, idOf } from '../../../commonservice/transport/fields';
 import { ApplicantQuery, CompanyDelivery, applicantQuery } from '../../../commonservice/jobs/delivery.service';
 import { JobRow, jobPayText } from './cards';
 
@@ -54,12 +54,12 @@ export class DeliverycardComponent {
 
   /** Whether a tap leads anywhere. */
   get opens(): boolean {
-    return this.layout === 'person' ? idText(this.row.id) !== null : this.applicant !== null;
+    return this.layout === 'person' ? idOf(this.row.id) !== null : this.applicant !== null;
   }
 
   open(): void {
     if (this.layout === 'person') {
-      const id = idText(this.row.id);
+      const id = idOf(this.row.id);
       if (id !== null) void this.nav.open('workdetail', { jobid: id });
       return;
     }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from '../../../commonservice/transport/varnuajax.service';
 import { ApiReply, hasData, recordsOf } from '../../../commonservice/transport/apireply';
-import { fieldText, isIdValue } from '../../../commonservice/transport/fields';
+import { fieldText, idOf } from '../../../commonservice/transport/fields';
 
 export interface ProvinceRecord {
   PROVINCE_CODE: string;
@@ -39,7 +39,7 @@ const areaRow = (e: Record<string, unknown>) => named(e, 'AREA_CODE', 'AREA_NAME
 function cityRow(e: Record<string, unknown>): CityRecord | null {
   const c = named(e, 'CITY_CODE', 'CITY_NAME');
   const id = e['CITY_ID'];
-  return c ? { CITY_ID: isIdValue(id) ? id : '', CITY_CODE: c['CITY_CODE'], CITY_NAME: c['CITY_NAME'] } : null;
+  return c ? { CITY_ID: idOf(id) === null ? '' : (id as string | number), CITY_CODE: c['CITY_CODE'], CITY_NAME: c['CITY_NAME'] } : null;
 }
 
 /** The server's own place lists. */
