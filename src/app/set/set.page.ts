@@ -9,6 +9,7 @@ import { VersionService, isNewer } from '../commonservice/startup/version.servic
 import { AgreementArticleId } from '../commonservice/account/agreements';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { isOk, replyMessage } from '../commonservice/transport/apireply';
+import { numberOf } from '../commonservice/transport/fields';
 
 export const UP_TO_DATE = '已是最新版本';
 export const NEW_VERSION = '有新版本更新';
@@ -35,6 +36,11 @@ export class SetPage implements OnInit {
 
   uid: number | string | null = null;
   uidtype: number | string = 2;
+
+  /** The account kind compared by value ("1" is 1). */
+  get kind(): number | null {
+    return numberOf(this.uidtype);
+  }
   cur_version = '';
   update_v = '';
   downloadurl = '';

@@ -3,7 +3,7 @@ import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, hasData, isRecord, recordsOf } from '../transport/apireply';
 import { FollowList } from '../follows/follow.service';
 import { Actor, UserstateService } from '../account/userstate.service';
-import { idOf, numberOf } from '../transport/fields';
+import { idOf } from '../transport/fields';
 import { pageLife } from '../page/pagelife';
 import { FormWrite } from '../page/formwrite';
 import { ShowtoastService } from '../page/showtoast.service';

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
 import { answered, stamp, wireTestBed } from '../transport/wire.testing';
 import { CateColumns, CateEntry, JobcatetreeService, cateRows } from './jobcatetree.service';
 import { PageLife } from '../page/pagelife';

@@ -25,7 +25,7 @@ export class PagenavService {
     let opened = false;
     try {
       opened = await this.nav.navigateRoot(target, queryParams ? { queryParams } : undefined);
-    } catch (err) {
+    } catch {
       console.warn('no such page', target.split('?')[0]);
     }
     noteMove(target, queryParams ?? {}, opened, from);

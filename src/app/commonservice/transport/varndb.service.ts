@@ -38,7 +38,7 @@ export class VarndbService {
     return next;
   }
 
-  get<T = any>(key: string): Promise<T | null> {
+  get<T = unknown>(key: string): Promise<T | null> {
     return this.run((s) => s.get(key).then((v) => (v === undefined ? null : v)), null);
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Seg, VarnuajaxService, buildGetPath, encodeHttpParams, FormRecord, isWireValue } from './varnuajax.service';
 import { VarnfirmajaxService } from './varnfirmajax.service';
 import { hasData, isOk } from './apireply';
@@ -98,9 +98,9 @@ describe('VarnuajaxService', () => {
   });
 
   it.each([
-    ['an HTTP error with an envelope', (r: any) => r.flush('{"code":200,"data":"x"}', { status: 500, statusText: 'err' })],
-    ['no connection', (r: any) => r.error(new ProgressEvent('error'))],
-    ['a body that is not JSON', (r: any) => r.flush('<html>oops</html>')],
+    ['an HTTP error with an envelope', (r: TestRequest) => r.flush('{"code":200,"data":"x"}', { status: 500, statusText: 'err' })],
+    ['no connection', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>oops</html>')],
   ])('resolves with null on %s', async (_name, fail) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const p = svc.get('jobdetai/jobdetails', Seg.F2, [1]);

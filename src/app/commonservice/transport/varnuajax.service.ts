@@ -160,19 +160,19 @@ export class VarnuajaxService {
   readonly config = { domain: environment.domain };
 
   /** GET of a path relative to the base address (already built). */
-  ajaxGet<T = any>(url: string): Promise<T | null> {
+  ajaxGet<T = unknown>(url: string): Promise<T | null> {
     return this.send<T>('GET', this.config.domain + url);
   }
 
   /** GET with the endpoint's fixed segments and encoded arguments. */
-  get<T = any>(words: string, form: Seg, args: readonly WireValue[] = []): Promise<T | null> {
+  get<T = unknown>(words: string, form: Seg, args: readonly WireValue[] = []): Promise<T | null> {
     const refusal = pathRefusal(args);
     if (refusal) return this.refuse(words, refusal);
     return this.ajaxGet<T>(buildGetPath(words, form, args));
   }
 
   /** GET of an `api/...` endpoint that takes its arguments as a query. */
-  getQuery<T = any>(words: string, params: FormRecord = {}): Promise<T | null> {
+  getQuery<T = unknown>(words: string, params: FormRecord = {}): Promise<T | null> {
     if (!allOnWire(params)) return this.refuse(words, 'value');
     return this.ajaxGet<T>(buildQueryPath(words, params));
   }
@@ -181,14 +181,14 @@ export class VarnuajaxService {
    * POST of a form body. Writes `time` and `apiToken` into the caller's own
    * record (replacing any in place, else appended `time` first), then sends it.
    */
-  ajaxPost<T = any>(url: string, json: FormRecord): Promise<T | null> {
+  ajaxPost<T = unknown>(url: string, json: FormRecord): Promise<T | null> {
     if (!allOnWire(json)) return this.refuse(url, 'value');
     stampRecord(json, environment.ApiTokenPrefix);
     return this.send<T>('POST', this.config.domain + url, encodeHttpParams(json));
   }
 
   /** GET on the second server, same path layout. */
-  secondGet<T = any>(words: string, form: Seg, args: readonly WireValue[] = []): Promise<T | null> {
+  secondGet<T = unknown>(words: string, form: Seg, args: readonly WireValue[] = []): Promise<T | null> {
     const refusal = pathRefusal(args);
     if (refusal) return this.refuse(words, refusal);
     return this.send<T>('GET', environment.secondDomain + buildGetPath(words, form, args));
@@ -198,7 +198,7 @@ export class VarnuajaxService {
    * POST on the second server: it wants `time`, `apiToken` (FillerToken alone)
    * and `userToken` (FillerToken), which are written here, not by pages.
    */
-  secondPost<T = any>(url: string, json: FormRecord): Promise<T | null> {
+  secondPost<T = unknown>(url: string, json: FormRecord): Promise<T | null> {
     if (!allOnWire(json)) return this.refuse(url, 'value');
     json['time'] = Date.now();
     json['apiToken'] = environment.FillerToken;
@@ -207,7 +207,7 @@ export class VarnuajaxService {
   }
 
   /** Multipart POST (image upload); the caller builds the form data. */
-  upload<T = any>(url: string, body: FormData): Promise<T | null> {
+  upload<T = unknown>(url: string, body: FormData): Promise<T | null> {
     return this.send<T>('POST', this.config.domain + url, body, false);
   }
 

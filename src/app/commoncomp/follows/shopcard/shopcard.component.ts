@@ -30,7 +30,7 @@ import { RowCard } from '../../page/rowcard';
   `,
 })
 export class ShopcardComponent extends RowCard {
-  @Input() layout: 'sales' = 'sales';
+  @Input() layout = 'sales' as const;
   /** The word after the rating. */
   @Input() rateUnit = '';
   /** The distance text beside the delivery time. */

@@ -16,6 +16,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         <ng-container *ngTemplateOutlet="control"></ng-container>
       </div>
     } @else {
+      <!-- eslint-disable-next-line @angular-eslint/template/label-has-associated-control -- the control is the projected template -->
       <label class="field">
         <span class="label">{{ label }}@if (required) {<i class="req" aria-hidden="true">*</i>}</span>
         <ng-container *ngTemplateOutlet="control"></ng-container>
