@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -9,6 +7,7 @@ import { ApiReply } from '../commonservice/transport/apireply';
 import { ADDED_MANAGER, CompanyManager, MAIN_MANAGER, ManagerService } from '../commonservice/company/manager.service';
 import { CorpadminlistPage, DELETE_QUESTION } from './corpadminlist.page';
 import { EditcorpadminPage } from '../editcorpadmin/editcorpadmin.page';
+import { pageTestBed } from '../../testing/page';
 
 const main = (over: Partial<CompanyManager> = {}): CompanyManager => ({ id: 1, manager_name: '王经理', manager_phone: '13800001111', manager_job_name: '人事主管', manager_type: MAIN_MANAGER, ...over });
 
@@ -22,10 +21,10 @@ function pages(query: Record<string, string> = {}) {
   const confirm = { ask: vi.fn(async () => true) };
   const toast = { showToast: vi.fn() };
   const nav = { open: vi.fn(async () => true), back: vi.fn() };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query,
+    user: { id: 1, uidtype: 1 },
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      { provide: UserstateService, useValue: { actor: async () => actorOf({ id: 1, uidtype: 1 }) } },
       { provide: LoginpromptService, useValue: { requireLogin: (ok: boolean) => ok } },
       { provide: ManagerService, useValue: managers },
       { provide: ConfirmService, useValue: confirm },

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
@@ -9,12 +8,8 @@ import { DEFAULT_HEAD, NO_COMPANY_ID, RegistrationRecord, RegistrationService, r
 import { CorpregonePage, HEAD_UPLOAD, TRADE_PLACEHOLDER } from './corpregone.page';
 import { CorpregtowPage } from '../corpregtow/corpregtow.page';
 import { CorpregthreePage } from '../corpregthree/corpregthree.page';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../testing/deferred';
+import { routeWith } from '../../testing/page';
 
 const RECORD = registrationRecord({
   code: 200,
@@ -39,7 +34,7 @@ function setup(query: Record<string, string>) {
   const toast = { showToast: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      routeWith(query),
       { provide: RegistrationService, useValue: registration },
       { provide: TradeService, useValue: trades },
       { provide: PhotoSourceSheet, useValue: sheet },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { T1, answered, stamp, wireTestBed } from '../commonservice/transport/wire.testing';
+import { T1, answered, stamp, wireTestBed } from '../../testing/transport';
 import { newExpectDraft, setKind } from '../commonservice/resume/jobexpect.service';
 import { NewexpectService, newExpectFields } from '../commonservice/resume/newexpect.service';
 import { ExpectlistService, expectRowsOf } from './expectlist.service';

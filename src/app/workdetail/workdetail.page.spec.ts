@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { actorOf } from '../commonservice/account/userstate.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -9,12 +8,8 @@ import { FollowService } from '../commonservice/follows/follow.service';
 import { JobDetail, JobdetailService } from './jobdetail.service';
 import { COMPANY_CANNOT_APPLY, WorkdetailPage } from './workdetail.page';
 import { ApiReply } from '../commonservice/transport/apireply';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../testing/deferred';
+import { pageTestBed } from '../../testing/page';
 
 const record = (over: Partial<JobDetail> = {}): ApiReply<JobDetail> => ({
   code: 200,
@@ -28,10 +23,10 @@ function setup(user: object | null, query: Record<string, string> = { jobid: '2'
   const toast = { showToast: vi.fn() };
   const confirm = { ask: vi.fn(() => Promise.resolve(true)) };
   const follows = { toggle: vi.fn(() => Promise.resolve('followed')) };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query,
+    user,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
       { provide: JobdetailService, useValue: jobs },
       { provide: PagenavService, useValue: nav },
       { provide: ShowtoastService, useValue: toast },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { T1, answered, stamp, wireTestBed } from '../transport/wire.testing';
+import { T1, answered, stamp, wireTestBed } from '../../../testing/transport';
 import { ProfileField, ProfileService, monthKey, profileRecord, profileView, storedProfile } from './profile.service';
 
 describe('the profile as the page shows it', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { answered, stamp, wireTestBed } from '../transport/wire.testing';
+import { answered, stamp, wireTestBed } from '../../../testing/transport';
 import { actorOf } from '../account/userstate.service';
 import { LEFT_FOR_MERCHANT, LEFT_FOR_PLATFORM, MsgboardService, boardOf, boardRow, boardRows, boardUser, isAnswered, leftMessage } from './msgboard.service';
 

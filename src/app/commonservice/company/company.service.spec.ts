@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
-import { T1, answered, stamp, wireTestBed } from '../transport/wire.testing';
+import { T1, answered, stamp, wireTestBed } from '../../../testing/transport';
 import { actorOf } from '../account/userstate.service';
 import { CompanyService, baseInfoProblem, cardProblem, companyInfo, companyOf } from './company.service';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
-import { answered, stamp, wireTestBed } from '../transport/wire.testing';
+import { answered, stamp, wireTestBed } from '../../../testing/transport';
 import { ADDED_MANAGER, CompanyManager, MAIN_MANAGER, ManagerService, managerProblem, managerRecord, managerRows } from './manager.service';
 
 const PASSWORD = encodeURIComponent(environment.corpAdminPassword);

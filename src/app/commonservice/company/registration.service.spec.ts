@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { answered, stamp, wireTestBed } from '../transport/wire.testing';
+import { answered, stamp, wireTestBed } from '../../../testing/transport';
 import { TradeService, tradeRows } from './trade.service';
 import {
   RegistrationService, isExisting, isRejected, newCompanyId, registrationId, registrationRecord,

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../account/userstate.service';
 import { ShowtoastService } from '../page/showtoast.service';
 import { PagenavService } from '../page/pagenav.service';
 import { EvaluationService } from './evaluation.service';
+import { pageTestBed } from '../../../testing/page';
 
 /**
  * An evaluation form page built for a unit test: the query, the stored user
@@ -13,10 +12,10 @@ import { EvaluationService } from './evaluation.service';
  */
 export function evaluationFormPage<P, E extends object>(Page: new () => P, evals: E, query: Record<string, string>, user: object | null) {
   const toast = { showToast: vi.fn() };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query,
+    user,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
       { provide: EvaluationService, useValue: evals },
       { provide: ShowtoastService, useValue: toast },
       { provide: PagenavService, useValue: { back: vi.fn() } },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
-import { BASE, T1, answered, stamp, wireTestBed } from '../transport/wire.testing';
+import { BASE, T1, answered, stamp, wireTestBed } from '../../../testing/transport';
 import { DeliveryService, DeliverySide, DeliveryStatus, applicantQuery, decisionOf, pagesFromSecond } from './delivery.service';
 import { cutName } from '../../commoncomp/jobs/jobcard/deliverycard.component';
 

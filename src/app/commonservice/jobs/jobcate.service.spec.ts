@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { JobcateService, LABOUR_ROOT, orderedChilds, readCateGroups, readCateList, shortName } from './jobcate.service';
-import { at, scriptedTransport } from '../../../testing/transport';
+import { at, wireTestBed } from '../../../testing/transport';
 import { environment as env } from '../../../environments/environment';
 
 const t = env.FillerToken;
@@ -64,7 +64,7 @@ describe('category replies', () => {
 
 describe('JobcateService', () => {
   it('asks for the top level, a tree, the children and the labour sub-categories; a failed request is null', async () => {
-    const http = scriptedTransport();
+    const http = wireTestBed();
     const svc = TestBed.inject(JobcateService);
 
     let p: Promise<unknown> = svc.topLevel();

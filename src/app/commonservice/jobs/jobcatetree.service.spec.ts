@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { answered, stamp, wireTestBed } from '../transport/wire.testing';
+import { answered, stamp, wireTestBed } from '../../../testing/transport';
 import { CateColumns, CateEntry, JobcatetreeService, cateRows } from './jobcatetree.service';
 import { PageLife } from '../page/pagelife';
 

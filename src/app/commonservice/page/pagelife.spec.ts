@@ -1,12 +1,7 @@
 import { Component, ElementRef, EnvironmentInjector, createEnvironmentInjector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Busy, PageLife, pageLife } from './pagelife';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../../testing/deferred';
 
 describe('PageLife', () => {
   it('lets only the newest request of a slot land, each slot on its own', () => {

@@ -1,4 +1,5 @@
 import { END_TOAST, ListPager, NextPageWait, PageResult, ScrollList, readPage } from './paging';
+import { deferred } from '../../../testing/deferred';
 
 describe('readPage', () => {
   const a = { id: 1 };
@@ -30,12 +31,6 @@ describe('readPage', () => {
     expect(readPage(reply as never, { anyCode: true })).toEqual(expected);
   });
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('ListPager', () => {
   const pages = (count: number) => (page: number): Promise<PageResult<string>> =>

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { T1, answered, stamp, wireTestBed } from '../transport/wire.testing';
+import { T1, answered, stamp, wireTestBed } from '../../../testing/transport';
 import { EDUCATION_LEVELS, EduDraft, EducationService, eduFields, eduProblem, newEduDraft } from './education.service';
 
 const full: EduDraft = { ...newEduDraft(), schoolname: '河北师范大学', start: { year: 2015, month: 9 }, end: { year: 2019, month: 6 }, specialty: '汉语言文学' };

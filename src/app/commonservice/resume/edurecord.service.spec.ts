@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { T1, answered, stamp, wireTestBed } from '../transport/wire.testing';
+import { T1, answered, stamp, wireTestBed } from '../../../testing/transport';
 import { EdurecordService, eduDetailOf, eduRowsOf, editEduDraft } from './edurecord.service';
 
 const enc = encodeURIComponent;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { T1, T2, T3, answered, stamp, wireTestBed } from '../transport/wire.testing';
+import { T1, T2, T3, answered, stamp, wireTestBed } from '../../../testing/transport';
 import { ExpectDraft, JobexpectService, applyExpectation, expectFields, expectProblem, expectRecord, newExpectDraft } from './jobexpect.service';
 
 const GENERAL = {

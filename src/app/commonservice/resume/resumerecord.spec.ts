@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { T1, answered, wireTestBed } from '../transport/wire.testing';
+import { T1, answered, wireTestBed } from '../../../testing/transport';
 import { ResumeService, resumeRecordOf, starCount, stampDate, stampSpan } from './resumerecord';
 
 // Local midnight of a date, as the phone's clock counts it.

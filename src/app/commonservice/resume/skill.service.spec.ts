@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { environment as env } from '../../../environments/environment';
-import { T1, answered, stamp, wireTestBed } from '../transport/wire.testing';
+import { T1, answered, stamp, wireTestBed } from '../../../testing/transport';
 import { SKILL_CONTENT_EMPTY, SKILL_NAME_EMPTY, SkillService, skillDetail, skillProblem, skillRows } from './skill.service';
 
 const NOW = 1767225600123;

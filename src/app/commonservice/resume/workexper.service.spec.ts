@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { T1, answered, stamp, wireTestBed } from '../transport/wire.testing';
+import { T1, answered, stamp, wireTestBed } from '../../../testing/transport';
 import { WorkDraft, WorkexperService, workFields, workProblem } from './workexper.service';
 
 const may2020 = { year: 2020, month: 5 };

@@ -1,12 +1,7 @@
 import { FollowKind, FollowList } from '../../../commonservice/follows/follow.service';
 import { PageLife } from '../../../commonservice/page/pagelife';
 import { FollowBoard, SubTab } from './followboard';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../../../testing/deferred';
 
 const tabs = (...kinds: FollowKind[]): SubTab[] => kinds.map((kind) => ({ label: String(kind), source: 'follows', kind, card: { kind: 'talent' } }));
 const rows = (...ids: number[]) => ({ rows: ids.map((id) => ({ id })) });
