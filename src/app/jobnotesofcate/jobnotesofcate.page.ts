@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { DEFAULT_CITY, UserstateService } from '../commonservice/account/userstate.service';
+import { DEFAULT_CITY, UserstateService, actingUser } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/paging';
@@ -154,8 +154,8 @@ export class JobnotesofcatePage implements ViewWillEnter {
   }
 
   async goSign(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive) return;
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor) return;
     if (actor.visitor) void this.loginprompt.goRegTip('ulogin');
     // Clock-in is a person's; a company has none.
     else if (actor.uidtype === 2) void this.nav.open('setsign');

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
@@ -8,7 +7,7 @@ import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { ApiReply } from '../commonservice/transport/apireply';
 import { FormWrite } from '../commonservice/page/formwrite';
 import { fieldText, idOf } from '../commonservice/transport/fields';
-import { companyOf } from '../commonservice/company/company.service';
+import { companyAccount } from '../commonservice/company/company.service';
 import { DeliveryService, decisionOf } from '../commonservice/jobs/delivery.service';
 import { ResumeRecord, ResumeService, resumeRecordOf } from '../commonservice/resume/resumerecord';
 import { BannerRecord } from '../commonservice/pictures/banner.service';
@@ -33,7 +32,7 @@ export type Decision = (typeof Decision)[keyof typeof Decision];
 })
 export class JobresumePage implements OnInit {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
+  private account = companyAccount();
   private resumes = inject(ResumeService);
   private deliveries = inject(DeliveryService);
   private confirm = inject(ConfirmService);
@@ -61,11 +60,11 @@ export class JobresumePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const company = companyOf(await this.userstate.actor());
-    if (!this.life.alive || company === null) return;
+    const company = await this.account.current();
+    if (company === null) return;
     // A company of the query that is not the signed-in one is refused.
-    if (this.queryCompany !== null && this.queryCompany !== '' && this.queryCompany !== String(company)) return;
-    this.companyId = String(company);
+    if (this.queryCompany !== null && this.queryCompany !== '' && this.queryCompany !== String(company.id)) return;
+    this.companyId = String(company.id);
     if (this.uid === '') return;
     const current = this.life.latest('record');
     const reply = await this.resumes.getResume(this.uid);

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { pageLife } from '../commonservice/page/pagelife';
 import { fieldAddress, fieldText } from '../commonservice/transport/fields';
@@ -38,8 +38,8 @@ export class MsglistPage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('user');
-    const actor = await this.userstate.actor();
-    if (!current()) return;
+    const actor = await actingUser(this.userstate, current);
+    if (!actor) return;
     this.uid = boardUser(actor);
     this.uidtype = actor.uidtype;
     this.user_name = fieldText(actor.user?.user_name);

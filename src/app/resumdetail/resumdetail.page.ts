@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -46,8 +46,8 @@ export class ResumdetailPage implements ViewWillEnter {
   private life = pageLife();
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive) return;
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor) return;
     this.actor = actor;
     if (actor.visitor || this.uid === '') return;
     await this.getData();

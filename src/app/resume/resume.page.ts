@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
@@ -50,8 +50,8 @@ export class ResumePage implements OnInit, ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (this.life.alive) this.actor = actor;
+    const actor = await actingUser(this.userstate, this.life);
+    if (actor) this.actor = actor;
   }
 
   /** The person shown, logged in: the only one who may hide or show the resume. */

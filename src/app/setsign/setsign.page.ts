@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Busy, Current, pageLife } from '../commonservice/page/pagelife';
 import { ViewDidEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
@@ -82,8 +82,8 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
   }
 
   private async readUser(run: Current): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!run() || actor.visitor || idOf(actor.uid) === null) return;
+    const actor = await actingUser(this.userstate, run);
+    if (!actor || actor.visitor || idOf(actor.uid) === null) return;
     this.islogin = true;
     this.uid = actor.uid;
     this.uidtype = actor.uidtype;
@@ -127,8 +127,8 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
    */
   async goRecord(): Promise<void> {
     const here = this.life.showing();
-    const actor = await this.userstate.actor();
-    if (!here()) return;
+    const actor = await actingUser(this.userstate, here);
+    if (!actor) return;
     const loggedIn = !actor.visitor && idOf(actor.uid) !== null;
     if (this.loginprompt.requireLogin(loggedIn, 'setsign')) void this.nav.open('signrecord');
   }

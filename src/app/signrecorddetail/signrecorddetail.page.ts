@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
 import { ClockinService, remarkText } from '../commonservice/jobs/clockin.service';
 import { idOf } from '../commonservice/transport/fields';
 
@@ -33,8 +33,8 @@ export class SignrecorddetailPage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('showing');
-    const actor = await this.userstate.actor();
-    if (!current() || actor.visitor) return;
+    const actor = await actingUser(this.userstate, current);
+    if (!actor || actor.visitor) return;
     this.uid = actor.uid;
     const photo = actor.user?.user_photo;
     this.user_photo = typeof photo === 'string' ? photo : '';

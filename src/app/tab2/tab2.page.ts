@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, sameAccount } from '../commonservice/account/userstate.service';
+import { Actor, UserstateService, actorOf, sameAccount, actingUser } from '../commonservice/account/userstate.service';
 import { FollowService } from '../commonservice/follows/follow.service';
 import { FollowBoard } from '../commoncomp/follows/followcard/followboard';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -41,8 +41,8 @@ export class Tab2Page implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('showing');
-    const actor = await this.userstate.actor();
-    if (!current()) return;
+    const actor = await actingUser(this.userstate, current);
+    if (!actor) return;
     if (actor.visitor) {
       // Logged out since the last showing: nothing of that account stays.
       if (this.logined) this.take(actor, false);

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
-import { Actor, UserInfo, UserstateService, actorOf, isAccountRecord } from '../commonservice/account/userstate.service';
+import { Actor, UserInfo, UserstateService, actorOf, isAccountRecord, actingUser } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { SelectcityService } from '../commonservice/pickers/selectcity.service';
@@ -74,8 +74,9 @@ export class UserPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.actor = await this.userstate.actor();
-    if (!this.life.alive) return;
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor) return;
+    this.actor = actor;
     await this.getData();
   }
 

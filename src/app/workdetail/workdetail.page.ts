@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, Actor, actorOf } from '../commonservice/account/userstate.service';
+import { UserstateService, Actor, actorOf, actingUser } from '../commonservice/account/userstate.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -53,8 +53,9 @@ export class WorkdetailPage implements ViewWillEnter {
   private life = pageLife();
 
   async ionViewWillEnter(): Promise<void> {
-    this.actor = await this.userstate.actor();
-    if (!this.life.alive) return;
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor) return;
+    this.actor = actor;
     await this.getData();
   }
 

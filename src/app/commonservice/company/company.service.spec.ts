@@ -3,7 +3,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
 import { T1, answered, stamp, wireTestBed } from '../../../testing/transport';
 import { actorOf } from '../account/userstate.service';
-import { CompanyService, baseInfoProblem, cardProblem, companyInfo, companyOf } from './company.service';
+import { CompanyService, baseInfoProblem, cardProblem, companyAccount, companyInfo, companyOf } from './company.service';
+import { userstateWith } from '../../../testing/page';
+import { LoginpromptService } from '../account/loginprompt.service';
 
 const EMPTY = {
   company_head_img: '', company_head_imgs: '', manager_name: '', manager_job_name: '', manager_phone: '', company_name: '',
@@ -97,5 +99,30 @@ describe('company record requests', () => {
 
   it('shows a stored path that comes where an address belongs after the image host', () => {
     expect(companyInfo({ data: { company_logo: 'uploads/l.png' } })?.company_logo).toBe(environment.imgHost + 'uploads/l.png');
+  });
+});
+
+describe('the company account of a page', () => {
+  function account(user: object | null, page: 'cominfo' | null) {
+    const loginprompt = { requireLogin: vi.fn((ok: boolean) => ok) };
+    TestBed.configureTestingModule({ providers: [userstateWith(user), { provide: LoginpromptService, useValue: loginprompt }] });
+    return { account: TestBed.runInInjectionContext(() => companyAccount(page)), loginprompt };
+  }
+
+  it.each([
+    ['a company', { id: 9, uidtype: 1, manager_phone: '13800001111' }, { id: 9, phone: '13800001111' }],
+    ['a person', { id: 7, uidtype: 2 }, null],
+    ['a visitor', null, null],
+  ])('%s: current() gives %j and never offers the login', async (_n, user, company) => {
+    const { account: a, loginprompt } = account(user, null);
+    expect(await a.current()).toEqual(company);
+    expect(await a.enter()).toEqual(company);
+    expect(loginprompt.requireLogin).not.toHaveBeenCalled();
+  });
+
+  it('enter() of a page with a login prompt offers it to anyone but a company', async () => {
+    const { account: a, loginprompt } = account({ id: 7, uidtype: 2 }, 'cominfo');
+    expect(await a.enter()).toBeNull();
+    expect(loginprompt.requireLogin.mock.calls).toEqual([[false, 'cominfo']]);
   });
 });

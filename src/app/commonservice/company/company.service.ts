@@ -1,11 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { LoginPromptPage, LoginpromptService } from '../account/loginprompt.service';
 import { pageLife } from '../page/pagelife';
 import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isRecord } from '../transport/apireply';
 import { fieldText, idOf } from '../transport/fields';
 import { pictureUrl } from '../pictures/picture';
-import { Actor, UserstateService } from '../account/userstate.service';
+import { Actor, UserstateService, actingUser } from '../account/userstate.service';
 import type { PhotoUpload } from '../pictures/photosource';
 
 /** The line over a company's certification: the page reads no review state. */
@@ -86,24 +86,31 @@ export interface CompanyUser {
 /**
  * The way into a company page: each time the page is shown it reads
  * `USER_INFO`; without a company account signed in it offers the login
- * (the page's entry in `LOGIN_TARGETS`) and the page sends nothing.
- * Create it in a field initializer of the page.
+ * (the page's entry in `LOGIN_TARGETS`) and the page sends nothing. A page
+ * that offers no login (no control opens it without a company) reads the
+ * company with `current()`. Create it in a field initializer of the page.
  */
 export class CompanyAccount {
   private userstate = inject(UserstateService);
-  private loginprompt = inject(LoginpromptService);
-  private companies = inject(CompanyService);
+  private injector = inject(Injector);
   private life = pageLife();
 
-  constructor(private page: LoginPromptPage) {}
+  constructor(private page: LoginPromptPage | null) {}
+
+  /** The signed-in company, without offering the login: null for anyone else, or once the page is gone. */
+  async current(): Promise<CompanyUser | null> {
+    const actor = await actingUser(this.userstate, this.life);
+    return actor && companyUserOf(actor);
+  }
 
   /** The company, or null (the page is gone, or the login was offered). */
   async enter(): Promise<CompanyUser | null> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive) return null;
-    const id = companyOf(actor);
-    if (!this.loginprompt.requireLogin(id !== null, this.page) || id === null) return null;
-    return { id, phone: storedManagerPhone(actor) };
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor) return null;
+    const company = companyUserOf(actor);
+    if (this.page === null) return company;
+    if (!this.injector.get(LoginpromptService).requireLogin(company !== null, this.page)) return null;
+    return company;
   }
 
   /**
@@ -113,7 +120,7 @@ export class CompanyAccount {
    */
   async read(company: CompanyUser, withPhone = false): Promise<CompanyInfo | null> {
     const current = this.life.latest('record');
-    const info = await this.companies.info(company.id, withPhone ? company.phone : '');
+    const info = await this.injector.get(CompanyService).info(company.id, withPhone ? company.phone : '');
     return current() ? info : null;
   }
 
@@ -124,7 +131,14 @@ export class CompanyAccount {
   }
 }
 
-export function companyAccount(page: LoginPromptPage): CompanyAccount {
+/** The signed-in company of an acting user, with its stored manager's phone; null for anyone else. */
+function companyUserOf(actor: Actor): CompanyUser | null {
+  const id = companyOf(actor);
+  return id === null ? null : { id, phone: storedManagerPhone(actor) };
+}
+
+/** The company account of a page; `page` names its login prompt (`LOGIN_TARGETS`), none for a page that offers none. */
+export function companyAccount(page: LoginPromptPage | null = null): CompanyAccount {
   return new CompanyAccount(page);
 }
 

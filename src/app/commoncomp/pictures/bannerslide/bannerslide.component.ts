@@ -11,6 +11,7 @@ import {
   inject,
 } from '@angular/core';
 import { BannerRecord } from '../../../commonservice/pictures/banner.service';
+import { pageLife } from '../../../commonservice/page/pagelife';
 import type { Swiper } from './slider';
 
 /** The slider's code, fetched the first time a banner list is drawn; a failed fetch is tried again with the next list. */
@@ -46,7 +47,7 @@ export class BannerslideComponent implements OnChanges, AfterViewInit, OnDestroy
   build = 0;
   private swiper: Swiper | null = null;
   private viewReady = false;
-  private alive = true;
+  private life = pageLife();
 
   get slides(): BannerRecord[] {
     return Array.isArray(this.images) ? this.images : [];
@@ -65,7 +66,6 @@ export class BannerslideComponent implements OnChanges, AfterViewInit, OnDestroy
   }
 
   ngOnDestroy(): void {
-    this.alive = false;
     this.destroy();
   }
 
@@ -82,7 +82,7 @@ export class BannerslideComponent implements OnChanges, AfterViewInit, OnDestroy
       return;
     }
     // A newer list or leaving the page while the code was on its way.
-    if (!this.alive || list !== this.build || !el.isConnected) return;
+    if (!this.life.alive || list !== this.build || !el.isConnected) return;
     this.destroy();
     this.swiper = code.buildSlider(el, this.slides.length, this.delay);
   }

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, inject } from '@angular/core';
 import type { Swiper } from './viewerslider';
+import { pageLife } from '../../../commonservice/page/pagelife';
 
 /** The slider's code, fetched when the viewer first opens. */
 let sliderCode: Promise<typeof import('./viewerslider')> | null = null;
@@ -38,7 +39,7 @@ export class PhotoviewerComponent implements AfterViewInit, OnDestroy {
   /** 1-based position of the picture shown. */
   current = 1;
   private swiper: Swiper | null = null;
-  private alive = true;
+  private life = pageLife();
 
   ngAfterViewInit(): void {
     this.current = this.start + 1;
@@ -46,7 +47,6 @@ export class PhotoviewerComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.alive = false;
     this.swiper?.destroy(true, false);
     this.swiper = null;
   }
@@ -60,7 +60,7 @@ export class PhotoviewerComponent implements AfterViewInit, OnDestroy {
     } catch {
       return;
     }
-    if (!this.alive || !el.isConnected) return;
+    if (!this.life.alive || !el.isConnected) return;
     this.swiper = code.buildViewerSlider(el, this.start, (i) => this.zone.run(() => (this.current = i + 1)));
     this.host.nativeElement.setAttribute('data-ready', '');
   }
