@@ -39,7 +39,7 @@ test.describe('the mall home with the position granted', () => {
     // The address layout: the distance as sent, the scope, the address.
     const first = shopCards(page).first();
     await expect(first.locator('[data-test=distance]')).toHaveText('1.2km');
-    await expect(first.locator('[data-test=scope]')).toHaveText('业务范围：<p>主营<b>家常炒菜</b>、盖饭、水饺，干净卫生，<span style="color:#f5483b">满30减5</span>。</p><p>欢迎新老顾客惠顾！</p>');
+    await expect(first.locator('[data-test=scope]')).toHaveText('业务范围：主营家常炒菜、盖饭、水饺，干净卫生，满30减5。欢迎新老顾客惠顾！');
     await expect(first.locator('[data-test=adr]')).toHaveText('地址：石家庄市桥西区中华南大街158号');
   });
 

@@ -76,6 +76,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'setusername', loadChildren: () => import('./setusername/setusername.module').then((m) => m.SetusernamePageModule) },
   { path: 'setwechatname', loadChildren: () => import('./setwechatname/setwechatname.module').then((m) => m.SetwechatnamePageModule) },
   { path: 'shop', loadChildren: () => import('./shop/shop.module').then((m) => m.ShopPageModule) },
+  { path: 'shopdetail', loadChildren: () => import('./shopdetail/shopdetail.module').then((m) => m.ShopdetailPageModule) },
   { path: 'signrecord', loadChildren: () => import('./signrecord/signrecord.module').then((m) => m.SignrecordPageModule) },
   { path: 'signrecorddetail', loadChildren: () => import('./signrecorddetail/signrecorddetail.module').then((m) => m.SignrecorddetailPageModule) },
   { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },

@@ -81,7 +81,9 @@ const REVIEWS = [
 /** A shop as the three lists send it. */
 function shopCard(s) {
   const { groups, cate, sub, company_tel, ...rest } = s;
-  return { ...rest, head_img: `${IMG}shop${s.id}.svg`, company_infos: company_tel ? { company_tel, company_name: s.title } : null };
+  // The lists give the business scope as plain text; the shop detail gives the merchant's HTML.
+  const company_info = s.company_info.replace(/<[^>]*>/g, '');
+  return { ...rest, company_info, head_img: `${IMG}shop${s.id}.svg`, company_infos: company_tel ? { company_tel, company_name: s.title } : null };
 }
 
 const inCity = (code) => String(code) === '130100';

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { MallModule } from '../commoncomp/mall/mall.module';
+import { ShopdetailPageRoutingModule } from './shopdetail-routing.module';
+import { ShopdetailPage } from './shopdetail.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageheaderModule, MallModule, ShopdetailPageRoutingModule],
+  declarations: [ShopdetailPage],
+})
+export class ShopdetailPageModule {}
