@@ -94,10 +94,10 @@ test.describe('the shop detail as a visitor', () => {
     expect(await page.evaluate(() => (window as any).__shopXss)).toBeUndefined();
     await expect(page.locator('[data-test=merchant-adr]')).toHaveText('桥西区');
     await page.locator('[data-test=licence]').click();
-    const big = page.locator('[data-test=bigpicture]');
+    const big = page.locator('[data-test=viewer]');
     await expect(big).toHaveAttribute('aria-label', '营业资质');
     await expect(big.locator('img')).toHaveAttribute('src', `${IMG}license1.svg`);
-    await page.locator('[data-test=bigpicture-close]').click();
+    await page.locator('[data-test=viewer-close]').click();
     await expect(big).toHaveCount(0);
   });
 
@@ -110,10 +110,10 @@ test.describe('the shop detail as a visitor', () => {
   test('a goods picture opens over the screen; the chevron closes it', async ({ page }) => {
     await openShop(page, null);
     await row(page, '地三鲜').locator('[data-test=goods-pic]').click();
-    const big = page.locator('[data-test=bigpicture]');
+    const big = page.locator('[data-test=viewer]');
     await expect(big.locator('img')).toHaveAttribute('src', `${IMG}goods104.svg`);
     await expectFocusIn(page, big);
-    await page.locator('[data-test=bigpicture-close]').click();
+    await page.locator('[data-test=viewer-close]').click();
     await expect(big).toHaveCount(0);
   });
 

@@ -23,7 +23,7 @@ axeScreens([
   { name: 'the shop detail, reviews', path: '/shopdetail?id=1', seed: storeAs(PERSON), ready: tid('goods'), then: tapTo('[data-test=tab] >> text=评价', '[data-test=review]') },
   { name: 'the shop detail, merchant', path: '/shopdetail?id=1', seed: storeAs(PERSON), ready: tid('goods'), then: tapTo('[data-test=tab] >> text=商家', '[data-test=licence]') },
   { name: 'the trade disclaimer', path: '/shopdetail?id=1', seed: storeAs(null), ready: tid('goods'), then: tapTo('[data-test=go-orders]', '[data-test=disclaimer-call]') },
-  { name: 'a goods picture over the screen', path: '/shopdetail?id=1', seed: storeAs(null), ready: tid('goods'), then: tapTo('[data-test=goods-pic] >> nth=0', '[data-test=bigpicture-img]') },
+  { name: 'a goods picture over the screen', path: '/shopdetail?id=1', seed: storeAs(null), ready: tid('goods'), then: tapTo('[data-test=goods-pic] >> nth=0', '[data-test=viewer-img]') },
   { name: 'the return-goods page', path: '/sendgoodsbackinfo', seed: storeAs(null), ready: (page) => page.locator('app-sendgoodsbackinfo ion-title') },
 ]);
 

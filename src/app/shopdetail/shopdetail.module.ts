@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
 import { MallModule } from '../commoncomp/mall/mall.module';
+import { PhotoviewerModule } from '../commoncomp/photoviewer/photoviewer.module';
 import { ShopdetailPageRoutingModule } from './shopdetail-routing.module';
 import { ShopdetailPage } from './shopdetail.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageheaderModule, MallModule, ShopdetailPageRoutingModule],
+  imports: [CommonModule, IonicModule, PageheaderModule, MallModule, PhotoviewerModule, ShopdetailPageRoutingModule],
   declarations: [ShopdetailPage],
 })
 export class ShopdetailPageModule {}
