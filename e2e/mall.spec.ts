@@ -137,6 +137,29 @@ test.describe('the mall home with the position granted', () => {
   });
 });
 
+test.describe('the mall home before the agreement notice is answered', () => {
+  test.use({ geolocation: FIX, permissions: ['geolocation'] });
+
+  test('the position is not asked for, so no shops are', async ({ page, standin }) => {
+    await page.addInitScript(() => {
+      const geo = navigator.geolocation;
+      const ask = geo.getCurrentPosition.bind(geo);
+      (window as any).__positionAsked = 0;
+      geo.getCurrentPosition = (...args: Parameters<Geolocation['getCurrentPosition']>) => {
+        (window as any).__positionAsked++;
+        ask(...args);
+      };
+    });
+    await seedStore(page, { ...storeAs(PERSON), PROTOAL: undefined });
+    await page.goto('/shop');
+    await expect(page.locator('[data-test=cate]')).toHaveCount(8);
+    await standin.idle();
+    expect(await standin.paths('/shop')).toEqual([]);
+    await expect(page.locator('[data-test=no-shops]')).toHaveText('暂无商家~');
+    expect(await page.evaluate(() => (window as any).__positionAsked)).toBe(0);
+  });
+});
+
 test.describe('the mall home without the position', () => {
   test('the banners and the categories load, no shops are asked for, and "暂无商家~" stays', async ({ page, standin }) => {
     await openMall(page);
