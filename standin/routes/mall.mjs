@@ -208,9 +208,9 @@ const COLOURS = ['#ff7a1a', '#18b566', '#1677ff', '#e8684a', '#6f4cf5', '#13c2c2
 const FONT = 'Noto Sans CJK SC, sans-serif';
 
 /** A tile with a word on it. */
-function wordTile(word, colour, w = 120, h = 120, size = 34) {
+function wordTile(word, colour, w = 120, h = 120, size = 34, rx = Math.min(w, h) / 6) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-    <rect width="${w}" height="${h}" rx="${Math.min(w, h) / 6}" fill="${colour}"/>
+    <rect width="${w}" height="${h}" rx="${rx}" fill="${colour}"/>
     <circle cx="${w * 0.85}" cy="${h * 0.15}" r="${Math.min(w, h) * 0.35}" fill="#fff" fill-opacity="0.14"/>
     <text x="${w / 2}" y="${h / 2 + size * 0.36}" text-anchor="middle" font-family="${FONT}" font-size="${size}" font-weight="bold" fill="#fff">${esc(word)}</text>
   </svg>`;
@@ -238,7 +238,7 @@ export function mallPicture(file) {
   }
   if (name.startsWith('catehead')) {
     const c = GOODS_CATES.find((x) => x.id === num) ?? GOODS_CATES[0];
-    return wordTile(`${c.cate_name} · 精选好店`, COLOURS[(num - 1) % COLOURS.length], 750, 240, 56);
+    return wordTile(`${c.cate_name} · 精选好店`, COLOURS[(num - 1) % COLOURS.length], 750, 240, 56, 0);
   }
   if (name.startsWith('cate')) {
     const c = GOODS_CATES.find((x) => x.id === num) ?? GOODS_CATES[0];
