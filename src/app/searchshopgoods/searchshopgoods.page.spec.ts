@@ -35,7 +35,7 @@ describe('SearchshopgoodsPage', () => {
     await page.ionViewWillEnter();
     await page.searchShops();
     expect(toast.showToast).toHaveBeenCalledWith('middle', EMPTY_SEARCH);
-    expect([page.shown, page.noShops]).toEqual([true, true]);
+    expect([page.shown, page.shops.none]).toEqual([true, true]);
     expect(mall.searchShops).not.toHaveBeenCalled();
   });
 
@@ -59,7 +59,7 @@ describe('SearchshopgoodsPage', () => {
     await page.searchGoods();
     old.resolve([{ goods_name: '旧', company_id: '1' }]);
     await first;
-    expect(page.goods).toEqual([{ goods_name: '新', company_id: '1' }]);
+    expect(page.goods.rows).toEqual([{ goods_name: '新', company_id: '1' }]);
     expect(page.tab).toBe(2);
   });
 
@@ -69,8 +69,8 @@ describe('SearchshopgoodsPage', () => {
     page.contents = '米';
     goods.push(Promise.resolve([{ goods_name: '米', company_id: '1' }]), Promise.resolve(undefined));
     await page.searchGoods();
-    expect(page.noGoods).toBe(false);
+    expect(page.goods.none).toBe(false);
     await page.searchGoods();
-    expect([page.goods, page.noGoods]).toEqual([[], false]);
+    expect([page.goods.rows, page.goods.none]).toEqual([[], false]);
   });
 });

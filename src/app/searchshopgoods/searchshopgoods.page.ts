@@ -12,6 +12,17 @@ export const EMPTY_SEARCH = '填写点儿搜索内容吧~';
 /** 1 the goods, 2 the shops. */
 export type SearchTab = 1 | 2;
 
+/** A tab's rows and its no-data flag ("暂无数据"), set until a search finds rows. */
+export class SearchResults<T> {
+  rows: T[] = [];
+  none = true;
+
+  reset(): void {
+    this.rows = [];
+    this.none = true;
+  }
+}
+
 /**
  * The mall search: goods or shops of the city by a typed text, the first
  * page of each. Each tab shows the reply to its latest search only.
@@ -34,18 +45,14 @@ export class SearchshopgoodsPage implements ViewWillEnter {
   /** The tabs and the chosen list show once a search has been asked for. */
   shown = false;
   tab: SearchTab = 1;
-  goods: GoodsHit[] = [];
-  shops: ShopRow[] = [];
-  noGoods = true;
-  noShops = true;
+  readonly goods = new SearchResults<GoodsHit>();
+  readonly shops = new SearchResults<ShopRow>();
 
   async ionViewWillEnter(): Promise<void> {
     this.shown = false;
     this.tab = 1;
-    this.goods = [];
-    this.shops = [];
-    this.noGoods = true;
-    this.noShops = true;
+    this.goods.reset();
+    this.shops.reset();
     const city = await this.userstate.getCity();
     if (this.life.alive) this.cityCode = digitsOf(city?.code) ?? SEARCH_CITY;
   }
@@ -65,32 +72,31 @@ export class SearchshopgoodsPage implements ViewWillEnter {
     void this.searchShops();
   }
 
-  private empty(): boolean {
-    if (this.contents !== '') return false;
-    this.toast.showToast('middle', EMPTY_SEARCH);
-    return true;
+  searchGoods(): Promise<void> {
+    return this.run(this.goods, 'goods', (code, text) => this.mall.searchGoods(code, text));
   }
 
-  async searchGoods(): Promise<void> {
-    this.shown = true;
-    this.goods = [];
-    const current = this.life.latest('goods');
-    if (this.empty()) return;
-    const found = await this.mall.searchGoods(this.cityCode, this.contents);
-    if (!current() || found === undefined) return;
-    this.goods = found === 'none' ? [] : found;
-    this.noGoods = found === 'none';
+  searchShops(): Promise<void> {
+    return this.run(this.shops, 'shops', (code, text) => this.mall.searchShops(code, text));
   }
 
-  async searchShops(): Promise<void> {
+  /**
+   * One search of a tab: the result area shows and the tab's list empties;
+   * an empty text stops there with the toast. Only the tab's latest search
+   * fills it; a failed request leaves the list empty and its flag as it was.
+   */
+  private async run<T>(results: SearchResults<T>, slot: string, send: (code: string, text: string) => Promise<T[] | 'none' | undefined>): Promise<void> {
     this.shown = true;
-    this.shops = [];
-    const current = this.life.latest('shops');
-    if (this.empty()) return;
-    const found = await this.mall.searchShops(this.cityCode, this.contents);
+    results.rows = [];
+    const current = this.life.latest(slot);
+    if (this.contents === '') {
+      this.toast.showToast('middle', EMPTY_SEARCH);
+      return;
+    }
+    const found = await send(this.cityCode, this.contents);
     if (!current() || found === undefined) return;
-    this.shops = found === 'none' ? [] : found;
-    this.noShops = found === 'none';
+    results.rows = found === 'none' ? [] : found;
+    results.none = found === 'none';
   }
 
   /** A goods row opens the shop that sells it. */
