@@ -2,8 +2,8 @@
 // coloured tiles with the glyphs of the ionicons package, the badges of the
 // job rows, the default head and the hub's header background, and the
 // company registration's step badges, default pictures and waiting picture,
-// the applications page's empty picture, and the evaluations' stars and
-// empty picture.
+// the applications page's empty picture, the evaluations' stars and
+// empty picture, and the shop detail's follow icons and review stars.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -145,6 +145,10 @@ const pictures = {
       <circle cx="25" cy="22" r="8" fill="#ffffff"/>
     </svg>`,
   },
+  // The shop detail: the header's follow icon (followed and not), the review stars.
+  'like.png': bare('heart', '#ffd21f', 48),
+  'collect.png': bare('heart-outline', '#ffffff', 48),
+  'star2.png': bare('star', '#ffb400', 32),
   // The company registration's step indicator, default pictures and review page.
   'regone_co.png': disc('person', '#1677ff'),
   'regtow_co.png': disc('shield-checkmark', '#1677ff'),
