@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { BannerslideModule } from '../bannerslide/bannerslide.module';
+import { ListendModule } from '../listend/listend.module';
+import { FeedrowComponent } from './feedrow.component';
+import { ArticlecommentsComponent } from './comments.component';
+import { ArticleviewComponent, FeedcategoryComponent, FeedhomeComponent, FeedsearchComponent } from './feedpages.component';
+
+/** The article area's rows, comments and the bodies of the feed pages. */
+@NgModule({
+  declarations: [FeedrowComponent, ArticlecommentsComponent, FeedhomeComponent, FeedcategoryComponent, ArticleviewComponent, FeedsearchComponent],
+  imports: [CommonModule, FormsModule, IonicModule, BannerslideModule, ListendModule],
+  exports: [FeedrowComponent, ArticlecommentsComponent, FeedhomeComponent, FeedcategoryComponent, ArticleviewComponent, FeedsearchComponent],
+})
+export class ArticlesModule {}
