@@ -163,3 +163,68 @@ test.describe('the skill-help home', () => {
     await expect(rows(page, host)).toHaveCount(0);
   });
 });
+
+test.describe('the category lists', () => {
+  const empty = (page: Page, host: string) => page.locator(`${host} [data-test=empty]`);
+
+  test('a public-benefit category: titled as the tile passed, "暂无信息~" until the reply, one page, "没有更多" at the end', async ({ page, standin, nav }) => {
+    await standin.override({ method: 'POST', path: CATE_PAGE, delay: 600, reply: { code: 200, message: '', data: { data: [article(1, 2, { cate_name: '民生' }), ...Array.from({ length: 9 }, (_, i) => article(2 + i, 1))], pagecount: 1 } } });
+    await openHome(page, '/benefitlist?cateid=2&catename=%E5%9B%BD%E8%AE%A1%E6%B0%91%E7%94%9F');
+    const host = 'app-benefitlist';
+    await expect(page.locator(`${host} app-pageheader ion-title`)).toHaveText('国计民生');
+    await expect(empty(page, host)).toHaveText('暂无信息~');
+    await expect(rows(page, host)).toHaveCount(10);
+    await expect(empty(page, host)).toHaveCount(0);
+    await expect(rows(page, host).locator('[data-test=row-label]')).toHaveText(['民生', ...Array(9).fill('国计民生')]);
+    await expect(end(page, host)).toHaveCount(0);
+    await scrollToEnd(page, host);
+    await expect(end(page, host)).toHaveText('没有更多');
+    await standin.idle();
+    await standin.expectBodies(CATE_PAGE, [{ article_cate: '2', page: '1', num: '10' }]);
+    // The thumbnail is part of the row's hit area.
+    await rows(page, host).nth(1).click({ position: { x: 40, y: 30 } });
+    await nav.opened('benefitdetail', { id: '2' });
+  });
+
+  test('a skill-help category pages through the same endpoint and its rows open the skill-help article page', async ({ page, standin, nav }) => {
+    await standin.override({ method: 'POST', path: CATE_PAGE, reply: pageOf(articles(10, 201), 2) });
+    await standin.override({ method: 'POST', path: CATE_PAGE, reply: pageOf(articles(2, 211), 2) });
+    await openHome(page, '/helperlist?cateid=83&catename=%E6%B1%82%E8%81%8C%E6%94%BB%E7%95%A5');
+    const host = 'app-helperlist';
+    await expect(page.locator(`${host} app-pageheader ion-title`)).toHaveText('求职攻略');
+    await expect(rows(page, host)).toHaveCount(10);
+    await scrollToEnd(page, host);
+    await expect(rows(page, host)).toHaveCount(12);
+    await settled(page, host);
+    await scrollToEnd(page, host);
+    await expect(end(page, host)).toHaveText('没有更多');
+    await standin.expectBodies(CATE_PAGE, [{ article_cate: '83', page: '1', num: '10' }, { article_cate: '83', page: '2', num: '10' }]);
+    await rows(page, host).nth(11).click();
+    await nav.opened('helperdetail', { id: '212' });
+  });
+
+  const firsts: [string, object, number][] = [
+    ['a refusal keeps "暂无信息~"', { reply: { code: 400, message: '参数错误', data: { data: articles(2), pagecount: 1 } } }, 1],
+    ['HTTP 500 keeps "暂无信息~"', { status: 500, reply: { code: 500, message: 'error', data: '' } }, 1],
+    ['a body that is not JSON keeps "暂无信息~"', { raw: '<html>bad gateway</html>' }, 1],
+    ['a success without rows clears it over a blank list', { reply: { code: 200, message: '', data: '' } }, 0],
+  ];
+  for (const [name, o, shown] of firsts) {
+    test(`a first page: ${name}`, async ({ page, standin }) => {
+      await standin.override({ method: 'POST', path: CATE_PAGE, ...o });
+      await openHome(page, '/benefitlist?cateid=4&catename=%E5%8C%BB%E7%96%97%E5%8D%AB%E5%A3%AB');
+      await standin.expectBodies(CATE_PAGE, [{ article_cate: '4', page: '1', num: '10' }]);
+      await standin.idle();
+      await expect(empty(page, 'app-benefitlist')).toHaveCount(shown);
+      await expect(rows(page, 'app-benefitlist')).toHaveCount(0);
+    });
+  }
+
+  test('a category that is no number asks nothing', async ({ page, standin }) => {
+    await openHome(page, '/benefitlist?cateid=2%26page%3D9&catename=x');
+    await expect(page.locator('app-benefitlist app-pageheader ion-title')).toHaveText('x');
+    await standin.idle();
+    await standin.expectBodies(CATE_PAGE, []);
+    await expect(empty(page, 'app-benefitlist')).toHaveText('暂无信息~');
+  });
+});

@@ -75,8 +75,8 @@ const body = (title) =>
   `<p>符合条件的市民可通过线上平台或到就近的服务窗口申请办理，工作人员将在五个工作日内完成审核。</p>` +
   `<p>如有疑问，可拨打服务热线咨询。</p>`;
 
-/** The layout of the n-th article of a feed: the four layouts in turn. */
-const layoutOf = (n) => [1, 2, 4, 3][n % 4];
+/** The layout of the n-th article of a feed: the four layouts in turn, shifted every four so each category has several. */
+const layoutOf = (n) => [1, 2, 4, 3][(n + Math.floor(n / 4)) % 4];
 
 function feedArticles(feed, titles, cates, firstId, readBase) {
   return titles.map(([cate, title], n) => {
