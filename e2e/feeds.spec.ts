@@ -228,3 +228,83 @@ test.describe('the category lists', () => {
     await expect(empty(page, 'app-benefitlist')).toHaveText('暂无信息~');
   });
 });
+
+test.describe('the searches', () => {
+  const SEARCH_B = '/api/Mutual/search_devlive_news';
+  const SEARCH_H = '/api/Helphome/search_devlive_news';
+  const input = (page: Page) => page.locator('[data-test=search-input]');
+  const go = (page: Page) => page.locator('[data-test=search-go]');
+  const noMatch = (page: Page) => page.locator('[data-test=search-empty]');
+
+  test('the public-benefit search: an empty field is told; a text finds rows labelled by the fixed map; a later miss leaves no text', async ({ page, standin }) => {
+    await openHome(page, '/searchbenefit');
+    const host = 'app-searchbenefit';
+    await expect(page.locator(`${host} ion-title`)).toHaveText('搜索');
+    await expect(input(page)).toHaveAttribute('placeholder', '搜索资讯名称');
+    await expect(noMatch(page)).toHaveText('暂无相关资讯');
+    await go(page).click();
+    await expect(page.locator('ion-toast.toast .toast-message')).toHaveText('填写点儿搜索内容吧~');
+    await input(page).fill('就业');
+    await input(page).press('Enter');
+    await standin.idle();
+    await standin.expectBodies(SEARCH_B, []);
+    await go(page).click();
+    await standin.expectBodies(SEARCH_B, [{ contents: '就业' }]);
+    await expect(rows(page, host)).toHaveCount(7);
+    await expect(noMatch(page)).toHaveCount(0);
+    await expect(rows(page, host).locator('[data-test=row-title]').first()).toHaveText('石家庄今年新增城镇就业岗位超过十万个...');
+    await expect(rows(page, host).locator('[data-test=row-label]')).toHaveText(['国计民生', ...Array(6).fill('就业政策')]);
+    await input(page).fill('火星');
+    await go(page).click();
+    await standin.expectBodies(SEARCH_B, [{ contents: '就业' }, { contents: '火星' }]);
+    await standin.idle();
+    await expect(rows(page, host)).toHaveCount(0);
+    await expect(noMatch(page)).toHaveCount(0);
+    await input(page).fill('');
+    await go(page).click();
+    await expect(page.locator('ion-toast.toast .toast-message').last()).toHaveText('填写点儿搜索内容吧~');
+    await standin.idle();
+    await standin.expectBodies(SEARCH_B, [{ contents: '就业' }, { contents: '火星' }]);
+  });
+
+  test('the skill-help search asks its own endpoint, labels by its own map and opens the skill-help article page', async ({ page, standin, nav }) => {
+    await openHome(page, '/searchhelper', PERSON);
+    const host = 'app-searchhelper';
+    await input(page).fill('电工');
+    await go(page).click();
+    await standin.expectBodies(SEARCH_H, [{ contents: '电工' }]);
+    await expect(rows(page, host).locator('[data-test=row-title]')).toHaveText(['电工证报考条件和考试流程']);
+    await expect(rows(page, host).locator('[data-test=row-label]')).toHaveText(['培训攻略']);
+    await rows(page, host).first().click();
+    await nav.opened('helperdetail', { id: '203' });
+  });
+
+  test('blanks go as typed; a label outside the map shows only the count; a miss keeps "暂无相关资讯" before any find', async ({ page, standin }) => {
+    await standin.override({ method: 'POST', path: SEARCH_H, reply: { code: 200, message: '', data: '' } });
+    await standin.override({ method: 'POST', path: SEARCH_H, reply: { code: 200, message: '', data: [article(9, 1, { article_cate: 2, article_title: '短' }), 'junk', article(10, 2, { article_cate: 86 })] } });
+    await openHome(page, '/searchhelper');
+    const host = 'app-searchhelper';
+    await input(page).fill('  ');
+    await go(page).click();
+    await standin.expectBodies(SEARCH_H, [{ contents: '  ' }]);
+    await standin.idle();
+    await expect(noMatch(page)).toHaveText('暂无相关资讯');
+    await go(page).click();
+    await expect(rows(page, host).locator('[data-test=row-title]')).toHaveText(['短...', '文章10']);
+    await expect(rows(page, host).locator('[data-test=row-label]')).toHaveText(['', '劳保火眼']);
+    await expect(rows(page, host).locator('[data-test=row-reads]')).toHaveText(['19次阅读', '20次阅读']);
+  });
+
+  test('of two searches under way, the rows of the later one stay', async ({ page, standin }) => {
+    await standin.override({ method: 'POST', path: SEARCH_B, delay: 800, reply: { code: 200, message: '', data: [article(1, 2, { article_title: '先搜的' })] } });
+    await openHome(page, '/searchbenefit');
+    const host = 'app-searchbenefit';
+    await input(page).fill('医保');
+    await go(page).click();
+    await input(page).fill('失业');
+    await go(page).click();
+    await expect(rows(page, host).locator('[data-test=row-title]')).toHaveText(['失业保险金申领流程全程网上办']);
+    await standin.idle();
+    await expect(rows(page, host).locator('[data-test=row-title]')).toHaveText(['失业保险金申领流程全程网上办']);
+  });
+});

@@ -76,6 +76,8 @@ export const PAGE_ROUTES: Routes = [
   { path: 'resumdetail', loadChildren: () => import('./resumdetail/resumdetail.module').then((m) => m.ResumdetailPageModule) },
   { path: 'resume', loadChildren: () => import('./resume/resume.module').then((m) => m.ResumePageModule) },
   { path: 'resumelist', loadChildren: () => import('./resumelist/resumelist.module').then((m) => m.ResumelistPageModule) },
+  { path: 'searchbenefit', loadChildren: () => import('./searchbenefit/searchbenefit.module').then((m) => m.SearchbenefitPageModule) },
+  { path: 'searchhelper', loadChildren: () => import('./searchhelper/searchhelper.module').then((m) => m.SearchhelperPageModule) },
   { path: 'sendreport', loadChildren: () => import('./sendreport/sendreport.module').then((m) => m.SendreportPageModule) },
   { path: 'setsign', loadChildren: () => import('./setsign/setsign.module').then((m) => m.SetsignPageModule) },
   { path: 'setusername', loadChildren: () => import('./setusername/setusername.module').then((m) => m.SetusernamePageModule) },
