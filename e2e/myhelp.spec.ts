@@ -74,9 +74,11 @@ test('without a stored user the list and the form offer the login and send nothi
   await open(page, '/myhelp?uid=7', null);
   await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
   await page.locator('[data-test=confirm-cancel]').click();
+  await expect(confirmMsg(page)).toHaveCount(0);
   await open(page, '/publishhelp', null);
   await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
   await page.locator('[data-test=confirm-cancel]').click();
+  await expect(confirmMsg(page)).toHaveCount(0);
   await fill(page, { title: '王刚', phone: '138', cause: '住院', money: '100' });
   await field(page, 'add').click();
   await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
