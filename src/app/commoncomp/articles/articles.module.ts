@@ -6,11 +6,11 @@ import { BannerslideModule } from '../bannerslide/bannerslide.module';
 import { ListendModule } from '../listend/listend.module';
 import { FeedrowComponent } from './feedrow.component';
 import { ArticlecommentsComponent } from './comments.component';
-import { ArticleviewComponent, FeedcategoryComponent, FeedhomeComponent, FeedsearchComponent } from './feedpages.component';
+import { ArticleviewComponent, FeedcategoryComponent, FeedhomeComponent, FeedpagingComponent, FeedsearchComponent } from './feedpages.component';
 
 /** The article area's rows, comments and the bodies of the feed pages. */
 @NgModule({
-  declarations: [FeedrowComponent, ArticlecommentsComponent, FeedhomeComponent, FeedcategoryComponent, ArticleviewComponent, FeedsearchComponent],
+  declarations: [FeedrowComponent, ArticlecommentsComponent, FeedpagingComponent, FeedhomeComponent, FeedcategoryComponent, ArticleviewComponent, FeedsearchComponent],
   imports: [CommonModule, FormsModule, IonicModule, BannerslideModule, ListendModule],
   exports: [FeedrowComponent, ArticlecommentsComponent, FeedhomeComponent, FeedcategoryComponent, ArticleviewComponent, FeedsearchComponent],
 })

@@ -1,4 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { FeedArticle } from '../../commonservice/articles/feeds';
+import { FeedList } from '../../commonservice/articles/feedlist';
 import { ArticleView, FeedCategoryList, FeedHome, FeedSearch } from '../../commonservice/articles/feedpages';
 
 /** What the endless scroll of the feed lists says while a page loads. */
@@ -9,6 +11,33 @@ export const FEED_LOADING_TEXT = '正在努力加载...';
  * the page's own controller (`commonservice/articles/feedpages.ts`). The
  * page holds the header and the content area; these go inside it.
  */
+
+/** The paged rows of a feed home or a category list, the endless scroll under them and "没有更多". */
+@Component({
+  selector: 'app-feedpaging',
+  standalone: false,
+  styleUrls: ['./feedpages.component.scss'],
+  template: `
+    <div class="rows" data-test="list" [attr.aria-busy]="feed.list.busy">
+      @for (r of feed.rows; track $index) {
+        <app-feedrow [row]="r" (open)="open.emit($event)"></app-feedrow>
+      }
+    </div>
+    <app-listend [list]="feed.list" [firstSpinner]="!waitText" [empty]="empty" [emptyText]="emptyText" [loadingText]="loadingText" threshold="50px" (more)="feed.scrolled($event)"></app-listend>
+    @if (feed.endText) {
+      <p class="end" data-test="feed-end">没有更多</p>
+    }
+  `,
+})
+export class FeedpagingComponent {
+  @Input({ required: true }) feed!: FeedList;
+  /** The empty text stands from the start, in place of the first page's spinner. */
+  @Input() waitText = false;
+  @Input() empty = false;
+  @Input() emptyText = '';
+  @Output() open = new EventEmitter<FeedArticle>();
+  readonly loadingText = FEED_LOADING_TEXT;
+}
 
 /** A feed home: the search bar, the carousel, the category tiles and the latest articles. */
 @Component({
@@ -33,20 +62,11 @@ export const FEED_LOADING_TEXT = '正在努力加载...';
       </div>
     }
     <h2 class="heading">最新资讯</h2>
-    <div class="rows" data-test="list" [attr.aria-busy]="home.list.list.busy">
-      @for (r of home.list.rows; track $index) {
-        <app-feedrow [row]="r" (open)="home.goDetail($event)"></app-feedrow>
-      }
-    </div>
-    <app-listend [list]="home.list.list" [loadingText]="loadingText" threshold="50px" (more)="home.list.scrolled($event)"></app-listend>
-    @if (home.list.endText) {
-      <p class="end" data-test="feed-end">没有更多</p>
-    }
+    <app-feedpaging [feed]="home.list" (open)="home.goDetail($event)"></app-feedpaging>
   `,
 })
 export class FeedhomeComponent {
   @Input({ required: true }) home!: FeedHome;
-  readonly loadingText = FEED_LOADING_TEXT;
 }
 
 /** A category's articles, with "暂无信息~" until the first page has been answered. */
@@ -55,20 +75,11 @@ export class FeedhomeComponent {
   standalone: false,
   styleUrls: ['./feedpages.component.scss'],
   template: `
-    <div class="rows" data-test="list" [attr.aria-busy]="page.list.list.busy">
-      @for (r of page.list.rows; track $index) {
-        <app-feedrow [row]="r" (open)="page.goDetail($event)"></app-feedrow>
-      }
-    </div>
-    <app-listend [list]="page.list.list" [firstSpinner]="false" [empty]="page.showEmpty" emptyText="暂无信息~" [loadingText]="loadingText" threshold="50px" (more)="page.list.scrolled($event)"></app-listend>
-    @if (page.list.endText) {
-      <p class="end" data-test="feed-end">没有更多</p>
-    }
+    <app-feedpaging [feed]="page.list" [waitText]="true" [empty]="page.showEmpty" emptyText="暂无信息~" (open)="page.goDetail($event)"></app-feedpaging>
   `,
 })
 export class FeedcategoryComponent {
   @Input({ required: true }) page!: FeedCategoryList;
-  readonly loadingText = FEED_LOADING_TEXT;
 }
 
 /** An article: heading, category, picture or video, the sanitised body, related rows and comments. */
