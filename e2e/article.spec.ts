@@ -119,6 +119,8 @@ test('a related row loads in place: the address stays, the comment controls act 
   await expect(caption(page)).toHaveText('评论(100+)');
   await related(page).nth(0).click();
   await expect(title(page)).toHaveText('老旧小区改造惠及全市三万余户居民');
+  // The row tapped is gone with the old article: the keyboard is on the new article's heading.
+  await expect(title(page)).toBeFocused();
   await expect(caption(page)).toHaveText('评论(0)');
   await expect(page.locator('[data-test=nocomment]')).toHaveText('暂无评论');
   await standin.expectBodies(DETAIL, [{ id: '101' }, { id: '105' }]);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
 import { FeedArticle } from '../../commonservice/articles/feeds';
 import { FeedList } from '../../commonservice/articles/feedlist';
 import { ArticleView, FeedCategoryList, FeedHome, FeedSearch } from '../../commonservice/articles/feedpages';
@@ -89,7 +89,7 @@ export class FeedcategoryComponent {
   styleUrls: ['./feedpages.component.scss'],
   template: `
     <article class="article">
-      <h2 class="title" data-test="article-title">{{ view.title }}</h2>
+      <h2 #heading class="title" data-test="article-title" tabindex="-1">{{ view.title }}</h2>
       <p class="cate" data-test="article-cate">{{ view.catename }}</p>
       @if (view.showPicture) {
         <img class="media" data-test="article-img" [src]="view.article_img" alt="" />
@@ -104,7 +104,7 @@ export class FeedcategoryComponent {
       <h2 class="heading" id="related-heading">热点关联</h2>
       <div class="rows" data-test="related-rows">
         @for (r of view.datass; track $index) {
-          <app-feedrow [row]="r" [labels]="view.feed.detailLabels" (open)="view.goDetail($event.id)"></app-feedrow>
+          <app-feedrow [row]="r" [labels]="view.feed.detailLabels" (open)="openRelated($event)"></app-feedrow>
         }
       </div>
     </section>
@@ -120,6 +120,18 @@ export class FeedcategoryComponent {
 })
 export class ArticleviewComponent {
   @Input({ required: true }) view!: ArticleView;
+  private host: HTMLElement = inject(ElementRef).nativeElement;
+  @ViewChild('heading') private heading?: ElementRef<HTMLElement>;
+
+  /**
+   * A related row: that article in place. The page goes back to its top and
+   * the keyboard to the heading, as the row it was on is replaced.
+   */
+  openRelated(row: FeedArticle): void {
+    this.view.goDetail(row.id);
+    void (this.host.closest('ion-content') as HTMLIonContentElement | null)?.scrollToTop?.(300);
+    this.heading?.nativeElement.focus({ preventScroll: true });
+  }
 }
 
 /** A feed's search: the field, "搜索", the rows found, "暂无相关资讯" until a search finds any. */
