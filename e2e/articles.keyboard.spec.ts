@@ -27,7 +27,7 @@ test('a comment by keyboard: 【去评论】, the text, 确定', async ({ page, 
   await tabTo(page, go);
   await page.keyboard.press('Enter');
   await nav.opened('addbenefitcomment', { id: '102' });
-  const text = page.locator('[data-test=comment-text]');
+  const text = page.locator('[data-test=comment-input]');
   await tabTo(page, text);
   await page.keyboard.type('讲得很清楚');
   await tabTo(page, page.locator('[data-test=comment-ok]'));

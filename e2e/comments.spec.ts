@@ -9,7 +9,7 @@ const LIST = '/api/Mutual/comment_list';
 const COMMENT = '/api/Mutual//comment';
 const entries = (page: Page) => page.locator('[data-test=comment]');
 const caption = (page: Page) => page.locator('[data-test=comment-caption]');
-const text = (page: Page) => page.locator('[data-test=comment-text]');
+const text = (page: Page) => page.locator('[data-test=comment-input]');
 const ok = (page: Page) => page.locator('[data-test=comment-ok]');
 
 async function open(page: Page, address: string, user: object | null = null) {

@@ -26,8 +26,8 @@ async function fill(page: Page, values: Partial<Record<'title' | 'phone' | 'mone
 test('the list: the user\'s requests as cards, newest first; a card opens the request on the article page', async ({ page, standin, nav }) => {
   await open(page, '/myhelp?uid=7');
   await expect(page.locator('app-myhelp ion-title')).toHaveText('我要互助');
-  await expect(cards(page).locator('[data-test=help-title]')).toHaveText(['邻居刘奶奶', '张晓明的父亲']);
-  await expect(cards(page).locator('[data-test=help-contents]')).toHaveText(['独居老人冬季取暖费用困...', '父亲工地摔伤需要手术...']);
+  await expect(cards(page).locator('[data-test=helpcard-title]')).toHaveText(['邻居刘奶奶', '张晓明的父亲']);
+  await expect(cards(page).locator('[data-test=helpcard-contents]')).toHaveText(['独居老人冬季取暖费用困...', '父亲工地摔伤需要手术...']);
   await expect(cards(page).first().locator('.more')).toHaveText('查看详情>>');
   await expect(cards(page).first().locator('img')).toHaveAttribute('src', `${IMG_HOST}standin/img/help3.png`);
   await expect(page.locator('[data-test=nullhelp]')).toHaveCount(0);
@@ -40,7 +40,7 @@ test('the list: the user\'s requests as cards, newest first; a card opens the re
 test('a contents line: 11 characters whole with "...", 12 cut to 11 with "..."', async ({ page, standin }) => {
   await standin.override({ method: 'GET', path: `${LIST}/7`, reply: { code: 200, data: [{ id: 5, title: 'a', contents: '一二三四五六七八九十一', help_img: '' }, { id: 6, title: 'b', contents: '一二三四五六七八九十一二', help_img: '' }, null, { title: '无id' }] } });
   await open(page, '/myhelp?uid=7');
-  await expect(cards(page).locator('[data-test=help-contents]')).toHaveText(['一二三四五六七八九十一...', '一二三四五六七八九十一...']);
+  await expect(cards(page).locator('[data-test=helpcard-contents]')).toHaveText(['一二三四五六七八九十一...', '一二三四五六七八九十一...']);
 });
 
 const empties: [string, object | null, object | null][] = [
@@ -122,7 +122,7 @@ test('the publish road: the checks in their order, two proof pictures in one hel
   ]);
   await expect(lastToast(page)).toHaveText('发布成功！');
   await expect(page).toHaveURL('/myhelp?uid=7');
-  await expect(cards(page).locator('[data-test=help-title]')).toHaveText(['孙大爷', '邻居刘奶奶', '张晓明的父亲']);
+  await expect(cards(page).locator('[data-test=helpcard-title]')).toHaveText(['孙大爷', '邻居刘奶奶', '张晓明的父亲']);
   // The upload took square life photos.
   expect((await standin.requests('/upload/upimg')).map((u) => Object.fromEntries(u.fields).type)).toEqual(['life_photo', 'life_photo']);
 });

@@ -20,6 +20,8 @@ const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91Jp
 /** Notes, frame by frame, when the home tab's menu is first on the screen. */
 async function watchMenu(page: Page) {
   await page.addInitScript(() => {
+    // The browser keeps 250 resource timings by default: fewer than the scripts and pictures of all pages.
+    performance.setResourceTimingBufferSize(2000);
     const tick = () => {
       const el = document.querySelector('[data-test=menu]');
       const r = el?.getBoundingClientRect();

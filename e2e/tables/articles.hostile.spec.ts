@@ -32,7 +32,7 @@ junkLists([
     address: '/myhelp?uid=7',
     endpoint: HELP_LIST,
     reply: { code: 200, message: '', data: [...JUNK, { id: 4, title: '王刚', contents: '住院', help_img: '' }, { title: '没有id' }] },
-    shown: [['[data-test=help-title]', ['王刚']]],
+    shown: [['[data-test=helpcard-title]', ['王刚']]],
   },
 ]);
 
@@ -127,7 +127,7 @@ const openCommentForm: Opener = async (page, nav) => {
   await expect(page.locator('[data-test=comment-caption]')).toHaveText('评论(3)');
   await page.locator('[data-test=go-comment]').click();
   await nav.opened('addbenefitcomment', { id: '102' });
-  await page.locator('[data-test=comment-text]').fill('支持');
+  await page.locator('[data-test=comment-input]').fill('支持');
 };
 
 /** The publish form, reached from the list, filled with one proof picture. */

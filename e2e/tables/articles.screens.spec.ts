@@ -29,7 +29,7 @@ axeScreens([
     then: tapTo('[data-test=go-comment]', '[data-test=confirm-msg]'),
   },
   { name: 'all comments', path: '/benefitcommentlist?id=102', seed: visitor, ready: tid('comment') },
-  { name: 'the comment form', path: '/addbenefitcomment?id=102', seed: person, ready: tid('comment-text') },
+  { name: 'the comment form', path: '/addbenefitcomment?id=102', seed: person, ready: tid('comment-input') },
   { name: 'the public-benefit search before a search', path: '/searchbenefit', seed: visitor, ready: tid('search-empty') },
   {
     name: 'the skill-help search with its rows',
