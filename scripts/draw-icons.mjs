@@ -3,7 +3,8 @@
 // job rows, the default head and the hub's header background, and the
 // company registration's step badges, default pictures and waiting picture,
 // the applications page's empty picture, the evaluations' stars and
-// empty picture, and the shop detail's follow icons and review stars.
+// empty picture, the shop detail's follow icons and review stars, and the
+// mutual-help pages' empty picture and camera.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -214,6 +215,17 @@ const pictures = {
       <text x="150" y="282" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="24" fill="#9aa7bd">暂无投递</text>
     </svg>`,
   },
+  // The mutual-help pages: the empty list and the publish form's add button.
+  'nullhelp.png': {
+    size: [300, 300],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+      <ellipse cx="150" cy="250" rx="100" ry="12" fill="#e9edf3"/>
+      <circle cx="150" cy="130" r="90" fill="#fdeff3"/>
+      ${glyph('heart-outline', '#f28aa5', 96, 102, 82)}
+      <text x="150" y="290" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="22" fill="#a4adba">暂无互助</text>
+    </svg>`,
+  },
+  'camera.png': bare('camera-outline', '#1677ff', 48),
   'yuan.png': {
     size: [750, 420],
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420">
