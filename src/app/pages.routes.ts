@@ -75,6 +75,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'setsign', loadChildren: () => import('./setsign/setsign.module').then((m) => m.SetsignPageModule) },
   { path: 'setusername', loadChildren: () => import('./setusername/setusername.module').then((m) => m.SetusernamePageModule) },
   { path: 'setwechatname', loadChildren: () => import('./setwechatname/setwechatname.module').then((m) => m.SetwechatnamePageModule) },
+  { path: 'shoporderdetail', loadChildren: () => import('./shoporderdetail/shoporderdetail.module').then((m) => m.ShoporderdetailPageModule) },
   { path: 'signrecord', loadChildren: () => import('./signrecord/signrecord.module').then((m) => m.SignrecordPageModule) },
   { path: 'signrecorddetail', loadChildren: () => import('./signrecorddetail/signrecorddetail.module').then((m) => m.SignrecorddetailPageModule) },
   { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },
