@@ -1,5 +1,6 @@
 import { Page, expect } from '@playwright/test';
-import { Standin } from './fixtures';
+import { Navigation, Standin, seedStore } from './fixtures';
+import { PERSON, storeAs } from './helpers';
 import { orderString } from '../standin/routes/payment.mjs';
 
 // Helpers of the order pages' tests.
@@ -40,3 +41,17 @@ export async function answer(page: Page, question: string, ok: boolean) {
   await page.locator(ok ? '[data-test=confirm-ok]' : '[data-test=confirm-cancel]').click();
   await expect(page.locator('[data-test=confirm-msg]')).toHaveCount(0);
 }
+
+/** The service-address list, entered from the settings page's "我的地址"; `stored` is put in the store first. */
+export async function openAddresses(page: Page, nav: Navigation, stored: Record<string, unknown> = {}) {
+  await seedStore(page, { ...storeAs(PERSON), ...stored });
+  await page.goto('/tabs/tab4');
+  await page.locator('app-tab4 [data-test=gear]').click();
+  await nav.opened('set');
+  await page.locator('app-set [data-test=row-address]').click();
+  await nav.opened('myadr');
+  await expect(page.locator('app-myadr [data-test=address]').first()).toBeVisible();
+}
+
+/** A text field of the address form. */
+export const formField = (page: Page, host: string, name: string) => page.locator(`${host} [data-test=${name}] input`);

@@ -80,7 +80,7 @@ export function createAddressBody(d: AddressDraft, actor: Actor | null, cityName
 }
 
 /** The save body, in the server's field order: no `uid`, no `city_name`, no form of address. */
-export function saveAddressBody(d: AddressDraft, id: string, actor: Actor): FormRecord {
+export function saveAddressBody(d: AddressDraft, id: string, actor: Actor | null): FormRecord {
   return {
     id,
     recname: d.uname,
@@ -89,7 +89,7 @@ export function saveAddressBody(d: AddressDraft, id: string, actor: Actor): Form
     recdistrict: d.street_adr,
     recaddress: d.detail_adr,
     is_default: d.isdefalut,
-    cate: actor.uidtype,
+    cate: actor ? actor.uidtype : '',
   };
 }
 
@@ -116,5 +116,29 @@ export class AddressService {
 
   remove(id: string): Promise<ApiReply | null> {
     return this.ajax.ajaxPost('personal/addressdel', { userToken: this.ajax.userToken, id });
+  }
+}
+
+export function newAddressDraft(): AddressDraft {
+  return { uname: '', uphone: '', street_adr: '', detail_adr: '', isdefalut: 0 };
+}
+
+/**
+ * What the add form holds while the map picker is open: the picker replaces
+ * the form, and the form made anew on the way back takes it again, so what
+ * was typed survives the trip. Kept for one trip only.
+ */
+@Injectable({ providedIn: 'root' })
+export class AddressDraftKeeper {
+  private kept: { draft: AddressDraft; city_name: string } | null = null;
+
+  keep(draft: AddressDraft, city_name: string): void {
+    this.kept = { draft: { ...draft }, city_name };
+  }
+
+  take(): { draft: AddressDraft; city_name: string } | null {
+    const kept = this.kept;
+    this.kept = null;
+    return kept;
   }
 }
