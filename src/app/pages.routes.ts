@@ -32,6 +32,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'addordercomment', loadChildren: () => import('./addordercomment/addordercomment.module').then((m) => m.AddordercommentPageModule) },
   { path: 'adduseredu', loadChildren: () => import('./adduseredu/adduseredu.module').then((m) => m.AddusereduPageModule) },
   { path: 'addwork', loadChildren: () => import('./addwork/addwork.module').then((m) => m.AddworkPageModule) },
+  { path: 'adrmap', loadChildren: () => import('./adrmap/adrmap.module').then((m) => m.AdrmapPageModule) },
   { path: 'chooseorderadr', loadChildren: () => import('./chooseorderadr/chooseorderadr.module').then((m) => m.ChooseorderadrPageModule) },
   { path: 'chosetrade', loadChildren: () => import('./chosetrade/chosetrade.module').then((m) => m.ChosetradePageModule) },
   { path: 'comevaluation', loadChildren: () => import('./comevaluation/comevaluation.module').then((m) => m.ComevaluationPageModule) },

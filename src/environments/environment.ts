@@ -38,8 +38,12 @@ export const environment = {
    */
   alipayWebPay: 'http://localhost:8101/alipay/webpay',
 
-  /** The outside page that the older map page frames (sandboxed), and the origin its messages come from. */
-  adrmapFrameUrl: 'https://m.amap.com/picker/?keywords=&zoom=15&radius=1000&total=20&key=fedcba9876543210fedcba9876543210',
+  /**
+   * The outside page that the older map page frames, sandboxed (the map
+   * key `amapKey` is added to it), and the origin it is addressed at and
+   * whose messages alone the page hears.
+   */
+  adrmapFrameUrl: 'https://m.amap.com/picker/?keywords=&zoom=15&radius=1000&total=20',
   adrmapFrameOrigin: 'https://m.amap.com',
 
   /** The service number that the company footprints' lawyer rows call, whichever lawyer a row shows. */
