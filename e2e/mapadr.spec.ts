@@ -2,6 +2,8 @@ import { test, expect, storeGet } from './fixtures';
 import { PERSON, settle } from './helpers';
 import { amapLog, touchMap } from './device';
 import { openFromHub, steppedBack } from './resume';
+import { axeViolations } from './a11y';
+import { LEFT_AS_DESIGNED } from './tables/screens';
 import { CONVERTED, FIX, NEAR_FIX, NEAR_TOUCH, TOUCHED, placeBox, placeKey, placeRows, standInMap } from './mappick';
 
 const rows = (page: import('@playwright/test').Page) => placeRows(page, 'app-mapadr');
@@ -110,4 +112,17 @@ test('with the position refused there is no map and the panel shows its heading 
   await page.locator('app-mapadr [data-test=back]').click();
   await steppedBack(page, nav, '/tabs/tab4');
   expect(await storeGet(page, 'PELOADDADR')).toEqual(EARLIER);
+});
+
+test.describe('the map picker for a screen reader', () => {
+  test.use({ geolocation: FIX, permissions: ['geolocation'] });
+
+  test('with its places listed axe finds nothing but the colours and the zoom lock; each box is named by its place', async ({ page }) => {
+    await standInMap(page);
+    await openFromHub(page, '/mapadr');
+    await expect(rows(page)).toHaveCount(3);
+    const found = (await axeViolations(page)).filter((v) => !(v.id in LEFT_AS_DESIGNED));
+    expect(found, JSON.stringify(found, null, 1)).toEqual([]);
+    await expect(page.getByRole('checkbox', { name: '长安区中山东路188号 北国商城' })).toBeVisible();
+  });
 });

@@ -152,3 +152,17 @@ test('without a stored user nothing is asked and neither cards nor the picture s
   await expect(cards(page)).toHaveCount(0);
   await expect(at(page, 'empty')).toHaveCount(0);
 });
+
+test('a failed list request changes nothing; a refusal with an empty data shows the empty picture, whatever its code', async ({ page, standin }) => {
+  await openOrders(page);
+  await standin.override({ method: 'GET', path: listPath(1), status: 500, raw: '<html>502</html>' });
+  await at(page, 'tab').nth(1).click();
+  await standin.expectPaths('/order/myorder', [listPath(0), listPath(1)]);
+  await standin.idle();
+  await expect(cards(page)).toHaveCount(6);
+  await expect(at(page, 'empty')).toHaveCount(0);
+  await standin.override({ method: 'GET', path: listPath(1), reply: { code: 500, message: '服务器错误', data: '' } });
+  await at(page, 'tab').nth(1).click();
+  await expect(at(page, 'empty')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+});
