@@ -64,33 +64,26 @@ export interface AddressDraft {
 /** Every address is filed under the default city's area code, whatever place was picked. */
 export const ADDRESS_CITYCODE = '130100';
 
-/** The create body, in the server's field order; without a user or a pick those fields go as the empty text. */
-export function createAddressBody(d: AddressDraft, actor: Actor | null, cityName: string): FormRecord {
+/** The fields the create and the save share, in the server's order. */
+function addressFields(d: AddressDraft): FormRecord {
   return {
-    uid: actor ? actor.uid : '',
-    city_name: cityName,
     recname: d.uname,
     recphone: d.uphone,
     citycode: ADDRESS_CITYCODE,
     recdistrict: d.street_adr,
     recaddress: d.detail_adr,
     is_default: d.isdefalut,
-    cate: actor ? actor.uidtype : '',
   };
+}
+
+/** The create body, in the server's field order; without a user or a pick those fields go as the empty text. */
+export function createAddressBody(d: AddressDraft, actor: Actor | null, cityName: string): FormRecord {
+  return { uid: actor ? actor.uid : '', city_name: cityName, ...addressFields(d), cate: actor ? actor.uidtype : '' };
 }
 
 /** The save body, in the server's field order: no `uid`, no `city_name`, no form of address. */
 export function saveAddressBody(d: AddressDraft, id: string, actor: Actor | null): FormRecord {
-  return {
-    id,
-    recname: d.uname,
-    recphone: d.uphone,
-    citycode: ADDRESS_CITYCODE,
-    recdistrict: d.street_adr,
-    recaddress: d.detail_adr,
-    is_default: d.isdefalut,
-    cate: actor ? actor.uidtype : '',
-  };
+  return { id, ...addressFields(d), cate: actor ? actor.uidtype : '' };
 }
 
 /** An account's service addresses. */
