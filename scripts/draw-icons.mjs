@@ -3,8 +3,9 @@
 // job rows, the default head and the hub's header background, and the
 // company registration's step badges, default pictures and waiting picture,
 // the applications page's empty picture, the evaluations' stars and
-// empty picture, the shop detail's follow icons and review stars, and the
-// mutual-help pages' empty picture and camera.
+// empty picture, the shop detail's follow icons and review stars, the
+// mutual-help pages' empty picture and camera, and the order list's empty
+// picture and telephone icon.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -226,6 +227,18 @@ const pictures = {
     </svg>`,
   },
   'camera.png': bare('camera-outline', '#1677ff', 48),
+  // The order list's empty picture and the order detail's telephone icon.
+  'noorder.png': {
+    size: [200, 174],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="174" viewBox="0 0 200 174">
+      <ellipse cx="100" cy="160" rx="70" ry="9" fill="#e9edf3"/>
+      <rect x="52" y="24" width="96" height="124" rx="12" fill="#f1f4f9" stroke="#d5dce8" stroke-width="3"/>
+      <rect x="72" y="50" width="56" height="8" rx="4" fill="#d5dce8"/>
+      <rect x="72" y="70" width="40" height="8" rx="4" fill="#d5dce8"/>
+      ${glyph('receipt-outline', '#c3ccda', 46, 77, 88)}
+    </svg>`,
+  },
+  'order_phone.png': bare('call', '#1677ff', 40),
   'yuan.png': {
     size: [750, 420],
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420">
