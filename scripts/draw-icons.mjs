@@ -3,7 +3,7 @@
 // job rows, the default head and the hub's header background, and the
 // company registration's step badges, default pictures and waiting picture,
 // the applications page's empty picture, and the evaluations' stars and
-// empty picture.
+// empty picture, and the ecology board's call, heart and chat icons.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -220,6 +220,12 @@ const pictures = {
       <circle cx="520" cy="250" r="60" fill="#ffffff" fill-opacity="0.05"/>
     </svg>`,
   },
+  // The ecology board: the call icon of its details, the follow heart, the chat icon and the more-services tile.
+  'phones.png': disc('call', '#1677ff', 56),
+  'like.png': bare('heart', '#f5483b', 48),
+  'dislike.png': bare('heart-outline', '#999999', 48),
+  'msg.png': bare('chatbubble-ellipses-outline', '#1677ff', 48),
+  'services.png': tile('apps', '#1677ff', '#5ab0ff'),
 };
 
 mkdirSync(out, { recursive: true });

@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { EcologyCategory } from '../../commonservice/ecology/ecologypost';
+
+/**
+ * The publish forms' category layer: the page dimmed, the level-1
+ * categories in a strip at the bottom, one title a row. A title chooses the
+ * category and closes the layer; a tap on the dimmed part closes it without
+ * a change (with no categories loaded it is the only way out).
+ */
+@Component({
+  selector: 'app-catelayer',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="veil" data-test="catelayer" appDialog aria-label="选择任务类别" (click)="closed.emit()">
+      <ul class="strip" (click)="$event.stopPropagation()">
+        @for (c of categories; track c.id) {
+          <li><button type="button" data-test="cate" (click)="pick.emit(c)">{{ c.title }}</button></li>
+        } @empty {
+          <li class="none" data-test="no-cate">暂无分类</li>
+        }
+      </ul>
+    </div>
+  `,
+  styles: [`
+    .veil { position: fixed; inset: 0; z-index: 20; background: rgba(0, 0, 0, 0.4); display: flex; align-items: flex-end; }
+    .strip { width: 100%; height: 190px; overflow-y: auto; margin: 0; padding: 0; list-style: none; background: #fff; }
+    li button, .none { display: block; width: 100%; height: 45px; line-height: 45px; border: 0; border-bottom: 1px solid #f2f2f2;
+      background: #fff; color: #333; font: inherit; font-size: 0.9375rem; text-align: center; }
+    .none { color: #999; }
+  `],
+})
+export class CatelayerComponent {
+  @Input() categories: readonly EcologyCategory[] = [];
+  @Output() pick = new EventEmitter<EcologyCategory>();
+  @Output() closed = new EventEmitter<void>();
+}
