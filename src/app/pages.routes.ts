@@ -46,6 +46,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'corpregverify', loadChildren: () => import('./corpregverify/corpregverify.module').then((m) => m.CorpregverifyPageModule) },
   { path: 'deliver', loadChildren: () => import('./deliver/deliver.module').then((m) => m.DeliverPageModule) },
   { path: 'ecology', loadChildren: () => import('./ecology/ecology.module').then((m) => m.EcologyPageModule) },
+  { path: 'ecologydetail', loadChildren: () => import('./ecologydetail/ecologydetail.module').then((m) => m.EcologydetailPageModule) },
   { path: 'editability', loadChildren: () => import('./editability/editability.module').then((m) => m.EditabilityPageModule) },
   { path: 'editcorpadmin', loadChildren: () => import('./editcorpadmin/editcorpadmin.module').then((m) => m.EditcorpadminPageModule) },
   { path: 'editjobdesire', loadChildren: () => import('./editjobdesire/editjobdesire.module').then((m) => m.EditjobdesirePageModule) },

@@ -1,4 +1,4 @@
-import { boardRowOf, childKeys, payUnitOf, phoneDigits, readCategoryGroups, readDemandDetail, readOwnDemand, priceText } from './ecologypost';
+import { authorOf, boardRowOf, childKeys, payUnitOf, readCategoryGroups, readDemandDetail, readOwnDemand, priceText } from './ecologypost';
 import { placePickOf, dateText, dateShown } from './postform';
 
 const BLANK_ROW: Record<string, string> = { id: '', title: '', price: '', salary_way_cal_name: '', ecology_skill_desc: '', author_type: '', company_name: '' };
@@ -53,12 +53,12 @@ describe('ecology post readers', () => {
 
   it.each([
     ['0311-8600 1234', '0311-86001234'],
-    ['+86 138;rm 1234', '+861381234'],
     ['javascript:alert(1)', '1'],
     [13800001111, '13800001111'],
-    [{}, ''],
-  ])('the number %j dials as %j', (raw, digits) => {
-    expect(phoneDigits(raw)).toBe(digits);
+    [{ x: 1 }, ''],
+    ['--', ''],
+  ])('the publisher\'s number %j dials as %j', (raw, digits) => {
+    expect(authorOf({ manager_phone: raw }).phone).toBe(digits);
   });
 
   it('a demand detail reads its codes by value, its place only with finite coordinates, and attlog as it came', () => {

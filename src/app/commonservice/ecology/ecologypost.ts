@@ -1,5 +1,6 @@
 import { ApiReply, isOk, isRecord, recordsOf } from '../apireply';
 import { fieldAddress, fieldText, idText, wholeNumber } from '../fields';
+import { dialableNumber } from '../device/externaluri.service';
 
 /**
  * A post of the ecology board (生态互联) as the replies carry it: a service
@@ -177,16 +178,17 @@ export interface PostAuthor {
   real_name: string;
 }
 
-/** Only what a `tel:` address may carry: digits, "+" and "-". */
-export function phoneDigits(v: unknown): string {
-  return fieldText(v).replace(/[^\d+-]/g, '');
+/** The number a call dials: digits, "+" and "-" only, and none without a digit. */
+function callNumber(v: unknown): string {
+  const n = dialableNumber(fieldText(v));
+  return /\d/.test(n) ? n : '';
 }
 
 export function authorOf(v: unknown): PostAuthor {
   const a = isRecord(v) ? v : {};
   return {
     company_name: fieldText(a['company_name']),
-    phone: phoneDigits(a['manager_phone']),
+    phone: callNumber(a['manager_phone']),
     company_remark: fieldText(a['company_remark']),
     user_photo: fieldText(a['user_photo']),
     real_name: fieldText(a['real_name']),

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { EcologydetailPageRoutingModule } from './ecologydetail-routing.module';
+import { EcologydetailPage } from './ecologydetail.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageheaderModule, EcologydetailPageRoutingModule],
+  declarations: [EcologydetailPage],
+})
+export class EcologydetailPageModule {}
