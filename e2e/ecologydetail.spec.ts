@@ -179,3 +179,32 @@ test.describe('demand detail', () => {
     await expect.poll(() => calls).toEqual(['tel:0311-86001234']);
   });
 });
+
+test.describe('offer detail', () => {
+  const offer = (page: Page, t: string) => page.locator(`app-ecologymydetail [data-test=${t}]`);
+
+  test('a visitor reads an offer with kind 2 and calls its publisher after the question', async ({ page, standin }) => {
+    const calls = dials(page);
+    await seedStore(page, storeAs(null));
+    await page.goto('/ecologymydetail?id=101&title=x');
+    await expect(offer(page, 'title')).toHaveText('专业开荒保洁');
+    await expect(offer(page, 'price')).toHaveText('¥8/件');
+    await expect(offer(page, 'desc')).toHaveText('新房开荒、装修后保洁，按平方计价');
+    await expect(offer(page, 'skill')).toHaveText('从业八年，团队六人，设备齐全');
+    await expect(page.locator('app-ecologymydetail [data-test=map], app-ecologymydetail ion-footer')).toHaveCount(0);
+    await standin.expectPaths('/ecology/jobmydetails', [`/ecology/jobmydetails/${F2}/101/2`]);
+    await offer(page, 'call').click();
+    await expect(confirmMsg(page)).toHaveText('确定要联系发布人？');
+    await ok(page).click();
+    await expect.poll(() => calls).toEqual(['tel:0311-86001234']);
+  });
+
+  test('a company reads with kind 1; an offer without a publisher or a unit', async ({ page, standin }) => {
+    await standin.override({ path: `/ecology/jobmydetails/${F2}/102/1`, reply: { code: 200, data: { title: '家电清洗', price: '80', salary_way_cal_name: '', ecology_skill_desc: '<b>深度</b>清洗' } } });
+    await seedStore(page, storeAs(COMPANY));
+    await page.goto('/ecologymydetail?id=102');
+    await expect(offer(page, 'price')).toHaveText('¥80/');
+    await expect(offer(page, 'desc')).toHaveText('<b>深度</b>清洗');
+    await expect(offer(page, 'call')).toHaveCount(0);
+  });
+});

@@ -15,10 +15,9 @@ import { isOk, replyMessage } from '../commonservice/apireply';
 import { queryId } from '../commonservice/fields';
 import { pictureUrl } from '../commonservice/picture';
 import { EcologyService } from '../commonservice/ecology/ecology.service';
-import { DemandDetail, EMPTY_DEMAND, priceText, readDemandDetail } from '../commonservice/ecology/ecologypost';
+import { CALL_QUESTION, DemandDetail, EMPTY_DEMAND, priceText, readDemandDetail } from '../commonservice/ecology/ecologypost';
 
 /** What the publisher's question and the intent's answer say. */
-export const CALL_QUESTION = '确定要联系发布人？';
 export const INTENT_QUESTION = '确定要发送承接意向？';
 export const INTENT_SENT = "已发送承接意向,请在 '我的' 意向任务查看";
 

@@ -155,6 +155,9 @@ export function boardRowOf(v: unknown): BoardRow | null {
   };
 }
 
+/** The question before a call to a post's publisher. */
+export const CALL_QUESTION = '确定要联系发布人？';
+
 /** The price as the rows and details show it: "¥", the amount as it came, "/" and the unit. */
 export function priceText(price: unknown, unit: unknown): string {
   return `¥${fieldText(price)}/${fieldText(unit)}`;
