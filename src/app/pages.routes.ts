@@ -60,6 +60,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'foot', loadChildren: () => import('./foot/foot.module').then((m) => m.FootPageModule) },
   { path: 'jobdesire', loadChildren: () => import('./jobdesire/jobdesire.module').then((m) => m.JobdesirePageModule) },
   { path: 'jobresume', loadChildren: () => import('./jobresume/jobresume.module').then((m) => m.JobresumePageModule) },
+  { path: 'mapadr', loadChildren: () => import('./mapadr/mapadr.module').then((m) => m.MapadrPageModule) },
   { path: 'messagedetail', loadChildren: () => import('./messagedetail/messagedetail.module').then((m) => m.MessagedetailPageModule) },
   { path: 'msgborad', loadChildren: () => import('./msgborad/msgborad.module').then((m) => m.MsgboradPageModule) },
   { path: 'msglist', loadChildren: () => import('./msglist/msglist.module').then((m) => m.MsglistPageModule) },
