@@ -1,8 +1,7 @@
-import { isRecord } from '../apireply';
-import { fieldText } from '../fields';
+import { pickedPlaceOf } from '../../commoncomp/mappick/mappick';
 import { FormRecord } from '../varnuajax.service';
 import { Actor } from '../userstate.service';
-import { PayUnit, coordinateOf } from './ecologypost';
+import { PayUnit } from './ecologypost';
 
 /** The address line's prompt while no place is picked. */
 export const PLACE_PROMPT = '选择工作地点';
@@ -24,24 +23,14 @@ export interface PlacePick {
 }
 
 /**
- * The stored map pick, read by its shape: a record whose `item` is a place
- * record. A part of the wrong type adds nothing; coordinates count only when
- * finite. Anything else reads as no pick.
+ * The stored map pick as the demand forms take it (`pickedPlaceOf` reads
+ * its shape): the address line is the city, the street address and the
+ * place's name run together; a missing part adds nothing.
  */
 export function placePickOf(raw: unknown): PlacePick | null {
-  if (!isRecord(raw) || !isRecord(raw['item'])) return null;
-  const item = raw['item'];
-  const city = fieldText(raw['city']);
-  const loc = isRecord(item['location']) ? item['location'] : {};
-  const lat = coordinateOf(loc['lat']);
-  const lng = coordinateOf(loc['lng']);
-  const both = lat !== null && lng !== null;
-  return {
-    city,
-    address: city + fieldText(item['address']) + fieldText(item['name']),
-    lat: both ? lat : null,
-    lng: both ? lng : null,
-  };
+  const p = pickedPlaceOf(raw);
+  if (!p) return null;
+  return { city: p.city, address: p.city + p.address + p.name, lat: p.location?.lat ?? null, lng: p.location?.lng ?? null };
 }
 
 /** A date control's value (an ISO 8601 text) as the forms send it: up to its first ".", "T" as a blank. */
