@@ -1,0 +1,99 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { pageLife } from '../commonservice/pagelife';
+import { PagenavService } from '../commonservice/pagenav.service';
+import { ShowtoastService } from '../commonservice/showtoast.service';
+import { UserstateService, Actor } from '../commonservice/userstate.service';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
+import { footerLift } from '../commonservice/footerlift';
+import { queryId } from '../commonservice/fields';
+import { EcologyService } from '../commonservice/ecology/ecology.service';
+import { OwnDemand, readOwnDemand } from '../commonservice/ecology/ecologypost';
+import { DemandDraft, PLACE_PROMPT, demandProblem, newDemandDraft, setAnyTime, takePlace } from '../commonservice/ecology/postform';
+
+/**
+ * The demand edit form: the publish form's fields over the demand's own
+ * record, without the category (sent back as loaded), the pay unit (not
+ * sent) and the agreement. A place picked on the map while editing wins
+ * over the record's, whichever comes first.
+ */
+@Component({
+  selector: 'app-ecodeliveredit',
+  templateUrl: './ecodeliveredit.page.html',
+  styleUrls: ['./ecodeliveredit.page.scss'],
+  standalone: false,
+})
+export class EcodelivereditPage implements ViewWillEnter {
+  private readonly life = pageLife();
+  private route = inject(ActivatedRoute);
+  private ecology = inject(EcologyService);
+  private userstate = inject(UserstateService);
+  private nav = inject(PagenavService);
+
+  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly draft: DemandDraft = newDemandDraft();
+  private author: Actor | null = null;
+  /** A pick was read on this entry: the record's place is not taken. */
+  private picked = false;
+  readonly save = new FormWrite(inject(ShowtoastService), this.life);
+  readonly lift = footerLift();
+
+  ionViewWillEnter(): void {
+    void this.readUser();
+    void this.readPick();
+  }
+
+  private async readUser(): Promise<void> {
+    const actor = await this.userstate.actor();
+    if (!this.life.alive || actor.visitor) return;
+    this.author = actor;
+    await this.getData();
+  }
+
+  private async readPick(): Promise<void> {
+    const pick = await this.ecology.pickedPlace();
+    if (!this.life.alive || !pick) return;
+    this.picked = true;
+    takePlace(this.draft, pick);
+  }
+
+  /** The demand's record into the form; any reply without one changes nothing. */
+  async getData(): Promise<void> {
+    if (!this.id) return;
+    const current = this.life.latest('record');
+    const rec = readOwnDemand(await this.ecology.ownDemand(this.id));
+    if (current() && rec) this.fill(rec);
+  }
+
+  private fill(rec: OwnDemand): void {
+    const d = this.draft;
+    d.type = rec.type;
+    d.title = rec.title;
+    d.price = rec.price;
+    d.desc = rec.desc;
+    d.requirement = rec.requirement;
+    d.start = rec.start;
+    d.end = rec.end;
+    // A loaded "不限" acts as a tick: both dates go.
+    if (rec.anyTime) setAnyTime(d, true);
+    d.anyPlace = rec.anyPlace;
+    if (!this.picked) {
+      // A demand published without a place carries the line's prompt as its address.
+      d.address = rec.address === PLACE_PROMPT ? '' : rec.address;
+      d.lat = rec.lat;
+      d.lng = rec.lng;
+    }
+  }
+
+  goCity(): void {
+    void this.nav.open('ecomapadr');
+  }
+
+  /** "完成": the checks in order, then the save; done on code 200 only. */
+  async goDeliver(): Promise<void> {
+    const author = this.author;
+    const send = () => (author ? this.ecology.saveDemand(this.id, this.draft, author) : Promise.resolve(null));
+    if (await this.save.submit(demandProblem(this.draft, 'edit'), send, { done: REPLY_MESSAGE })) this.nav.back();
+  }
+}
