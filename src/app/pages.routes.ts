@@ -48,6 +48,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'ecoclass', loadChildren: () => import('./ecoclass/ecoclass.module').then((m) => m.EcoclassPageModule) },
   { path: 'ecodeliver', loadChildren: () => import('./ecodeliver/ecodeliver.module').then((m) => m.EcodeliverPageModule) },
   { path: 'ecodeliveredit', loadChildren: () => import('./ecodeliveredit/ecodeliveredit.module').then((m) => m.EcodelivereditPageModule) },
+  { path: 'ecodmyeliver', loadChildren: () => import('./ecodmyeliver/ecodmyeliver.module').then((m) => m.EcodmyeliverPageModule) },
   { path: 'ecology', loadChildren: () => import('./ecology/ecology.module').then((m) => m.EcologyPageModule) },
   { path: 'ecologydetail', loadChildren: () => import('./ecologydetail/ecologydetail.module').then((m) => m.EcologydetailPageModule) },
   { path: 'ecologymydetail', loadChildren: () => import('./ecologymydetail/ecologymydetail.module').then((m) => m.EcologymydetailPageModule) },
