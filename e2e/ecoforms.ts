@@ -22,11 +22,16 @@ export async function chooseCategory(page: Page, host: string, title: string): P
   await expect(page.locator(`${host} [data-test=catelayer]`)).toHaveCount(0);
 }
 
-/** Picks day `day` of the month a date control's picker shows and confirms it. */
+/** Picks day `day` of the month a date control's wheels show and confirms it. */
 export async function pickDay(page: Page, host: string, control: 'start' | 'end', day: number): Promise<void> {
   await formPart(page, host, control).click();
   const picker = page.locator(`ion-datetime[data-test=date-${control}]`);
-  await picker.locator(`.calendar-day[data-day="${day}"]:not([disabled])`).first().click();
+  const option = picker.locator('ion-picker-column.day-column ion-picker-column-option').filter({ hasText: new RegExp(`^${day}日?$`) });
+  // The wheel scrolls the tapped day to its middle; on a busy machine a tap during the scroll may land short.
+  await expect(async () => {
+    await option.click();
+    await expect(option).toHaveClass(/option-active/, { timeout: 1500 });
+  }).toPass();
   await picker.getByRole('button', { name: '确认' }).click();
   await expect(picker).toHaveCount(0);
 }
