@@ -22,16 +22,21 @@ export async function chooseCategory(page: Page, host: string, title: string): P
   await expect(page.locator(`${host} [data-test=catelayer]`)).toHaveCount(0);
 }
 
-/** Picks day `day` of the month a date control's wheels show and confirms it. */
+/**
+ * Picks day `day` of the month the date control's wheels stand on and confirms it. The
+ * wheel is turned to the day as a swipe leaves it (the kit's own value); a tap on a
+ * wheel entry only starts a scroll, which a loaded machine may not finish in time.
+ */
 export async function pickDay(page: Page, host: string, control: 'start' | 'end', day: number): Promise<void> {
   await formPart(page, host, control).click();
   const picker = page.locator(`ion-datetime[data-test=date-${control}]`);
   const option = picker.locator('ion-picker-column.day-column ion-picker-column-option').filter({ hasText: new RegExp(`^${day}日?$`) });
-  // The wheel scrolls the tapped day to its middle; on a busy machine a tap during the scroll may land short.
-  await expect(async () => {
-    await option.click();
-    await expect(option).toHaveClass(/option-active/, { timeout: 1500 });
-  }).toPass();
+  await expect(option).toBeVisible();
+  await picker.evaluate((el: HTMLElement & { value?: string }, d) => {
+    const now = new Date();
+    el.value = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  }, day);
+  await expect(option).toHaveClass(/option-active/);
   await picker.getByRole('button', { name: '确认' }).click();
   await expect(picker).toHaveCount(0);
 }

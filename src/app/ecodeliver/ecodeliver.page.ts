@@ -3,12 +3,11 @@ import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/pagelife';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
-import { UserstateService, Actor, actorOf } from '../commonservice/userstate.service';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
 import { footerLift } from '../commonservice/footerlift';
 import { Agreement, AgreementArticleId } from '../commonservice/agreements';
 import { EcologyService } from '../commonservice/ecology/ecology.service';
-import { EcologyCategory } from '../commonservice/ecology/ecologypost';
+import { postFormEntry } from '../commonservice/ecology/formentry';
 import { DemandDraft, demandProblem, newDemandDraft, takePlace } from '../commonservice/ecology/postform';
 
 /**
@@ -26,36 +25,16 @@ import { DemandDraft, demandProblem, newDemandDraft, takePlace } from '../common
 export class EcodeliverPage implements ViewWillEnter {
   private readonly life = pageLife();
   private ecology = inject(EcologyService);
-  private userstate = inject(UserstateService);
   private nav = inject(PagenavService);
 
   readonly draft: DemandDraft = newDemandDraft();
   readonly agreement: Agreement = AgreementArticleId.ecology;
-  categories: EcologyCategory[] = [];
-  private author: Actor = actorOf(null);
+  readonly entry = postFormEntry();
   readonly save = new FormWrite(inject(ShowtoastService), this.life);
   readonly lift = footerLift();
 
   ionViewWillEnter(): void {
-    void this.readUser();
-    void this.readPick();
-    void this.getcatData();
-  }
-
-  private async readUser(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (this.life.alive) this.author = actor;
-  }
-
-  private async readPick(): Promise<void> {
-    const pick = await this.ecology.pickedPlace();
-    if (this.life.alive && pick) takePlace(this.draft, pick);
-  }
-
-  async getcatData(): Promise<void> {
-    const current = this.life.latest('categories');
-    const cates = await this.ecology.categories();
-    if (current() && cates !== null) this.categories = cates;
+    this.entry.enter({ pick: (p) => takePlace(this.draft, p), categories: true });
   }
 
   /** The address line: the map picker, which replaces this form. */
@@ -74,7 +53,7 @@ export class EcodeliverPage implements ViewWillEnter {
   /** "确认发布": the checks in order, then the publish; done on code 200 only. */
   async goDeliver(): Promise<void> {
     if (!this.draft.agreed) return;
-    const send = () => this.ecology.publishDemand(this.draft, this.author);
+    const send = () => this.ecology.publishDemand(this.draft, this.entry.author);
     if (await this.save.submit(demandProblem(this.draft, 'publish'), send, { done: REPLY_MESSAGE })) this.nav.back();
   }
 }

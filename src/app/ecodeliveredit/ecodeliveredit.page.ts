@@ -4,7 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/pagelife';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
-import { UserstateService, Actor } from '../commonservice/userstate.service';
+import { postFormEntry } from '../commonservice/ecology/formentry';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
 import { footerLift } from '../commonservice/footerlift';
 import { queryId } from '../commonservice/fields';
@@ -28,34 +28,27 @@ export class EcodelivereditPage implements ViewWillEnter {
   private readonly life = pageLife();
   private route = inject(ActivatedRoute);
   private ecology = inject(EcologyService);
-  private userstate = inject(UserstateService);
   private nav = inject(PagenavService);
 
   readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
   readonly draft: DemandDraft = newDemandDraft();
-  private author: Actor | null = null;
+  readonly entry = postFormEntry();
   /** A pick was read on this entry: the record's place is not taken. */
   private picked = false;
   readonly save = new FormWrite(inject(ShowtoastService), this.life);
   readonly lift = footerLift();
 
+  /** The demand loads once a user is stored; a pick read on this entry wins over its place. */
   ionViewWillEnter(): void {
-    void this.readUser();
-    void this.readPick();
-  }
-
-  private async readUser(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive || actor.visitor) return;
-    this.author = actor;
-    await this.getData();
-  }
-
-  private async readPick(): Promise<void> {
-    const pick = await this.ecology.pickedPlace();
-    if (!this.life.alive || !pick) return;
-    this.picked = true;
-    takePlace(this.draft, pick);
+    this.entry.enter({
+      user: (actor) => {
+        if (!actor.visitor) void this.getData();
+      },
+      pick: (p) => {
+        this.picked = true;
+        takePlace(this.draft, p);
+      },
+    });
   }
 
   /** The demand's record into the form; any reply without one changes nothing. */
@@ -92,8 +85,7 @@ export class EcodelivereditPage implements ViewWillEnter {
 
   /** "完成": the checks in order, then the save; done on code 200 only. */
   async goDeliver(): Promise<void> {
-    const author = this.author;
-    const send = () => (author ? this.ecology.saveDemand(this.id, this.draft, author) : Promise.resolve(null));
+    const send = () => this.ecology.saveDemand(this.id, this.draft, this.entry.author);
     if (await this.save.submit(demandProblem(this.draft, 'edit'), send, { done: REPLY_MESSAGE })) this.nav.back();
   }
 }

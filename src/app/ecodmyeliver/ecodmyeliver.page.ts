@@ -3,11 +3,10 @@ import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/pagelife';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
-import { UserstateService, Actor, actorOf } from '../commonservice/userstate.service';
 import { FormWrite } from '../commonservice/formwrite';
 import { footerLift } from '../commonservice/footerlift';
 import { EcologyService } from '../commonservice/ecology/ecology.service';
-import { EcologyCategory } from '../commonservice/ecology/ecologypost';
+import { postFormEntry } from '../commonservice/ecology/formentry';
 import { OfferDraft, newOfferDraft, offerProblem } from '../commonservice/ecology/postform';
 
 /** What a published offer is told. */
@@ -27,42 +26,27 @@ export const OFFER_PUBLISHED = '已发布！';
 export class EcodmyeliverPage implements ViewWillEnter {
   private readonly life = pageLife();
   private ecology = inject(EcologyService);
-  private userstate = inject(UserstateService);
   private nav = inject(PagenavService);
 
   readonly draft: OfferDraft = newOfferDraft();
-  categories: EcologyCategory[] = [];
-  private author: Actor = actorOf(null);
+  readonly entry = postFormEntry();
   readonly save = new FormWrite(inject(ShowtoastService), this.life);
   readonly lift = footerLift();
 
+  /** A stored map pick lends its coordinates; the form has no picker of its own. */
   ionViewWillEnter(): void {
-    void this.readUser();
-    void this.readPick();
-    void this.getcatData();
-  }
-
-  private async readUser(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (this.life.alive) this.author = actor;
-  }
-
-  private async readPick(): Promise<void> {
-    const pick = await this.ecology.pickedPlace();
-    if (!this.life.alive || !pick) return;
-    this.draft.lat = pick.lat;
-    this.draft.lng = pick.lng;
-  }
-
-  async getcatData(): Promise<void> {
-    const current = this.life.latest('categories');
-    const cates = await this.ecology.categories();
-    if (current() && cates !== null) this.categories = cates;
+    this.entry.enter({
+      pick: (p) => {
+        this.draft.lat = p.lat;
+        this.draft.lng = p.lng;
+      },
+      categories: true,
+    });
   }
 
   /** "确认发布": the checks in order, then the publish; done on code 200 only. */
   async goDeliver(): Promise<void> {
-    const send = () => this.ecology.publishOffer(this.draft, this.author);
+    const send = () => this.ecology.publishOffer(this.draft, this.entry.author);
     if (await this.save.submit(offerProblem(this.draft), send, { done: OFFER_PUBLISHED })) this.nav.back();
   }
 }

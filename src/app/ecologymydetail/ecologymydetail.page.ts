@@ -7,6 +7,7 @@ import { ConfirmService } from '../commonservice/confirm.service';
 import { ExternaluriService } from '../commonservice/device/externaluri.service';
 import { queryId } from '../commonservice/fields';
 import { EcologyService } from '../commonservice/ecology/ecology.service';
+import { OFFER_HEAD } from '../commoncomp/ecology/posthead.component';
 import { CALL_QUESTION, EMPTY_OFFER, OfferDetail, priceText, readOfferDetail } from '../commonservice/ecology/ecologypost';
 
 /**
@@ -30,6 +31,7 @@ export class EcologymydetailPage implements ViewWillEnter {
 
   readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
   offer: OfferDetail = EMPTY_OFFER;
+  readonly labels = OFFER_HEAD;
 
   async ionViewWillEnter(): Promise<void> {
     const viewer = await this.userstate.actor();

@@ -8,11 +8,12 @@ import { DialogDirective } from '../a11y/dialog.directive';
 import { BoardrowsComponent, BoardtabsComponent } from './boardlist.component';
 import { CatelayerComponent } from './catelayer.component';
 import { PostfieldsComponent } from './postfields.component';
+import { PostheadComponent } from './posthead.component';
 
-/** The ecology board's shared pieces: the board's tabs and rows, and the post forms' fields. */
+/** The ecology board's shared pieces: the board's tabs and rows, the details' upper block, and the post forms' fields. */
 @NgModule({
-  declarations: [BoardtabsComponent, BoardrowsComponent, CatelayerComponent, PostfieldsComponent],
+  declarations: [BoardtabsComponent, BoardrowsComponent, CatelayerComponent, PostfieldsComponent, PostheadComponent],
   imports: [CommonModule, FormsModule, IonicModule, FollowcardModule, FormfieldModule, DialogDirective],
-  exports: [BoardtabsComponent, BoardrowsComponent, PostfieldsComponent],
+  exports: [BoardtabsComponent, BoardrowsComponent, PostfieldsComponent, PostheadComponent],
 })
 export class EcologycompModule {}

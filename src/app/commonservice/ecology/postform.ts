@@ -128,8 +128,8 @@ export function demandProblem(d: DemandDraft, mode: 'publish' | 'edit'): string 
 /** A coordinate as the body carries it: the number, or the empty text. */
 const coord = (v: number | null): string | number => (v === null ? '' : v);
 
-/** The fields both demand requests carry, in the wire's order. */
-function demandFields(d: DemandDraft, author: Actor, token: string): FormRecord {
+/** The fields every post request opens with, in the wire's order. */
+function postFields(d: PostDraft, author: Actor, token: string): FormRecord {
   return {
     userToken: token,
     type: d.type ?? '',
@@ -143,6 +143,13 @@ function demandFields(d: DemandDraft, author: Actor, token: string): FormRecord 
     ecologyprov: 1,
     ecologycity: 1,
     ecologyarea: 1,
+  };
+}
+
+/** The fields both demand requests carry, in the wire's order. */
+function demandFields(d: DemandDraft, author: Actor, token: string): FormRecord {
+  return {
+    ...postFields(d, author, token),
     workday: d.anyTime ? 1 : 0,
     workadr: d.anyPlace ? 1 : 0,
     start_time: d.start,
@@ -187,22 +194,5 @@ export function offerProblem(d: OfferDraft): string | null {
 
 /** The body of `persecology/addmyecolo`. */
 export function offerBody(d: OfferDraft, author: Actor, token: string): FormRecord {
-  return {
-    userToken: token,
-    type: d.type ?? '',
-    title: d.title,
-    price: d.price,
-    authorid: author.uid,
-    authortype: author.uidtype,
-    ecologydesc: d.desc,
-    ecologyement: d.requirement,
-    ecologysocial: '',
-    ecologyprov: 1,
-    ecologycity: 1,
-    ecologyarea: 1,
-    lat: coord(d.lat),
-    lng: coord(d.lng),
-    pay_unit: d.unit?.code ?? '',
-    image: '1',
-  };
+  return { ...postFields(d, author, token), lat: coord(d.lat), lng: coord(d.lng), pay_unit: d.unit?.code ?? '', image: '1' };
 }
