@@ -41,3 +41,18 @@ test('the publish form\'s agreement is a real checkbox: Space ticks it and the b
   await expect(agree).toBeChecked();
   await expect(publish).toBeEnabled();
 });
+
+test('the category layer takes the keyboard; Escape closes it without a choice', async ({ page }) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/ecodeliver');
+  const row = page.locator('app-ecodeliver [data-test=category-row] button');
+  await expect(page.locator('app-ecodeliver [data-test=publish]')).toBeVisible();
+  await tabTo(page, row, 60);
+  await page.keyboard.press('Enter');
+  const layer = page.getByRole('dialog', { name: '选择任务类别' });
+  await expectFocusIn(page, layer);
+  await page.keyboard.press('Escape');
+  await expect(layer).toHaveCount(0);
+  await expect(row).toContainText('请选择任务类别');
+  await expect(row).toBeFocused();
+});

@@ -142,6 +142,7 @@ export class EcologydetailPage implements ViewWillEnter, ViewWillLeave {
   }
 
   like(): Promise<void> {
+    if (!this.id) return Promise.resolve();
     return this.follow.toggle(this.actor, this.id);
   }
 

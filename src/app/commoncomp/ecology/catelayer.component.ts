@@ -5,14 +5,14 @@ import { EcologyCategory } from '../../commonservice/ecology/ecologypost';
  * The publish forms' category layer: the page dimmed, the level-1
  * categories in a strip at the bottom, one title a row. A title chooses the
  * category and closes the layer; a tap on the dimmed part closes it without
- * a change (with no categories loaded it is the only way out).
+ * a change, and so does Escape (with no categories loaded they are the only way out).
  */
 @Component({
   selector: 'app-catelayer',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="veil" data-test="catelayer" appDialog aria-label="选择任务类别" (click)="closed.emit()">
+    <div class="veil" data-test="catelayer" appDialog aria-label="选择任务类别" (click)="closed.emit()" (keydown.escape)="closed.emit()">
       <ul class="strip" (click)="$event.stopPropagation()">
         @for (c of categories; track c.id) {
           <li><button type="button" data-test="cate" (click)="pick.emit(c)">{{ c.title }}</button></li>
