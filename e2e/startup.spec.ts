@@ -19,6 +19,7 @@ const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91Jp
 
 /** Notes, frame by frame, when the home tab's menu is first on the screen. */
 async function watchMenu(page: Page) {
+  await roomForAllScripts(page);
   await page.addInitScript(() => {
     const tick = () => {
       const el = document.querySelector('[data-test=menu]');
@@ -28,6 +29,14 @@ async function watchMenu(page: Page) {
     };
     requestAnimationFrame(tick);
   });
+}
+
+/**
+ * The browser keeps 250 resource timings unless told otherwise; the app's
+ * chunks and the control kit's components together come to more than that.
+ */
+async function roomForAllScripts(page: Page) {
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
 }
 
 /** The scripts the page has fetched, with when each was asked for. */
@@ -92,6 +101,7 @@ test.describe('start-up loading', () => {
 
   test('the crop view is fetched when the crop popover first opens', async ({ page }) => {
     // The popover is opened the way a page does, through its service, reached by the build's test hook.
+    await roomForAllScripts(page);
     await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: { city: '石家庄市', code: '130100' } });
     await page.goto('/tabs/tab1');
     await expect(page.locator('[data-test=jobcard]').first()).toBeVisible();
