@@ -39,6 +39,7 @@ async function watchMenu(page: Page) {
   });
 }
 
+
 /** The scripts the page has fetched, with when each was asked for. */
 async function scripts(page: Page): Promise<{ path: string; start: number }[]> {
   return page.evaluate(() =>

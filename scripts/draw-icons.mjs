@@ -4,8 +4,8 @@
 // company registration's step badges, default pictures and waiting picture,
 // the applications page's empty picture, the evaluations' stars and
 // empty picture, the shop detail's follow icons and review stars, the
-// mutual-help pages' empty picture and camera, and the order list's empty
-// picture and telephone icon.
+// mutual-help pages' empty picture and camera, the order list's empty
+// picture and telephone icon, and the ecology board's call, heart and chat icons.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -148,7 +148,6 @@ const pictures = {
     </svg>`,
   },
   // The shop detail: the header's follow icon (followed and not), the review stars.
-  'like.png': bare('heart', '#ffd21f', 48),
   'collect.png': bare('heart-outline', '#ffffff', 48),
   'star2.png': bare('star', '#ffb400', 32),
   // The company registration's step indicator, default pictures and review page.
@@ -249,6 +248,12 @@ const pictures = {
       <circle cx="520" cy="250" r="60" fill="#ffffff" fill-opacity="0.05"/>
     </svg>`,
   },
+  // The ecology board: the call icon of its details, the follow heart, the chat icon and the more-services tile.
+  'phones.png': disc('call', '#1677ff', 56),
+  'like.png': bare('heart', '#f5483b', 48),
+  'dislike.png': bare('heart-outline', '#999999', 48),
+  'msg.png': bare('chatbubble-ellipses-outline', '#1677ff', 48),
+  'services.png': tile('apps', '#1677ff', '#5ab0ff'),
 };
 
 mkdirSync(out, { recursive: true });
