@@ -26,7 +26,7 @@ export class ServicedetailPage implements OnInit {
 
   private readonly query = this.route.snapshot.queryParamMap;
   /** The category of both lists; the category tree's tiles give 0. */
-  readonly id = idOf(this.query.get('id')) ?? '';
+  readonly id = idOf(this.query.get('id'), 'code') ?? '';
   readonly title = this.query.get('title') ?? '';
   tab: BoardTab = 1;
   private cityCode: string | null = null;
