@@ -3,7 +3,7 @@
 // job rows, the default head and the hub's header background, and the
 // company registration's step badges, default pictures and waiting picture,
 // the applications page's empty picture, and the evaluations' stars and
-// empty picture.
+// empty picture, and the wallet's Alipay picture.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -100,6 +100,7 @@ const pictures = {
   'set.png': bare('settings-outline', '#ffffff', 64),
   'resume.png': bare('trending-up', '#ffffff', 32),
   'money1.png': tile('wallet', ...ORANGE),
+  'store_alipay.png': bare('logo-alipay', '#1677ff', 48),
   'sign.png': tile('finger-print', ...CYAN),
   'user.png': tile('person', ...BLUE),
   'qiwang.png': tile('flag', ...RED),

@@ -20,6 +20,8 @@ describe('FormWrite', () => {
     ['a refusal without one', { code: 400, data: '' }, texts, false, ['保存失败！']],
     ['a refusal, no failure text', { code: 500, data: '' }, { done: REPLY_MESSAGE }, false, []],
     ['a bare value', 1, texts, false, ['保存失败！']],
+    ['a refusal in a form whose refusals read the same', { code: 400, message: '余额不足', data: '' }, { done: REPLY_MESSAGE, refused: '未知错误！' }, false, ['未知错误！']],
+    ['200 in that form', { code: 200, message: '提交成功', data: '' }, { done: REPLY_MESSAGE, refused: '未知错误！' }, true, ['提交成功']],
     ['a failed request', null, texts, false, []],
     ['nothing sent (a question declined)', undefined, texts, false, []],
   ] as [string, unknown, WriteTexts, boolean, string[]][])('%s', async (_n, reply, t, done, toasts) => {
