@@ -58,6 +58,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'jobdesire', loadChildren: () => import('./jobdesire/jobdesire.module').then((m) => m.JobdesirePageModule) },
   { path: 'jobresume', loadChildren: () => import('./jobresume/jobresume.module').then((m) => m.JobresumePageModule) },
   { path: 'messagedetail', loadChildren: () => import('./messagedetail/messagedetail.module').then((m) => m.MessagedetailPageModule) },
+  { path: 'money', loadChildren: () => import('./money/money.module').then((m) => m.MoneyPageModule) },
   { path: 'msgborad', loadChildren: () => import('./msgborad/msgborad.module').then((m) => m.MsgboradPageModule) },
   { path: 'msglist', loadChildren: () => import('./msglist/msglist.module').then((m) => m.MsglistPageModule) },
   { path: 'myevaluation', loadChildren: () => import('./myevaluation/myevaluation.module').then((m) => m.MyevaluationPageModule) },
