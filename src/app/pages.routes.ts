@@ -79,4 +79,5 @@ export const PAGE_ROUTES: Routes = [
   { path: 'updatedesire', loadChildren: () => import('./updatedesire/updatedesire.module').then((m) => m.UpdatedesirePageModule) },
   { path: 'user', loadChildren: () => import('./user/user.module').then((m) => m.UserPageModule) },
   { path: 'wechatdetail', loadChildren: () => import('./wechatdetail/wechatdetail.module').then((m) => m.WechatdetailPageModule) },
+  { path: 'widthdraw', loadChildren: () => import('./widthdraw/widthdraw.module').then((m) => m.WidthdrawPageModule) },
 ];
