@@ -70,6 +70,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'resume', loadChildren: () => import('./resume/resume.module').then((m) => m.ResumePageModule) },
   { path: 'resumelist', loadChildren: () => import('./resumelist/resumelist.module').then((m) => m.ResumelistPageModule) },
   { path: 'sendreport', loadChildren: () => import('./sendreport/sendreport.module').then((m) => m.SendreportPageModule) },
+  { path: 'setalipay', loadChildren: () => import('./setalipay/setalipay.module').then((m) => m.SetalipayPageModule) },
   { path: 'setsign', loadChildren: () => import('./setsign/setsign.module').then((m) => m.SetsignPageModule) },
   { path: 'setusername', loadChildren: () => import('./setusername/setusername.module').then((m) => m.SetusernamePageModule) },
   { path: 'setwechatname', loadChildren: () => import('./setwechatname/setwechatname.module').then((m) => m.SetwechatnamePageModule) },
