@@ -32,6 +32,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'adduseredu', loadChildren: () => import('./adduseredu/adduseredu.module').then((m) => m.AddusereduPageModule) },
   { path: 'addwork', loadChildren: () => import('./addwork/addwork.module').then((m) => m.AddworkPageModule) },
   { path: 'chosetrade', loadChildren: () => import('./chosetrade/chosetrade.module').then((m) => m.ChosetradePageModule) },
+  { path: 'cmoney', loadChildren: () => import('./cmoney/cmoney.module').then((m) => m.CmoneyPageModule) },
   { path: 'comevaluation', loadChildren: () => import('./comevaluation/comevaluation.module').then((m) => m.ComevaluationPageModule) },
   { path: 'cominfo', loadChildren: () => import('./cominfo/cominfo.module').then((m) => m.CominfoPageModule) },
   { path: 'compositions', loadChildren: () => import('./compositions/compositions.module').then((m) => m.CompositionsPageModule) },
