@@ -80,6 +80,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'signrecorddetail', loadChildren: () => import('./signrecorddetail/signrecorddetail.module').then((m) => m.SignrecorddetailPageModule) },
   { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },
   { path: 'traincate', loadChildren: () => import('./traincate/traincate.module').then((m) => m.TraincatePageModule) },
+  { path: 'traincatelist', loadChildren: () => import('./traincatelist/traincatelist.module').then((m) => m.TraincatelistPageModule) },
   { path: 'trainhome', loadChildren: () => import('./trainhome/trainhome.module').then((m) => m.TrainhomePageModule) },
   { path: 'tranlog', loadChildren: () => import('./tranlog/tranlog.module').then((m) => m.TranlogPageModule) },
   { path: 'updatedesire', loadChildren: () => import('./updatedesire/updatedesire.module').then((m) => m.UpdatedesirePageModule) },
