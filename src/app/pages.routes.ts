@@ -71,6 +71,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'resumdetail', loadChildren: () => import('./resumdetail/resumdetail.module').then((m) => m.ResumdetailPageModule) },
   { path: 'resume', loadChildren: () => import('./resume/resume.module').then((m) => m.ResumePageModule) },
   { path: 'resumelist', loadChildren: () => import('./resumelist/resumelist.module').then((m) => m.ResumelistPageModule) },
+  { path: 'searchtrain', loadChildren: () => import('./searchtrain/searchtrain.module').then((m) => m.SearchtrainPageModule) },
   { path: 'sendreport', loadChildren: () => import('./sendreport/sendreport.module').then((m) => m.SendreportPageModule) },
   { path: 'setalipay', loadChildren: () => import('./setalipay/setalipay.module').then((m) => m.SetalipayPageModule) },
   { path: 'setsign', loadChildren: () => import('./setsign/setsign.module').then((m) => m.SetsignPageModule) },
