@@ -82,6 +82,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },
   { path: 'traincate', loadChildren: () => import('./traincate/traincate.module').then((m) => m.TraincatePageModule) },
   { path: 'traincatelist', loadChildren: () => import('./traincatelist/traincatelist.module').then((m) => m.TraincatelistPageModule) },
+  { path: 'traindetail', loadChildren: () => import('./traindetail/traindetail.module').then((m) => m.TraindetailPageModule) },
   { path: 'trainhome', loadChildren: () => import('./trainhome/trainhome.module').then((m) => m.TrainhomePageModule) },
   { path: 'tranlog', loadChildren: () => import('./tranlog/tranlog.module').then((m) => m.TranlogPageModule) },
   { path: 'updatedesire', loadChildren: () => import('./updatedesire/updatedesire.module').then((m) => m.UpdatedesirePageModule) },
