@@ -65,6 +65,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'myevaluation', loadChildren: () => import('./myevaluation/myevaluation.module').then((m) => m.MyevaluationPageModule) },
   { path: 'myevaluationdetail', loadChildren: () => import('./myevaluationdetail/myevaluationdetail.module').then((m) => m.MyevaluationdetailPageModule) },
   { path: 'mytrain', loadChildren: () => import('./mytrain/mytrain.module').then((m) => m.MytrainPageModule) },
+  { path: 'mytraincollect', loadChildren: () => import('./mytraincollect/mytraincollect.module').then((m) => m.MytraincollectPageModule) },
   { path: 'perincomelog', loadChildren: () => import('./perincomelog/perincomelog.module').then((m) => m.PerincomelogPageModule) },
   { path: 'photolist', loadChildren: () => import('./photolist/photolist.module').then((m) => m.PhotolistPageModule) },
   { path: 'posdeliver', loadChildren: () => import('./posdeliver/posdeliver.module').then((m) => m.PosdeliverPageModule) },
