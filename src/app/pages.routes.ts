@@ -86,6 +86,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'traincatelist', loadChildren: () => import('./traincatelist/traincatelist.module').then((m) => m.TraincatelistPageModule) },
   { path: 'traindetail', loadChildren: () => import('./traindetail/traindetail.module').then((m) => m.TraindetailPageModule) },
   { path: 'trainhome', loadChildren: () => import('./trainhome/trainhome.module').then((m) => m.TrainhomePageModule) },
+  { path: 'trainjoin', loadChildren: () => import('./trainjoin/trainjoin.module').then((m) => m.TrainjoinPageModule) },
   { path: 'trainschool', loadChildren: () => import('./trainschool/trainschool.module').then((m) => m.TrainschoolPageModule) },
   { path: 'tranlog', loadChildren: () => import('./tranlog/tranlog.module').then((m) => m.TranlogPageModule) },
   { path: 'updatedesire', loadChildren: () => import('./updatedesire/updatedesire.module').then((m) => m.UpdatedesirePageModule) },
