@@ -87,6 +87,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'traindetail', loadChildren: () => import('./traindetail/traindetail.module').then((m) => m.TraindetailPageModule) },
   { path: 'trainhome', loadChildren: () => import('./trainhome/trainhome.module').then((m) => m.TrainhomePageModule) },
   { path: 'trainjoin', loadChildren: () => import('./trainjoin/trainjoin.module').then((m) => m.TrainjoinPageModule) },
+  { path: 'trainlist', loadChildren: () => import('./trainlist/trainlist.module').then((m) => m.TrainlistPageModule) },
   { path: 'trainning', loadChildren: () => import('./trainning/trainning.module').then((m) => m.TrainningPageModule) },
   { path: 'trainschool', loadChildren: () => import('./trainschool/trainschool.module').then((m) => m.TrainschoolPageModule) },
   { path: 'tranlog', loadChildren: () => import('./tranlog/tranlog.module').then((m) => m.TranlogPageModule) },
