@@ -53,6 +53,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'edituseredu', loadChildren: () => import('./edituseredu/edituseredu.module').then((m) => m.EditusereduPageModule) },
   { path: 'editwork', loadChildren: () => import('./editwork/editwork.module').then((m) => m.EditworkPageModule) },
   { path: 'edulist', loadChildren: () => import('./edulist/edulist.module').then((m) => m.EdulistPageModule) },
+  { path: 'enrollcourse', loadChildren: () => import('./enrollcourse/enrollcourse.module').then((m) => m.EnrollcoursePageModule) },
   { path: 'evaluation', loadChildren: () => import('./evaluation/evaluation.module').then((m) => m.EvaluationPageModule) },
   { path: 'experience', loadChildren: () => import('./experience/experience.module').then((m) => m.ExperiencePageModule) },
   { path: 'foot', loadChildren: () => import('./foot/foot.module').then((m) => m.FootPageModule) },
