@@ -17,8 +17,17 @@ type Watched = Window & { __shownAt?: number; __varnE2E?: { imgcrop?: { open(req
 /** A 2×2 PNG. */
 const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGMQK/8PRAwQCgAnugYxz0DIzAAAAABJRU5ErkJggg==';
 
+/**
+ * Keeps every resource entry: the browser keeps 250 by default, fewer than the
+ * app's scripts, pictures and requests, and drops the later ones.
+ */
+async function keepTimings(page: Page) {
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+}
+
 /** Notes, frame by frame, when the home tab's menu is first on the screen. */
 async function watchMenu(page: Page) {
+  await keepTimings(page);
   await page.addInitScript(() => {
     const tick = () => {
       const el = document.querySelector('[data-test=menu]');
@@ -93,6 +102,7 @@ test.describe('start-up loading', () => {
   test('the crop view is fetched when the crop popover first opens', async ({ page }) => {
     // The popover is opened the way a page does, through its service, reached by the build's test hook.
     await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: { city: '石家庄市', code: '130100' } });
+    await keepTimings(page);
     await page.goto('/tabs/tab1');
     await expect(page.locator('[data-test=jobcard]').first()).toBeVisible();
     const paths = async () => (await scripts(page)).map((s) => s.path);
