@@ -6,6 +6,7 @@ import { Page } from '@playwright/test';
 import { test, expect, seedStore, T1 } from './fixtures';
 import { PERSON, PERSON_ALONE, confirmMsg, storeAs, tapOutside, toast } from './helpers';
 import { dials } from './device';
+import { tabTo } from './a11y';
 import { scrollOff, scrollToEnd } from './lists';
 import { openFromHub, steppedBack } from './resume';
 import { GRANTED, OLD_COURSES, SCHOOLS, TRAIN_CATES, TRAIN_COURSES, cardTitles, cards, convertPoint, openCourse, openTrainHome } from './training';
@@ -164,6 +165,17 @@ test.describe('the course page', () => {
     await standin.expectBodies('/api/trainhome/setcollet', [{ uid: '7', uidtype: '2', trainid: '1' }, { uid: '7', uidtype: '2', trainid: '1' }]);
     await expect(detail(page).locator('[data-test=rest]')).toHaveText('剩余名额：12人');
     await expect(detail(page).locator('[data-test=address]')).toHaveText('桥西区中华南大街136号');
+  });
+
+  test('by keyboard: the heart toggles by Enter and keeps the keyboard', async ({ page, standin, nav }) => {
+    await openCourse(page, nav, PERSON, 1);
+    const heart = detail(page).locator('[data-test=collect]');
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await tabTo(page, heart);
+    await page.keyboard.press('Enter');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await expect(heart).toBeFocused();
+    await standin.expectBodies('/api/trainhome/setcollet', [{ uid: '7', uidtype: '2', trainid: '1' }]);
   });
 
   test('a refused toggle keeps the mark and says nothing', async ({ page, standin, nav }) => {
