@@ -5,7 +5,8 @@
 // the applications page's empty picture, the evaluations' stars and
 // empty picture, the shop detail's follow icons and review stars, the
 // mutual-help pages' empty picture and camera, the order list's empty
-// picture and telephone icon, and the ecology board's call, heart and chat icons.
+// picture and telephone icon, the ecology board's call, heart and chat icons,
+// the wallet's Alipay picture, and the training pages' pictures.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -102,6 +103,7 @@ const pictures = {
   'set.png': bare('settings-outline', '#ffffff', 64),
   'resume.png': bare('trending-up', '#ffffff', 32),
   'money1.png': tile('wallet', ...ORANGE),
+  'store_alipay.png': bare('logo-alipay', '#1677ff', 48),
   'sign.png': tile('finger-print', ...CYAN),
   'user.png': tile('person', ...BLUE),
   'qiwang.png': tile('flag', ...RED),
@@ -238,6 +240,33 @@ const pictures = {
     </svg>`,
   },
   'order_phone.png': bare('call', '#1677ff', 40),
+  // The training pages: the menu's "更多培训", the course page's header icons, the school's
+  // pictures, the empty course list, and the older training page's phone and banner.
+  'mores.png': bare('ellipsis-horizontal-circle', '#ff7a1a', 48),
+  'chat_withe.png': bare('chatbubble-ellipses-outline', '#ffffff', 48),
+  'no_train_collect.png': bare('star-outline', '#ffffff', 48),
+  'train_collect.png': bare('star', '#ffd21f', 48),
+  'train_default.png': tile('school', ...PURPLE),
+  'no_train_data.png': {
+    size: [240, 180],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="180" viewBox="0 0 240 180">
+      <ellipse cx="120" cy="160" rx="80" ry="10" fill="#e9edf3"/>
+      <circle cx="120" cy="80" r="64" fill="#f0f4fa"/>
+      ${glyph('school-outline', '#b8c2d1', 76, 82, 42)}
+    </svg>`,
+  },
+  'pcontact.png': bare('call-outline', '#ffffff', 48),
+  'shop1.png': {
+    size: [750, 300],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+      <defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#a98bff"/><stop offset="1" stop-color="#6f4cf5"/></linearGradient></defs>
+      <rect width="750" height="300" fill="url(#t)"/>
+      <circle cx="640" cy="60" r="140" fill="#ffffff" fill-opacity="0.08"/>
+      ${glyph('school', '#ffffff', 110, 70, 95)}
+      <text x="220" y="140" font-family="Noto Sans CJK SC, sans-serif" font-size="48" font-weight="bold" fill="#ffffff">职业技能培训</text>
+      <text x="220" y="200" font-family="Noto Sans CJK SC, sans-serif" font-size="28" fill="#ffffff" fill-opacity="0.9">政府补贴 · 持证上岗 · 推荐就业</text>
+    </svg>`,
+  },
   'yuan.png': {
     size: [750, 420],
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420">

@@ -19,6 +19,7 @@ export const LOGIN_TARGETS = {
   shopdetail: 'login',
   ecologydetail: 'login',
   traindetail: 'ulogin',
+  trainjoin: 'ulogin',
   trainning: 'login',
   laywer: 'login',
   lawyerdetail: 'ulogin',

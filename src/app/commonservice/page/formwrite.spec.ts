@@ -22,6 +22,8 @@ describe('FormWrite', () => {
     ['a refusal with a message, one text for all refusals', { code: 400, message: '内容违规', data: '' }, { ...texts, refused: '评论失败！' }, false, ['评论失败！']],
     ['a refusal with a fixed text, whatever its message', { code: 400, message: '地址不存在', data: '' }, { refused: '删除失败！' }, false, ['删除失败！']],
     ['a bare value', 1, texts, false, ['保存失败！']],
+    ['a refusal in a form whose refusals read the same', { code: 400, message: '余额不足', data: '' }, { done: REPLY_MESSAGE, refused: '未知错误！' }, false, ['未知错误！']],
+    ['200 in that form', { code: 200, message: '提交成功', data: '' }, { done: REPLY_MESSAGE, refused: '未知错误！' }, true, ['提交成功']],
     ['a failed request', null, texts, false, []],
     ['nothing sent (a question declined)', undefined, texts, false, []],
   ] as [string, unknown, WriteTexts, boolean, string[]][])('%s', async (_n, reply, t, done, toasts) => {
