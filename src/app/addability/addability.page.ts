@@ -4,7 +4,7 @@ import { Actor, UserstateService, actorOf } from '../commonservice/userstate.ser
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO } from '../commonservice/photosource';
-import { FormWrite } from '../commonservice/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
 import { SKILL_SAVE_FAILED, SkillDraft, SkillService, skillProblem } from '../ability/skill.service';
 
@@ -43,6 +43,6 @@ export class AddabilityPage implements ViewWillEnter {
 
   async saveSkill(): Promise<void> {
     const send = async () => this.skills.add((await this.user).uid, this.draft, this.photos.paths);
-    if (await this.save.submit(skillProblem(this.draft), send, { failed: SKILL_SAVE_FAILED })) this.nav.back();
+    if (await this.save.submit(skillProblem(this.draft), send, { refused: REPLY_MESSAGE, unexplained: SKILL_SAVE_FAILED })) this.nav.back();
   }
 }

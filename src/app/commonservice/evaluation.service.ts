@@ -5,7 +5,7 @@ import { FollowList } from './follow.service';
 import { Actor, UserstateService } from './userstate.service';
 import { wholeId, wholeNumber } from './fields';
 import { pageLife } from './pagelife';
-import { FormWrite } from './formwrite';
+import { FormWrite, REPLY_MESSAGE } from './formwrite';
 import { ShowtoastService } from './showtoast.service';
 import { PagenavService } from './pagenav.service';
 
@@ -287,7 +287,7 @@ export class EvaluationSend {
       if (here()) this.toast.showToast('middle', step);
       return undefined;
     };
-    const done = await this.write.submit(text === '' ? EMPTY_EVALUATION : null, sent, { done: EVALUATED });
+    const done = await this.write.submit(text === '' ? EMPTY_EVALUATION : null, sent, { done: EVALUATED, refused: REPLY_MESSAGE });
     if (done) this.nav.back();
   }
 }

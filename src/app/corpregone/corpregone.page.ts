@@ -6,7 +6,7 @@ import { ShowtoastService } from '../commonservice/showtoast.service';
 import { PhotoUpload } from '../commonservice/photosource';
 import { StoredPicture } from '../commonservice/picture';
 import { pageLife } from '../commonservice/pagelife';
-import { ApiReply } from '../commonservice/apireply';
+import { REPLY_MESSAGE } from '../commonservice/formwrite';
 import { TradeChoice } from '../commonservice/handover.service';
 import { TradeService } from '../chosetrade/trade.service';
 import { DEFAULT_HEAD, NO_COMPANY_ID, RegistrationService, RegistrationStep, isRejected, newCompanyId, stepOneProblem } from './registration.service';
@@ -108,9 +108,9 @@ export class CorpregonePage implements ViewWillEnter {
 
   async goConfirm(): Promise<void> {
     const draft = { manager_name: this.manager_name, manager_jobname: this.manager_jobname, manager_save_img: this.head.saved, tradeid: this.tradeid };
-    let reply: ApiReply | null = null;
-    const send = async () => (reply = await this.registration.stepOne(this.company_id, this.curphone, draft));
-    if (!(await this.step.save.submit(stepOneProblem(draft), send))) return;
+    const send = () => this.registration.stepOne(this.company_id, this.curphone, draft);
+    const reply = await this.step.save.submit(stepOneProblem(draft), send, { refused: REPLY_MESSAGE });
+    if (!reply) return;
     const id = newCompanyId(reply);
     if (id === null) this.toast.showToast('middle', NO_COMPANY_ID);
     else void this.nav.open('corpregtow', { company_id: id });

@@ -4,6 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { StoredPicture } from '../commonservice/picture';
 import { COMPANY_HEAD_UPLOAD } from '../commonservice/company.service';
+import { REPLY_MESSAGE } from '../commonservice/formwrite';
 import { DEFAULT_HEAD, RegistrationService, RegistrationStep, stepThreeProblem } from '../corpregone/registration.service';
 
 export const STEP_THREE_DONE = '成功！';
@@ -56,7 +57,7 @@ export class CorpregthreePage implements ViewWillEnter {
   async goConfirm(): Promise<void> {
     const draft = { corp_phone: this.corp_phone, corp_now_adr: this.corp_now_adr, company_save_logo: this.logo.saved, msg_content: this.msg_content };
     const send = () => this.registration.stepThree(this.company_id, draft);
-    if (await this.step.save.submit(stepThreeProblem(draft), send, { done: STEP_THREE_DONE })) {
+    if (await this.step.save.submit(stepThreeProblem(draft), send, { done: STEP_THREE_DONE, refused: REPLY_MESSAGE })) {
       void this.nav.open('corpregverify', { company_id: this.company_id });
     }
   }

@@ -4,6 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { PhotoUpload } from '../commonservice/photosource';
 import { StoredPicture } from '../commonservice/picture';
+import { REPLY_MESSAGE } from '../commonservice/formwrite';
 import { DEFAULT_LICENSE, RegistrationService, RegistrationStep, stepTwoProblem } from '../corpregone/registration.service';
 
 /** The business licence: a free crop. */
@@ -60,7 +61,7 @@ export class CorpregtowPage implements ViewWillEnter {
   async goConfirm(): Promise<void> {
     const draft = { corp_name: this.corp_name, license_save_img: this.license.saved };
     const send = () => this.registration.stepTwo(this.company_id, draft);
-    if (await this.step.save.submit(stepTwoProblem(draft), send)) void this.nav.open('corpregthree', { company_id: this.company_id });
+    if (await this.step.save.submit(stepTwoProblem(draft), send, { refused: REPLY_MESSAGE })) void this.nav.open('corpregthree', { company_id: this.company_id });
   }
 
   goBack(): void {

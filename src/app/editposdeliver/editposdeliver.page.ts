@@ -4,10 +4,10 @@ import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
-import { FormWrite } from '../commonservice/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
 import { queryId } from '../commonservice/fields';
-import { isOk } from '../commonservice/apireply';
+import { ApiReply } from '../commonservice/apireply';
 import { companyOf } from '../commonservice/company.service';
 import { footerLift } from '../commonservice/footerlift';
 import { FixedRows } from '../commoncomp/positionform/positionform.component';
@@ -73,7 +73,7 @@ export class EditposdeliverPage implements ViewWillEnter {
     const uid = this.uid;
     if (!loaded || uid === null) return;
     const problem = loaded.kind === null || loaded.cateid === null || loaded.jobsocial === null ? INCOMPLETE : null;
-    await this.finish(this.write.submit(problem, () => this.positions.edit(this.id, uid, loaded, this.draft), { failed: '保存失败！' }));
+    await this.finish(this.write.submit(problem, () => this.positions.edit(this.id, uid, loaded, this.draft), { refused: REPLY_MESSAGE, unexplained: '保存失败！' }));
   }
 
   /** "关闭": at once, without a question. */
@@ -86,18 +86,13 @@ export class EditposdeliverPage implements ViewWillEnter {
     return this.toggle(() => this.positions.reopen(this.id), '已开启职位！', '开启失败！');
   }
 
-  private toggle(send: () => Promise<unknown>, done: string, failed: string): Promise<void> {
+  private toggle(send: () => Promise<ApiReply | null>, done: string, refused: string): Promise<void> {
     if (!this.loaded) return Promise.resolve();
-    // Any refusal reads as the page's own failure text, not the server's.
-    const write = async () => {
-      const reply = await send();
-      return reply === null ? null : { code: isOk(reply) ? 200 : 400, message: '', data: '' };
-    };
-    return this.finish(this.write.send(write, { done, failed }));
+    return this.finish(this.write.send(send, { done, refused }));
   }
 
   /** A write done while the page is still on the screen steps back. */
-  private async finish(write: Promise<boolean>): Promise<void> {
+  private async finish(write: Promise<ApiReply | null>): Promise<void> {
     if (await write) this.nav.back();
   }
 }

@@ -6,7 +6,7 @@ import { ShowtoastService } from '../commonservice/showtoast.service';
 import { ConfirmService } from '../commonservice/confirm.service';
 import { Busy, pageLife } from '../commonservice/pagelife';
 import { ApiReply } from '../commonservice/apireply';
-import { FormWrite } from '../commonservice/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
 import { fieldText, queryId } from '../commonservice/fields';
 import { companyOf } from '../commonservice/company.service';
 import { DeliveryService, decisionOf } from '../commonservice/delivery.service';
@@ -116,6 +116,6 @@ export class JobresumePage implements OnInit {
 
   /** Done on `code` 200: the toast and one step back; a refusal shows its message and the page stays. */
   private async write(send: () => Promise<ApiReply | null>, done: string): Promise<void> {
-    if (await this.decision.send(send, { done })) this.nav.back();
+    if (await this.decision.send(send, { done, refused: REPLY_MESSAGE })) this.nav.back();
   }
 }

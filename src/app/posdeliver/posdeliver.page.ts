@@ -3,7 +3,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/userstate.service';
 import { PagenavService } from '../commonservice/pagenav.service';
 import { ShowtoastService } from '../commonservice/showtoast.service';
-import { FormWrite } from '../commonservice/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
 import { pageLife } from '../commonservice/pagelife';
 import { companyOf } from '../commonservice/company.service';
 import { footerLift } from '../commonservice/footerlift';
@@ -47,6 +47,6 @@ export class PosdeliverPage implements ViewWillEnter {
     const uid = this.uid;
     if (uid === null && !problem) return;
     // FormWrite answers true only for a write done while the page is on the screen.
-    if (await this.write.submit(problem, () => this.positions.publish(uid ?? '', this.draft), { failed: '发布失败！' })) this.nav.back();
+    if (await this.write.submit(problem, () => this.positions.publish(uid ?? '', this.draft), { refused: REPLY_MESSAGE, unexplained: '发布失败！' })) this.nav.back();
   }
 }
