@@ -169,6 +169,13 @@ test.describe('publishing a position', () => {
     await finish(page, '工作地点不能为空！');
     await choosePlace(form(page), '河北省', '石家庄市', '长安区');
     await expect(shows(form(page), 'place-row')).toHaveText('河北省石家庄市长安区');
+    // Another province lets the city and area go: they are not in it.
+    await form(page).locator('[data-test=place-row] button').click();
+    await form(page).locator('[data-test=province]', { hasText: '山东省' }).click();
+    await form(page).locator('[data-test=placelist-close]').click();
+    await expect(shows(form(page), 'place-row')).toHaveText('山东省');
+    await finish(page, '工作地点不能为空！');
+    await choosePlace(form(page), '河北省', '石家庄市', '长安区');
     await finish(page, '详细地址不能为空！');
     await field(page, 'address').fill('中山东路100号');
     await finish(page, '福利待遇不能为空！');
@@ -305,15 +312,19 @@ test.describe('editing a position', () => {
     await nav.stayed('/editposdeliver');
   });
 
-  test('a province tapped and the overlay closed keeps the earlier city and area, marked as held', async ({ page, nav }) => {
+  test('the held province tapped again keeps the city and area; another province clears them', async ({ page, nav }) => {
     await openEdit(page, nav, '仓库管理员', '4');
     await edit(page).locator('[data-test=place-row] button').click();
     await expect(edit(page).locator('[data-test=province][aria-current=true]')).toHaveText('河北省');
     await expect(edit(page).locator('[data-test=city]')).toHaveCount(0);
+    await edit(page).locator('[data-test=province]', { hasText: '河北省' }).click();
+    await expect(edit(page).locator('[data-test=city]').first()).toHaveText('石家庄市');
+    await expect(shows(edit(page), 'place-row')).toHaveText('河北省石家庄市裕华区');
     await edit(page).locator('[data-test=province]', { hasText: '山东省' }).click();
     await expect(edit(page).locator('[data-test=city]').first()).toHaveText('济南市');
+    await expect(edit(page).locator('[data-test=city][aria-current=true]')).toHaveCount(0);
     await edit(page).locator('[data-test=placelist-close]').click();
-    await expect(shows(edit(page), 'place-row')).toHaveText('山东省石家庄市裕华区');
+    await expect(shows(edit(page), 'place-row')).toHaveText('山东省');
   });
 
   test('关闭 closes the position and steps back; the list shows it closed; 开启 reopens it', async ({ page, standin, nav }) => {
