@@ -147,6 +147,8 @@ test.describe('login replies', () => {
     ['400 with data 1', { code: 400, message: '账号已冻结', data: 1 }, null],
     ['201', { code: 201, message: '请完善企业资料', data: '' }, null],
     ['401 "待审核中！"', { code: 401, message: '待审核中！', data: { id: 12 } }, null],
+    // Id 0 is the visitor: no account to store.
+    ['200 naming account id 0', { code: 200, message: '登录成功', data: { ...PERSON, id: 0 } }, '登录失败'],
   ];
   for (const [name, reply, message] of replies) {
     test(`${name}: ${message ?? 'nothing'}, and the page stays as typed`, async ({ page, standin, nav }) => {

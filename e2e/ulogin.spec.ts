@@ -204,6 +204,8 @@ test.describe('login replies', () => {
     ['400 with data 0', { code: 400, message: '账号已冻结', data: 0 }, '登录失败！'],
     ['401 with another message', { code: 401, message: '账号异常', data: { id: 3 } }, null],
     ['a server error', { code: 500, message: '服务器错误', data: '' }, null],
+    // Id 0 is the visitor: no account to store.
+    ['200 naming account id 0', { code: 200, message: '登录成功', data: { ...PERSON, id: 0 } }, '登录失败！'],
   ];
   for (const [name, reply, message] of refusals) {
     test(`${name}: ${message ?? 'nothing'}; the page and the typed code stay`, async ({ page, standin, nav }) => {
@@ -224,6 +226,18 @@ test.describe('login replies', () => {
       expect(await storeGet(page, 'CITY')).toEqual({ city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' });
     });
   }
+
+  test('the company login stores no account naming id 0', async ({ page, standin, nav }) => {
+    await standin.override({ method: 'POST', path: '/user/login', reply: { code: 200, message: '登录成功', data: { ...COMPANY, id: '0' } } });
+    const replied = answered(page, '/user/login');
+    await loginAs(page, COMPANY.manager_phone, CODE, '?cate=1');
+    await replied;
+    await standin.expectBodies('/user/login', [{ user_type: '1', phone: COMPANY.manager_phone, code: CODE }]);
+    await expect(toast(page)).toHaveText('登录失败！');
+    await nav.stayed('/ulogin');
+    await expect(step2(page)).toBeVisible();
+    expect(await storeGet(page, 'USER_INFO')).toBeNull();
+  });
 });
 
 test('coming back from an agreement shows step 1 afresh', async ({ page, nav }) => {
