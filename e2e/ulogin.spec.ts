@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, storeGet, API_PREFIX } from './fixtures';
+import { test, expect, seedStore, storeGet, API_PREFIX } from './fixtures';
+import { routeTo } from './resume';
 import { COMPANY, PERSON, PHONES, REGISTRATIONS, SJZ, SMS_CODE as CODE, answered, frames, openApp, quick, toast } from './helpers';
 
 const step1 = (page: Page) => page.locator('[data-test=step1]');
@@ -162,6 +163,22 @@ test.describe('login replies', () => {
     await page.locator('[data-test=code]').fill(code);
     await page.locator('[data-test=login]').click();
   }
+
+  test('the finished login leaves no login page behind: a step back shows the page before it, logged in', async ({ page, nav }) => {
+    await seedStore(page, SEED);
+    await page.goto('/tabs/tab4');
+    await expect(page.locator('app-tab4 [data-test=name]')).toHaveText('一键登录');
+    await routeTo(page, '/ulogin');
+    await askCode(page, PERSON.user_phone);
+    await page.locator('[data-test=code]').fill(CODE);
+    await page.locator('[data-test=login]').click();
+    await nav.opened('tabs/tab1');
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
+    await page.goBack();
+    await expect(page).toHaveURL((u) => u.pathname === '/tabs/tab4');
+    await expect(page.locator('app-tab4 [data-test=name]')).toHaveText(PERSON.user_name);
+    await expect(page.locator('app-ulogin')).toHaveCount(0);
+  });
 
   test('a person logs in: USER_INFO holds the reply record as text, CITY is reset, the home tab opens', async ({ page, standin, nav }) => {
     await loginAs(page, PERSON.user_phone);
