@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { wholeId } from '../commonservice/fields';
-import { DepartingEmployee, EvaluationService, employeeEvaluationBody, evaluationSend } from '../commonservice/evaluation.service';
-import { StarRating } from '../commoncomp/starrating/starrating';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { wholeId } from '../commonservice/transport/fields';
+import { DepartingEmployee, EvaluationService, employeeEvaluationBody, evaluationSend } from '../commonservice/evaluations/evaluation.service';
+import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
 
 /**
  * A company's evaluation of an admitted employee it lets go: the skill and

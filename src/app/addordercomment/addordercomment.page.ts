@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { wholeId } from '../commonservice/fields';
-import { EvaluationService, evaluationSend, orderEvaluationBody } from '../commonservice/evaluation.service';
-import { StarRating } from '../commoncomp/starrating/starrating';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { wholeId } from '../commonservice/transport/fields';
+import { EvaluationService, evaluationSend, orderEvaluationBody } from '../commonservice/evaluations/evaluation.service';
+import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
 
 /**
  * A buyer's evaluation of a mall order: one grade and a text. It always

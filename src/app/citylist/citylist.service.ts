@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { CityChoice, UserstateService } from '../commonservice/userstate.service';
-import { ApiReply, digitsOf, isRecord } from '../commonservice/apireply';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { CityChoice, UserstateService } from '../commonservice/account/userstate.service';
+import { ApiReply, digitsOf, isRecord } from '../commonservice/transport/apireply';
 
 /** One city of the server's city list, with the reply's own field names. */
 export interface CityRow {

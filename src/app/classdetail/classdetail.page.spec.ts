@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ClassdetailService } from './classdetail.service';
 import { ClassdetailPage } from './classdetail.page';
 

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/paging';
-import { pageLife } from '../commonservice/pagelife';
-import { digitsOf } from '../commonservice/apireply';
-import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
+import { UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
+import { pageLife } from '../commonservice/page/pagelife';
+import { digitsOf } from '../commonservice/transport/apireply';
+import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
 import { ClassdetailService, SORTS } from './classdetail.service';
 
 /**

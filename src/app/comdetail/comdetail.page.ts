@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { JobRow } from '../commoncomp/jobcard/cards';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { JobRow } from '../commoncomp/jobs/jobcard/cards';
 import { ComdetailService, EcologyPost, ecoTitle, leadingNumber } from './comdetail.service';
 
 export const COMPANY_TABS = ['岗位', '生态互联', '企业风尚'] as const;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, recordsOf } from '../commonservice/apireply';
-import { JobRow } from '../commoncomp/jobcard/cards';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, recordsOf } from '../commonservice/transport/apireply';
+import { JobRow } from '../commoncomp/jobs/jobcard/cards';
 
 /** One of the company's posts on the ecology board. */
 export interface EcologyPost {

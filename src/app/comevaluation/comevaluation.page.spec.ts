@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { EVALUATED, EvaluationService } from '../commonservice/evaluation.service';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
+import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { EVALUATED, EvaluationService } from '../commonservice/evaluations/evaluation.service';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 import { ComevaluationPage } from './comevaluation.page';
 
 const ROW = { company_id: 2, company_name: '河北顺达物流有限公司', company_head_img: 'http://cdn.example/c2.png', job_id: 2, coev_id: 0 };

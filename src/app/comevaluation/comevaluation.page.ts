@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { pageLife } from '../commonservice/pagelife';
-import { fieldAddress, fieldText } from '../commonservice/fields';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { fieldAddress, fieldText } from '../commonservice/transport/fields';
 import {
   EvaluationKind, EvaluationService, companyEvaluationBody, evaluationId, evaluationSend, rowFromQuery,
-} from '../commonservice/evaluation.service';
-import { StarRating } from '../commoncomp/starrating/starrating';
+} from '../commonservice/evaluations/evaluation.service';
+import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
 
 /**
  * A person's evaluation of a company for a job held there: the form (a

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { companyOf } from '../commonservice/company.service';
-import { PositionRow, JobpostService } from '../commonservice/jobpost.service';
-import { JobLink } from '../commoncomp/jobcard/jobcard.component';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { companyOf } from '../commonservice/company/company.service';
+import { PositionRow, JobpostService } from '../commonservice/jobs/jobpost.service';
+import { JobLink } from '../commoncomp/jobs/jobcard/jobcard.component';
 
 /** A position row opens its edit page with the position's id. */
 export const EDIT_POSITION: JobLink = { path: 'editposdeliver', key: 'id' };

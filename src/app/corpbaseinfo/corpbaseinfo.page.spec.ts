@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PhotoSourceSheet } from '../commonservice/photosource';
-import { ApiReply } from '../commonservice/apireply';
-import { COMPANY_HEAD_UPLOAD, CompanyInfo, CompanyService, companyInfo } from '../commonservice/company.service';
+import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { COMPANY_HEAD_UPLOAD, CompanyInfo, CompanyService, companyInfo } from '../commonservice/company/company.service';
 import { CorpbaseinfoPage } from './corpbaseinfo.page';
 import { CorpcardinfoPage } from '../corpcardinfo/corpcardinfo.page';
 import { CorpauthinfoPage } from '../corpauthinfo/corpauthinfo.page';

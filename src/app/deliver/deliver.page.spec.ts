@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { DeliveryService } from '../commonservice/delivery.service';
-import { PageResult } from '../commonservice/paging';
+import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { DeliveryService } from '../commonservice/jobs/delivery.service';
+import { PageResult } from '../commonservice/page/paging';
 import { DeliverPage, LAST_PAGE_TOAST } from './deliver.page';
 
 type Call = [string, string, number, number];

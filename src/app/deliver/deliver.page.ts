@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { pageLife } from '../commonservice/pagelife';
-import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/paging';
-import { CompanyDelivery, DeliveryService, DeliverySide, DeliveryStatus, PersonDelivery } from '../commonservice/delivery.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/page/paging';
+import { CompanyDelivery, DeliveryService, DeliverySide, DeliveryStatus, PersonDelivery } from '../commonservice/jobs/delivery.service';
 
 /** The tabs of each side, by filter code. */
 export const PERSON_TABS = ['全部投递', '已被录取', '已被拒绝'] as const;

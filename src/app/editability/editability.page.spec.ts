@@ -1,12 +1,12 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ConfirmService, ConfirmOptions } from '../commonservice/confirm.service';
-import { PhotoSourceSheet } from '../commonservice/photosource';
-import { SkillService } from '../ability/skill.service';
+import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ConfirmService, ConfirmOptions } from '../commonservice/page/confirm.service';
+import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
+import { SkillService } from '../commonservice/resume/skill.service';
 import { EditabilityPage } from './editability.page';
 
 /** The page with "确定" tapped; `leaveFirst` has the page start to leave (the hardware back) while the question is up. */

@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO } from '../commonservice/photosource';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { SKILL_DELETE_FAILED, SKILL_SAVE_FAILED, SkillDraft, SkillService, skillDetail, skillProblem } from '../ability/skill.service';
+import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO } from '../commonservice/pictures/photosource';
+import { FormWrite } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { queryId } from '../commonservice/transport/fields';
+import { SKILL_DELETE_FAILED, SKILL_SAVE_FAILED, SkillDraft, SkillService, skillDetail, skillProblem } from '../commonservice/resume/skill.service';
 
 /**
  * Changes or deletes one skill. The skill's saved photos are kept and sent

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { CompanyUser, companyAccount } from '../commonservice/company.service';
-import { ADDED_MANAGER, MAIN_MANAGER, ManagerDraft, ManagerService, managerProblem } from '../corpadminlist/manager.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { FormWrite } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { queryId } from '../commonservice/transport/fields';
+import { CompanyUser, companyAccount } from '../commonservice/company/company.service';
+import { ADDED_MANAGER, MAIN_MANAGER, ManagerDraft, ManagerService, managerProblem } from '../commonservice/company/manager.service';
 
 /**
  * 编辑管理员: the name and job of any administrator, and the phone of an

@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { HandoverService } from '../commonservice/handover.service';
-import { JobcatetreeService } from '../commonservice/jobcatetree.service';
+import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { HandoverService } from '../commonservice/page/handover.service';
+import { JobcatetreeService } from '../commonservice/jobs/jobcatetree.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { JobexpectService } from './jobexpect.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { JobexpectService } from '../commonservice/resume/jobexpect.service';
 import { EditjobdesirePage } from './editjobdesire.page';
-import { ExpectformComponent } from '../commoncomp/expectform/expectform.component';
+import { ExpectformComponent } from '../commoncomp/resume/expectform/expectform.component';
 
 const GENERAL = {
   job_cate: 1, job_id: 2, job_name: '电工', p_towjob_id: 121, p_towjob_name: '电气安装', p_job_id: 12, p_job_name: '建筑安装',

@@ -1,17 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { ApiReply } from '../commonservice/apireply';
-import { companyOf } from '../commonservice/company.service';
-import { footerLift } from '../commonservice/footerlift';
-import { FixedRows } from '../commoncomp/positionform/positionform.component';
-import { LoadedPosition, JobpostService, isClosed, loadedPosition, newPositionDraft } from '../commonservice/jobpost.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { queryId } from '../commonservice/transport/fields';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { companyOf } from '../commonservice/company/company.service';
+import { footerLift } from '../commonservice/page/footerlift';
+import { FixedRows } from '../commoncomp/jobs/positionform/positionform.component';
+import { LoadedPosition, JobpostService, isClosed, loadedPosition, newPositionDraft } from '../commonservice/jobs/jobpost.service';
 
 /** Shown when a loaded record lacks what every save sends back unchanged. */
 export const INCOMPLETE = '职位信息不完整，暂不能保存';

@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { eduProblem } from '../adduseredu/education.service';
-import { EdurecordService, eduDetailOf, editEduDraft } from '../edulist/edurecord.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { queryId } from '../commonservice/transport/fields';
+import { eduProblem } from '../commonservice/resume/education.service';
+import { EdurecordService, eduDetailOf, editEduDraft } from '../commonservice/resume/edurecord.service';
 
 /**
  * Changes or deletes one education entry. Each showing reads the entry

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { EvaluationService, authorEvaluations } from '../commonservice/evaluation.service';
-import { ReviewView, authorReview } from '../commoncomp/reviewcard/reviews';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { queryId } from '../commonservice/transport/fields';
+import { EvaluationService, authorEvaluations } from '../commonservice/evaluations/evaluation.service';
+import { ReviewView, authorReview } from '../commoncomp/evaluations/reviewcard/reviews';
 
 /**
  * The evaluations an ecology post's author received, read once per visit;

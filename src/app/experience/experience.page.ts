@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { WorkRow, WorkrecordService, workRowsOf } from './workrecord.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { queryId } from '../commonservice/transport/fields';
+import { WorkRow, WorkrecordService, workRowsOf } from '../commonservice/resume/workrecord.service';
 
 /** The person's work history (the person of the query `uid`), read once per visit. */
 @Component({

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { FollowService } from '../commonservice/follow.service';
-import { FollowBoard } from '../commoncomp/followcard/followboard';
-import { pageLife } from '../commonservice/pagelife';
-import { FOOT_COMPANY, FOOT_PERSON } from '../commoncomp/followcard/subtabs';
+import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { FollowService } from '../commonservice/follows/follow.service';
+import { FollowBoard } from '../commoncomp/follows/followcard/followboard';
+import { pageLife } from '../commonservice/page/pagelife';
+import { FOOT_COMPANY, FOOT_PERSON } from '../commoncomp/follows/followcard/subtabs';
 
 export const FOOT_EMPTY = '快去逛逛吧~';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { CateEntry, CateGroup, JobcateService } from '../commonservice/jobcate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { CateEntry, CateGroup, JobcateService } from '../commonservice/jobs/jobcate.service';
 import { JobclassPage } from './jobclass.page';
 
 function deferred<T>() {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isRecord, recordsOf } from '../commonservice/apireply';
-import { fieldText, isIdValue } from '../commonservice/fields';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, isRecord, recordsOf } from '../commonservice/transport/apireply';
+import { fieldText, isIdValue } from '../commonservice/transport/fields';
 
 /** One row of the expectation list. */
 export interface ExpectRow {

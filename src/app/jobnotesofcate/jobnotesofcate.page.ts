@@ -1,14 +1,14 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { DEFAULT_CITY, UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { NextPageWait, ScrollDone, scrollList } from '../commonservice/paging';
-import { pageLife } from '../commonservice/pagelife';
-import { digitsOf } from '../commonservice/apireply';
-import { CateEntry, JobcateService, shortName } from '../commonservice/jobcate.service';
-import { JobRow } from '../commoncomp/jobcard/cards';
+import { DEFAULT_CITY, UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/paging';
+import { pageLife } from '../commonservice/page/pagelife';
+import { digitsOf } from '../commonservice/transport/apireply';
+import { CateEntry, JobcateService, shortName } from '../commonservice/jobs/jobcate.service';
+import { JobRow } from '../commoncomp/jobs/jobcard/cards';
 import { CateJobsPage, JobnotesofcateService, PAGE_SIZE } from './jobnotesofcate.service';
 
 /** A position of the category row as the query gives it: a whole number, else none (−1). */

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { DeliveryService } from '../commonservice/delivery.service';
-import { ResumeService } from '../commonservice/resumerecord';
-import { ApiReply } from '../commonservice/apireply';
+import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { DeliveryService } from '../commonservice/jobs/delivery.service';
+import { ResumeService } from '../commonservice/resume/resumerecord';
+import { ApiReply } from '../commonservice/transport/apireply';
 import { Decision, JobresumePage } from './jobresume.page';
 
 const COMPANY = { id: 1, uidtype: 1 };

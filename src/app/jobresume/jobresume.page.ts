@@ -1,18 +1,18 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { Busy, pageLife } from '../commonservice/pagelife';
-import { ApiReply } from '../commonservice/apireply';
-import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
-import { fieldText, queryId } from '../commonservice/fields';
-import { companyOf } from '../commonservice/company.service';
-import { DeliveryService, decisionOf } from '../commonservice/delivery.service';
-import { ResumeRecord, ResumeService, resumeRecordOf } from '../commonservice/resumerecord';
-import { BannerRecord } from '../commonservice/banner.service';
-import { ResumeBlock } from '../commoncomp/resumeblocks/resumeblocks.component';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
+import { fieldText, queryId } from '../commonservice/transport/fields';
+import { companyOf } from '../commonservice/company/company.service';
+import { DeliveryService, decisionOf } from '../commonservice/jobs/delivery.service';
+import { ResumeRecord, ResumeService, resumeRecordOf } from '../commonservice/resume/resumerecord';
+import { BannerRecord } from '../commonservice/pictures/banner.service';
+import { ResumeBlock } from '../commoncomp/resume/resumeblocks/resumeblocks.component';
 
 /** The decisions of the bottom bar, as `goChange` takes them. */
 export const Decision = { Admit: 1, Refuse: 2, Leave: 3 } as const;

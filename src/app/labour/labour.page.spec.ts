@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LabourService } from './labour.service';
 import { LabourPage } from './labour.page';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LabourService, readLabourPage } from './labour.service';
-import { readJobRow } from '../commoncomp/jobcard/cards';
+import { readJobRow } from '../commoncomp/jobs/jobcard/cards';
 import { at, scriptedTransport } from '../../testing/transport';
 import { environment as env } from '../../environments/environment';
 

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { DEFAULT_CITY, UserstateService, isPersonKind } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/paging';
-import { pageLife } from '../commonservice/pagelife';
-import { digitsOf } from '../commonservice/apireply';
-import { CateEntry, JobcateService } from '../commonservice/jobcate.service';
-import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
+import { DEFAULT_CITY, UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
+import { pageLife } from '../commonservice/page/pagelife';
+import { digitsOf } from '../commonservice/transport/apireply';
+import { CateEntry, JobcateService } from '../commonservice/jobs/jobcate.service';
+import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
 import { LabourcateService } from './labourcate.service';
 
 /** The chip id of "首页": the whole category. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { JobcateService } from '../commonservice/jobcate.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { JobcateService } from '../commonservice/jobs/jobcate.service';
 import { LabourFilter, LabourcatejobService } from './labourcatejob.service';
 import { LabourcatejobPage } from './labourcatejob.page';
 

@@ -1,12 +1,12 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
-import { NextPageWait, ScrollDone, scrollList } from '../commonservice/paging';
-import { pageLife } from '../commonservice/pagelife';
-import { digitsOf } from '../commonservice/apireply';
-import { CateEntry, JobcateService } from '../commonservice/jobcate.service';
-import { JobRow } from '../commoncomp/jobcard/cards';
+import { UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/paging';
+import { pageLife } from '../commonservice/page/pagelife';
+import { digitsOf } from '../commonservice/transport/apireply';
+import { CateEntry, JobcateService } from '../commonservice/jobs/jobcate.service';
+import { JobRow } from '../commoncomp/jobs/jobcard/cards';
 import { BENEFITS, LabourFilter, LabourcatejobService, NO_FILTER, PAY_RANGES, SETTLEMENTS, payLabel } from './labourcatejob.service';
 
 /**

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService } from '../commonservice/userstate.service';
-import { pageLife } from '../commonservice/pagelife';
+import { Actor, UserstateService } from '../commonservice/account/userstate.service';
+import { pageLife } from '../commonservice/page/pagelife';
 import { MessagedetailService, noticeOf } from './messagedetail.service';
 
 /** One notice of the 消息 tab: its title, date and text, shown as plain text. */

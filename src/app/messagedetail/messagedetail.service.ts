@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService, buildGetPath } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk, isRecord } from '../commonservice/apireply';
-import { fieldText, queryId } from '../commonservice/fields';
-import { chatId } from '../commonservice/chat.service';
-import { Actor } from '../commonservice/userstate.service';
+import { Seg, VarnuajaxService, buildGetPath } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, isOk, isRecord } from '../commonservice/transport/apireply';
+import { fieldText, queryId } from '../commonservice/transport/fields';
+import { chatId } from '../commonservice/chat/chat.service';
+import { Actor } from '../commonservice/account/userstate.service';
 
 /** A notice as the page shows it. */
 export interface NoticeDetail {

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { Busy, pageLife } from '../commonservice/pagelife';
-import { isOk } from '../commonservice/apireply';
-import { MsgboardService, NOT_LEFT, NOT_LOGGED_IN, boardOf, boardUser, leftMessage } from '../commonservice/msgboard.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { isOk } from '../commonservice/transport/apireply';
+import { MsgboardService, NOT_LEFT, NOT_LOGGED_IN, boardOf, boardUser, leftMessage } from '../commonservice/chat/msgboard.service';
 
 /**
  * A new message to a board (the platform's, or a merchant's). The writer is

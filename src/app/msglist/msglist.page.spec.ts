@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { MsgboardService } from '../commonservice/msgboard.service';
+import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { MsgboardService } from '../commonservice/chat/msgboard.service';
 import { DEFAULT_HEAD, MsglistPage } from './msglist.page';
 
 const message = (content: string) => ({ create_date: '2025-03-09 09:05', content, reply_time: 0, reply_content: null, reply_date: '' });

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { fieldAddress, fieldText } from '../commonservice/fields';
-import { BoardRow, MsgboardService, boardOf, boardRow, boardRows, boardUser } from '../commonservice/msgboard.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { fieldAddress, fieldText } from '../commonservice/transport/fields';
+import { BoardRow, MsgboardService, boardOf, boardRow, boardRows, boardUser } from '../commonservice/chat/msgboard.service';
 
 export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 

@@ -1,7 +1,7 @@
-import { fieldAddress, fieldText, wholeNumber } from '../commonservice/fields';
-import { maskPhone } from '../commonservice/phonemask';
-import { TimeFormat, formatSeconds } from '../commonservice/timeformat';
-import { EmployeeRow, EvaluationKind, EvaluationRow } from '../commonservice/evaluation.service';
+import { fieldAddress, fieldText, wholeNumber } from '../commonservice/transport/fields';
+import { maskPhone } from '../commonservice/formats/phonemask';
+import { TimeFormat, formatSeconds } from '../commonservice/formats/timeformat';
+import { EmployeeRow, EvaluationKind, EvaluationRow } from '../commonservice/evaluations/evaluation.service';
 
 /** One tab of the list: its label and the kind it asks for. */
 export interface EvaluationTab {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { EvaluationKind, EvaluationService } from '../commonservice/evaluation.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { EvaluationKind, EvaluationService } from '../commonservice/evaluations/evaluation.service';
 import { MyevaluationPage } from './myevaluation.page';
 import { PersonRowView } from './evaluationrows';
 

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { wholeId, wholeNumber } from '../commonservice/fields';
-import { FollowList } from '../commonservice/follow.service';
-import { EmployeeRow, EvaluationRow, EvaluationService, readEvaluationList } from '../commonservice/evaluation.service';
-import { FollowBoard } from '../commoncomp/followcard/followboard';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { wholeId, wholeNumber } from '../commonservice/transport/fields';
+import { FollowList } from '../commonservice/follows/follow.service';
+import { EmployeeRow, EvaluationRow, EvaluationService, readEvaluationList } from '../commonservice/evaluations/evaluation.service';
+import { FollowBoard } from '../commoncomp/follows/followcard/followboard';
 import { COMPANY_TABS, EmployeeRowView, EvaluationTab, PERSON_TABS, PersonRowView, employeeRow, personRow } from './evaluationrows';
 
 /**

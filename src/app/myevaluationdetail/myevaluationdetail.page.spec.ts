@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 import { MyevaluationdetailPage } from './myevaluationdetail.page';
 
 const STORED = { code: 200, data: { remark: '认真负责', skill_grade: 4, work_grade: '5', company_name: '石家庄安居物业服务有限公司', job_name: '仓库管理员' } };

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { pageLife } from '../commonservice/pagelife';
-import { fieldAddress, fieldText } from '../commonservice/fields';
-import { EvaluationKind, EvaluationService, evaluationId, rowFromQuery } from '../commonservice/evaluation.service';
-import { StarRating } from '../commoncomp/starrating/starrating';
+import { pageLife } from '../commonservice/page/pagelife';
+import { fieldAddress, fieldText } from '../commonservice/transport/fields';
+import { EvaluationKind, EvaluationService, evaluationId, rowFromQuery } from '../commonservice/evaluations/evaluation.service';
+import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
 
 /**
  * One company's evaluation of the person, read only: the company's picture

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
+import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
-import { JobpostService } from '../commonservice/jobpost.service';
-import { ApiReply } from '../commonservice/apireply';
+import { JobpostService } from '../commonservice/jobs/jobpost.service';
+import { ApiReply } from '../commonservice/transport/apireply';
 import { PosdeliverPage } from './posdeliver.page';
 
 function setup(user: object | null) {

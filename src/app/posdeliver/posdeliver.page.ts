@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { companyOf } from '../commonservice/company.service';
-import { footerLift } from '../commonservice/footerlift';
-import { JobpostService, newPositionDraft, positionProblem } from '../commonservice/jobpost.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { companyOf } from '../commonservice/company/company.service';
+import { footerLift } from '../commonservice/page/footerlift';
+import { JobpostService, newPositionDraft, positionProblem } from '../commonservice/jobs/jobpost.service';
 
 /**
  * A new position of the signed-in company: name, kind and category, pay,

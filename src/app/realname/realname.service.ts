@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { FormRecord, Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk, isRecord, recordsOf } from '../commonservice/apireply';
-import { fieldText, isIdValue } from '../commonservice/fields';
+import { FormRecord, Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, isOk, isRecord, recordsOf } from '../commonservice/transport/apireply';
+import { fieldText, isIdValue } from '../commonservice/transport/fields';
 import { environment } from '../../environments/environment';
-import { UserInfo, isAccountRecord } from '../commonservice/userstate.service';
+import { UserInfo, isAccountRecord } from '../commonservice/account/userstate.service';
 
 /** What the platform holds of the person's verification. */
 export interface VerifiedRecord {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ChatService } from '../commonservice/chat.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { ResumeService } from '../commonservice/resumerecord';
-import { ApiReply } from '../commonservice/apireply';
+import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { ChatService } from '../commonservice/chat/chat.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { ResumeService } from '../commonservice/resume/resumerecord';
+import { ApiReply } from '../commonservice/transport/apireply';
 import { ResumdetailPage } from './resumdetail.page';
 
 function setup(user: object | null, query: Record<string, string>) {

@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ChatService, PartyType } from '../commonservice/chat.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { pageLife } from '../commonservice/pagelife';
-import { digitsOf } from '../commonservice/apireply';
-import { queryId } from '../commonservice/fields';
-import { ResumeFor, ResumeRecord, ResumeService, blankResume, resumeRecordOf } from '../commonservice/resumerecord';
-import { ResumeBlock } from '../commoncomp/resumeblocks/resumeblocks.component';
+import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { ChatService, PartyType } from '../commonservice/chat/chat.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { digitsOf } from '../commonservice/transport/apireply';
+import { queryId } from '../commonservice/transport/fields';
+import { ResumeFor, ResumeRecord, ResumeService, blankResume, resumeRecordOf } from '../commonservice/resume/resumerecord';
+import { ResumeBlock } from '../commoncomp/resume/resumeblocks/resumeblocks.component';
 
 /** What the head shows before a record has come: the male badge and "无" as the last employer. */
 export function resumeBeforeLoad(): ResumeRecord {

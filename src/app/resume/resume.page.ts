@@ -1,12 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ChatService, PartyType } from '../commonservice/chat.service';
-import { Busy, pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { ResumeRecord, ResumeService, resumeRecordOf } from '../commonservice/resumerecord';
-import { ResumeBlock } from '../commoncomp/resumeblocks/resumeblocks.component';
+import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { ChatService, PartyType } from '../commonservice/chat/chat.service';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { queryId } from '../commonservice/transport/fields';
+import { ResumeRecord, ResumeService, resumeRecordOf } from '../commonservice/resume/resumerecord';
+import { ResumeBlock } from '../commoncomp/resume/resumeblocks/resumeblocks.component';
 
 /** The three sections of the view, the first shown when it opens. */
 export const SECTIONS = ['我的信息', '我的评价', '我的详情'] as const;

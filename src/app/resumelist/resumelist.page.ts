@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { pageLife } from '../commonservice/pagelife';
-import { companyOf } from '../commonservice/company.service';
-import { CompanyDelivery, DeliveryService, DeliveryStatus } from '../commonservice/delivery.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { companyOf } from '../commonservice/company/company.service';
+import { CompanyDelivery, DeliveryService, DeliveryStatus } from '../commonservice/jobs/delivery.service';
 
 /** The tabs that can be chosen: all applications and the admitted ones. */
 export const RECEIVED_TABS: readonly { text: string; status: DeliveryStatus }[] = [

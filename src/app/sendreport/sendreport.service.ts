@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply } from '../commonservice/apireply';
-import { PartyType, chatId, partyTypeOf } from '../commonservice/chat.service';
-import { UserInfo } from '../commonservice/userstate.service';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { PartyType, chatId, partyTypeOf } from '../commonservice/chat/chat.service';
+import { UserInfo } from '../commonservice/account/userstate.service';
 
 /** A report as it is posted, fields in the order the server reads them. */
 export interface ReportBody {

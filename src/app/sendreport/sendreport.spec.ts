@@ -1,10 +1,10 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
 import { BAD_TARGET, EMPTY_REPORT, NOT_LOGGED_IN, REPORTED, REPORT_FAILED, SendreportService, reportBody } from './sendreport.service';
 import { SendreportPage } from './sendreport.page';
 

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ElementRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ClockinService } from '../commonservice/clockin.service';
+import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ClockinService } from '../commonservice/jobs/clockin.service';
 import { PositionService, GeoFix } from '../commonservice/device/position.service';
 import { AmapwebService, MapPoint } from '../commonservice/device/amapweb.service';
 import { MapviewService } from '../commonservice/device/mapview.service';
-import { ApiReply } from '../commonservice/apireply';
+import { ApiReply } from '../commonservice/transport/apireply';
 import { LABEL_OFFSET, NO_MAP, PIN, SIGN_FAILED, SIGN_OK, SetsignPage } from './setsign.page';
 
 function deferred<T>() {

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Current, pageLife } from '../commonservice/pagelife';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ClockInRow, ClockinService } from '../commonservice/clockin.service';
+import { Current, pageLife } from '../commonservice/page/pagelife';
+import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ClockInRow, ClockinService } from '../commonservice/jobs/clockin.service';
 
 /**
  * The user's clock-in records: the account's picture, one row per record

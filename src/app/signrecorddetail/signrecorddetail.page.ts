@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { pageLife } from '../commonservice/pagelife';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ClockinService, remarkText } from '../commonservice/clockin.service';
-import { queryId } from '../commonservice/fields';
+import { pageLife } from '../commonservice/page/pagelife';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { ClockinService, remarkText } from '../commonservice/jobs/clockin.service';
+import { queryId } from '../commonservice/transport/fields';
 
 /** One clock-in record: its time, address and remark under the user's picture. */
 @Component({

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, hasData, recordsOf } from '../commonservice/apireply';
-import { fieldAddress, fieldText } from '../commonservice/fields';
-import { PartyType, chatId, partyTypeOf } from '../commonservice/chat.service';
-import { maskPhone } from '../commonservice/phonemask';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, hasData, recordsOf } from '../commonservice/transport/apireply';
+import { fieldAddress, fieldText } from '../commonservice/transport/fields';
+import { PartyType, chatId, partyTypeOf } from '../commonservice/chat/chat.service';
+import { maskPhone } from '../commonservice/formats/phonemask';
 
 /** One conversation as `api/version/msglist_noread_ones` lists it. */
 export interface ConversationRow {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, digitsOf, isRecord } from '../commonservice/apireply';
-import { UserInfo, UserstateService, isAccountRecord, parseUserInfo } from '../commonservice/userstate.service';
-import type { QueryValue } from '../commonservice/pagenav.service';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, digitsOf, isRecord } from '../commonservice/transport/apireply';
+import { UserInfo, UserstateService, isAccountRecord, parseUserInfo } from '../commonservice/account/userstate.service';
+import type { QueryValue } from '../commonservice/page/pagenav.service';
 
 /** The person's profile record (`personal/usernformat`), as far as the hub reads it. */
 export interface ProfileRecord {

@@ -1,7 +1,7 @@
-import { isRecord, recordsOf } from '../commonservice/apireply';
-import { fieldAddress, fieldText } from '../commonservice/fields';
-import { ChatQuery, PartyType, chatId, chatPartyName, partyTypeOf } from '../commonservice/chat.service';
-import { UserInfo } from '../commonservice/userstate.service';
+import { isRecord, recordsOf } from '../commonservice/transport/apireply';
+import { fieldAddress, fieldText } from '../commonservice/transport/fields';
+import { ChatQuery, PartyType, chatId, chatPartyName, partyTypeOf } from '../commonservice/chat/chat.service';
+import { UserInfo } from '../commonservice/account/userstate.service';
 
 /** The two sides of one chat, checked against the stored user. */
 export interface ChatSides {

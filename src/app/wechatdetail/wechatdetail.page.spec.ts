@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
-import { CHAT_SOCKET } from '../commonservice/chat.service';
-import { fakeSockets } from '../commonservice/chat.testing';
+import { CHAT_SOCKET } from '../commonservice/chat/chat.service';
+import { fakeSockets } from '../commonservice/chat/chat.testing';
 import { WechatdetailService } from './wechatdetail.service';
 import { EMPTY_TEXT, NOT_SENT, WechatdetailPage } from './wechatdetail.page';
 

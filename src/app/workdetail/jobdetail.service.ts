@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply } from '../commonservice/apireply';
-import { Actor } from '../commonservice/userstate.service';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { Actor } from '../commonservice/account/userstate.service';
 
 /** The job detail record (`data` of `jobdetai/jobdetails`). */
 export interface JobDetail {

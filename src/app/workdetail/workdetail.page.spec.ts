@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { FollowService } from '../commonservice/follow.service';
+import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { FollowService } from '../commonservice/follows/follow.service';
 import { JobDetail, JobdetailService, recordCompanyId } from './jobdetail.service';
 import { COMPANY_CANNOT_APPLY, WorkdetailPage } from './workdetail.page';
-import { ApiReply } from '../commonservice/apireply';
+import { ApiReply } from '../commonservice/transport/apireply';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

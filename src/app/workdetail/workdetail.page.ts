@@ -1,17 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, Actor, actorOf } from '../commonservice/userstate.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { FollowKind, followToggle } from '../commonservice/follow.service';
-import { Busy, pageLife } from '../commonservice/pagelife';
-import { pictureUrl } from '../commonservice/picture';
-import { ChatService, PartyType } from '../commonservice/chat.service';
-import { replyMessage } from '../commonservice/apireply';
-import { jobPayText } from '../commoncomp/jobcard/cards';
+import { UserstateService, Actor, actorOf } from '../commonservice/account/userstate.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { FollowKind, followToggle } from '../commonservice/follows/follow.service';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { pictureUrl } from '../commonservice/pictures/picture';
+import { ChatService, PartyType } from '../commonservice/chat/chat.service';
+import { replyMessage } from '../commonservice/transport/apireply';
+import { jobPayText } from '../commoncomp/jobs/jobcard/cards';
 import { JobDetail, JobdetailService, detailRecord, recordCompanyId } from './jobdetail.service';
 
 /** What a company account is told instead of applying under its company id. */
