@@ -23,6 +23,18 @@ test.describe('company page', () => {
     await nav.opened('workdetail', { jobid: '4' });
   });
 
+  test('the banner shows its picture on every slide', async ({ page }) => {
+    await seedStore(page, storeAs(null));
+    await page.goto('/comdetail?company_id=1&company_name=x');
+    const pictures = page.locator('app-comdetail swiper-slide img');
+    await expect(pictures).toHaveCount(3);
+    for (const img of await pictures.all()) {
+      await expect(img).toHaveAttribute('src', 'assets/imgs/banner.png');
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(750);
+      await expect(img).toHaveCSS('visibility', 'visible');
+    }
+  });
+
   test('"生态互联" rows cut the title to four characters and "..."; "企业风尚" is empty; tabs ask nothing', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(null));
     await page.goto('/comdetail?company_id=1&company_name=x');

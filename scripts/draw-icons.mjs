@@ -2,8 +2,8 @@
 // coloured tiles with the glyphs of the ionicons package, the badges of the
 // job rows, the default head and the hub's header background, and the
 // company registration's step badges, default pictures and waiting picture,
-// the applications page's empty picture, and the evaluations' stars and
-// empty picture.
+// the applications page's empty picture, the evaluations' stars and
+// empty picture, and the company page's banner.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -208,6 +208,23 @@ const pictures = {
       <rect x="116" y="148" width="44" height="8" rx="4" fill="#cfe0ff"/>
       ${glyph('paper-plane', '#1677ff', 60, 170, 160)}
       <text x="150" y="282" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="24" fill="#9aa7bd">暂无投递</text>
+    </svg>`,
+  },
+  // The company page's banner: 750 × 300 for a slide 150 px high.
+  'banner.png': {
+    size: [750, 300],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+      <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4b9bff"/><stop offset="1" stop-color="#1262e6"/></linearGradient></defs>
+      <rect width="750" height="300" fill="url(#b)"/>
+      <circle cx="640" cy="40" r="170" fill="#ffffff" fill-opacity="0.08"/>
+      <circle cx="700" cy="270" r="90" fill="#ffffff" fill-opacity="0.06"/>
+      <circle cx="60" cy="300" r="110" fill="#ffffff" fill-opacity="0.05"/>
+      <text x="56" y="126" font-family="Noto Sans CJK SC, sans-serif" font-size="56" font-weight="700" fill="#ffffff">诚聘英才</text>
+      <text x="58" y="182" font-family="Noto Sans CJK SC, sans-serif" font-size="28" fill="#ffffff" fill-opacity="0.9">好工作 · 好伙伴 · 共成长</text>
+      <rect x="58" y="212" width="168" height="46" rx="23" fill="#ffffff"/>
+      <text x="142" y="243" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="24" fill="#1677ff">立即投递</text>
+      <circle cx="560" cy="150" r="96" fill="#ffffff" fill-opacity="0.16"/>
+      ${glyph('briefcase', '#ffffff', 112, 504, 94)}
     </svg>`,
   },
   'yuan.png': {
