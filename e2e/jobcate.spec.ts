@@ -178,11 +178,11 @@ test.describe('job category browser', () => {
   const tops = (page: Page) => page.locator('app-jobclass [data-test=top]');
   const headings = (page: Page) => page.locator('app-jobclass [data-test=heading]');
 
-  test('two columns: the top level, four characters each, and the tree of the first entry', async ({ page, standin }) => {
+  test('two columns: the top level, four characters each and "…" where cut, and the tree of the first entry', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/jobclass');
     await expect(page.locator('app-pageheader ion-title')).toHaveText('岗位分类');
-    await expect(tops(page)).toHaveText(['普工/技', '物流/仓', '餐饮/服', '建筑/装', '家政/护']);
+    await expect(tops(page)).toHaveText(['普工/技…', '物流/仓…', '餐饮/服…', '建筑/装…', '家政/护…']);
     await expect(tops(page).first()).toHaveAttribute('aria-description', '普工/技工');
     await expect(tops(page).first()).toHaveClass(/marked/);
     await expect(headings(page)).toHaveText(['生产制造', '技术工种']);
