@@ -11,6 +11,7 @@ import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { pictureUrl } from '../commonservice/pictures/picture';
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { replyMessage } from '../commonservice/transport/apireply';
+import { wholeId } from '../commonservice/transport/fields';
 import { jobPayText } from '../commoncomp/jobs/jobcard/cards';
 import { JobDetail, JobdetailService, detailRecord, recordCompanyId } from './jobdetail.service';
 
@@ -38,7 +39,8 @@ export class WorkdetailPage implements ViewWillEnter {
   private nav = inject(PagenavService);
   private chat = inject(ChatService);
 
-  readonly jobid: string = this.route.snapshot.queryParamMap.get('jobid') ?? '';
+  /** The job of the query; null for a query that is no id, and nothing is asked for. */
+  readonly jobid: string | null = wholeId(this.route.snapshot.queryParamMap.get('jobid'));
   actor: Actor = actorOf(null);
   /** The shown record; null until the first reply with one. */
   record: JobDetail | null = null;
@@ -66,7 +68,7 @@ export class WorkdetailPage implements ViewWillEnter {
   }
 
   get payText(): string {
-    return this.record ? jobPayText({ id: this.jobid, ...this.record }, 'negotiated') : '';
+    return this.record ? jobPayText({ id: this.jobid ?? '', ...this.record }, 'negotiated') : '';
   }
 
   get headImg(): string {
@@ -79,8 +81,13 @@ export class WorkdetailPage implements ViewWillEnter {
    * entry of the page asks again.
    */
   async getData(): Promise<void> {
+    const jobid = this.jobid;
+    if (jobid === null) {
+      this.loaded = true;
+      return;
+    }
     const current = this.life.latest('record');
-    const reply = await this.jobs.getData(this.jobid, this.actor);
+    const reply = await this.jobs.getData(jobid, this.actor);
     if (!current()) return;
     this.loaded = true;
     if (reply === null) return;
@@ -91,7 +98,7 @@ export class WorkdetailPage implements ViewWillEnter {
 
   /** The heart and the header's follow link: the toggle, then the record again. */
   async like(): Promise<void> {
-    if (!this.ready) return;
+    if (!this.ready || this.jobid === null) return;
     await this.follow.toggle(this.actor, this.jobid, () => this.getData());
   }
 
@@ -118,10 +125,11 @@ export class WorkdetailPage implements ViewWillEnter {
       return;
     }
     const companyId = this.companyId;
-    if (companyId === null) return;
+    const jobid = this.jobid;
+    if (companyId === null || jobid === null) return;
     await this.delivery.run(async () => {
       if (!(await this.confirm.ask('确定要投递？', { here: this.life.showing() }))) return;
-      const reply = await this.jobs.delivery(this.jobid, this.actor.uid, companyId);
+      const reply = await this.jobs.delivery(jobid, this.actor.uid, companyId);
       if (!this.life.shown || reply === null) return;
       const msg = replyMessage(reply);
       if (msg) this.toast.showToast('middle', msg);
