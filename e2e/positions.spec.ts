@@ -300,6 +300,29 @@ test.describe('editing a position', () => {
     await expect(card(page, '仓库主管').locator('[data-test=pay]')).toHaveText('4500/件');
   });
 
+  test('a read that names no ids for the kind, category and benefits saves the rest without them', async ({ page, standin, nav }) => {
+    // The read as the platform gives it: the three rows' names, not their ids.
+    await standin.override({
+      method: 'GET', path: `/emperson/showjob/${T1}/${T1}/${T1}/4`, reply: { code: 200, message: '', data: {
+        id: 4, job_name: '仓库管理员', job_menu_cate_name: '普通招聘', job_cate_name: '仓库管理员', salary_pay: '4500', salary_way_cal: 4,
+        salary_way_calname: '月', job_requirement: '21-48岁，身体健康，吃苦耐劳', job_skill_desc: '熟悉仓库管理员相关工作，有一年以上经验者优先',
+        job_adr_detail: '裕华区中山路104号', job_prov: '130000', provname: '河北省', job_city: '130100', cityname: '石家庄市', job_area: '130108',
+        areaname: '裕华区', job_social_label_tag: ',周末双休,交通补助,节日福利', status: 1,
+      } },
+    });
+    await openEdit(page, nav, '仓库管理员', '4');
+    await expect(edit(page).locator('[data-test=category-row]')).toHaveText('岗位类型(不可修改)仓库管理员');
+    await field(page, 'jobname').fill('仓库主管');
+    await edit(page).locator('[data-test=save]').click();
+    await standin.expectBodies('/emperson/editjob', [{
+      id: '4', uid: CID, jobname: '仓库主管', labelid: '1', jobimg: '1', salary: '4500', salarycal: '4',
+      adrdetail: '裕华区中山路104号', area: '130108', city: '130100', prov: '130000', skilldesc: '21-48岁，身体健康，吃苦耐劳',
+      requirement: '熟悉仓库管理员相关工作，有一年以上经验者优先',
+    }]);
+    await steppedBack(page, nav, '/compositions');
+    await expect(card(page, '仓库主管')).toBeVisible();
+  });
+
   test('a refused save shows its message and keeps the edits', async ({ page, standin, nav }) => {
     await openEdit(page, nav, '仓库管理员', '4');
     await standin.override({ method: 'POST', path: '/emperson/editjob', reply: { code: 400, message: '职位名称重复', data: '' } });

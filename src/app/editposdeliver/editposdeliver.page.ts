@@ -13,9 +13,6 @@ import { footerLift } from '../commonservice/page/footerlift';
 import { FixedRows } from '../commoncomp/jobs/positionform/positionform.component';
 import { LoadedPosition, JobpostService, isClosed, loadedPosition, newPositionDraft } from '../commonservice/jobs/jobpost.service';
 
-/** Shown when a loaded record lacks what every save sends back unchanged. */
-export const INCOMPLETE = '职位信息不完整，暂不能保存';
-
 /**
  * One of the company's positions: its name, pay, requirements, place and
  * address can change; its kind, category and benefits are shown and go
@@ -72,8 +69,7 @@ export class EditposdeliverPage implements ViewWillEnter {
     const loaded = this.loaded;
     const uid = this.uid;
     if (!loaded || uid === null) return;
-    const problem = loaded.kind === null || loaded.cateid === null || loaded.jobsocial === null ? INCOMPLETE : null;
-    await this.finish(this.write.submit(problem, () => this.positions.edit(this.id, uid, loaded, this.draft), { refused: REPLY_MESSAGE, unexplained: '保存失败！' }));
+    await this.finish(this.write.submit(null, () => this.positions.edit(this.id, uid, loaded, this.draft), { refused: REPLY_MESSAGE, unexplained: '保存失败！' }));
   }
 
   /** "关闭": at once, without a question. */
