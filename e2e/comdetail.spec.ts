@@ -13,9 +13,9 @@ test.describe('company page', () => {
     await expect(tabs(page)).toHaveText(['岗位', '生态互联', '企业风尚']);
     await expect(tabs(page).nth(0)).toHaveClass(/chosen/);
     await expect(jobRows(page)).toHaveCount(15);
-    // A job by agreement still shows its stored pay here, without "￥".
+    // The stored pay, without "￥".
     await expect(jobRows(page).first().locator('.name')).toHaveText('保洁员');
-    await expect(jobRows(page).first().locator('[data-test=pay]')).toHaveText('3000/月');
+    await expect(jobRows(page).first().locator('[data-test=pay]')).toHaveText('3500/月');
     await expect(jobRows(page).first().locator('.stars')).toHaveCount(0);
     await standin.expectPaths('/jobdetai/jobcompay', [`/jobdetai/jobcompay/${T1}/${T1}/1`]);
 

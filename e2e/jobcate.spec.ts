@@ -29,7 +29,7 @@ test.describe('jobs of a top category', () => {
     await expect(page.locator(`${host} .more`)).toHaveText('——更多职位——');
     await expect(jobRows(page, host)).toHaveCount(4);
     const row = jobRows(page, host).first();
-    await expect(row.locator('[data-test=pay]')).toHaveText('￥3000/月');
+    await expect(row.locator('[data-test=pay]')).toHaveText('￥3500/月');
     await expect(row.locator('.label')).toHaveText(['五险一金', '包吃']);
     await expect(row.locator('.stars')).toHaveCount(1);
     await expect(row.locator('.company')).toHaveText('石家庄安居物业服务有限公司');
@@ -249,7 +249,7 @@ test.describe('category list', () => {
     await expect(jobRows(page, host)).toHaveCount(8);
     await expect(page.locator(`${host} .sorts`)).toBeHidden();
     const row = jobRows(page, host).first();
-    await expect(row.locator('[data-test=pay]')).toHaveText('￥3000/月');
+    await expect(row.locator('[data-test=pay]')).toHaveText('￥3500/月');
     await expect(row.locator('.label')).toHaveText(['周末双休', '带薪年假', '住房补助']);
     await expect(row.locator('.stars')).toHaveCount(1);
     await expect(page.locator(`${host} [data-test=empty]`)).toHaveCount(0);

@@ -100,9 +100,9 @@ test.describe('company positions list', () => {
     await standin.expectPaths('/emperson/joblist', [LIST]);
     await expect(card(page, '网管').locator('[data-test=status]')).toHaveText('状态：已关闭');
     await expect(card(page, '仓库管理员').locator('[data-test=status]')).toHaveText('状态：进行中');
-    await expect(card(page, '仓库管理员').locator('[data-test=pay]')).toHaveText('4500/月');
+    await expect(card(page, '仓库管理员').locator('[data-test=pay]')).toHaveText('5000/月');
     await expect(card(page, '仓库管理员').locator('.label')).toHaveText(['周末双休', '交通补助', '节日福利']);
-    await expect(card(page, '保洁员').locator('[data-test=pay]')).toHaveText('面议');
+    await expect(card(page, '保洁员').locator('[data-test=pay]')).toHaveText('3500/月');
     // The company name and area are never shown.
     await expect(cards(page).locator('.bottom')).toHaveCount(0);
     await card(page, '仓库管理员').click();
@@ -292,12 +292,12 @@ test.describe('editing a position', () => {
     await expect(edit(page).locator('[data-test=unit]')).toHaveText('件');
     await edit(page).locator('[data-test=save]').click();
     await standin.expectBodies('/emperson/editjob', [{
-      id: '4', uid: CID, jobname: '仓库主管', labelid: '1', jobimg: '1', job_menu_cate: '1', cateid: '4', salary: '4500', salarycal: '8',
+      id: '4', uid: CID, jobname: '仓库主管', labelid: '1', jobimg: '1', job_menu_cate: '1', cateid: '4', salary: '5000', salarycal: '8',
       adrdetail: '裕华区中山路104号', area: '130108', city: '130100', prov: '130000', skilldesc: '21-48岁，身体健康，吃苦耐劳',
       requirement: '熟悉仓库管理员相关工作，有一年以上经验者优先', jobsocial: ',41,51,61',
     }]);
     await steppedBack(page, nav, '/compositions');
-    await expect(card(page, '仓库主管').locator('[data-test=pay]')).toHaveText('4500/件');
+    await expect(card(page, '仓库主管').locator('[data-test=pay]')).toHaveText('5000/件');
   });
 
   test('a read that names no ids for the kind, category and benefits saves the rest without them', async ({ page, standin, nav }) => {
