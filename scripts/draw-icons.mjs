@@ -221,8 +221,7 @@ const pictures = {
       <circle cx="60" cy="300" r="110" fill="#ffffff" fill-opacity="0.05"/>
       <text x="56" y="126" font-family="Noto Sans CJK SC, sans-serif" font-size="56" font-weight="700" fill="#ffffff">诚聘英才</text>
       <text x="58" y="182" font-family="Noto Sans CJK SC, sans-serif" font-size="28" fill="#ffffff" fill-opacity="0.9">好工作 · 好伙伴 · 共成长</text>
-      <rect x="58" y="212" width="168" height="46" rx="23" fill="#ffffff"/>
-      <text x="142" y="243" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="24" fill="#1677ff">立即投递</text>
+      <rect x="58" y="214" width="200" height="4" rx="2" fill="#ffffff" fill-opacity="0.6"/>
       <circle cx="560" cy="150" r="96" fill="#ffffff" fill-opacity="0.16"/>
       ${glyph('briefcase', '#ffffff', 112, 504, 94)}
     </svg>`,
