@@ -6,7 +6,8 @@
 // empty picture, the shop detail's follow icons and review stars, the
 // mutual-help pages' empty picture and camera, the order list's empty
 // picture and telephone icon, the ecology board's call, heart and chat icons,
-// the wallet's Alipay picture, and the training pages' pictures.
+// the wallet's Alipay picture, the training pages' pictures,
+// and the company page's banner.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -265,6 +266,22 @@ const pictures = {
       ${glyph('school', '#ffffff', 110, 70, 95)}
       <text x="220" y="140" font-family="Noto Sans CJK SC, sans-serif" font-size="48" font-weight="bold" fill="#ffffff">职业技能培训</text>
       <text x="220" y="200" font-family="Noto Sans CJK SC, sans-serif" font-size="28" fill="#ffffff" fill-opacity="0.9">政府补贴 · 持证上岗 · 推荐就业</text>
+    </svg>`,
+  },
+  // The company page's banner: 750 × 300 for a slide 150 px high.
+  'banner.png': {
+    size: [750, 300],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+      <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4b9bff"/><stop offset="1" stop-color="#1262e6"/></linearGradient></defs>
+      <rect width="750" height="300" fill="url(#b)"/>
+      <circle cx="640" cy="40" r="170" fill="#ffffff" fill-opacity="0.08"/>
+      <circle cx="700" cy="270" r="90" fill="#ffffff" fill-opacity="0.06"/>
+      <circle cx="60" cy="300" r="110" fill="#ffffff" fill-opacity="0.05"/>
+      <text x="56" y="126" font-family="Noto Sans CJK SC, sans-serif" font-size="56" font-weight="700" fill="#ffffff">诚聘英才</text>
+      <text x="58" y="182" font-family="Noto Sans CJK SC, sans-serif" font-size="28" fill="#ffffff" fill-opacity="0.9">好工作 · 好伙伴 · 共成长</text>
+      <rect x="58" y="214" width="200" height="4" rx="2" fill="#ffffff" fill-opacity="0.6"/>
+      <circle cx="560" cy="150" r="96" fill="#ffffff" fill-opacity="0.16"/>
+      ${glyph('briefcase', '#ffffff', 112, 504, 94)}
     </svg>`,
   },
   'yuan.png': {

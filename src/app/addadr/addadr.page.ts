@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
-import { FormWrite } from '../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { Actor, UserstateService } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -64,6 +64,6 @@ export class AddadrPage implements ViewWillEnter {
 
   async goConfrim(): Promise<void> {
     const body = createAddressBody(this.draft, this.actor, this.city_name);
-    if (await this.save.send(() => this.addresses.create(body), { failed: SAVE_FAILED })) this.nav.back();
+    if (await this.save.send(() => this.addresses.create(body), { refused: REPLY_MESSAGE, unexplained: SAVE_FAILED })) this.nav.back();
   }
 }

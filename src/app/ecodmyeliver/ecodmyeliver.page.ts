@@ -3,7 +3,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
-import { FormWrite } from '../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { footerLift } from '../commonservice/page/footerlift';
 import { EcologyService } from '../commonservice/ecology/ecology.service';
 import { postFormEntry } from '../commonservice/ecology/formentry';
@@ -47,6 +47,6 @@ export class EcodmyeliverPage implements ViewWillEnter {
   /** "确认发布": the checks in order, then the publish; done on code 200 only. */
   async goDeliver(): Promise<void> {
     const send = () => this.ecology.publishOffer(this.draft, this.entry.author);
-    if (await this.save.submit(offerProblem(this.draft), send, { done: OFFER_PUBLISHED })) this.nav.back();
+    if (await this.save.submit(offerProblem(this.draft), send, { done: OFFER_PUBLISHED, refused: REPLY_MESSAGE })) this.nav.back();
   }
 }

@@ -5,7 +5,7 @@ import { LoginpromptService } from '../commonservice/account/loginprompt.service
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PhotoSourceSheet, PhotoStrip, PhotoUpload } from '../commonservice/pictures/photosource';
-import { FormWrite } from '../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { footerLift } from '../commonservice/page/footerlift';
 import { pageLife } from '../commonservice/page/pagelife';
 import { ArticleService, HelpDraft, helpProblem } from '../commonservice/articles/article.service';
@@ -71,6 +71,6 @@ export class PublishhelpPage implements ViewWillEnter {
   async goPublish(): Promise<void> {
     const problem = helpProblem(this.draft);
     if (!problem && !this.save.on && !this.loginprompt.requireLogin(this.actor, 'publishhelp')) return;
-    if (await this.save.submit(problem, () => this.articles.publishHelp(this.actor.uid, this.draft), { done: '发布成功！' })) this.nav.back();
+    if (await this.save.submit(problem, () => this.articles.publishHelp(this.actor.uid, this.draft), { done: '发布成功！', refused: REPLY_MESSAGE })) this.nav.back();
   }
 }

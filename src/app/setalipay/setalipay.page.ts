@@ -3,7 +3,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { pageLife } from '../commonservice/page/pagelife';
-import { FormWrite } from '../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { WalletService } from '../commonservice/wallet/wallet.service';
 
 /** What the page shows: no account, the field for a new one, or the bound account. */
@@ -68,7 +68,7 @@ export class SetalipayPage implements ViewWillEnter {
     const done = await this.save.send(async () => {
       if (!(await this.confirm.ask('确定要设置该支付宝账户？', { here: this.life.showing() }))) return undefined;
       return this.wallet.bindAlipay(uid, typed);
-    });
+    }, { refused: REPLY_MESSAGE });
     if (!done) return;
     this.account = typed;
     this.is_bind = BindState.Bound;
@@ -82,7 +82,7 @@ export class SetalipayPage implements ViewWillEnter {
     const done = await this.save.send(async () => {
       if (!(await this.confirm.ask('确定要解绑该账户？', { here: this.life.showing() }))) return undefined;
       return this.wallet.releaseAlipay(uid, account);
-    });
+    }, { refused: REPLY_MESSAGE });
     if (done) this.is_bind = BindState.None;
   }
 }
