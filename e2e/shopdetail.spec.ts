@@ -170,6 +170,8 @@ test.describe('the disclaimer and the calls', () => {
     await page.locator('[data-test=plat-phone]').click();
     await expect(confirmMsg(page)).toHaveText('联系平台投诉？');
     await page.locator('[data-test=confirm-cancel]').click();
+    // The first question has gone before the second is asked.
+    await expect(confirmMsg(page)).toHaveCount(0);
     await standin.idle();
     expect(calls).toEqual([]);
     await page.locator('[data-test=plat-phone]').click();
