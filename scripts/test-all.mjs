@@ -14,6 +14,9 @@ for (const f of ['reports/unit.json', 'reports/e2e.json']) rmSync(f, { force: tr
 
 const results = [];
 
+// The route list is the page folders' (scripts/new-page.mjs writes it).
+const routesFresh = run('node', ['scripts/new-page.mjs', '--check']) === 0;
+
 // Unit tests.
 const unitStatus = npx(['ng', 'test', '--watch=false']);
 results.push(['unit', countVitest('reports/unit.json'), unitStatus]);
@@ -32,7 +35,8 @@ if (buildStatus === 0) {
 }
 
 console.log('');
-let failed = !shipped;
+let failed = !shipped || !routesFresh;
+console.log(`routes: ${routesFresh ? 'one per page folder' : 'STALE (node scripts/new-page.mjs --routes)'}`);
 console.log(`shipped build: ${shipped ? 'built, without the test hook' : 'FAILED'}`);
 for (const [name, c, status] of results) {
   console.log(`${name}: ${c.passed} passed, ${c.failed} failed${c.skipped ? `, ${c.skipped} skipped` : ''}`);
