@@ -33,6 +33,8 @@ export class DialogStack {
   private marked: HTMLElement[] = [];
   /** New elements beside the top dialog's way up are made inert as they appear. */
   private watch: MutationObserver | null = null;
+  /** The page's scroller held still under a dialog fixed over it, with what it was. */
+  private held: { content: ScrollingContent; scrollY: boolean } | null = null;
 
   /** The dialog shown on top, if any. */
   get top(): HTMLElement | null {
@@ -87,8 +89,16 @@ export class DialogStack {
     this.watch = null;
     for (const m of this.marked) m.removeAttribute('inert');
     this.marked = [];
+    if (this.held) this.held.content.scrollY = this.held.scrollY;
+    this.held = null;
     const top = this.top;
     if (!top) return;
+    // A dialog fixed over a page's content: what scrolls behind it is inert, so it does not scroll either.
+    const content = fixedOver(top);
+    if (content) {
+      this.held = { content, scrollY: content.scrollY !== false };
+      content.scrollY = false;
+    }
     const keep = this.open.find((d) => d.el === top)?.keep ?? [];
     const page = outerPage(top);
     const way: HTMLElement[] = [];
@@ -133,6 +143,18 @@ export class DialogStack {
     el.setAttribute('inert', '');
     this.marked.push(el);
   }
+}
+
+/** The kit's scrolling content of a page. */
+interface ScrollingContent extends HTMLElement {
+  scrollY?: boolean;
+}
+
+/** The content a dialog lies fixed over (in its `slot="fixed"`), if any. */
+function fixedOver(el: HTMLElement): ScrollingContent | null {
+  const fixed = el.closest('[slot="fixed"]');
+  const content = fixed?.parentElement;
+  return content?.tagName === 'ION-CONTENT' ? (content as ScrollingContent) : null;
 }
 
 /** The dialog drawn on top: the last of them in the page's order. */

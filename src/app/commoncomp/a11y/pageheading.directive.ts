@@ -1,4 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import { DialogStack } from './dialog.directive';
 import { pageOf } from './pages';
 
 /** Drawn for a screen reader only: out of sight, taking no room. */
@@ -35,6 +36,7 @@ const UNSEEN: Record<string, string> = {
 })
 export class PageheadingDirective implements AfterViewInit, OnChanges, OnDestroy {
   private el: HTMLElement = inject(ElementRef).nativeElement;
+  private dialogs = inject(DialogStack);
 
   /** The heading's text where it comes later than the page; without it, the element's own text. */
   @Input() appPageHeading: string | null | '' = '';
@@ -69,6 +71,8 @@ export class PageheadingDirective implements AfterViewInit, OnChanges, OnDestroy
   private takeFocus(): void {
     if (!(this.el.textContent ?? '').trim() && !this.appPageHeading) return;
     this.placing = false;
+    // A dialog that shows as the page comes in (the agreement notice) has the keyboard, and hands it on itself.
+    if (this.dialogs.top) return;
     if (this.keyboardLeftBehind()) this.el.focus({ preventScroll: true });
   }
 

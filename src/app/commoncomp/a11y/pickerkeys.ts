@@ -29,7 +29,7 @@ const OPTION = 'button.picker-opt';
  *   entry, as a swipe would (the picker hears the column change);
  * - Space keeps the focused entry; Enter keeps it and confirms, as "确定".
  *
- * The picker itself, which the kit leaves nameless, is named `names.dialog`,
+ * The picker itself, which the kit leaves nameless, is a modal dialog named `names.dialog`,
  * and the chosen entry of the first column takes the keyboard once the picker
  * is shown. Escape, and the way back to the control that opened it, are the
  * kit's own. Call it once the picker is presented; it follows the picker until
@@ -43,7 +43,11 @@ export function pickerKeys(picker: WheelPicker, names: WheelNames): void {
   const chosenIndex = (c: number) => picker.columns[c]?.selectedIndex ?? 0;
 
   const mark = () => {
-    picker.querySelector('.picker-wrapper')?.setAttribute('aria-label', names.dialog);
+    // The kit marks its host modal but gives the dialog role to the sheet inside: both go on the sheet.
+    const sheet = picker.querySelector('.picker-wrapper');
+    sheet?.setAttribute('aria-label', names.dialog);
+    sheet?.setAttribute('aria-modal', 'true');
+    picker.removeAttribute('aria-modal');
     columnEls().forEach((col, c) => {
       col.setAttribute('role', 'listbox');
       col.setAttribute('aria-label', names.columns[c] ?? '');

@@ -29,7 +29,13 @@ import { PagenavService } from '../../commonservice/pagenav.service';
       </ion-toolbar>
     </ion-header>
   `,
-  styles: [`.start-box { min-width: 48px; } .end-box { min-width: 48px; justify-content: flex-end; } ion-title { font-size: 1.0625rem; }`],
+  // A text action at the end (保存, 编辑) is drawn 32 px high; a clear layer makes its hit area 44 px
+  // square at least (as the theme's hit-area rule does).
+  styles: [
+    `.start-box { min-width: 48px; } .end-box { min-width: 48px; justify-content: flex-end; } ion-title { font-size: 1.0625rem; }
+    .end-box ::ng-deep > ion-button { position: relative; }
+    .end-box ::ng-deep > ion-button::before { content: ''; position: absolute; left: 50%; top: 50%; width: max(100%, 44px); height: max(100%, 44px); transform: translate(-50%, -50%); }`,
+  ],
 })
 export class PageheaderComponent {
   private nav = inject(PagenavService);

@@ -1,0 +1,63 @@
+// The shared pieces' keyboard and screen-reader rules as a user meets them on
+// the built screens: the states of the pickers and overlays for the axe-core
+// table of `screens.ts`, the hit areas of the small controls, and what a
+// screen reader reads where a name used to be missing or alike.
+import { test, expect, seedStore } from '../fixtures';
+import { COMPANY, PERSON, storeAs } from '../helpers';
+import { hitArea } from '../a11y';
+import { tid, tapTo, axeScreens } from './screens';
+
+axeScreens([
+  {
+    name: 'the month picker of the work experience form',
+    path: '/addwork',
+    seed: storeAs(PERSON),
+    ready: tid('start'),
+    then: tapTo('[data-test=start] button', 'ion-picker-legacy-column'),
+  },
+  {
+    name: 'the place picker of the personal information page',
+    path: '/user?uid=7',
+    seed: storeAs(PERSON),
+    ready: tid('nickname'),
+    then: tapTo('[data-test=edit-workplace]', 'ion-picker-legacy-column'),
+  },
+  {
+    name: 'the place overlay of the publish form with a city picked',
+    path: '/posdeliver',
+    seed: storeAs(COMPANY),
+    ready: tid('finish'),
+    then: tapTo(['[data-test=place-row] button', '[data-test=province] >> nth=0', '[data-test=city] >> nth=0'], '[data-test=area]'),
+  },
+]);
+
+test.describe('hit areas of at least 44 × 44 CSS px, the drawn controls as they were', () => {
+  // [screen, address, store, control, how far right the area's centre lies, how to reach the screen]
+  const CONTROLS: [string, string, Record<string, unknown>, string, number][] = [
+    ['the city page', '/citylist', storeAs(null), '[data-test=letter-slider]', -7],
+    ['the publish form', '/posdeliver', storeAs(COMPANY), 'label.negotiable', 0],
+    ['the code login', '/ulogin', storeAs(null), '[data-test=agree-tick]', 0],
+    ['the skill form', '/addability', storeAs(PERSON), '[data-test=save]', 0],
+    ['基础资料', '/corpbaseinfo', storeAs(COMPANY), '[data-test=edit]', 0],
+    ['记录', '/msglist?cate=2', storeAs(PERSON), '[data-test=post]', 0],
+    ['clock-in', '/setsign', storeAs(PERSON), '[data-test=records]', 0],
+    ['the administrators', '/corpadminlist', storeAs(COMPANY), '[data-test=edit] >> nth=0', 0],
+    ['the administrators', '/corpadminlist', storeAs(COMPANY), '[data-test=delete] >> nth=0', 0],
+    ['我的评价', '/myevaluation', storeAs(PERSON), '[data-test=rate] >> nth=0', 0],
+    ['我的评价', '/myevaluation', storeAs(PERSON), '[data-test=view] >> nth=0', 0],
+    ['the chat', '/wechatdetail?sendid=7&uidtype=2&receiverid=2&cuidtype=1', storeAs(PERSON), '[data-test=chat-input]', 0],
+  ];
+  for (const [screen, path, seed, sel, dx] of CONTROLS) {
+    test(`${screen}: ${sel}`, async ({ page }) => {
+      await seedStore(page, seed);
+      await page.goto(path);
+      const control = page.locator(sel);
+      await expect(control).toBeVisible();
+      await expect(page.locator('body.varn-ready')).toHaveCount(1);
+      const area = await hitArea(control, dx);
+      // The probe steps half a pixel.
+      expect(area.width).toBeGreaterThanOrEqual(43.5);
+      expect(area.height).toBeGreaterThanOrEqual(43.5);
+    });
+  }
+});
