@@ -6,6 +6,7 @@ import { test, expect, seedStore, storeGet, T1 } from './fixtures';
 import { COMPANY, PERSON, storeAs } from './helpers';
 import { expectFocusIn, focusedName, tabTo } from './a11y';
 import { openFromHub, steppedBack } from './resume';
+import { NEW_VERSION, VERSION_CHECK, offerUpdate } from './tables/screens';
 
 /** Waits until `el` has the keyboard. */
 const focused = (el: Locator) => expect(el).toBeFocused();
@@ -202,4 +203,27 @@ test.describe('Escape closes the overlay or sheet and the keyboard goes back to 
       await focused(opener);
     });
   }
+});
+
+test('Escape closes the update popover that came with the page; the keyboard goes to the page', async ({ page, standin }) => {
+  await offerUpdate(standin);
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/tabs/tab1');
+  const popover = page.getByRole('dialog', { name: '检测到新版本 V1.0.1' });
+  await focused(popover);
+  await page.keyboard.press('Escape');
+  await expect(popover).toHaveCount(0);
+  await focused(page.locator('[data-test=city]'));
+});
+
+test('a compulsory update stays on Escape', async ({ page, standin }) => {
+  await standin.override({ method: 'POST', path: VERSION_CHECK, reply: { code: 200, message: '', data: { ...NEW_VERSION, type: 3 } }, times: 50 });
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/tabs/tab1');
+  const popover = page.getByRole('dialog', { name: '检测到新版本 V1.0.1' });
+  await focused(popover);
+  await page.keyboard.press('Escape');
+  await standin.idle();
+  await expect(popover).toBeVisible();
+  await expect(popover.getByRole('button', { name: '关闭' })).toHaveCount(0);
 });

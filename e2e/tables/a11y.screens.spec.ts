@@ -61,3 +61,42 @@ test.describe('hit areas of at least 44 × 44 CSS px, the drawn controls as they
     });
   }
 });
+
+test.describe('names a screen reader reads', () => {
+  test('我的评价: each button says which company; the sub-tabs are a tab list over their panel', async ({ page }) => {
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/myevaluation');
+    const rows = page.locator('[data-test=person-row]');
+    await expect(rows.first()).toBeVisible();
+    const companies = (await rows.locator('[data-test=row-company]').allTextContents()).map((t) => t.trim());
+    const rate = rows.filter({ has: page.locator('[data-test=rate]') }).first();
+    const company = ((await rate.locator('[data-test=row-company]').textContent()) ?? '').trim();
+    expect(companies).toContain(company);
+    await expect(rate.locator('[data-test=rate]')).toHaveAccessibleName(`立即评价 ${company}`);
+    const view = rows.filter({ has: page.locator('[data-test=view]') }).first();
+    await expect(view.locator('[data-test=view]')).toHaveAccessibleName(`查看评价 ${((await view.locator('[data-test=row-company]').textContent()) ?? '').trim()}`);
+    const selected = page.getByRole('tab', { selected: true });
+    await expect(page.getByRole('tabpanel')).toHaveAttribute('aria-labelledby', (await selected.getAttribute('id'))!);
+    await expect(selected).toHaveAttribute('aria-controls', (await page.getByRole('tabpanel').getAttribute('id'))!);
+  });
+
+  test('the job detail: the header\'s follow and the heart are told apart', async ({ page }) => {
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/workdetail?jobid=1');
+    await expect(page.locator('[data-test=follow-link]')).toBeEnabled();
+    await expect(page.locator('[data-test=follow-link]')).toHaveAccessibleName('关注该职位');
+    await expect(page.locator('[data-test=heart]')).toHaveAccessibleName('关注');
+  });
+
+  test('the own resume view: the visible 聊 is named as it reads', async ({ page }) => {
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/resume?uid=7');
+    await expect(page.locator('[data-test=chat]')).toHaveAccessibleName('聊');
+  });
+
+  test('the company registration: the starred fields are required', async ({ page }) => {
+    await seedStore(page, storeAs(null));
+    await page.goto('/corpregone?uphone=13812340000');
+    for (const name of ['负责人姓名', '负责人岗位']) await expect(page.getByRole('textbox', { name })).toHaveAttribute('required', '');
+  });
+});

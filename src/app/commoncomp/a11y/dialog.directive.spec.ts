@@ -99,6 +99,17 @@ describe('DialogDirective', () => {
     expect(document.activeElement).toBe(q('row'));
   });
 
+  it('a dialog that shows while the page\'s heading has the keyboard opened with the page: the keyboard goes to the first button', async () => {
+    const { q, show } = render();
+    const heading = document.createElement('h1');
+    heading.tabIndex = -1;
+    q('header').prepend(heading);
+    heading.focus();
+    await show({ upper: true });
+    await show({ upper: false });
+    expect(document.activeElement).toBe(q('opener'));
+  });
+
   it('the one last in the page is on top, whichever opened first; the next takes the keyboard when it goes', async () => {
     const { q, show } = render();
     await show({ upper: true });

@@ -15,6 +15,9 @@ interface OpenDialog {
   keep: readonly HTMLElement[];
 }
 
+/** A page's heading, which takes the keyboard as its page comes in. */
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
 /** The control kit's own overlays: while one has the keyboard, Escape is theirs. */
 const KIT_OVERLAY = 'ion-popover, ion-alert, ion-action-sheet, ion-modal, ion-picker-legacy, ion-loading';
 
@@ -43,7 +46,8 @@ export class DialogStack {
 
   add(el: HTMLElement, keep: readonly HTMLElement[] = []): void {
     const active = document.activeElement;
-    const opener = active instanceof HTMLElement && active !== document.body ? active : null;
+    // A page's heading holds the keyboard only as the page comes in: a dialog that shows then opened with the page.
+    const opener = active instanceof HTMLElement && active !== document.body && !active.matches(HEADING) ? active : null;
     this.open.push({ el, opener, keep });
     this.apply();
     this.focusWhenShown(el, FOCUS_TRIES);
