@@ -1,4 +1,4 @@
-// Generates src/app/commonservice/data/place-table.json, the built-in table of the
+// Generates src/app/commonservice/pickers/data/place-table.json, the built-in table of the
 // place picker (SelectcityService): province -> city -> district, as of 2013.
 //
 // The table is generated once and committed; the app never runs this script.
@@ -24,7 +24,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const OUT = path.join(here, '../src/app/commonservice/data/place-table.json');
+const OUT = path.join(here, '../src/app/commonservice/pickers/data/place-table.json');
 
 /** Level 1 in order, each with its level-2 entries in order and the size of each level-3 list. */
 const LEVELS = `

@@ -1,4 +1,5 @@
-// Runs every suite: unit tests (Vitest on jsdom), the production build (the
+// Runs every suite: the lint run (ESLint with angular-eslint, the import boundary of the
+// shared folders included), unit tests (Vitest on jsdom), the production build (the
 // one a deployment ships, which must not carry the test hook), the build
 // under test (production plus the hook) and the end-to-end tests (Playwright
 // driving Chromium against it and the stand-in servers, in parallel
@@ -45,6 +46,20 @@ for (const [name, c, status] of results) {
 const total = results.reduce((a, [, c]) => ({ passed: a.passed + c.passed, failed: a.failed + c.failed }), { passed: 0, failed: 0 });
 console.log(`${total.passed} passed, ${total.failed} failed`);
 process.exit(failed ? 1 : 0);
+
+/** ESLint over src/, its problems printed as usual; the counts come from its JSON report. */
+function lintRun() {
+  const report = 'reports/lint.json';
+  rmSync(report, { force: true });
+  const args = ['eslint', 'src', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '--max-warnings', '0'];
+  const status = npx(args);
+  npx([...args, '--format', 'json', '--output-file', report]);
+  if (!existsSync(report)) return { ok: false, errors: 0, warnings: 0, files: 0 };
+  const r = JSON.parse(readFileSync(report, 'utf8'));
+  const errors = r.reduce((n, f) => n + f.errorCount, 0);
+  const warnings = r.reduce((n, f) => n + f.warningCount, 0);
+  return { ok: status === 0 && errors === 0 && warnings === 0, errors, warnings, files: r.length };
+}
 
 /** True when no script of the built app names the test hook's globals. */
 function hookAbsent(dir) {

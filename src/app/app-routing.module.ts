@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IdlePreloadStrategy } from './commonservice/idlepreload.strategy';
+import { IdlePreloadStrategy } from './commonservice/startup/idlepreload.strategy';
 import { PAGE_ROUTES } from './pages.routes';
 
 /**

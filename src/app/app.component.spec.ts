@@ -1,5 +1,5 @@
 import { backAction } from './app.component';
-import { longTextLayout } from './commoncomp/comfirmtip/comfirmtip.component';
+import { longTextLayout } from './commoncomp/page/comfirmtip/comfirmtip.component';
 
 describe('back-button rule', () => {
   it.each([

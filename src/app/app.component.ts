@@ -1,8 +1,8 @@
 import { Component, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
-import { ShowtoastService } from './commonservice/showtoast.service';
-import { PagenavService } from './commonservice/pagenav.service';
+import { ShowtoastService } from './commonservice/page/showtoast.service';
+import { PagenavService } from './commonservice/page/pagenav.service';
 import { StatusbarService } from './commonservice/device/statusbar.service';
 import { SplashService } from './commonservice/device/splash.service';
 import { AppexitService } from './commonservice/device/appexit.service';

@@ -8,8 +8,8 @@ import { Drivers } from '@ionic/storage';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { CommoncompModule } from './commoncomp/commoncomp.module';
-import { testHookProviders } from './commonservice/testhook';
+import { CommoncompModule } from './commoncomp/page/commoncomp.module';
+import { testHookProviders } from './commonservice/startup/testhook';
 
 @NgModule({
   declarations: [AppComponent],

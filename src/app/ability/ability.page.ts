@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { SkillRow, SkillService, skillRows } from './skill.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { SkillRow, SkillService, skillRows } from '../commonservice/resume/skill.service';
 
 /**
  * The skills of a person's resume, each with its name, description and
@@ -23,7 +23,7 @@ export class AbilityPage implements ViewWillEnter {
   private nav = inject(PagenavService);
 
   /** The person whose skills these are; a query that is no id loads nothing. */
-  readonly uid = queryId(this.route.snapshot.queryParamMap.get('uid'));
+  readonly uid = idOf(this.route.snapshot.queryParamMap.get('uid')) ?? '';
   datas: SkillRow[] = [];
   private life = pageLife();
 

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
-import { SkillformModule } from '../ability/skillform.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
+import { SkillformModule } from '../commoncomp/resume/skillform/skillform.module';
 import { AddabilityPageRoutingModule } from './addability-routing.module';
 import { AddabilityPage } from './addability.page';
 

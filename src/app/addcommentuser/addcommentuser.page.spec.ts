@@ -1,5 +1,5 @@
-import { evaluationFormPage } from '../commonservice/evaluation.testing';
-import { BAD_TARGET, PERSON_CANNOT_RATE_EMPLOYEE } from '../commonservice/evaluation.service';
+import { evaluationFormPage } from '../commonservice/evaluations/evaluation.testing';
+import { BAD_TARGET, PERSON_CANNOT_RATE_EMPLOYEE } from '../commonservice/evaluations/evaluation.service';
 import { AddcommentuserPage } from './addcommentuser.page';
 
 function setup(query: Record<string, string>, user: object | null) {

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { wholeId } from '../commonservice/fields';
-import { DepartingEmployee, EvaluationService, employeeEvaluationBody, evaluationSend } from '../commonservice/evaluation.service';
-import { StarRating } from '../commoncomp/starrating/starrating';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { idOf } from '../commonservice/transport/fields';
+import { DepartingEmployee, EvaluationService, employeeEvaluationBody, evaluationSend } from '../commonservice/evaluations/evaluation.service';
+import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
 
 /**
  * A company's evaluation of an admitted employee it lets go: the skill and
@@ -23,8 +23,8 @@ export class AddcommentuserPage {
 
   /** The employee and the position, each a whole number or nothing (then nothing is sent). */
   readonly who: DepartingEmployee = {
-    uid: wholeId(this.route.snapshot.queryParamMap.get('uid')),
-    jobid: wholeId(this.route.snapshot.queryParamMap.get('jobid')),
+    uid: idOf(this.route.snapshot.queryParamMap.get('uid')),
+    jobid: idOf(this.route.snapshot.queryParamMap.get('jobid')),
   };
   /** "技能级别". */
   starnum = StarRating.START;

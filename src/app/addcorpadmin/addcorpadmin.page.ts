@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { CompanyUser, companyAccount } from '../commonservice/company.service';
-import { ManagerDraft, ManagerService, managerProblem } from '../corpadminlist/manager.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { FormWrite } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { CompanyUser, companyAccount } from '../commonservice/company/company.service';
+import { ManagerDraft, ManagerService, managerProblem } from '../commonservice/company/manager.service';
 
 /** 新增管理员: a phone number, a name and a job; added, the form steps back to the list. */
 @Component({

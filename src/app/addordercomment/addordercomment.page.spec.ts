@@ -1,5 +1,5 @@
-import { evaluationFormPage } from '../commonservice/evaluation.testing';
-import { EMPTY_EVALUATION, NOT_LOGGED_IN } from '../commonservice/evaluation.service';
+import { evaluationFormPage } from '../commonservice/evaluations/evaluation.testing';
+import { EMPTY_EVALUATION, NOT_LOGGED_IN } from '../commonservice/evaluations/evaluation.service';
 import { AddordercommentPage } from './addordercomment.page';
 
 function setup(query: Record<string, string>, user: object | null) {

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { wholeId } from '../commonservice/fields';
-import { EvaluationService, evaluationSend, orderEvaluationBody } from '../commonservice/evaluation.service';
-import { StarRating } from '../commoncomp/starrating/starrating';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { idOf } from '../commonservice/transport/fields';
+import { EvaluationService, evaluationSend, orderEvaluationBody } from '../commonservice/evaluations/evaluation.service';
+import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
 
 /**
  * A buyer's evaluation of a mall order: one grade and a text. It always
@@ -21,7 +21,7 @@ export class AddordercommentPage {
   private evals = inject(EvaluationService);
 
   /** The order, a whole number or nothing (then nothing is sent). */
-  readonly orderid = wholeId(this.route.snapshot.queryParamMap.get('orderid'));
+  readonly orderid = idOf(this.route.snapshot.queryParamMap.get('orderid'));
   starnum = StarRating.START;
   comment_content = '';
   readonly send = evaluationSend();

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
-import { EdufieldsModule } from './edufields.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
+import { EdufieldsModule } from '../commoncomp/resume/edufields/edufields.module';
 import { AddusereduPageRoutingModule } from './adduseredu-routing.module';
 import { AddusereduPage } from './adduseredu.page';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { HandoverService } from '../commonservice/handover.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { TradeService, tradeRows } from './trade.service';
+import { HandoverService } from '../commonservice/page/handover.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { TradeService, tradeRows } from '../commonservice/company/trade.service';
 import { ChosetradePage, TRADE_NOT_KEPT } from './chosetrade.page';
 
 describe('ChosetradePage', () => {

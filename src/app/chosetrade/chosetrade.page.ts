@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { Busy, pageLife } from '../commonservice/pagelife';
-import { HandoverKey, HandoverService, TradeChoice } from '../commonservice/handover.service';
-import { TradeService } from './trade.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { HandoverKey, HandoverService, TradeChoice } from '../commonservice/page/handover.service';
+import { TradeService } from '../commonservice/company/trade.service';
 
 export const TRADE_NOT_KEPT = '选择失败，请重试';
 

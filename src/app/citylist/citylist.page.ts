@@ -1,11 +1,11 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { LocateService } from '../commonservice/device/locate.service';
-import { ConsentService } from '../commonservice/consent.service';
-import { CityChoice } from '../commonservice/userstate.service';
-import { Current, pageLife } from '../commonservice/pagelife';
+import { ConsentService } from '../commonservice/account/consent.service';
+import { CityChoice } from '../commonservice/account/userstate.service';
+import { Current, pageLife } from '../commonservice/page/pagelife';
 import {
   CityGroup,
   CityRow,

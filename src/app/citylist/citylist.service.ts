@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { CityChoice, UserstateService } from '../commonservice/userstate.service';
-import { ApiReply, digitsOf, isRecord } from '../commonservice/apireply';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { CityChoice, UserstateService } from '../commonservice/account/userstate.service';
+import { ApiReply, isRecord } from '../commonservice/transport/apireply';
 
+import { idOf } from '../commonservice/transport/fields';
 /** One city of the server's city list, with the reply's own field names. */
 export interface CityRow {
   CITY_NAME: string;
@@ -51,7 +52,7 @@ export function isCityRow(r: unknown): r is CityRow {
     isRecord(r) &&
     typeof r['CITY_NAME'] === 'string' &&
     r['CITY_NAME'] !== '' &&
-    digitsOf(r['CITY_CODE']) !== null &&
+    idOf(r['CITY_CODE'], 'code') !== null &&
     coordinateKind(r['LAT']) &&
     coordinateKind(r['LNG'])
   );

@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ClassdetailService } from './classdetail.service';
 import { ClassdetailPage } from './classdetail.page';
+import { pageTestBed } from '../../testing/page';
 
 function setup(user: object | null, city: object | null = { city: '石家庄市', code: '130100' }) {
   const service = {
     jobs: vi.fn(() => Promise.resolve({ rows: [{ id: '1' }], pagecount: 1 })),
     talents: vi.fn(() => Promise.resolve({ rows: [{ id: '101' }], pagecount: 3 })),
   };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query: { cateid: '102', cate_name: '技术工种' },
+    user,
+    city,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ cateid: '102', cate_name: '技术工种' }) } } },
-      { provide: UserstateService, useValue: { getUser: () => Promise.resolve(user), getCity: () => Promise.resolve(city) } },
       { provide: ClassdetailService, useValue: service },
       { provide: ShowtoastService, useValue: { showToast: vi.fn() } },
     ],

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/paging';
-import { pageLife } from '../commonservice/pagelife';
-import { digitsOf } from '../commonservice/apireply';
-import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
+import { UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
 import { ClassdetailService, SORTS } from './classdetail.service';
 
 /**
@@ -37,7 +37,7 @@ export class ClassdetailPage implements ViewWillEnter {
 
   private readonly query = this.route.snapshot.queryParamMap;
   /** The category listed; null when the query names none, and nothing is asked for. */
-  readonly cateid: string | null = digitsOf(this.query.get('cateid'));
+  readonly cateid: string | null = idOf(this.query.get('cateid'));
   readonly title: string = this.query.get('cate_name') ?? '';
   readonly sorts = SORTS;
 
@@ -77,7 +77,7 @@ export class ClassdetailPage implements ViewWillEnter {
     const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
     if (!current()) return;
     this.uidtype = user && !isPersonKind(user.uidtype) ? 1 : 2;
-    this.city = digitsOf(city?.code);
+    this.city = idOf(city?.code, 'code');
     // Without a city, or without a category, nothing is asked for.
     if (this.city === null || this.cateid === null) return;
     await this.firstPage();

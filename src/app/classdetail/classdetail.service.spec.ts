@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ClassdetailService } from './classdetail.service';
-import { at, scriptedTransport } from '../../testing/transport';
+import { at, wireTestBed } from '../../testing/transport';
 import { environment as env } from '../../environments/environment';
 
 const t = env.FillerToken;
@@ -12,7 +12,7 @@ describe('ClassdetailService', () => {
     ['a company\'s first page in sort 2', (s: ClassdetailService) => s.talents('130100', '102', 2, 1), `plortalen/getjobtalent/${t}/${t}/130100/102/2`],
     ['a company\'s later page in sort 3', (s: ClassdetailService) => s.talents('130100', '102', 3, 2), `plortalen/getjobtalent/${t}/${t}/130100/102/3/2`],
   ])('%s', async (_n, call, path) => {
-    const http = scriptedTransport();
+    const http = wireTestBed();
     const p = call(TestBed.inject(ClassdetailService));
     expect(http.answer({ code: 200, data: { data: [{ id: 1, real_name: '张伟' }, null], pagecount: '2' } }).url).toBe(at(path));
     expect(await p).toMatchObject({ rows: [{ id: '1' }], pagecount: 2 });

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply } from '../commonservice/apireply';
-import { PageResult, readPage } from '../commonservice/paging';
-import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobcard/cards';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { PageResult, readPage } from '../commonservice/page/paging';
+import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobs/jobcard/cards';
 
 /** The sort codes of a company's list, with their buttons' labels. */
 export const SORTS: readonly { code: 1 | 2 | 3; label: string }[] = [

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { JobRow } from '../commoncomp/jobcard/cards';
-import { ComdetailService, EcologyPost, ecoTitle, leadingNumber } from './comdetail.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { JobRow } from '../commoncomp/jobs/jobcard/cards';
+import { ComdetailService, EcologyPost, ecoTitle, queryCompanyId } from './comdetail.service';
 
 export const COMPANY_TABS = ['岗位', '生态互联', '企业风尚'] as const;
 
@@ -23,7 +23,7 @@ export class ComdetailPage implements OnInit {
   private nav = inject(PagenavService);
 
   readonly tabs = COMPANY_TABS;
-  readonly companyId = leadingNumber(this.route.snapshot.queryParamMap.get('company_id'));
+  readonly companyId = queryCompanyId(this.route.snapshot.queryParamMap.get('company_id'));
   readonly companyName = this.route.snapshot.queryParamMap.get('company_name') ?? '';
   readonly banners = ['assets/imgs/banner.png', 'assets/imgs/banner.png', 'assets/imgs/banner.png'];
   chosen = 0;

@@ -1,4 +1,4 @@
-import { ecoTitle, leadingNumber } from './comdetail.service';
+import { ecoTitle, queryCompanyId } from './comdetail.service';
 
 describe('company page helpers', () => {
   it.each([
@@ -21,6 +21,6 @@ describe('company page helpers', () => {
     ['', null],
     [null, null],
   ])('company_id %j reads as %j', (raw, id) => {
-    expect(leadingNumber(raw)).toBe(id);
+    expect(queryCompanyId(raw)).toBe(id);
   });
 });

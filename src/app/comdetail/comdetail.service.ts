@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, recordsOf } from '../commonservice/apireply';
-import { JobRow } from '../commoncomp/jobcard/cards';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, recordsOf } from '../commonservice/transport/apireply';
+import { JobRow } from '../commoncomp/jobs/jobcard/cards';
+import { numberOf } from '../commonservice/transport/fields';
 
 /** One of the company's posts on the ecology board. */
 export interface EcologyPost {
@@ -20,10 +21,9 @@ export interface CompanyPage {
   eco: EcologyPost[];
 }
 
-/** The company id of the query: the whole number its leading digits make, or null. */
-export function leadingNumber(raw: string | null): number | null {
-  const m = /^\d+/.exec(raw ?? '');
-  return m ? Number(m[0]) : null;
+/** The company id of the query: the whole number its leading digits make ("12abc" is 12), or null. */
+export function queryCompanyId(raw: string | null): number | null {
+  return numberOf(/^\d+/.exec(raw ?? '')?.[0]);
 }
 
 /** A post's title on its row: the first four characters, always followed by "...". */

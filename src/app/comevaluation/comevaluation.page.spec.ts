@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { EVALUATED, EvaluationService } from '../commonservice/evaluation.service';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { EVALUATED, EvaluationService } from '../commonservice/evaluations/evaluation.service';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 import { ComevaluationPage } from './comevaluation.page';
+import { pageTestBed } from '../../testing/page';
 
 const ROW = { company_id: 2, company_name: '河北顺达物流有限公司', company_head_img: 'http://cdn.example/c2.png', job_id: 2, coev_id: 0 };
 
@@ -14,10 +13,10 @@ function setup(data: string | null, stored: unknown = { code: 200, data: { remar
   const ajax = { get: vi.fn((_words: string, _form: Seg, _args: unknown[]) => Promise.resolve(stored)) };
   const toast = { showToast: vi.fn() };
   const nav = { back: vi.fn() };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query: data === null ? {} : { data },
+    user,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(data === null ? {} : { data }) } } },
-      { provide: UserstateService, useValue: { getUser: () => Promise.resolve(user), actor: () => Promise.resolve(actorOf(user)) } },
       { provide: VarnuajaxService, useValue: ajax },
       { provide: ShowtoastService, useValue: toast },
       { provide: PagenavService, useValue: nav },

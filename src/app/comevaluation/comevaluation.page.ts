@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { pageLife } from '../commonservice/pagelife';
-import { fieldAddress, fieldText } from '../commonservice/fields';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { fieldAddress, fieldText, numberOf } from '../commonservice/transport/fields';
 import {
-  EvaluationKind, EvaluationService, companyEvaluationBody, evaluationId, evaluationSend, rowFromQuery,
-} from '../commonservice/evaluation.service';
-import { StarRating } from '../commoncomp/starrating/starrating';
+  EvaluationKind, EvaluationService, companyEvaluationBody, evaluationSend, rowFromQuery,
+} from '../commonservice/evaluations/evaluation.service';
+import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
 
 /**
  * A person's evaluation of a company for a job held there: the form (a
@@ -31,7 +31,7 @@ export class ComevaluationPage implements ViewWillEnter {
   readonly company_name = fieldText(this.row?.company_name);
   readonly company_head_img = fieldAddress(this.row?.company_head_img);
   /** The person's evaluation the row names; 0 (none) gives the form. */
-  readonly coev_id = evaluationId(this.row?.coev_id);
+  readonly coev_id = numberOf(this.row?.coev_id) ?? 0;
   readonly form = this.coev_id === 0;
   /** The form's grade. */
   starnum = StarRating.START;

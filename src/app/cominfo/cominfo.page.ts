@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { CompanyInfo, REVIEW_DONE, companyAccount } from '../commonservice/company.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { CompanyInfo, REVIEW_DONE, companyAccount } from '../commonservice/company/company.service';
 
 export const COMINFO_TABS = ['基本信息', '企业认证', '企业名片'] as const;
 /** The card tab: choosing it shows "修改" in the header for the rest of the page's life. */

@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { companyOf } from '../commonservice/company.service';
-import { PositionRow, JobpostService } from '../commonservice/jobpost.service';
-import { JobLink } from '../commoncomp/jobcard/jobcard.component';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { companyAccount } from '../commonservice/company/company.service';
+import { PositionRow, JobpostService } from '../commonservice/jobs/jobpost.service';
+import { JobLink } from '../commoncomp/jobs/jobcard/jobcard.component';
 
 /** A position row opens its edit page with the position's id. */
 export const EDIT_POSITION: JobLink = { path: 'editposdeliver', key: 'id' };
@@ -22,7 +21,7 @@ export const EDIT_POSITION: JobLink = { path: 'editposdeliver', key: 'id' };
   standalone: false,
 })
 export class CompositionsPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
+  private account = companyAccount();
   private positions = inject(JobpostService);
   private nav = inject(PagenavService);
 
@@ -31,10 +30,8 @@ export class CompositionsPage implements ViewWillEnter {
   private life = pageLife();
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive) return;
-    const company = companyOf(actor);
-    if (company !== null) await this.getData(String(company));
+    const company = await this.account.current();
+    if (company !== null) await this.getData(String(company.id));
   }
 
   async getData(uid: string): Promise<void> {

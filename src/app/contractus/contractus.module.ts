@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ContractusPageRoutingModule } from './contractus-routing.module';
 import { ContractusPage } from './contractus.page';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, ContractusPageRoutingModule, PageheaderModule],

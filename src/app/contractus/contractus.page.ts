@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { ContractusService, contactProblem } from './contractus.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ExternaluriService, dialableNumber } from '../commonservice/device/externaluri.service';
-import { Busy, pageLife } from '../commonservice/pagelife';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
 
 /** The contact form: the platform's number and a contact request to the platform. */
 @Component({

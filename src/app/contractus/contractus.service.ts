@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 
 /** A contact request as the form sends it. */
 export interface ContactRequest {

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { CompanyUser, companyAccount } from '../commonservice/company.service';
-import { ADDED_MANAGER, CompanyManager, ManagerService } from './manager.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { FormWrite } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { CompanyUser, companyAccount } from '../commonservice/company/company.service';
+import { ADDED_MANAGER, CompanyManager, ManagerService } from '../commonservice/company/manager.service';
 
 export const DELETE_QUESTION = '确定删除该账户吗？';
 

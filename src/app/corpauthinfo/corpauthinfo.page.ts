@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { REVIEW_DONE, companyAccount } from '../commonservice/company.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { REVIEW_DONE, companyAccount } from '../commonservice/company/company.service';
 
 /**
  * 认证信息: the company's certification, read only: the company name and

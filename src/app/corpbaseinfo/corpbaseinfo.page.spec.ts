@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PhotoSourceSheet } from '../commonservice/photosource';
-import { ApiReply } from '../commonservice/apireply';
-import { COMPANY_HEAD_UPLOAD, CompanyInfo, CompanyService, companyInfo } from '../commonservice/company.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { COMPANY_HEAD_UPLOAD, CompanyInfo, CompanyService, companyInfo } from '../commonservice/company/company.service';
 import { CorpbaseinfoPage } from './corpbaseinfo.page';
 import { CorpcardinfoPage } from '../corpcardinfo/corpcardinfo.page';
 import { CorpauthinfoPage } from '../corpauthinfo/corpauthinfo.page';
 import { CominfoPage } from '../cominfo/cominfo.page';
+import { userstateWith } from '../../testing/page';
 
 const COMPANY = { id: 1, uidtype: 1, manager_phone: '13800001111' };
 const RECORD = companyInfo({
@@ -32,7 +32,7 @@ function setup(user: object | null = COMPANY) {
   const toast = { showToast: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserstateService, useValue: { actor: async () => actorOf(user as never) } },
+      userstateWith(user),
       { provide: CompanyService, useValue: companies },
       { provide: PhotoSourceSheet, useValue: sheet },
       { provide: LoginpromptService, useValue: loginprompt },

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { CompanyForm } from '../commonservice/companyform';
-import { CompanyService, baseInfoProblem, companyAccount } from '../commonservice/company.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { CompanyForm } from '../commonservice/company/companyform';
+import { CompanyService, baseInfoProblem, companyAccount } from '../commonservice/company/company.service';
 
 /**
  * 基础资料: the company manager's head picture, name, job and phone, from

@@ -1,20 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PhotoSourceSheet } from '../commonservice/photosource';
-import { TradeService } from '../chosetrade/trade.service';
-import { ApiReply } from '../commonservice/apireply';
-import { DEFAULT_HEAD, NO_COMPANY_ID, RegistrationRecord, RegistrationService, registrationRecord } from './registration.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
+import { TradeService } from '../commonservice/company/trade.service';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { DEFAULT_HEAD, NO_COMPANY_ID, RegistrationRecord, RegistrationService, registrationRecord } from '../commonservice/company/registration.service';
 import { CorpregonePage, HEAD_UPLOAD, TRADE_PLACEHOLDER } from './corpregone.page';
 import { CorpregtowPage } from '../corpregtow/corpregtow.page';
 import { CorpregthreePage } from '../corpregthree/corpregthree.page';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../testing/deferred';
+import { routeWith } from '../../testing/page';
 
 const RECORD = registrationRecord({
   code: 200,
@@ -39,7 +34,7 @@ function setup(query: Record<string, string>) {
   const toast = { showToast: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      routeWith(query),
       { provide: RegistrationService, useValue: registration },
       { provide: TradeService, useValue: trades },
       { provide: PhotoSourceSheet, useValue: sheet },

@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PhotoUpload } from '../commonservice/photosource';
-import { StoredPicture } from '../commonservice/picture';
-import { pageLife } from '../commonservice/pagelife';
-import { ApiReply } from '../commonservice/apireply';
-import { TradeChoice } from '../commonservice/handover.service';
-import { TradeService } from '../chosetrade/trade.service';
-import { DEFAULT_HEAD, NO_COMPANY_ID, RegistrationService, RegistrationStep, isRejected, newCompanyId, stepOneProblem } from './registration.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PhotoUpload } from '../commonservice/pictures/photosource';
+import { StoredPicture } from '../commonservice/pictures/picture';
+import { pageLife } from '../commonservice/page/pagelife';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { TradeChoice } from '../commonservice/page/handover.service';
+import { TradeService } from '../commonservice/company/trade.service';
+import { DEFAULT_HEAD, NO_COMPANY_ID, RegistrationService, RegistrationStep, isRejected, newCompanyId, stepOneProblem } from '../commonservice/company/registration.service';
 
 /** The head picture of the person in charge: a free crop. */
 export const HEAD_UPLOAD: PhotoUpload = { type: 'company_head', aspectRatio: 0 };

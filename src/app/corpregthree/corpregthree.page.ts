@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { StoredPicture } from '../commonservice/picture';
-import { COMPANY_HEAD_UPLOAD } from '../commonservice/company.service';
-import { DEFAULT_HEAD, RegistrationService, RegistrationStep, stepThreeProblem } from '../corpregone/registration.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { StoredPicture } from '../commonservice/pictures/picture';
+import { COMPANY_HEAD_UPLOAD } from '../commonservice/company/company.service';
+import { DEFAULT_HEAD, RegistrationService, RegistrationStep, stepThreeProblem } from '../commonservice/company/registration.service';
 
 export const STEP_THREE_DONE = '成功！';
 

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { PhotoUpload } from '../commonservice/photosource';
-import { StoredPicture } from '../commonservice/picture';
-import { DEFAULT_LICENSE, RegistrationService, RegistrationStep, stepTwoProblem } from '../corpregone/registration.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { PhotoUpload } from '../commonservice/pictures/photosource';
+import { StoredPicture } from '../commonservice/pictures/picture';
+import { DEFAULT_LICENSE, RegistrationService, RegistrationStep, stepTwoProblem } from '../commonservice/company/registration.service';
 
 /** The business licence: a free crop. */
 export const LICENSE_UPLOAD: PhotoUpload = { type: 'posit_lince', aspectRatio: 0 };

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { PagenavService } from '../commonservice/pagenav.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
 import { environment } from '../../environments/environment';
 
 export const SERVICE_HOURS = '周一至周六 9:00 - 18:00';

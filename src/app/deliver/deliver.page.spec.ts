@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { DeliveryService } from '../commonservice/delivery.service';
-import { PageResult } from '../commonservice/paging';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { DeliveryService } from '../commonservice/jobs/delivery.service';
+import { PageResult } from '../commonservice/page/paging';
 import { DeliverPage, LAST_PAGE_TOAST } from './deliver.page';
+import { userstateWith } from '../../testing/page';
 
 type Call = [string, string, number, number];
 
@@ -24,7 +24,7 @@ function setup(user: object | null, fetch = pagedList(3)) {
   const toast = { showToast: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      userstateWith(user),
       { provide: DeliveryService, useValue: deliveries },
       { provide: ShowtoastService, useValue: toast },
     ],

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { pageLife } from '../commonservice/pagelife';
-import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/paging';
-import { CompanyDelivery, DeliveryService, DeliverySide, DeliveryStatus, PersonDelivery } from '../commonservice/delivery.service';
+import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/page/paging';
+import { CompanyDelivery, DeliveryService, DeliverySide, DeliveryStatus, PersonDelivery } from '../commonservice/jobs/delivery.service';
 
 /** The tabs of each side, by filter code. */
 export const PERSON_TABS = ['全部投递', '已被录取', '已被拒绝'] as const;
@@ -59,8 +59,8 @@ export class DeliverPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive) return;
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor) return;
     const kind = actor.visitor ? null : Number(actor.user?.uidtype);
     this.side = kind === 2 ? 'person' : kind === 1 ? 'company' : null;
     this.uid = String(actor.uid);

@@ -1,13 +1,12 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ConfirmService, ConfirmOptions } from '../commonservice/confirm.service';
-import { PhotoSourceSheet } from '../commonservice/photosource';
-import { SkillService } from '../ability/skill.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ConfirmService, ConfirmOptions } from '../commonservice/page/confirm.service';
+import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
+import { SkillService } from '../commonservice/resume/skill.service';
 import { EditabilityPage } from './editability.page';
+import { pageTestBed } from '../../testing/page';
 
 /** The page with "确定" tapped; `leaveFirst` has the page start to leave (the hardware back) while the question is up. */
 function setup(leaveFirst: boolean) {
@@ -22,11 +21,11 @@ function setup(leaveFirst: boolean) {
       return opts.here ? opts.here() : true;
     }),
   };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query: { id: '31' },
+    user: { id: 7, uidtype: 2 },
     providers: [
       { provide: ElementRef, useValue: new ElementRef(el) },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '31' }) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf({ id: 7, uidtype: 2 } as never)) } },
       { provide: SkillService, useValue: skills },
       { provide: ConfirmService, useValue: confirm },
       { provide: PhotoSourceSheet, useValue: {} },

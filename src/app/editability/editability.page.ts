@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO } from '../commonservice/photosource';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { SKILL_DELETE_FAILED, SKILL_SAVE_FAILED, SkillDraft, SkillService, skillDetail, skillProblem } from '../ability/skill.service';
+import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO } from '../commonservice/pictures/photosource';
+import { FormWrite } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { SKILL_DELETE_FAILED, SKILL_SAVE_FAILED, SkillDraft, SkillService, skillDetail, skillProblem } from '../commonservice/resume/skill.service';
 
 /**
  * Changes or deletes one skill. The skill's saved photos are kept and sent
@@ -31,7 +31,7 @@ export class EditabilityPage implements ViewWillEnter {
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
-  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   readonly draft: SkillDraft = { skill_name: '', skill_content: '' };
   readonly photos = new PhotoStrip();
   private life = pageLife();

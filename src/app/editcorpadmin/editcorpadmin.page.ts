@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { CompanyUser, companyAccount } from '../commonservice/company.service';
-import { ADDED_MANAGER, MAIN_MANAGER, ManagerDraft, ManagerService, managerProblem } from '../corpadminlist/manager.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { FormWrite } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { CompanyUser, companyAccount } from '../commonservice/company/company.service';
+import { ADDED_MANAGER, MAIN_MANAGER, ManagerDraft, ManagerService, managerProblem } from '../commonservice/company/manager.service';
 
 /**
  * 编辑管理员: the name and job of any administrator, and the phone of an
@@ -26,7 +26,7 @@ export class EditcorpadminPage implements ViewWillEnter {
   private toast = inject(ShowtoastService);
 
   /** The administrator's id from the query; the empty text for none usable (nothing is then loaded). */
-  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   readonly draft: ManagerDraft = { manager_phone: '', manager_name: '', manager_job_name: '' };
   manager_type = MAIN_MANAGER;
   private company: CompanyUser | null = null;

@@ -1,16 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { HandoverService } from '../commonservice/handover.service';
-import { JobcatetreeService } from '../commonservice/jobcatetree.service';
+import { HandoverService } from '../commonservice/page/handover.service';
+import { JobcatetreeService } from '../commonservice/jobs/jobcatetree.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { JobexpectService } from './jobexpect.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { JobexpectService } from '../commonservice/resume/jobexpect.service';
 import { EditjobdesirePage } from './editjobdesire.page';
-import { ExpectformComponent } from '../commoncomp/expectform/expectform.component';
+import { ExpectformComponent } from '../commoncomp/resume/expectform/expectform.component';
+import { pageTestBed } from '../../testing/page';
 
 const GENERAL = {
   job_cate: 1, job_id: 2, job_name: '电工', p_towjob_id: 121, p_towjob_name: '电气安装', p_job_id: 12, p_job_name: '建筑安装',
@@ -37,10 +36,10 @@ function setup(opts: { record?: unknown; trade?: unknown; confirm?: boolean } = 
   const toast = { showToast: vi.fn() };
   const sheets: { cssClass: string; buttons: { text: string; handler: () => void }[] }[] = [];
   let follow: (px: number) => void = () => undefined;
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query: { id: '1' },
+    user: { id: 7, uidtype: 2 },
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '1' }) } } },
-      { provide: UserstateService, useValue: { actor: async () => actorOf({ id: 7, uidtype: 2 }) } },
       { provide: HandoverService, useValue: { take: async (_k: string, read: (v: unknown) => unknown) => read(opts.trade ?? null) } },
       { provide: JobcatetreeService, useValue: { children: async (pid: number) => (asked.push(String(pid)), TREE[pid] ?? []) } },
       { provide: KeyboardService, useValue: { follow: (cb: (px: number) => void) => ((follow = cb), () => undefined) } },

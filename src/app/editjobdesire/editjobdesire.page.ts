@@ -1,17 +1,17 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { HandoverKey, HandoverService, tradeChoiceOf } from '../commonservice/handover.service';
-import { footerLift } from '../commonservice/footerlift';
-import { ExpectformComponent } from '../commoncomp/expectform/expectform.component';
-import { JobexpectService, applyExpectation, expectProblem, expectRecord, newExpectDraft, setTrade } from './jobexpect.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { HandoverKey, HandoverService, tradeChoiceOf } from '../commonservice/page/handover.service';
+import { footerLift } from '../commonservice/page/footerlift';
+import { ExpectformComponent } from '../commoncomp/resume/expectform/expectform.component';
+import { JobexpectService, applyExpectation, expectProblem, expectRecord, newExpectDraft, setTrade } from '../commonservice/resume/jobexpect.service';
 
 /**
  * Changes or deletes one job expectation: the kind, the position from the
@@ -36,7 +36,7 @@ export class EditjobdesirePage implements ViewWillEnter {
   /** The rows and overlays; a loaded expectation stands them on its place and branch. */
   @ViewChild(ExpectformComponent) form?: ExpectformComponent;
 
-  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   readonly draft = newExpectDraft();
   private life = pageLife();
   /** The footer stands above the keyboard while it shows. */

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
-import { PositionformModule } from '../commoncomp/positionform/positionform.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
+import { PositionformModule } from '../commoncomp/jobs/positionform/positionform.module';
 import { EditposdeliverPageRoutingModule } from './editposdeliver-routing.module';
 import { EditposdeliverPage } from './editposdeliver.page';
 

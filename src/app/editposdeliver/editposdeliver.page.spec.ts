@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
-import { JobpostService } from '../commonservice/jobpost.service';
-import { ApiReply } from '../commonservice/apireply';
+import { JobpostService } from '../commonservice/jobs/jobpost.service';
+import { ApiReply } from '../commonservice/transport/apireply';
 import { EditposdeliverPage, INCOMPLETE } from './editposdeliver.page';
+import { pageTestBed } from '../../testing/page';
 
 const RECORD = {
   job_name: '仓库管理员', job_menu_cate: 1, job_menu_cate_name: '普通招聘', job_cate: 4, job_cate_name: '仓库管理员',
@@ -25,10 +24,10 @@ function setup(user: object | null, record: object = RECORD) {
   };
   const nav = { back: vi.fn() };
   const toast = { showToast: vi.fn() };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query: { id: '4' },
+    user,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '4' }) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
       { provide: JobpostService, useValue: positions },
       { provide: PagenavService, useValue: nav },
       { provide: ShowtoastService, useValue: toast },

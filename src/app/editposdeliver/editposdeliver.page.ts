@@ -1,17 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { isOk } from '../commonservice/apireply';
-import { companyOf } from '../commonservice/company.service';
-import { footerLift } from '../commonservice/footerlift';
-import { FixedRows } from '../commoncomp/positionform/positionform.component';
-import { LoadedPosition, JobpostService, isClosed, loadedPosition, newPositionDraft } from '../commonservice/jobpost.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { FormWrite } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { isOk } from '../commonservice/transport/apireply';
+import { companyAccount } from '../commonservice/company/company.service';
+import { footerLift } from '../commonservice/page/footerlift';
+import { FixedRows } from '../commoncomp/jobs/positionform/positionform.component';
+import { LoadedPosition, JobpostService, isClosed, loadedPosition, newPositionDraft } from '../commonservice/jobs/jobpost.service';
 
 /** Shown when a loaded record lacks what every save sends back unchanged. */
 export const INCOMPLETE = '职位信息不完整，暂不能保存';
@@ -30,12 +29,12 @@ export const INCOMPLETE = '职位信息不完整，暂不能保存';
 })
 export class EditposdeliverPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
+  private account = companyAccount();
   private positions = inject(JobpostService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
-  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   draft = newPositionDraft();
   fixed: FixedRows | null = null;
   /** The record as loaded; nothing is saved before one is. */
@@ -53,10 +52,8 @@ export class EditposdeliverPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive) return;
-    const company = companyOf(actor);
-    this.uid = company === null ? null : String(company);
+    const company = await this.account.current();
+    this.uid = company === null ? null : String(company.id);
     if (this.uid === null || this.id === '') return;
     const current = this.life.latest('record');
     const rec = loadedPosition(await this.positions.read(this.id));

@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { eduProblem } from '../adduseredu/education.service';
-import { EdurecordService, eduDetailOf, editEduDraft } from '../edulist/edurecord.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { FormWrite } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { eduProblem } from '../commonservice/resume/education.service';
+import { EdurecordService, eduDetailOf, editEduDraft } from '../commonservice/resume/edurecord.service';
 
 /**
  * Changes or deletes one education entry. Each showing reads the entry
@@ -28,7 +28,7 @@ export class EditusereduPage implements ViewWillEnter {
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
-  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   draft = editEduDraft();
   /** The person the save is sent for; null without a stored user, when nothing loads or is sent. */
   private uid: string | number | null = null;

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
-import { WorkfieldsModule } from '../addwork/workfields.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
+import { WorkfieldsModule } from '../commoncomp/resume/workfields/workfields.module';
 import { EditworkPageRoutingModule } from './editwork-routing.module';
 import { EditworkPage } from './editwork.page';
 

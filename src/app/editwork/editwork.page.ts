@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { WorkDraft, newWorkDraft, workProblem } from '../addwork/workexper.service';
-import { WorkrecordService, workDetailOf } from '../experience/workrecord.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { FormWrite } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { WorkDraft, newWorkDraft, workProblem } from '../commonservice/resume/workexper.service';
+import { WorkrecordService, workDetailOf } from '../commonservice/resume/workrecord.service';
 
 /**
  * Changes or deletes one entry of the work history. Each showing reads the
@@ -30,7 +30,7 @@ export class EditworkPage implements ViewWillEnter {
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
-  readonly id = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   draft: WorkDraft = newWorkDraft();
   /** Without a stored user the form loads nothing and its buttons do nothing. */
   private hasUser = false;

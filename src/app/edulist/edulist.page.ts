@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { EduRow, EdurecordService, eduRowsOf } from './edurecord.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { EduRow, EdurecordService, eduRowsOf } from '../commonservice/resume/edurecord.service';
 
 /** The person's education, read each time it shows. */
 @Component({

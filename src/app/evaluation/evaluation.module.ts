@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
-import { ReviewcardModule } from '../commoncomp/reviewcard/reviewcard.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
+import { ReviewcardModule } from '../commoncomp/evaluations/reviewcard/reviewcard.module';
 import { EvaluationPageRoutingModule } from './evaluation-routing.module';
 import { EvaluationPage } from './evaluation.page';
 

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { EvaluationService } from '../commonservice/evaluation.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { EvaluationService } from '../commonservice/evaluations/evaluation.service';
 import { EvaluationPage } from './evaluation.page';
+import { routeWith } from '../../testing/page';
 
 function setup(query: Record<string, string>, reply: unknown = { code: 400, data: { data: [{ id: 11, name: '张伟', uidtype: 2, readnum: 1, likes: 0 }, null] } }) {
   const evals = { authorList: vi.fn(() => Promise.resolve(reply)) };
   const nav = { open: vi.fn(() => Promise.resolve(false)) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      routeWith(query),
       { provide: EvaluationService, useValue: evals },
       { provide: PagenavService, useValue: nav },
     ],

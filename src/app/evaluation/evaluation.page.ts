@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { EvaluationService, authorEvaluations } from '../commonservice/evaluation.service';
-import { ReviewView, authorReview } from '../commoncomp/reviewcard/reviews';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { EvaluationService, authorEvaluations } from '../commonservice/evaluations/evaluation.service';
+import { ReviewView, authorReview } from '../commoncomp/evaluations/reviewcard/reviews';
 
 /**
  * The evaluations an ecology post's author received, read once per visit;
@@ -23,8 +23,8 @@ export class EvaluationPage implements OnInit {
   private nav = inject(PagenavService);
 
   /** The author and its kind, each a whole number or nothing (then nothing is asked). */
-  readonly uid = queryId(this.route.snapshot.queryParamMap.get('uid'));
-  readonly uidtype = queryId(this.route.snapshot.queryParamMap.get('uidtype'));
+  readonly uid = idOf(this.route.snapshot.queryParamMap.get('uid')) ?? '';
+  readonly uidtype = idOf(this.route.snapshot.queryParamMap.get('uidtype')) ?? '';
   datas: ReviewView[] = [];
   private life = pageLife();
 

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { WorkRow, WorkrecordService, workRowsOf } from './workrecord.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { WorkRow, WorkrecordService, workRowsOf } from '../commonservice/resume/workrecord.service';
 
 /** The person's work history (the person of the query `uid`), read once per visit. */
 @Component({
@@ -17,7 +17,7 @@ export class ExperiencePage implements OnInit {
   private works = inject(WorkrecordService);
   private nav = inject(PagenavService);
 
-  readonly uid = queryId(this.route.snapshot.queryParamMap.get('uid'));
+  readonly uid = idOf(this.route.snapshot.queryParamMap.get('uid')) ?? '';
   rows: WorkRow[] = [];
   private life = pageLife();
 

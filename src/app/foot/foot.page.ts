@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { FollowService } from '../commonservice/follow.service';
-import { FollowBoard } from '../commoncomp/followcard/followboard';
-import { pageLife } from '../commonservice/pagelife';
-import { FOOT_COMPANY, FOOT_PERSON } from '../commoncomp/followcard/subtabs';
+import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { FollowService } from '../commonservice/follows/follow.service';
+import { FollowBoard } from '../commoncomp/follows/followcard/followboard';
+import { pageLife } from '../commonservice/page/pagelife';
+import { FOOT_COMPANY, FOOT_PERSON } from '../commoncomp/follows/followcard/subtabs';
 
 export const FOOT_EMPTY = '快去逛逛吧~';
 
@@ -36,8 +36,8 @@ export class FootPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive || actor.visitor) return;
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor || actor.visitor) return;
     this.actor = actor;
     this.board.setTabs(actor.uidtype === 1 ? FOOT_COMPANY : FOOT_PERSON);
     void this.board.load(0);

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
-import { JobcardModule } from '../commoncomp/jobcard/jobcard.module';
-import { PlacelistModule } from '../commoncomp/placelist/placelist.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
+import { JobcardModule } from '../commoncomp/jobs/jobcard/jobcard.module';
+import { PlacelistModule } from '../commoncomp/pickers/placelist/placelist.module';
 import { GraduatePageRoutingModule } from './graduate-routing.module';
 import { GraduatePage } from './graduate.page';
 

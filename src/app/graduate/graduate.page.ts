@@ -1,11 +1,11 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, DEFAULT_CITY, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/paging';
-import { pageLife } from '../commonservice/pagelife';
-import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
-import { CityRecord } from '../commoncomp/placelist/placelist.service';
-import { PlacelistComponent } from '../commoncomp/placelist/placelist.component';
+import { Actor, DEFAULT_CITY, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/page/paging';
+import { pageLife } from '../commonservice/page/pagelife';
+import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
+import { CityRecord } from '../commoncomp/pickers/placelist/placelist.service';
+import { PlacelistComponent } from '../commoncomp/pickers/placelist/placelist.component';
 import { Chip, ExpectChip, GraduateService } from './graduate.service';
 
 /** The category a chip stands for: the expectation's job or the position's job category. */

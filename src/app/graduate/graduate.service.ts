@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, hasData, recordsOf } from '../commonservice/apireply';
-import { PageResult, readPage } from '../commonservice/paging';
-import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, hasData, recordsOf } from '../commonservice/transport/apireply';
+import { PageResult, readPage } from '../commonservice/page/paging';
+import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
 
 /** A person's chip: one job expectation. */
 export interface ExpectChip {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { VarndbService } from '../commonservice/varndb.service';
-import { USER_INFO } from '../commonservice/userstate.service';
+import { VarndbService } from '../commonservice/transport/varndb.service';
+import { USER_INFO } from '../commonservice/account/userstate.service';
 
 /**
  * Lets every page open, and sends a visitor on to the person login page.

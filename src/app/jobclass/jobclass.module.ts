@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
 import { JobclassPageRoutingModule } from './jobclass-routing.module';
 import { JobclassPage } from './jobclass.page';
 

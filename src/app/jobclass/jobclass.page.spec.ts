@@ -1,13 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { CateEntry, CateGroup, JobcateService } from '../commonservice/jobcate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { CateEntry, CateGroup, JobcateService } from '../commonservice/jobs/jobcate.service';
 import { JobclassPage } from './jobclass.page';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../testing/deferred';
 
 const top = (id: string, name: string): CateEntry => ({ id, cate_name: name, cate_img: '', pid: null });
 const group = (name: string): CateGroup => ({ cate_name: name, childs: [] });

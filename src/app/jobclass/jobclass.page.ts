@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { CateEntry, CateGroup, JobcateService, shortName } from '../commonservice/jobcate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { CateEntry, CateGroup, JobcateService, shortName } from '../commonservice/jobs/jobcate.service';
 
 /**
  * The general job category tree: the top-level categories in a column and,

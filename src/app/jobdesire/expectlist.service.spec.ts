@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { T1, answered, stamp, wireTestBed } from '../commonservice/wire.testing';
-import { newExpectDraft, setKind } from '../editjobdesire/jobexpect.service';
-import { NewexpectService, newExpectFields } from '../updatedesire/newexpect.service';
+import { T1, answered, stamp, wireTestBed } from '../../testing/transport';
+import { newExpectDraft, setKind } from '../commonservice/resume/jobexpect.service';
+import { NewexpectService, newExpectFields } from '../commonservice/resume/newexpect.service';
 import { ExpectlistService, expectRowsOf } from './expectlist.service';
 
 describe('the expectation list', () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isRecord, recordsOf } from '../commonservice/apireply';
-import { fieldText, isIdValue } from '../commonservice/fields';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, isRecord, recordsOf } from '../commonservice/transport/apireply';
+import { fieldText, idOf } from '../commonservice/transport/fields';
 
 /** One row of the expectation list. */
 export interface ExpectRow {
@@ -21,7 +21,7 @@ const BADGES: Record<string, string> = { '1': '普', '2': '劳' };
 export function expectRowsOf(reply: unknown): ExpectRow[] {
   const data = isRecord(reply) ? reply['data'] : null;
   return recordsOf<Record<string, unknown>>(data)
-    .filter((e) => isIdValue(e['id']))
+    .filter((e) => idOf(e['id']) !== null)
     .map((e) => ({
       id: e['id'] as string | number,
       job_name: fieldText(e['job_name']),

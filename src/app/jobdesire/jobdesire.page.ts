@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { HandoverKey, HandoverService } from '../commonservice/handover.service';
-import { pageLife } from '../commonservice/pagelife';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
+import { pageLife } from '../commonservice/page/pagelife';
 import { ExpectRow, ExpectlistService, expectRowsOf } from './expectlist.service';
 
 /** The person's job expectations; a row opens its edit form, the plus the add form. */

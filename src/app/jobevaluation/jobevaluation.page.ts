@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, recordsOf } from '../commonservice/apireply';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { ReviewView, companyReview } from '../commoncomp/reviewcard/reviews';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, recordsOf } from '../commonservice/transport/apireply';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { ReviewView, companyReview } from '../commoncomp/evaluations/reviewcard/reviews';
 
 /** One employee review of a company. */
 export interface CompanyReview {

@@ -1,14 +1,14 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { DEFAULT_CITY, UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { NextPageWait, ScrollDone, scrollList } from '../commonservice/paging';
-import { pageLife } from '../commonservice/pagelife';
-import { digitsOf } from '../commonservice/apireply';
-import { CateEntry, JobcateService, shortName } from '../commonservice/jobcate.service';
-import { JobRow } from '../commoncomp/jobcard/cards';
+import { DEFAULT_CITY, UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/paging';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { CateEntry, JobcateService, shortName } from '../commonservice/jobs/jobcate.service';
+import { JobRow } from '../commoncomp/jobs/jobcard/cards';
 import { CateJobsPage, JobnotesofcateService, PAGE_SIZE } from './jobnotesofcate.service';
 
 /** A position of the category row as the query gives it: a whole number, else none (−1). */
@@ -37,7 +37,7 @@ export class JobnotesofcatePage implements ViewWillEnter {
 
   private readonly query = this.route.snapshot.queryParamMap;
   /** The category of the query, shown again on each visit. */
-  private readonly queryCate: string | null = digitsOf(this.query.get('cate'));
+  private readonly queryCate: string | null = idOf(this.query.get('cate'));
   private readonly queryIdx: number = rowPosition(this.query.get('idx'));
 
   /** The category whose jobs are shown. */
@@ -82,7 +82,7 @@ export class JobnotesofcatePage implements ViewWillEnter {
     void this.getbasecate();
     const city = await this.userstate.getCity();
     if (!current()) return;
-    const code = digitsOf(city?.code);
+    const code = idOf(city?.code, 'code');
     this.cityName = code !== null && city ? city.city : DEFAULT_CITY.city;
     this.cityCode = code ?? DEFAULT_CITY.code;
     void this.getJobInfo();
@@ -154,8 +154,8 @@ export class JobnotesofcatePage implements ViewWillEnter {
   }
 
   async goSign(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive) return;
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor) return;
     if (actor.visitor) void this.loginprompt.goRegTip('ulogin');
     // Clock-in is a person's; a company has none.
     else if (actor.uidtype === 2) void this.nav.open('setsign');

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { JobnotesofcateService, readCateJobs } from './jobnotesofcate.service';
 import { rowPosition } from './jobnotesofcate.page';
-import { at, scriptedTransport } from '../../testing/transport';
+import { at, wireTestBed } from '../../testing/transport';
 import { environment as env } from '../../environments/environment';
 
 const t = env.FillerToken;
@@ -19,7 +19,7 @@ describe('jobs of a top category', () => {
   });
 
   it('asks for a page of four', async () => {
-    const http = scriptedTransport();
+    const http = wireTestBed();
     const p = TestBed.inject(JobnotesofcateService).jobs('130100', '5', 2);
     expect(http.answer({ code: 200, data: { cate: [], data: [], pagecount: 0 } }).url).toBe(at(`joblist/getjobist/${t}/${t}/130100/5/2/4`));
     await p;

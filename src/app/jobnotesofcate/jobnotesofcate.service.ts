@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply } from '../commonservice/apireply';
-import { PageResult, readPage } from '../commonservice/paging';
-import { CateEntry, pageCates } from '../commonservice/jobcate.service';
-import { JobRow, readJobRow } from '../commoncomp/jobcard/cards';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { PageResult, readPage } from '../commonservice/page/paging';
+import { CateEntry, pageCates } from '../commonservice/jobs/jobcate.service';
+import { JobRow, readJobRow } from '../commoncomp/jobs/jobcard/cards';
 
 /** Jobs a page. */
 export const PAGE_SIZE = 4;

@@ -1,22 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { DeliveryService } from '../commonservice/delivery.service';
-import { ResumeService } from '../commonservice/resumerecord';
-import { ApiReply } from '../commonservice/apireply';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { DeliveryService } from '../commonservice/jobs/delivery.service';
+import { ResumeService } from '../commonservice/resume/resumerecord';
+import { ApiReply } from '../commonservice/transport/apireply';
 import { Decision, JobresumePage } from './jobresume.page';
+import { deferred } from '../../testing/deferred';
+import { pageTestBed } from '../../testing/page';
 
 const COMPANY = { id: 1, uidtype: 1 };
 const QUERY = { uid: '101', job_status: '0', company_id: '1', jobid: '13' };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function setup(user: object | null, query: Record<string, string> = QUERY, answer = true) {
   const resumes = { getResume: vi.fn(() => Promise.resolve({ code: 200, data: { user_name: '张伟', photos_life: ['a.png', 3], work: [] } } as ApiReply)) };
@@ -27,10 +21,10 @@ function setup(user: object | null, query: Record<string, string> = QUERY, answe
   const nav = { open: vi.fn(() => Promise.resolve(true)), back: vi.fn() };
   const toast = { showToast: vi.fn() };
   const confirm = { ask: vi.fn(() => Promise.resolve(answer)) };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query,
+    user,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
       { provide: ResumeService, useValue: resumes },
       { provide: DeliveryService, useValue: deliveries },
       { provide: PagenavService, useValue: nav },

@@ -1,18 +1,17 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { Busy, pageLife } from '../commonservice/pagelife';
-import { ApiReply } from '../commonservice/apireply';
-import { FormWrite } from '../commonservice/formwrite';
-import { fieldText, queryId } from '../commonservice/fields';
-import { companyOf } from '../commonservice/company.service';
-import { DeliveryService, decisionOf } from '../commonservice/delivery.service';
-import { ResumeRecord, ResumeService, resumeRecordOf } from '../commonservice/resumerecord';
-import { BannerRecord } from '../commonservice/banner.service';
-import { ResumeBlock } from '../commoncomp/resumeblocks/resumeblocks.component';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { FormWrite } from '../commonservice/page/formwrite';
+import { fieldText, idOf } from '../commonservice/transport/fields';
+import { companyAccount } from '../commonservice/company/company.service';
+import { DeliveryService, decisionOf } from '../commonservice/jobs/delivery.service';
+import { ResumeRecord, ResumeService, resumeRecordOf } from '../commonservice/resume/resumerecord';
+import { BannerRecord } from '../commonservice/pictures/banner.service';
+import { ResumeBlock } from '../commoncomp/resume/resumeblocks/resumeblocks.component';
 
 /** The decisions of the bottom bar, as `goChange` takes them. */
 export const Decision = { Admit: 1, Refuse: 2, Leave: 3 } as const;
@@ -33,7 +32,7 @@ export type Decision = (typeof Decision)[keyof typeof Decision];
 })
 export class JobresumePage implements OnInit {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
+  private account = companyAccount();
   private resumes = inject(ResumeService);
   private deliveries = inject(DeliveryService);
   private confirm = inject(ConfirmService);
@@ -41,8 +40,8 @@ export class JobresumePage implements OnInit {
   private toast = inject(ShowtoastService);
 
   private readonly query = this.route.snapshot.queryParamMap;
-  readonly uid = queryId(this.query.get('uid'));
-  readonly jobid = queryId(this.query.get('jobid'));
+  readonly uid = idOf(this.query.get('uid')) ?? '';
+  readonly jobid = idOf(this.query.get('jobid')) ?? '';
   readonly jobStatus = fieldText(this.query.get('job_status'));
   private readonly queryCompany = this.query.get('company_id');
   readonly blocks: readonly ResumeBlock[] = ['expect', 'skill', 'work', 'ecology'];
@@ -61,11 +60,11 @@ export class JobresumePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const company = companyOf(await this.userstate.actor());
-    if (!this.life.alive || company === null) return;
+    const company = await this.account.current();
+    if (company === null) return;
     // A company of the query that is not the signed-in one is refused.
-    if (this.queryCompany !== null && this.queryCompany !== '' && this.queryCompany !== String(company)) return;
-    this.companyId = String(company);
+    if (this.queryCompany !== null && this.queryCompany !== '' && this.queryCompany !== String(company.id)) return;
+    this.companyId = String(company.id);
     if (this.uid === '') return;
     const current = this.life.latest('record');
     const reply = await this.resumes.getResume(this.uid);

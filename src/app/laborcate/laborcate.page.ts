@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { CateEntry, CateGroup, JobcateService, LABOUR_ROOT } from '../commonservice/jobcate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { CateEntry, CateGroup, JobcateService, LABOUR_ROOT } from '../commonservice/jobs/jobcate.service';
 
 /**
  * The labour category tree on one screen: each category under the labour

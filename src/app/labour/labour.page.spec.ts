@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LabourService } from './labour.service';
 import { LabourPage } from './labour.page';
+import { userstateWith } from '../../testing/page';
 
 const cate = (id: string, name: string) => ({ id, cate_name: name, cate_img: '', pid: null });
 const CATES = [cate('1020', '建筑工地'), cate('1050', '家政保洁'), cate('1094', '全部分类')];
@@ -18,7 +18,7 @@ function setup(user: object | null, city: object | null = { city: '石家庄市'
   const nav = { open: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserstateService, useValue: { getUser: () => Promise.resolve(user), getCity: () => Promise.resolve(city) } },
+      userstateWith(user, city),
       { provide: LabourService, useValue: labour },
       { provide: PagenavService, useValue: nav },
       { provide: ShowtoastService, useValue: { showToast: vi.fn() } },

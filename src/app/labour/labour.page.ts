@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { NextPageWait, PageResult, ScrollDone, ScrollRules, scrollList } from '../commonservice/paging';
-import { pageLife } from '../commonservice/pagelife';
-import { digitsOf } from '../commonservice/apireply';
-import { CateEntry } from '../commonservice/jobcate.service';
-import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
+import { UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { NextPageWait, PageResult, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { CateEntry } from '../commonservice/jobs/jobcate.service';
+import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
 import { LabourFirst, LabourService, WHOLE_TREE_TILE } from './labour.service';
 
 /** Which list of job seekers a company is shown: the entry's, every one, or one category's. */
@@ -70,7 +70,7 @@ export class LabourPage implements ViewWillEnter {
     const current = this.life.latest('entry');
     const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
     if (!current()) return;
-    const code = digitsOf(city?.code);
+    const code = idOf(city?.code, 'code');
     // Without a city or a user nothing is asked for: the person layout stays empty.
     if (code === null || !user) return;
     this.city = code;

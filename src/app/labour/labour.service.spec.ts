@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LabourService, readLabourPage } from './labour.service';
-import { readJobRow } from '../commoncomp/jobcard/cards';
-import { at, scriptedTransport } from '../../testing/transport';
+import { readJobRow } from '../commoncomp/jobs/jobcard/cards';
+import { at, wireTestBed } from '../../testing/transport';
 import { environment as env } from '../../environments/environment';
 
 const t = env.FillerToken;
@@ -23,10 +23,10 @@ describe('labour landing replies', () => {
 });
 
 describe('LabourService', () => {
-  let http: ReturnType<typeof scriptedTransport>;
+  let http: ReturnType<typeof wireTestBed>;
   let svc: LabourService;
   beforeEach(() => {
-    http = scriptedTransport();
+    http = wireTestBed();
     svc = TestBed.inject(LabourService);
   });
   afterEach(() => http.none());

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk } from '../commonservice/apireply';
-import { PageResult, readPage } from '../commonservice/paging';
-import { CateEntry, LABOUR_ROOT, pageCates } from '../commonservice/jobcate.service';
-import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobcard/cards';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, isOk } from '../commonservice/transport/apireply';
+import { PageResult, readPage } from '../commonservice/page/paging';
+import { CateEntry, LABOUR_ROOT, pageCates } from '../commonservice/jobs/jobcate.service';
+import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobs/jobcard/cards';
 
 /** The landing's tile that stands for the whole labour category tree. */
 export const WHOLE_TREE_TILE = '1094';

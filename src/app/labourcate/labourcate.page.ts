@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { DEFAULT_CITY, UserstateService, isPersonKind } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/paging';
-import { pageLife } from '../commonservice/pagelife';
-import { digitsOf } from '../commonservice/apireply';
-import { CateEntry, JobcateService } from '../commonservice/jobcate.service';
-import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
+import { DEFAULT_CITY, UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { CateEntry, JobcateService } from '../commonservice/jobs/jobcate.service';
+import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
 import { LabourcateService } from './labourcate.service';
 
 /** The chip id of "首页": the whole category. */
@@ -40,7 +40,7 @@ export class LabourcatePage implements ViewWillEnter {
 
   private readonly query = this.route.snapshot.queryParamMap;
   /** The category listed; null when the query names none, and nothing is asked for. */
-  readonly cateid: string | null = digitsOf(this.query.get('cateid'));
+  readonly cateid: string | null = idOf(this.query.get('cateid'));
   readonly catename: string = this.query.get('catename') ?? '';
 
   /** 2 a person or a visitor, 1 a company. */
@@ -74,7 +74,7 @@ export class LabourcatePage implements ViewWillEnter {
     void this.loadChips();
     const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
     if (!current()) return;
-    this.city = digitsOf(city?.code) ?? DEFAULT_CITY.code;
+    this.city = idOf(city?.code, 'code') ?? DEFAULT_CITY.code;
     if (user) this.uidtype = isPersonKind(user.uidtype) ? 2 : 1;
     this.chosen = -1;
     this.chip = ALL_CHIPS;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LabourcateService, talentPageKind } from './labourcate.service';
-import { at, scriptedTransport } from '../../testing/transport';
+import { at, wireTestBed } from '../../testing/transport';
 import { environment as env } from '../../environments/environment';
 
 const t = env.FillerToken;
@@ -20,10 +20,10 @@ describe('later pages of job seekers', () => {
 });
 
 describe('LabourcateService', () => {
-  let http: ReturnType<typeof scriptedTransport>;
+  let http: ReturnType<typeof wireTestBed>;
   let svc: LabourcateService;
   beforeEach(() => {
-    http = scriptedTransport();
+    http = wireTestBed();
     svc = TestBed.inject(LabourcateService);
   });
   afterEach(() => http.none());

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isRecord } from '../commonservice/apireply';
-import { PageResult, readPage } from '../commonservice/paging';
-import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobcard/cards';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, isRecord } from '../commonservice/transport/apireply';
+import { PageResult, readPage } from '../commonservice/page/paging';
+import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobs/jobcard/cards';
 
 /**
  * What a later page of job seekers turned out to be: `talents`, a page whose

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
-import { JobcardModule } from '../commoncomp/jobcard/jobcard.module';
-import { ListendModule } from '../commoncomp/listend/listend.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
+import { JobcardModule } from '../commoncomp/jobs/jobcard/jobcard.module';
+import { ListendModule } from '../commoncomp/page/listend/listend.module';
 import { LabourcatejobPageRoutingModule } from './labourcatejob-routing.module';
 import { LabourcatejobPage } from './labourcatejob.page';
 

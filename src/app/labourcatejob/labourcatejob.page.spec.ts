@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { JobcateService } from '../commonservice/jobcate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { JobcateService } from '../commonservice/jobs/jobcate.service';
 import { LabourFilter, LabourcatejobService } from './labourcatejob.service';
 import { LabourcatejobPage } from './labourcatejob.page';
+import { pageTestBed } from '../../testing/page';
 
 function setup(user: object | null, query: Record<string, string> = { cateid: '1050', catename: '家政保洁' }) {
   const sent: { filter: LabourFilter; pid: string; page: number }[] = [];
@@ -15,10 +14,10 @@ function setup(user: object | null, query: Record<string, string> = { cateid: '1
     }),
   };
   const jobcate = { labourSubcates: vi.fn(() => Promise.resolve([{ id: '1051', cate_name: '保洁员', cate_img: '', pid: null }])) };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query,
+    user,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      { provide: UserstateService, useValue: { getUser: () => Promise.resolve(user) } },
       { provide: JobcateService, useValue: jobcate },
       { provide: LabourcatejobService, useValue: service },
       { provide: ShowtoastService, useValue: { showToast: vi.fn() } },

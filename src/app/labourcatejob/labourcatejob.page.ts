@@ -1,12 +1,12 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
-import { NextPageWait, ScrollDone, scrollList } from '../commonservice/paging';
-import { pageLife } from '../commonservice/pagelife';
-import { digitsOf } from '../commonservice/apireply';
-import { CateEntry, JobcateService } from '../commonservice/jobcate.service';
-import { JobRow } from '../commoncomp/jobcard/cards';
+import { UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/paging';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { CateEntry, JobcateService } from '../commonservice/jobs/jobcate.service';
+import { JobRow } from '../commoncomp/jobs/jobcard/cards';
 import { BENEFITS, LabourFilter, LabourcatejobService, NO_FILTER, PAY_RANGES, SETTLEMENTS, payLabel } from './labourcatejob.service';
 
 /**
@@ -29,7 +29,7 @@ export class LabourcatejobPage implements ViewWillEnter {
 
   private readonly query = this.route.snapshot.queryParamMap;
   /** The category listed; null when the query names none, and nothing is asked for. */
-  readonly cateid: string | null = digitsOf(this.query.get('cateid'));
+  readonly cateid: string | null = idOf(this.query.get('cateid'));
   readonly catename: string = this.query.get('catename') ?? '';
 
   readonly settlements = SETTLEMENTS;

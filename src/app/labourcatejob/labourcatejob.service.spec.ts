@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LabourcatejobService, NO_FILTER, PAY_RANGES, payLabel, searchBody } from './labourcatejob.service';
-import { at, scriptedTransport } from '../../testing/transport';
+import { at, wireTestBed } from '../../testing/transport';
 import { environment as env } from '../../environments/environment';
 
 describe('the filter sheet', () => {
@@ -33,7 +33,7 @@ describe('the filter sheet', () => {
 
 describe('LabourcatejobService', () => {
   it('posts the search; the first page counts only a success, a later page any reply', async () => {
-    const http = scriptedTransport();
+    const http = wireTestBed();
     const svc = TestBed.inject(LabourcatejobService);
     vi.spyOn(Date, 'now').mockReturnValue(1767225600123);
     const stamp = `time=1767225600123&apiToken=${env.ApiTokenPrefix}1767225600123`;

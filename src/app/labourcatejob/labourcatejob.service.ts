@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk } from '../commonservice/apireply';
-import { PageResult, readPage } from '../commonservice/paging';
-import { JobRow, readJobRow } from '../commoncomp/jobcard/cards';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, isOk } from '../commonservice/transport/apireply';
+import { PageResult, readPage } from '../commonservice/page/paging';
+import { JobRow, readJobRow } from '../commoncomp/jobs/jobcard/cards';
 
 /** Jobs a page. */
 export const PAGE_SIZE = 15;

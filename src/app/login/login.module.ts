@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { AgreementnoticeModule } from '../commoncomp/agreementnotice/agreementnotice.module';
+import { AgreementnoticeModule } from '../commoncomp/account/agreementnotice/agreementnotice.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 import { PageheadingDirective } from '../commoncomp/a11y/pageheading.directive';

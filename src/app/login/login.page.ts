@@ -1,12 +1,12 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { SigninService, loggedInUser, personLoginStateOf, phoneError } from '../commonservice/signin.service';
-import { AccountState } from '../commonservice/userstate.service';
-import { replyMessage } from '../commonservice/apireply';
-import { Countdown } from '../commonservice/countdown';
-import { AgreementArticleId } from '../commonservice/agreements';
-import { pageLife } from '../commonservice/pagelife';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { SigninService, loggedInUser, personLoginStateOf, phoneError } from '../commonservice/account/signin.service';
+import { AccountState } from '../commonservice/account/userstate.service';
+import { replyMessage } from '../commonservice/transport/apireply';
+import { Countdown } from '../commonservice/account/countdown';
+import { AgreementArticleId } from '../commonservice/account/agreements';
+import { pageLife } from '../commonservice/page/pagelife';
 
 export const CODE_BUTTON_TEXT = '获取验证码';
 

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService } from '../commonservice/userstate.service';
-import { pageLife } from '../commonservice/pagelife';
+import { Actor, UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { pageLife } from '../commonservice/page/pagelife';
 import { MessagedetailService, noticeOf } from './messagedetail.service';
 
 /** One notice of the 消息 tab: its title, date and text, shown as plain text. */
@@ -28,8 +28,8 @@ export class MessagedetailPage implements ViewWillEnter {
   async ionViewWillEnter(): Promise<void> {
     this.busy = true;
     try {
-      const actor = await this.userstate.actor();
-      if (!this.life.alive || actor.visitor) return;
+      const actor = await actingUser(this.userstate, this.life);
+      if (!actor || actor.visitor) return;
       await this.getData(actor);
     } finally {
       this.busy = false;

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService, buildGetPath } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk, isRecord } from '../commonservice/apireply';
-import { fieldText, queryId } from '../commonservice/fields';
-import { chatId } from '../commonservice/chat.service';
-import { Actor } from '../commonservice/userstate.service';
+import { Seg, VarnuajaxService, buildGetPath } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, isOk, isRecord } from '../commonservice/transport/apireply';
+import { fieldText, idOf } from '../commonservice/transport/fields';
+import { Actor } from '../commonservice/account/userstate.service';
 
 /** A notice as the page shows it. */
 export interface NoticeDetail {
@@ -30,8 +29,8 @@ export class MessagedetailService {
    * request leaves for an id or a user id that is not a whole number.
    */
   getData(actor: Actor, id: string): Promise<ApiReply | null> {
-    const uid = chatId(actor.uid);
-    if (actor.visitor || uid === null || queryId(id) === '') return Promise.resolve(null);
+    const uid = idOf(actor.uid);
+    if (actor.visitor || uid === null || (idOf(id) ?? '') === '') return Promise.resolve(null);
     const path = buildGetPath('personal/usereditverif', Seg.F3, [uid]);
     return this.ajax.ajaxPost<ApiReply>(path, { uid, uidtype: actor.uidtype, id });
   }

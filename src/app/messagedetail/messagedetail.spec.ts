@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { actorOf } from '../commonservice/userstate.service';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { actorOf } from '../commonservice/account/userstate.service';
 import { MessagedetailService, noticeOf } from './messagedetail.service';
 
 describe('MessagedetailService', () => {

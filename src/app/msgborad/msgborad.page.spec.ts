@@ -1,19 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { LEFT_FOR_MERCHANT, LEFT_FOR_PLATFORM, MsgboardService, NOT_LEFT, NOT_LOGGED_IN } from '../commonservice/msgboard.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { LEFT_FOR_MERCHANT, LEFT_FOR_PLATFORM, MsgboardService, NOT_LEFT, NOT_LOGGED_IN } from '../commonservice/chat/msgboard.service';
 import { MsgboradPage } from './msgborad.page';
+import { pageTestBed } from '../../testing/page';
 
 function setup(query: Record<string, string>, user: object | null, reply: Promise<unknown> = Promise.resolve({ code: 200, data: '' })) {
   const boards = { post: vi.fn(() => reply) };
   const toast = { showToast: vi.fn() };
   const nav = { back: vi.fn() };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query,
+    user,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
       { provide: MsgboardService, useValue: boards },
       { provide: ShowtoastService, useValue: toast },
       { provide: PagenavService, useValue: nav },

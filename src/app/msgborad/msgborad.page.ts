@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { Busy, pageLife } from '../commonservice/pagelife';
-import { isOk } from '../commonservice/apireply';
-import { MsgboardService, NOT_LEFT, NOT_LOGGED_IN, boardOf, boardUser, leftMessage } from '../commonservice/msgboard.service';
+import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { isOk } from '../commonservice/transport/apireply';
+import { MsgboardService, NOT_LEFT, NOT_LOGGED_IN, boardOf, boardUser, leftMessage } from '../commonservice/chat/msgboard.service';
 
 /**
  * A new message to a board (the platform's, or a merchant's). The writer is
@@ -34,8 +34,8 @@ export class MsgboradPage {
   async goConfirm(): Promise<void> {
     await this.sending.run(async () => {
       const here = this.life.showing();
-      const actor = await this.userstate.actor();
-      if (!here()) return;
+      const actor = await actingUser(this.userstate, here);
+      if (!actor) return;
       const uid = boardUser(actor);
       if (uid === null) {
         this.toast.showToast('middle', NOT_LOGGED_IN);

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { MsgboardService } from '../commonservice/msgboard.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { MsgboardService } from '../commonservice/chat/msgboard.service';
 import { DEFAULT_HEAD, MsglistPage } from './msglist.page';
+import { pageTestBed } from '../../testing/page';
 
 const message = (content: string) => ({ create_date: '2025-03-09 09:05', content, reply_time: 0, reply_content: null, reply_date: '' });
 
@@ -11,10 +10,10 @@ function setup(query: Record<string, string>, user: object | null) {
   const replies: unknown[] = [];
   const boards = { list: vi.fn(() => Promise.resolve(replies.shift() ?? { code: 200, data: [message('一')] })) };
   const nav = { open: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query,
+    user,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
       { provide: MsgboardService, useValue: boards },
       { provide: PagenavService, useValue: nav },
     ],

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { fieldAddress, fieldText } from '../commonservice/fields';
-import { BoardRow, MsgboardService, boardOf, boardRow, boardRows, boardUser } from '../commonservice/msgboard.service';
+import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { fieldAddress, fieldText } from '../commonservice/transport/fields';
+import { BoardRow, MsgboardService, boardOf, boardRow, boardRows, boardUser } from '../commonservice/chat/msgboard.service';
 
 export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 
@@ -38,8 +38,8 @@ export class MsglistPage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('user');
-    const actor = await this.userstate.actor();
-    if (!current()) return;
+    const actor = await actingUser(this.userstate, current);
+    if (!actor) return;
     this.uid = boardUser(actor);
     this.uidtype = actor.uidtype;
     this.user_name = fieldText(actor.user?.user_name);

@@ -1,4 +1,4 @@
-import { EvaluationKind } from '../commonservice/evaluation.service';
+import { EvaluationKind } from '../commonservice/evaluations/evaluation.service';
 import { employeeRow, firstChars, personRow } from './evaluationrows';
 
 const local = (h: number, m: number) => new Date(2025, 2, 10, h, m).getTime() / 1000;

@@ -1,7 +1,7 @@
-import { fieldAddress, fieldText, wholeNumber } from '../commonservice/fields';
-import { maskPhone } from '../commonservice/phonemask';
-import { TimeFormat, formatSeconds } from '../commonservice/timeformat';
-import { EmployeeRow, EvaluationKind, EvaluationRow } from '../commonservice/evaluation.service';
+import { fieldAddress, fieldText, numberOf } from '../commonservice/transport/fields';
+import { maskPhone } from '../commonservice/formats/phonemask';
+import { TimeFormat, formatSeconds } from '../commonservice/formats/timeformat';
+import { EmployeeRow, EvaluationKind, EvaluationRow } from '../commonservice/evaluations/evaluation.service';
 
 /** One tab of the list: its label and the kind it asks for. */
 export interface EvaluationTab {
@@ -48,11 +48,11 @@ export function personRow(row: EvaluationRow, kind: EvaluationKind): PersonRowVi
   let control: PersonControl = null;
   let target: PersonRowView['target'] = null;
   if (kind === EvaluationKind.Given) {
-    const type = wholeNumber(row.type);
+    const type = numberOf(row.type);
     control = type === 2 ? 'rate' : type === 1 ? 'view' : null;
     if (control) target = 'comevaluation';
   } else {
-    const status = wholeNumber(row.status);
+    const status = numberOf(row.status);
     control = status === 1 ? 'view' : status === 0 ? 'none' : null;
     if (control === 'view') target = 'myevaluationdetail';
   }
@@ -88,7 +88,7 @@ export function employeeRow(row: EmployeeRow, kind: EvaluationKind): EmployeeRow
     skill: fieldText(row.eval_start),
     love: fieldText(row.like_star),
     pay: `¥${fieldText(row.salary_pay)}/${fieldText(row.salary_way_cal)}`,
-    rate: given && wholeNumber(row.type) === 1,
+    rate: given && numberOf(row.type) === 1,
     time: given ? '' : formatSeconds(row.addtime, TimeFormat.evaluation),
   };
 }

@@ -1,15 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { EvaluationKind, EvaluationService } from '../commonservice/evaluation.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { EvaluationKind, EvaluationService } from '../commonservice/evaluations/evaluation.service';
 import { MyevaluationPage } from './myevaluation.page';
 import { PersonRowView } from './evaluationrows';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../testing/deferred';
+import { userstateWith } from '../../testing/page';
 
 const rows = (...names: string[]) => ({ code: 200, data: { data: names.map((job_name) => ({ job_name, type: 2, company_name: '公司' })) } });
 
@@ -20,7 +15,7 @@ function setup(user: object | null) {
   const nav = { open: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserstateService, useValue: { getUser: () => Promise.resolve(user) } },
+      userstateWith(user),
       { provide: EvaluationService, useValue: evals },
       { provide: PagenavService, useValue: nav },
     ],

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { pageLife } from '../commonservice/pagelife';
-import { wholeId, wholeNumber } from '../commonservice/fields';
-import { FollowList } from '../commonservice/follow.service';
-import { EmployeeRow, EvaluationRow, EvaluationService, readEvaluationList } from '../commonservice/evaluation.service';
-import { FollowBoard } from '../commoncomp/followcard/followboard';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf, numberOf } from '../commonservice/transport/fields';
+import { FollowList } from '../commonservice/follows/follow.service';
+import { EmployeeRow, EvaluationRow, EvaluationService, readEvaluationList } from '../commonservice/evaluations/evaluation.service';
+import { FollowBoard } from '../commoncomp/follows/followcard/followboard';
 import { COMPANY_TABS, EmployeeRowView, EvaluationTab, PERSON_TABS, PersonRowView, employeeRow, personRow } from './evaluationrows';
 
 /**
@@ -47,8 +47,8 @@ export class MyevaluationPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const user = await this.userstate.getUser();
     if (!this.life.alive || !user) return;
-    const kind = wholeNumber(user.uidtype);
-    this.uid = wholeId(user.id);
+    const kind = numberOf(user.uidtype);
+    this.uid = idOf(user.id);
     if (this.uid === null || (kind !== 1 && kind !== 2)) return;
     this.uidtype = kind;
     this.board.setTabs(kind === 2 ? PERSON_TABS : COMPANY_TABS);

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
-import { StarratingModule } from '../commoncomp/starrating/starrating.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
+import { StarratingModule } from '../commoncomp/evaluations/starrating/starrating.module';
 import { MyevaluationdetailPageRoutingModule } from './myevaluationdetail-routing.module';
 import { MyevaluationdetailPage } from './myevaluationdetail.page';
 

@@ -1,17 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 import { MyevaluationdetailPage } from './myevaluationdetail.page';
+import { pageTestBed } from '../../testing/page';
 
 const STORED = { code: 200, data: { remark: '认真负责', skill_grade: 4, work_grade: '5', company_name: '石家庄安居物业服务有限公司', job_name: '仓库管理员' } };
 
 function setup(data: string | null, user: object | null = { id: 7, uidtype: 2 }, reply: unknown = STORED) {
   const ajax = { get: vi.fn((_words: string, _form: Seg, _args: unknown[]) => Promise.resolve(reply)) };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query: data === null ? {} : { data },
+    user,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(data === null ? {} : { data }) } } },
-      { provide: UserstateService, useValue: { getUser: () => Promise.resolve(user) } },
       { provide: VarnuajaxService, useValue: ajax },
     ],
   });

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { pageLife } from '../commonservice/pagelife';
-import { fieldAddress, fieldText } from '../commonservice/fields';
-import { EvaluationKind, EvaluationService, evaluationId, rowFromQuery } from '../commonservice/evaluation.service';
-import { StarRating } from '../commoncomp/starrating/starrating';
+import { pageLife } from '../commonservice/page/pagelife';
+import { fieldAddress, fieldText, numberOf } from '../commonservice/transport/fields';
+import { EvaluationKind, EvaluationService, rowFromQuery } from '../commonservice/evaluations/evaluation.service';
+import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
 
 /**
  * One company's evaluation of the person, read only: the company's picture
@@ -26,7 +26,7 @@ export class MyevaluationdetailPage implements ViewWillEnter {
   readonly ready = this.row !== null;
   readonly company_head_img = fieldAddress(this.row?.company_head_img);
   /** The stored evaluation's id; 0 none (no request, no text). */
-  readonly eval_id = evaluationId(this.row?.eval_id);
+  readonly eval_id = numberOf(this.row?.eval_id) ?? 0;
   /** The text is shown: the row names an evaluation. */
   readonly contentOn = this.eval_id !== 0;
   remark = '';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { T1, T3, answered, wireTestBed } from '../commonservice/wire.testing';
+import { T1, T3, answered, wireTestBed } from '../../testing/transport';
 import { environment } from '../../environments/environment';
 import { LifephotoService, lifePhotosOf } from './lifephoto.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk, recordsOf } from '../commonservice/apireply';
-import { fieldText } from '../commonservice/fields';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, isOk, recordsOf } from '../commonservice/transport/apireply';
+import { fieldText } from '../commonservice/transport/fields';
 import { environment } from '../../environments/environment';
 
 /** One life photo: where it shows, the stored path that names it, and whether the platform still reviews it. */

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
-import { PhotoviewerModule } from '../commoncomp/photoviewer/photoviewer.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
+import { PhotoviewerModule } from '../commoncomp/pictures/photoviewer/photoviewer.module';
 import { PhotolistPageRoutingModule } from './photolist-routing.module';
 import { PhotolistPage } from './photolist.page';
 

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { PhotoSourceSheet } from '../commonservice/photosource';
-import { Busy, pageLife } from '../commonservice/pagelife';
-import { isOk } from '../commonservice/apireply';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { isOk } from '../commonservice/transport/apireply';
 import { LifePhoto, LifephotoService, lifePhotosOf } from './lifephoto.service';
 
 /**

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
-import { JobpostService } from '../commonservice/jobpost.service';
-import { ApiReply } from '../commonservice/apireply';
+import { JobpostService } from '../commonservice/jobs/jobpost.service';
+import { ApiReply } from '../commonservice/transport/apireply';
 import { PosdeliverPage } from './posdeliver.page';
+import { userstateWith } from '../../testing/page';
 
 function setup(user: object | null) {
   const positions = { publish: vi.fn(() => Promise.resolve({ code: 200, message: '发布成功', data: '' } as ApiReply | null)) };
@@ -13,7 +13,7 @@ function setup(user: object | null) {
   const toast = { showToast: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      userstateWith(user),
       { provide: JobpostService, useValue: positions },
       { provide: PagenavService, useValue: nav },
       { provide: ShowtoastService, useValue: toast },

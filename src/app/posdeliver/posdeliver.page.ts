@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { FormWrite } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { companyOf } from '../commonservice/company.service';
-import { footerLift } from '../commonservice/footerlift';
-import { JobpostService, newPositionDraft, positionProblem } from '../commonservice/jobpost.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { FormWrite } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { companyAccount } from '../commonservice/company/company.service';
+import { footerLift } from '../commonservice/page/footerlift';
+import { JobpostService, newPositionDraft, positionProblem } from '../commonservice/jobs/jobpost.service';
 
 /**
  * A new position of the signed-in company: name, kind and category, pay,
@@ -21,7 +20,7 @@ import { JobpostService, newPositionDraft, positionProblem } from '../commonserv
   standalone: false,
 })
 export class PosdeliverPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
+  private account = companyAccount();
   private positions = inject(JobpostService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
@@ -35,10 +34,8 @@ export class PosdeliverPage implements ViewWillEnter {
   readonly write = new FormWrite(this.toast, this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive) return;
-    const company = companyOf(actor);
-    this.uid = company === null ? null : String(company);
+    const company = await this.account.current();
+    this.uid = company === null ? null : String(company.id);
   }
 
   /** "完成": the first failing check, else the publish; done on `code` 200, which steps back. */

@@ -1,5 +1,5 @@
 import { articleUrl, myIsNaN } from './article';
-import { AgreementArticleId } from '../commonservice/agreements';
+import { AgreementArticleId } from '../commonservice/account/agreements';
 import { environment as env } from '../../environments/environment';
 
 describe('article address', () => {

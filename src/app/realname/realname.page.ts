@@ -1,12 +1,12 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PhotoSourceSheet, PhotoUpload } from '../commonservice/photosource';
-import { Countdown } from '../commonservice/countdown';
-import { Busy, pageLife } from '../commonservice/pagelife';
-import { replyMessage } from '../commonservice/apireply';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PhotoSourceSheet, PhotoUpload } from '../commonservice/pictures/photosource';
+import { Countdown } from '../commonservice/account/countdown';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { replyMessage } from '../commonservice/transport/apireply';
 import {
   RealnameService,
   bankCardProblem,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { T1, answered, stamp, wireTestBed } from '../commonservice/wire.testing';
+import { T1, answered, stamp, wireTestBed } from '../../testing/transport';
 import { environment } from '../../environments/environment';
 import {
   RealnameService,

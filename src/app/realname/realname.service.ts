@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { FormRecord, Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isOk, isRecord, recordsOf } from '../commonservice/apireply';
-import { fieldText, isIdValue } from '../commonservice/fields';
+import { FormRecord, Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, isOk, isRecord, recordsOf } from '../commonservice/transport/apireply';
+import { fieldText, idOf } from '../commonservice/transport/fields';
 import { environment } from '../../environments/environment';
-import { UserInfo, isAccountRecord } from '../commonservice/userstate.service';
+import { UserInfo, isAccountRecord } from '../commonservice/account/userstate.service';
 
 /** What the platform holds of the person's verification. */
 export interface VerifiedRecord {
@@ -97,7 +97,7 @@ export const NOT_KEPT = ['pay_pasword', 'id_card', 'bank_card_id'] as const;
 export function storedAfterVerify(reply: unknown, before: Record<string, unknown> | null): Record<string, unknown> | null {
   if (!isOk(reply)) return null;
   const data = (reply as ApiReply).data;
-  if (!isRecord(data) || !isIdValue(data['id'])) return null;
+  if (!isRecord(data) || idOf(data['id']) === null) return null;
   const out: Record<string, unknown> = { ...data };
   for (const k of NOT_KEPT) delete out[k];
   if ((out['uidtype'] === undefined || out['uidtype'] === null) && before && before['uidtype'] !== undefined) out['uidtype'] = before['uidtype'];

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
-import { ResumeblocksModule } from '../commoncomp/resumeblocks/resumeblocks.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
+import { ResumeblocksModule } from '../commoncomp/resume/resumeblocks/resumeblocks.module';
 import { ResumdetailPageRoutingModule } from './resumdetail-routing.module';
 import { ResumdetailPage } from './resumdetail.page';
 

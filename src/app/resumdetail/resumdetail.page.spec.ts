@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ChatService } from '../commonservice/chat.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { ResumeService } from '../commonservice/resumerecord';
-import { ApiReply } from '../commonservice/apireply';
+import { ChatService } from '../commonservice/chat/chat.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { ResumeService } from '../commonservice/resume/resumerecord';
+import { ApiReply } from '../commonservice/transport/apireply';
 import { ResumdetailPage } from './resumdetail.page';
+import { pageTestBed } from '../../testing/page';
 
 function setup(user: object | null, query: Record<string, string>) {
   const resumes = {
@@ -14,10 +13,10 @@ function setup(user: object | null, query: Record<string, string>) {
   };
   const chat = { open: vi.fn(() => Promise.resolve(true)) };
   const loginprompt = { requireLogin: vi.fn((actor: { visitor: boolean }) => !actor.visitor) };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query,
+    user,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
       { provide: ResumeService, useValue: resumes },
       { provide: ChatService, useValue: chat },
       { provide: LoginpromptService, useValue: loginprompt },

@@ -1,14 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ChatService, PartyType } from '../commonservice/chat.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { pageLife } from '../commonservice/pagelife';
-import { digitsOf } from '../commonservice/apireply';
-import { queryId } from '../commonservice/fields';
-import { ResumeFor, ResumeRecord, ResumeService, blankResume, resumeRecordOf } from '../commonservice/resumerecord';
-import { ResumeBlock } from '../commoncomp/resumeblocks/resumeblocks.component';
+import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { ChatService, PartyType } from '../commonservice/chat/chat.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { ResumeFor, ResumeRecord, ResumeService, blankResume, resumeRecordOf } from '../commonservice/resume/resumerecord';
+import { ResumeBlock } from '../commoncomp/resume/resumeblocks/resumeblocks.component';
 
 /** What the head shows before a record has come: the male badge and "无" as the last employer. */
 export function resumeBeforeLoad(): ResumeRecord {
@@ -17,7 +16,7 @@ export function resumeBeforeLoad(): ResumeRecord {
 
 /** A query value the read carries as a segment: its digits, or 0 when the query gives none. */
 export function resumeSegment(raw: string | null): string | number {
-  return digitsOf(raw) ?? 0;
+  return idOf(raw, 'code') ?? 0;
 }
 
 /**
@@ -39,7 +38,7 @@ export class ResumdetailPage implements ViewWillEnter {
   private loginprompt = inject(LoginpromptService);
 
   private readonly query = this.route.snapshot.queryParamMap;
-  readonly uid = queryId(this.query.get('uid'));
+  readonly uid = idOf(this.query.get('uid')) ?? '';
   readonly forJob: ResumeFor = { cate: resumeSegment(this.query.get('cate')), trade: resumeSegment(this.query.get('trade')) };
   readonly blocks: readonly ResumeBlock[] = ['expect', 'skill', 'edu', 'work'];
   record: ResumeRecord = resumeBeforeLoad();
@@ -47,8 +46,8 @@ export class ResumdetailPage implements ViewWillEnter {
   private life = pageLife();
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive) return;
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor) return;
     this.actor = actor;
     if (actor.visitor || this.uid === '') return;
     await this.getData();

@@ -1,12 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { ChatService, PartyType } from '../commonservice/chat.service';
-import { Busy, pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
-import { ResumeRecord, ResumeService, resumeRecordOf } from '../commonservice/resumerecord';
-import { ResumeBlock } from '../commoncomp/resumeblocks/resumeblocks.component';
+import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { ChatService, PartyType } from '../commonservice/chat/chat.service';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { ResumeRecord, ResumeService, resumeRecordOf } from '../commonservice/resume/resumerecord';
+import { ResumeBlock } from '../commoncomp/resume/resumeblocks/resumeblocks.component';
 
 /** The three sections of the view, the first shown when it opens. */
 export const SECTIONS = ['我的信息', '我的评价', '我的详情'] as const;
@@ -28,7 +28,7 @@ export class ResumePage implements OnInit, ViewWillEnter {
   private resumes = inject(ResumeService);
   private chat = inject(ChatService);
 
-  readonly uid = queryId(this.route.snapshot.queryParamMap.get('uid'));
+  readonly uid = idOf(this.route.snapshot.queryParamMap.get('uid')) ?? '';
   readonly sections = SECTIONS;
   section = 0;
   record: ResumeRecord | null = null;
@@ -50,8 +50,8 @@ export class ResumePage implements OnInit, ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (this.life.alive) this.actor = actor;
+    const actor = await actingUser(this.userstate, this.life);
+    if (actor) this.actor = actor;
   }
 
   /** The person shown, logged in: the only one who may hide or show the resume. */

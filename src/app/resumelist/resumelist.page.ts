@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { pageLife } from '../commonservice/pagelife';
-import { companyOf } from '../commonservice/company.service';
-import { CompanyDelivery, DeliveryService, DeliveryStatus } from '../commonservice/delivery.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { companyAccount } from '../commonservice/company/company.service';
+import { CompanyDelivery, DeliveryService, DeliveryStatus } from '../commonservice/jobs/delivery.service';
 
 /** The tabs that can be chosen: all applications and the admitted ones. */
 export const RECEIVED_TABS: readonly { text: string; status: DeliveryStatus }[] = [
@@ -23,7 +22,7 @@ export const RECEIVED_TABS: readonly { text: string; status: DeliveryStatus }[] 
   standalone: false,
 })
 export class ResumelistPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
+  private account = companyAccount();
   private deliveries = inject(DeliveryService);
 
   readonly tabs = RECEIVED_TABS;
@@ -34,10 +33,8 @@ export class ResumelistPage implements ViewWillEnter {
   private life = pageLife();
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive) return;
-    const company = companyOf(actor);
-    this.uid = company === null ? null : String(company);
+    const company = await this.account.current();
+    this.uid = company === null ? null : String(company.id);
     if (this.uid !== null) void this.isChange(DeliveryStatus.All);
   }
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SearchpagesModule } from '../searching/searchpages.module';
+import { SearchpagesModule } from '../commoncomp/jobs/search/searchpages.module';
 import { ResumsearchingPageRoutingModule } from './resumsearching-routing.module';
 import { ResumsearchingPage } from './resumsearching.page';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SearchpagesModule } from './searchpages.module';
+import { SearchpagesModule } from '../commoncomp/jobs/search/searchpages.module';
 import { SearchingPageRoutingModule } from './searching-routing.module';
 import { SearchingPage } from './searching.page';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SearchpagesModule } from '../searching/searchpages.module';
+import { SearchpagesModule } from '../commoncomp/jobs/search/searchpages.module';
 import { SearchperPageRoutingModule } from './searchper-routing.module';
 import { SearchperPage } from './searchper.page';
 

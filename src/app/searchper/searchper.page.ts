@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { SearchingPage } from '../searching/searching.page';
+import { SearchPage } from '../commoncomp/jobs/search/search.page';
 
 /** The keyword search under a third route, the same screen; it shares the history. */
 @Component({
   selector: 'app-searchper',
-  templateUrl: '../searching/searching.page.html',
-  styleUrls: ['../searching/searching.page.scss'],
+  templateUrl: '../commoncomp/jobs/search/search.page.html',
+  styleUrls: ['../commoncomp/jobs/search/search.page.scss'],
   standalone: false,
 })
-export class SearchperPage extends SearchingPage {}
+export class SearchperPage extends SearchPage {}
 

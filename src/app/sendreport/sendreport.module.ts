@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
 import { SendreportPageRoutingModule } from './sendreport-routing.module';
 import { SendreportPage } from './sendreport.page';
 

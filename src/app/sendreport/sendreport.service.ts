@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply } from '../commonservice/apireply';
-import { PartyType, chatId, partyTypeOf } from '../commonservice/chat.service';
-import { UserInfo } from '../commonservice/userstate.service';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { PartyType, partyTypeOf } from '../commonservice/chat/chat.service';
+import { UserInfo } from '../commonservice/account/userstate.service';
 
+import { idOf } from '../commonservice/transport/fields';
 /** A report as it is posted, fields in the order the server reads them. */
 export interface ReportBody {
   uid: string;
@@ -31,11 +32,11 @@ export const REPORT_FAILED = '举报失败！';
  * this order: a user, a reported party, a text (blanks count as text).
  */
 export function reportBody(user: UserInfo | null, target: ReportTarget, text: string): ReportBody | string {
-  const uid = user ? chatId(user.id) : null;
+  const uid = user ? idOf(user.id) : null;
   const kind = user ? partyTypeOf(user.uidtype) : null;
   if (uid === null || (kind !== PartyType.Company && kind !== PartyType.Person)) return NOT_LOGGED_IN;
   const reportKind = partyTypeOf(target.report_uid_cate);
-  if (chatId(target.report_uid) === null || reportKind === null || String(reportKind) !== target.report_uid_cate) return BAD_TARGET;
+  if (idOf(target.report_uid) === null || reportKind === null || String(reportKind) !== target.report_uid_cate) return BAD_TARGET;
   if (text === '') return EMPTY_REPORT;
   return { uid, uid_cate: String(kind), report_uid: target.report_uid, contents: text, report_uid_cate: target.report_uid_cate };
 }

@@ -1,12 +1,11 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
 import { BAD_TARGET, EMPTY_REPORT, NOT_LOGGED_IN, REPORTED, REPORT_FAILED, SendreportService, reportBody } from './sendreport.service';
 import { SendreportPage } from './sendreport.page';
+import { pageTestBed } from '../../testing/page';
 
 const target = { report_uid: '9', report_uid_cate: '1' };
 
@@ -43,11 +42,11 @@ describe('SendreportPage', () => {
     const nav = { back: vi.fn(), open: vi.fn() };
     // The page's element, which hears the router outlet's leave event.
     const host = document.createElement('div');
-    TestBed.configureTestingModule({
+    pageTestBed({
+      query: { uid: '99', uid_cate: '1', report_uid: '9', report_uid_cate: '1' },
+      user: { id: 57, uidtype: 2 },
       providers: [
         { provide: ElementRef, useValue: new ElementRef(host) },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ uid: '99', uid_cate: '1', report_uid: '9', report_uid_cate: '1' }) } } },
-        { provide: UserstateService, useValue: { getUser: () => Promise.resolve({ id: 57, uidtype: 2 }) } },
         { provide: SendreportService, useValue: reports },
         { provide: ShowtoastService, useValue: toast },
         { provide: PagenavService, useValue: nav },

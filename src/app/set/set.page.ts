@@ -1,14 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { SetService } from './set.service';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { AlertconfirmService } from '../commonservice/alertconfirm.service';
-import { UpdateappService } from '../commonservice/updateapp.service';
-import { VersionService, isNewer } from '../commonservice/version.service';
-import { AgreementArticleId } from '../commonservice/agreements';
-import { Busy, pageLife } from '../commonservice/pagelife';
-import { isOk, replyMessage } from '../commonservice/apireply';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { AlertconfirmService } from '../commonservice/page/alertconfirm.service';
+import { UpdateappService } from '../commonservice/startup/updateapp.service';
+import { VersionService, isNewer } from '../commonservice/startup/version.service';
+import { AgreementArticleId } from '../commonservice/account/agreements';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { isOk, replyMessage } from '../commonservice/transport/apireply';
+import { numberOf } from '../commonservice/transport/fields';
 
 export const UP_TO_DATE = '已是最新版本';
 export const NEW_VERSION = '有新版本更新';
@@ -35,6 +36,11 @@ export class SetPage implements OnInit {
 
   uid: number | string | null = null;
   uidtype: number | string = 2;
+
+  /** The account kind compared by value ("1" is 1). */
+  get kind(): number | null {
+    return numberOf(this.uidtype);
+  }
   cur_version = '';
   update_v = '';
   downloadurl = '';

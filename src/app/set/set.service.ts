@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply } from '../commonservice/apireply';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply } from '../commonservice/transport/apireply';
 
 /** The settings page's own request: the deregistration. */
 @Injectable({ providedIn: 'root' })

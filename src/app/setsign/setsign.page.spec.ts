@@ -1,21 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { ElementRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ClockinService } from '../commonservice/clockin.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ClockinService } from '../commonservice/jobs/clockin.service';
 import { PositionService, GeoFix } from '../commonservice/device/position.service';
 import { AmapwebService, MapPoint } from '../commonservice/device/amapweb.service';
 import { MapviewService } from '../commonservice/device/mapview.service';
-import { ApiReply } from '../commonservice/apireply';
+import { ApiReply } from '../commonservice/transport/apireply';
 import { LABEL_OFFSET, NO_MAP, PIN, SIGN_FAILED, SIGN_OK, SetsignPage } from './setsign.page';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../testing/deferred';
+import { userstateWith } from '../../testing/page';
 
 const POINT: MapPoint = { lng: '114.520831163195', lat: '38.041084798178' };
 
@@ -35,7 +30,7 @@ function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoi
   const user = opts.user === undefined ? { id: 7, uidtype: 2, user_photo: 'http://h/p.png' } : opts.user;
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      userstateWith(user),
       { provide: PositionService, useValue: mocks.position },
       { provide: AmapwebService, useValue: mocks.amapweb },
       { provide: MapviewService, useValue: mocks.mapview },

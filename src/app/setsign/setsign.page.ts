@@ -1,13 +1,13 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { Busy, Current, pageLife } from '../commonservice/pagelife';
+import { Busy, Current, pageLife } from '../commonservice/page/pagelife';
 import { ViewDidEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ClockinService } from '../commonservice/clockin.service';
-import { isOk } from '../commonservice/apireply';
-import { idText } from '../commonservice/fields';
+import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ClockinService } from '../commonservice/jobs/clockin.service';
+import { isOk } from '../commonservice/transport/apireply';
+import { idOf } from '../commonservice/transport/fields';
 import { PositionService } from '../commonservice/device/position.service';
 import { AmapwebService, decimalText } from '../commonservice/device/amapweb.service';
 import { MapMarker, MapView, MapviewService, MarkerPicture } from '../commonservice/device/mapview.service';
@@ -82,8 +82,8 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
   }
 
   private async readUser(run: Current): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!run() || actor.visitor || idText(actor.uid) === null) return;
+    const actor = await actingUser(this.userstate, run);
+    if (!actor || actor.visitor || idOf(actor.uid) === null) return;
     this.islogin = true;
     this.uid = actor.uid;
     this.uidtype = actor.uidtype;
@@ -127,9 +127,9 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
    */
   async goRecord(): Promise<void> {
     const here = this.life.showing();
-    const actor = await this.userstate.actor();
-    if (!here()) return;
-    const loggedIn = !actor.visitor && idText(actor.uid) !== null;
+    const actor = await actingUser(this.userstate, here);
+    if (!actor) return;
+    const loggedIn = !actor.visitor && idOf(actor.uid) !== null;
     if (this.loginprompt.requireLogin(loggedIn, 'setsign')) void this.nav.open('signrecord');
   }
 

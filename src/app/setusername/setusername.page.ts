@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { OnefieldForm, OnefieldSetup } from '../user/onefield';
-import { ProfileField } from '../user/profile.service';
+import { OnefieldForm, OnefieldSetup } from '../commoncomp/account/onefield/onefield';
+import { ProfileField } from '../commonservice/account/profile.service';
 
 /** The nickname form. */
 @Component({
   selector: 'app-setusername',
-  templateUrl: '../user/onefield.page.html',
-  styleUrls: ['../user/onefield.page.scss'],
+  templateUrl: '../commoncomp/account/onefield/onefield.html',
+  styleUrls: ['../commoncomp/account/onefield/onefield.scss'],
   standalone: false,
 })
 export class SetusernamePage extends OnefieldForm {

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Current, pageLife } from '../commonservice/pagelife';
-import { Actor, UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ClockInRow, ClockinService } from '../commonservice/clockin.service';
+import { Current, pageLife } from '../commonservice/page/pagelife';
+import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ClockInRow, ClockinService } from '../commonservice/jobs/clockin.service';
 
 /**
  * The user's clock-in records: the account's picture, one row per record
@@ -33,8 +33,8 @@ export class SignrecordPage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('showing');
-    const actor = await this.userstate.actor();
-    if (!current() || actor.visitor) return;
+    const actor = await actingUser(this.userstate, current);
+    if (!actor || actor.visitor) return;
     this.actor = actor;
     void this.loadPicture(current, actor);
     void this.loadList(current, actor);

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { pageLife } from '../commonservice/pagelife';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ClockinService, remarkText } from '../commonservice/clockin.service';
-import { queryId } from '../commonservice/fields';
+import { pageLife } from '../commonservice/page/pagelife';
+import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { ClockinService, remarkText } from '../commonservice/jobs/clockin.service';
+import { idOf } from '../commonservice/transport/fields';
 
 /** One clock-in record: its time, address and remark under the user's picture. */
 @Component({
@@ -19,7 +19,7 @@ export class SignrecorddetailPage implements ViewWillEnter {
   private clockin = inject(ClockinService);
 
   /** The record's id from the query; the empty text when it is no whole number, and nothing is asked for. */
-  readonly id: string = queryId(this.route.snapshot.queryParamMap.get('id'));
+  readonly id: string = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   uid: number | string = 0;
   user_photo = '';
   adddate = '';
@@ -33,8 +33,8 @@ export class SignrecorddetailPage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('showing');
-    const actor = await this.userstate.actor();
-    if (!current() || actor.visitor) return;
+    const actor = await actingUser(this.userstate, current);
+    if (!actor || actor.visitor) return;
     this.uid = actor.uid;
     const photo = actor.user?.user_photo;
     this.user_photo = typeof photo === 'string' ? photo : '';

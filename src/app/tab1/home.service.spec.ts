@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HomeService, readMidPicture } from './home.service';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { readBanners } from '../commonservice/banner.service';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { readBanners } from '../commonservice/pictures/banner.service';
 
 describe('home replies', () => {
   it('reads the middle picture; a reply without one empties the box, a failure keeps it', () => {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, isRecord, hasData } from '../commonservice/apireply';
-import { PageResult, readPage } from '../commonservice/paging';
-import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, isRecord, hasData } from '../commonservice/transport/apireply';
+import { PageResult, readPage } from '../commonservice/page/paging';
+import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
 
 /** The first talent page asks for this many rows; later pages are the server's size. */
 export const FIRST_TALENT_PAGE_SIZE = 15;

@@ -1,16 +1,16 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { HomeService, CategoryListing } from './home.service';
-import { BannerRecord, BannerService } from '../commonservice/banner.service';
-import { LoadOutcome, NextPageWait, PageResult, ScrollDone, scrollList } from '../commonservice/paging';
-import { Current, pageLife } from '../commonservice/pagelife';
-import { CityChoice, UserstateService, isPersonKind } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { GateService } from '../commonservice/gate.service';
-import { ConsentService } from '../commonservice/consent.service';
-import { JobRow, TalentRow } from '../commoncomp/jobcard/cards';
+import { BannerRecord, BannerService } from '../commonservice/pictures/banner.service';
+import { LoadOutcome, NextPageWait, PageResult, ScrollDone, scrollList } from '../commonservice/page/paging';
+import { Current, pageLife } from '../commonservice/page/pagelife';
+import { CityChoice, UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { GateService } from '../commonservice/jobs/gate.service';
+import { ConsentService } from '../commonservice/account/consent.service';
+import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
 
 /** One item of the feature menu. */
 export interface MenuItem {

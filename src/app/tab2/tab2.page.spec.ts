@@ -1,13 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService, UserInfo, actorOf } from '../commonservice/userstate.service';
-import { FollowKind, FollowList, FollowService } from '../commonservice/follow.service';
+import { UserstateService, UserInfo, actorOf } from '../commonservice/account/userstate.service';
+import { FollowKind, FollowList, FollowService } from '../commonservice/follows/follow.service';
 import { Tab2Page } from './tab2.page';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../testing/deferred';
 
 function setup() {
   let user: UserInfo | null = null;

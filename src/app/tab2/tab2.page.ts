@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, sameAccount } from '../commonservice/userstate.service';
-import { FollowService } from '../commonservice/follow.service';
-import { FollowBoard } from '../commoncomp/followcard/followboard';
-import { pageLife } from '../commonservice/pagelife';
-import { FOLLOWS_COMPANY, FOLLOWS_PERSON } from '../commoncomp/followcard/subtabs';
+import { Actor, UserstateService, actorOf, sameAccount, actingUser } from '../commonservice/account/userstate.service';
+import { FollowService } from '../commonservice/follows/follow.service';
+import { FollowBoard } from '../commoncomp/follows/followcard/followboard';
+import { pageLife } from '../commonservice/page/pagelife';
+import { FOLLOWS_COMPANY, FOLLOWS_PERSON } from '../commoncomp/follows/followcard/subtabs';
 
 export const FOLLOWS_EMPTY = '还没有关注哦~';
 
@@ -41,8 +41,8 @@ export class Tab2Page implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('showing');
-    const actor = await this.userstate.actor();
-    if (!current()) return;
+    const actor = await actingUser(this.userstate, current);
+    if (!actor) return;
     if (actor.visitor) {
       // Logged out since the last showing: nothing of that account stays.
       if (this.logined) this.take(actor, false);

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, hasData, recordsOf } from '../commonservice/apireply';
-import { fieldAddress, fieldText } from '../commonservice/fields';
-import { PartyType, chatId, partyTypeOf } from '../commonservice/chat.service';
-import { maskPhone } from '../commonservice/phonemask';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, hasData, recordsOf } from '../commonservice/transport/apireply';
+import { fieldAddress, fieldText, idOf } from '../commonservice/transport/fields';
+import { PartyType, partyTypeOf } from '../commonservice/chat/chat.service';
+import { maskPhone } from '../commonservice/formats/phonemask';
 
 /** One conversation as `api/version/msglist_noread_ones` lists it. */
 export interface ConversationRow {
@@ -77,7 +77,7 @@ export function conversationOf(row: ConversationRow, me: TabUser): Conversation 
   const peer = side === 'sender'
     ? { id: row.receiverid, kind: row.receiver_uidtype, img: row.receiver_user_img, name: row.receiver_user_name }
     : { id: row.sendid, kind: row.sender_uidtype, img: row.sender_user_img, name: row.sender_user_name };
-  const peerId = chatId(typeof peer.id === 'string' ? peer.id.trim() : peer.id);
+  const peerId = idOf(typeof peer.id === 'string' ? peer.id.trim() : peer.id);
   const peerKind = partyTypeOf(peer.kind);
   if (peerId === null || peerKind === null) return null;
   return { img: fieldAddress(peer.img), name: fieldText(peer.name), date: fieldText(row.create_date), lastmsg: fieldText(row.lastmsg), peerId, peerKind };

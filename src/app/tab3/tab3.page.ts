@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, sameAccount } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ChatService } from '../commonservice/chat.service';
-import { ApiReply } from '../commonservice/apireply';
-import { pageLife } from '../commonservice/pagelife';
-import { queryId } from '../commonservice/fields';
+import { Actor, UserstateService, actorOf, sameAccount } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ChatService } from '../commonservice/chat/chat.service';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
 import { CommentItem, Conversation, MessagesService, NoticeItem, commentsOf, conversationsOf, noticesOf } from './messages.service';
 
 /** The views of the tab: conversations, comments, notices. */
@@ -115,7 +115,7 @@ export class Tab3Page implements ViewWillEnter {
   }
 
   goDetail(n: NoticeItem): void {
-    const id = queryId(n.id);
+    const id = idOf(n.id) ?? '';
     if (id === '') return;
     void this.nav.open('messagedetail', { id });
   }

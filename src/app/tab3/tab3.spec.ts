@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ChatService, PartyType } from '../commonservice/chat.service';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { MessagesService, commentsOf, conversationOf, conversationsOf, noticeText, noticesOf } from './messages.service';
 import { Tab3Page } from './tab3.page';
 

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply, digitsOf, isRecord } from '../commonservice/apireply';
-import { UserInfo, UserstateService, isAccountRecord, parseUserInfo } from '../commonservice/userstate.service';
-import type { QueryValue } from '../commonservice/pagenav.service';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply, isRecord } from '../commonservice/transport/apireply';
+import { UserInfo, UserstateService, isAccountRecord, parseUserInfo } from '../commonservice/account/userstate.service';
+import type { QueryValue } from '../commonservice/page/pagenav.service';
 
+import { idOf } from '../commonservice/transport/fields';
 /** The person's profile record (`personal/usernformat`), as far as the hub reads it. */
 export interface ProfileRecord {
   user_name?: string;
@@ -66,7 +67,7 @@ export function switchStep(reply: ApiReply<unknown> | null, phone: string, toCom
   if (!toCompany) return null;
   if (code === 400) return { path: 'corpregone', query: { uphone: phone } };
   if (code === 201) {
-    const id = isRecord(reply.data) && digitsOf(reply.data['id']) !== null ? (reply.data['id'] as QueryValue) : undefined;
+    const id = isRecord(reply.data) && idOf(reply.data['id'], 'code') !== null ? (reply.data['id'] as QueryValue) : undefined;
     return { path: 'corpregone', query: { uphone: phone, company_id: id } };
   }
   return null;

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { AccountService, CompanyRecord, ProfileRecord } from './account.service';
-import { pictureUrl } from '../commonservice/picture';
-import { UserstateService, isPersonKind } from '../commonservice/userstate.service';
-import { PagenavService, QueryValue } from '../commonservice/pagenav.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { Busy, pageLife } from '../commonservice/pagelife';
+import { pictureUrl } from '../commonservice/pictures/picture';
+import { UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { PagenavService, QueryValue } from '../commonservice/page/pagenav.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
 
 export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 

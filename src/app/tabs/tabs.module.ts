@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { AgreementnoticeModule } from '../commoncomp/agreementnotice/agreementnotice.module';
+import { AgreementnoticeModule } from '../commoncomp/account/agreementnotice/agreementnotice.module';
 import { DialogDirective } from '../commoncomp/a11y/dialog.directive';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';

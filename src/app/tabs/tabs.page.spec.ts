@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { TabsPage } from './tabs.page';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { UpdateappService } from '../commonservice/updateapp.service';
-import { VarndbService } from '../commonservice/varndb.service';
-import { PagenavService } from '../commonservice/pagenav.service';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { UpdateappService } from '../commonservice/startup/updateapp.service';
+import { VarndbService } from '../commonservice/transport/varndb.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
 import { AppinfoService } from '../commonservice/device/appinfo.service';
 
 

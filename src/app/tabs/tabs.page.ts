@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { UpdateappService } from '../commonservice/updateapp.service';
-import { ConsentService } from '../commonservice/consent.service';
-import { VersionService, isNewer } from '../commonservice/version.service';
-import { pageLife } from '../commonservice/pagelife';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { UpdateappService } from '../commonservice/startup/updateapp.service';
+import { ConsentService } from '../commonservice/account/consent.service';
+import { VersionService, isNewer } from '../commonservice/startup/version.service';
+import { pageLife } from '../commonservice/page/pagelife';
 
 export interface TabDef {
   name: 'tab1' | 'tab2' | 'tab3' | 'tab4';
@@ -21,7 +21,7 @@ export const TABS: readonly TabDef[] = [
   { name: 'tab4', label: '我的', off: 'assets/imgs/my0.png', on: 'assets/imgs/my1.png' },
 ];
 
-export { PROTOAL, type ProtoalRecord } from '../commonservice/consent.service';
+export { PROTOAL, type ProtoalRecord } from '../commonservice/account/consent.service';
 
 /**
  * The tab frame. Each entry runs the version check and reads the consent

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { UloginPageRoutingModule } from './ulogin-routing.module';
 import { UloginPage } from './ulogin.page';
-import { ArticlelinkDirective } from '../commoncomp/articlelink/articlelink.directive';
+import { ArticlelinkDirective } from '../commoncomp/account/articlelink/articlelink.directive';
 import { TakefocusDirective } from '../commoncomp/a11y/takefocus.directive';
 import { PageheadingDirective } from '../commoncomp/a11y/pageheading.directive';
 

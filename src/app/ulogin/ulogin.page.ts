@@ -1,13 +1,13 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { SigninService, loggedInUser, phoneError } from '../commonservice/signin.service';
-import { AccountState, accountStateOf } from '../commonservice/userstate.service';
-import { isRecord, replyMessage } from '../commonservice/apireply';
-import { Countdown } from '../commonservice/countdown';
-import { Agreement, AgreementArticleId } from '../commonservice/agreements';
-import { pageLife } from '../commonservice/pagelife';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { SigninService, loggedInUser, phoneError } from '../commonservice/account/signin.service';
+import { AccountState, accountStateOf } from '../commonservice/account/userstate.service';
+import { isRecord, replyMessage } from '../commonservice/transport/apireply';
+import { Countdown } from '../commonservice/account/countdown';
+import { Agreement, AgreementArticleId } from '../commonservice/account/agreements';
+import { pageLife } from '../commonservice/page/pagelife';
 
 /** The account kind from the query `cate`: 1 a company account, anything else a person. */
 export function loginKindOf(cate: unknown): 1 | 2 {

@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { FormWrite, REPLY_MESSAGE } from '../commonservice/formwrite';
-import { pageLife } from '../commonservice/pagelife';
-import { HandoverKey, HandoverService, tradeChoiceOf } from '../commonservice/handover.service';
-import { footerLift } from '../commonservice/footerlift';
-import { expectProblem, newExpectDraft, setTrade } from '../editjobdesire/jobexpect.service';
-import { NewexpectService } from './newexpect.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
+import { pageLife } from '../commonservice/page/pagelife';
+import { HandoverKey, HandoverService, tradeChoiceOf } from '../commonservice/page/handover.service';
+import { footerLift } from '../commonservice/page/footerlift';
+import { expectProblem, newExpectDraft, setTrade } from '../commonservice/resume/jobexpect.service';
+import { NewexpectService } from '../commonservice/resume/newexpect.service';
 
 /**
  * A new job expectation: the kind, the position from the category tree

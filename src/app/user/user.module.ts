@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageheaderModule } from '../commoncomp/pageheader/pageheader.module';
-import { MonthinputModule } from '../commoncomp/monthinput/monthinput.module';
+import { PageheaderModule } from '../commoncomp/page/pageheader/pageheader.module';
+import { MonthinputModule } from '../commoncomp/pickers/monthinput/monthinput.module';
 import { UserPageRoutingModule } from './user-routing.module';
 import { UserPage } from './user.page';
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { SelectcityService } from '../commonservice/selectcity.service';
-import { PhotoSourceSheet } from '../commonservice/photosource';
-import { ProfileService } from './profile.service';
+import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { SelectcityService } from '../commonservice/pickers/selectcity.service';
+import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
+import { ProfileService } from '../commonservice/account/profile.service';
 import { CHANGE_REFUSED, UserPage } from './user.page';
 
 const RECORD = { id: 7, uidtype: 1, user_name: '张晓明', user_phone: '', user_sex: 2, brithday: '1990-03', startwork: '', desired_adress: '河北省石家庄市长安区', user_adr: '' };

@@ -1,17 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
-import { Actor, UserInfo, UserstateService, actorOf, isAccountRecord } from '../commonservice/userstate.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { SelectcityService } from '../commonservice/selectcity.service';
-import { PhotoSourceSheet } from '../commonservice/photosource';
-import { joinPlace, pickedCity } from '../commonservice/cascadepicker';
-import { YearMonth, monthDateText } from '../commonservice/monthpicker.service';
-import { ApiReply, isOk, replyMessage } from '../commonservice/apireply';
-import { pageLife } from '../commonservice/pagelife';
-import { ProfileField, ProfileService, ProfileView, monthKey, profileRecord, profileView, storedProfile } from './profile.service';
-import { monthValueOf } from '../commonservice/monthvalue';
-import { SheetOption, openOptionSheet } from '../commonservice/optionsheet';
+import { Actor, UserInfo, UserstateService, actorOf, isAccountRecord, actingUser } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { SelectcityService } from '../commonservice/pickers/selectcity.service';
+import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
+import { joinPlace, pickedCity } from '../commonservice/pickers/cascadepicker';
+import { YearMonth, monthDateText } from '../commonservice/pickers/monthpicker.service';
+import { ApiReply, isOk, replyMessage } from '../commonservice/transport/apireply';
+import { pageLife } from '../commonservice/page/pagelife';
+import { ProfileField, ProfileService, ProfileView, monthKey, profileRecord, profileView, storedProfile } from '../commonservice/account/profile.service';
+import { monthValueOf } from '../commonservice/formats/monthvalue';
+import { SheetOption, openOptionSheet } from '../commonservice/page/optionsheet';
 
 /** Shown when the server refuses a change without saying why. */
 export const CHANGE_REFUSED = '修改失败，请稍后重试';
@@ -74,8 +74,9 @@ export class UserPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.actor = await this.userstate.actor();
-    if (!this.life.alive) return;
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor) return;
+    this.actor = actor;
     await this.getData();
   }
 

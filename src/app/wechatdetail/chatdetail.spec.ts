@@ -1,5 +1,5 @@
-import { PartyType } from '../commonservice/chat.service';
-import { ChatQuery } from '../commonservice/chat.service';
+import { PartyType } from '../commonservice/chat/chat.service';
+import { ChatQuery } from '../commonservice/chat/chat.service';
 import { chatSides, historyRows, peerPicture, readChatQuery, userPicture } from './chatdetail';
 
 const q = (over: Partial<ChatQuery> = {}): ChatQuery => ({ sendid: '57', uidtype: '2', receiverid: '9', cuidtype: '1', ...over });

@@ -1,7 +1,7 @@
-import { isRecord, recordsOf } from '../commonservice/apireply';
-import { fieldAddress, fieldText } from '../commonservice/fields';
-import { ChatQuery, PartyType, chatId, chatPartyName, partyTypeOf } from '../commonservice/chat.service';
-import { UserInfo } from '../commonservice/userstate.service';
+import { isRecord, recordsOf } from '../commonservice/transport/apireply';
+import { fieldAddress, fieldText, idOf } from '../commonservice/transport/fields';
+import { ChatQuery, PartyType, chatPartyName, partyTypeOf } from '../commonservice/chat/chat.service';
+import { UserInfo } from '../commonservice/account/userstate.service';
 
 /** The two sides of one chat, checked against the stored user. */
 export interface ChatSides {
@@ -38,12 +38,12 @@ export function readChatQuery(get: (key: string) => string | null): ChatQuery {
  */
 export function chatSides(q: ChatQuery, user: UserInfo | null): ChatSides | ChatRefusal {
   if (!user) return 'nouser';
-  const myId = chatId(user.id);
+  const myId = idOf(user.id);
   const held = user.uidtype;
   const kind = partyTypeOf(held);
   if (myId === null || (kind !== PartyType.Company && kind !== PartyType.Person) || q.sendid !== myId) return 'mismatch';
   const peerKind = partyTypeOf(q.cuidtype);
-  if (peerKind === null || chatId(q.receiverid) === null || q.cuidtype !== String(peerKind)) return 'badpeer';
+  if (peerKind === null || idOf(q.receiverid) === null || q.cuidtype !== String(peerKind)) return 'badpeer';
   return {
     sendid: q.sendid,
     sender_uidtype: held as string | number,

@@ -1,20 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
-import { CHAT_SOCKET } from '../commonservice/chat.service';
-import { fakeSockets } from '../commonservice/chat.testing';
+import { CHAT_SOCKET } from '../commonservice/chat/chat.service';
+import { fakeSockets } from '../commonservice/chat/chat.testing';
 import { WechatdetailService } from './wechatdetail.service';
 import { EMPTY_TEXT, NOT_SENT, WechatdetailPage } from './wechatdetail.page';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../testing/deferred';
+import { pageTestBed } from '../../testing/page';
 
 const HELLO = '{"sendid":"57","sender":"CUSTOM57","sender_uidtype":2,"receiverid":"9","receiver":"COMPAN9","receiver_cuidtype":"1","msg":""}';
 const frameOf = (msg: string) => HELLO.replace('"msg":""', `"msg":${JSON.stringify(msg)}`);
@@ -33,10 +27,10 @@ function setup(user: object | null = { id: 57, uidtype: 2, user_photo: 'http://h
   let keys: ((px: number) => void) | null = null;
   const stopKeys = vi.fn(() => (keys = null));
   const keyboard = { follow: vi.fn((l: (px: number) => void) => ((keys = l), stopKeys)) };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query,
+    user,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      { provide: UserstateService, useValue: { getUser: () => Promise.resolve(user) } },
       { provide: WechatdetailService, useValue: api },
       { provide: ShowtoastService, useValue: toast },
       { provide: PagenavService, useValue: nav },

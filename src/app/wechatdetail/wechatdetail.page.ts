@@ -1,13 +1,13 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { UserstateService } from '../commonservice/userstate.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
-import { ChatConnection, ChatService, chatFrameText } from '../commonservice/chat.service';
-import { pageLife } from '../commonservice/pagelife';
+import { ChatConnection, ChatService, chatFrameText } from '../commonservice/chat/chat.service';
+import { pageLife } from '../commonservice/page/pagelife';
 import { ChatRefusal, ChatRow, ChatSides, chatSides, historyRows, peerPicture, readChatQuery, userPicture } from './chatdetail';
 import { WechatdetailService } from './wechatdetail.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { VarnuajaxService } from '../commonservice/varnuajax.service';
+import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 
 /** The chat page's two requests to the application server. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Seg, VarnuajaxService } from '../commonservice/varnuajax.service';
-import { ApiReply } from '../commonservice/apireply';
-import { Actor } from '../commonservice/userstate.service';
+import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { Actor } from '../commonservice/account/userstate.service';
 
 /** The job detail record (`data` of `jobdetai/jobdetails`). */
 export interface JobDetail {
@@ -30,14 +30,6 @@ export interface JobDetail {
 export function detailRecord(reply: ApiReply<JobDetail> | null): JobDetail | null {
   const d = reply?.data;
   return d && typeof d === 'object' && !Array.isArray(d) ? d : null;
-}
-
-/** The company id a record names (a text or a number), or null when it names none. */
-export function recordCompanyId(rec: JobDetail | null): string | null {
-  const id: unknown = rec?.compay_id;
-  if (typeof id !== 'string' && !(typeof id === 'number' && Number.isFinite(id))) return null;
-  if (String(id).trim() === '' || String(id) === '0') return null;
-  return String(id);
 }
 
 /** The job detail's requests: the record and the application. */

@@ -1,37 +1,32 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/userstate.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { FollowService } from '../commonservice/follow.service';
-import { JobDetail, JobdetailService, recordCompanyId } from './jobdetail.service';
+import { actorOf } from '../commonservice/account/userstate.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { FollowService } from '../commonservice/follows/follow.service';
+import { JobDetail, JobdetailService } from './jobdetail.service';
 import { COMPANY_CANNOT_APPLY, WorkdetailPage } from './workdetail.page';
-import { ApiReply } from '../commonservice/apireply';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { ApiReply } from '../commonservice/transport/apireply';
+import { deferred } from '../../testing/deferred';
+import { pageTestBed } from '../../testing/page';
 
 const record = (over: Partial<JobDetail> = {}): ApiReply<JobDetail> => ({
   code: 200,
   data: { job_name: '电工', compay_id: 2, company_name: '河北顺达物流有限公司', attlog: 0, ...over },
 });
 
-function setup(user: object | null) {
+function setup(user: object | null, query: Record<string, string> = { jobid: '2' }) {
   const replies: Promise<ApiReply<JobDetail> | null>[] = [];
   const jobs = { getData: vi.fn(() => replies.shift() ?? Promise.resolve(record())), delivery: vi.fn(() => Promise.resolve({ code: 200, message: '投递成功', data: '' })) };
   const nav = { open: vi.fn(() => Promise.resolve(true)) };
   const toast = { showToast: vi.fn() };
   const confirm = { ask: vi.fn(() => Promise.resolve(true)) };
   const follows = { toggle: vi.fn(() => Promise.resolve('followed')) };
-  TestBed.configureTestingModule({
+  pageTestBed({
+    query,
+    user,
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ jobid: '2' }) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
       { provide: JobdetailService, useValue: jobs },
       { provide: PagenavService, useValue: nav },
       { provide: ShowtoastService, useValue: toast },
@@ -124,7 +119,47 @@ describe('WorkdetailPage', () => {
     [{}, null],
     [{ compay_id: { id: 2 } }, null],
     [{ compay_id: [2] }, null],
-  ])('record %j names company %j', (rec, id) => {
-    expect(recordCompanyId(rec as JobDetail)).toBe(id);
+    [{ compay_id: 'abc' }, null],
+    [{ compay_id: ' 2' }, null],
+    [{ compay_id: '-3' }, null],
+    [{ compay_id: '1.5' }, null],
+  ])('record %j names company %j, and only a company id goes into the application', async (rec, id) => {
+    const { page, jobs, replies } = setup({ id: 7, uidtype: 2 });
+    replies.push(Promise.resolve({ code: 200, data: { job_name: '电工', ...(rec as JobDetail) } }));
+    await page.ionViewWillEnter();
+    expect(page.companyId).toBe(id);
+    await page.goDeliver();
+    expect(jobs.delivery.mock.calls).toEqual(id === null ? [] : [['2', 7, id]]);
+  });
+
+  it.each([
+    ['2', '2'],
+    ['007', '007'],
+    ['abc', null],
+    ['2abc', null],
+    [' 2', null],
+    ['-3', null],
+    ['0', null],
+    ['2/../1', null],
+    ['', null],
+  ])('the query\'s jobid %j asks for job %j', async (jobid, asked) => {
+    const { page, jobs } = setup({ id: 7, uidtype: 2 }, { jobid });
+    await page.ionViewWillEnter();
+    expect(jobs.getData.mock.calls).toEqual(asked === null ? [] : [[asked, actorOf({ id: 7, uidtype: 2 } as never)]]);
+    expect(page.loaded).toBe(true);
+    if (asked === null) expect(page.record).toBeNull();
+  });
+
+  it('without a jobid nothing is asked, and no tap sends anything', async () => {
+    const { page, jobs, follows, nav } = setup({ id: 7, uidtype: 2 }, {});
+    await page.ionViewWillEnter();
+    await page.like();
+    await page.goDeliver();
+    page.goMsg();
+    page.goCompany();
+    expect(jobs.getData).not.toHaveBeenCalled();
+    expect(jobs.delivery).not.toHaveBeenCalled();
+    expect(follows.toggle).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
   });
 });

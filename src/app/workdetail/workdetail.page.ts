@@ -1,19 +1,20 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, Actor, actorOf } from '../commonservice/userstate.service';
-import { LoginpromptService } from '../commonservice/loginprompt.service';
-import { ConfirmService } from '../commonservice/confirm.service';
-import { ShowtoastService } from '../commonservice/showtoast.service';
-import { PagenavService } from '../commonservice/pagenav.service';
-import { FollowKind, followToggle } from '../commonservice/follow.service';
-import { Busy, pageLife } from '../commonservice/pagelife';
-import { pictureUrl } from '../commonservice/picture';
-import { ChatService, PartyType } from '../commonservice/chat.service';
-import { replyMessage } from '../commonservice/apireply';
-import { jobPayText } from '../commoncomp/jobcard/cards';
-import { JobDetail, JobdetailService, detailRecord, recordCompanyId } from './jobdetail.service';
+import { UserstateService, Actor, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { FollowKind, followToggle } from '../commonservice/follows/follow.service';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { pictureUrl } from '../commonservice/pictures/picture';
+import { ChatService, PartyType } from '../commonservice/chat/chat.service';
+import { replyMessage } from '../commonservice/transport/apireply';
+import { jobPayText } from '../commoncomp/jobs/jobcard/cards';
+import { JobDetail, JobdetailService, detailRecord } from './jobdetail.service';
 
+import { idOf } from '../commonservice/transport/fields';
 /** What a company account is told instead of applying under its company id. */
 export const COMPANY_CANNOT_APPLY = '企业账号不能投递职位，请切换到个人账号';
 
@@ -38,7 +39,8 @@ export class WorkdetailPage implements ViewWillEnter {
   private nav = inject(PagenavService);
   private chat = inject(ChatService);
 
-  readonly jobid: string = this.route.snapshot.queryParamMap.get('jobid') ?? '';
+  /** The job of the query: an id (`idOf`), or the empty text for none, when nothing is asked. */
+  readonly jobid: string = idOf(this.route.snapshot.queryParamMap.get('jobid')) ?? '';
   actor: Actor = actorOf(null);
   /** The shown record; null until the first reply with one. */
   record: JobDetail | null = null;
@@ -51,14 +53,15 @@ export class WorkdetailPage implements ViewWillEnter {
   private life = pageLife();
 
   async ionViewWillEnter(): Promise<void> {
-    this.actor = await this.userstate.actor();
-    if (!this.life.alive) return;
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor) return;
+    this.actor = actor;
     await this.getData();
   }
 
   /** The company's id from the record; the job's controls wait for it. */
   get companyId(): string | null {
-    return recordCompanyId(this.record);
+    return idOf(this.record?.compay_id);
   }
 
   get ready(): boolean {
@@ -76,11 +79,11 @@ export class WorkdetailPage implements ViewWillEnter {
   /**
    * Loads the record; only the reply of the latest load is shown. A failed
    * request keeps a record already shown, or shows the empty state; the next
-   * entry of the page asks again.
+   * entry of the page asks again. A query without a job id asks nothing.
    */
   async getData(): Promise<void> {
     const current = this.life.latest('record');
-    const reply = await this.jobs.getData(this.jobid, this.actor);
+    const reply = this.jobid === '' ? null : await this.jobs.getData(this.jobid, this.actor);
     if (!current()) return;
     this.loaded = true;
     if (reply === null) return;

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 
 /** The AMap in-page map library, as far as the client uses it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the AMap script ships no types; only MapviewService and AmapService touch it
 export type AMapGlobal = any;
 
 declare global {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 /** Keeps only what a dialable number may hold: digits, "+" and "-". */
 export function dialableNumber(raw: unknown): string {
-  return String(raw ?? '').replace(/[^0-9+\-]/g, '');
+  return String(raw ?? '').replace(/[^0-9+-]/g, '');
 }
 
 /** Hands addresses to other apps: the dialler and the map apps. */

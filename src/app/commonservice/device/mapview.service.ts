@@ -72,6 +72,7 @@ export class MapviewService {
     }
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the AMap script ships no types; only MapviewService and AmapService touch it
   private view(AMap: AMapGlobal, map: any): MapView {
     return {
       addMarker: (at, pic) => {
@@ -117,6 +118,7 @@ export class MapviewService {
   }
 
   /** The geocoder comes with the library's plugins; an older load gets it on demand. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the AMap script ships no types; only MapviewService and AmapService touch it
   private geocoderClass(AMap: AMapGlobal): Promise<any> {
     if (typeof AMap.Geocoder === 'function') return Promise.resolve(AMap.Geocoder);
     if (typeof AMap.plugin !== 'function') return Promise.resolve(null);

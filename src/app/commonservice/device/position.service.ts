@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Geolocation } from '@capacitor/geolocation';
-import { ConsentService } from '../consent.service';
+import { ConsentService } from '../account/consent.service';
 import { isNative } from './native';
 
 /** One position fix of the device, in degrees (WGS-84, as the GPS gives it). */

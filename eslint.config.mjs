@@ -1,0 +1,55 @@
+// @ts-check
+// The lint run of `npm test` (scripts/test-all.mjs, `npx eslint src`): the recommended rules of
+// ESLint, typescript-eslint and angular-eslint (templates with its accessibility set), and the
+// import boundary of the shared folders.
+import eslint from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import angular from 'angular-eslint';
+
+/**
+ * Shared code never imports from a page folder. A file `depth` folders below src/app/ (the
+ * topic folder counts) reaches src/app/ with that many "../": what follows must be one of the
+ * shared folders, or leave src/app/ (src/environments, src/theme). Each step below that is a
+ * folder of its own tree, and stays inside it.
+ */
+const SHARED = ['commonservice', 'commoncomp'];
+const BOUNDARY = 'Shared code (commonservice/, commoncomp/) never imports from a page folder: move what it needs into a shared topic folder.';
+const boundary = [1, 2, 3, 4, 5].map((depth) => {
+  const page = `^(\\.\\./){${depth}}(?!(${SHARED.join('|')}|\\.\\.)/)`;
+  return {
+    files: SHARED.map((dir) => `src/app/${dir}/${'*/'.repeat(depth - 1)}*.ts`),
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: page, message: BOUNDARY }] }],
+      // the same for a module loaded on demand: import('...')
+      'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${page.replace(/\//g, '\\/')}/]`, message: BOUNDARY }],
+    },
+  };
+});
+
+export default tseslint.config(
+  { ignores: ['www/**', 'www-e2e/**', 'dist/**', 'android/**', '.angular/**', 'node_modules/**', 'projects/**'] },
+  {
+    files: ['src/**/*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      // Pages are NgModule pages by design (one lazy module per page folder, made by
+      // `npm run new-page`); the components they declare are not standalone.
+      '@angular-eslint/prefer-standalone': 'off',
+      // "_" marks a parameter a signature needs but the body does not use (fakes in specs,
+      // the production test hook's no-ops), and a property left out of a rest copy.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+    },
+  },
+  ...boundary,
+  {
+    files: ['src/**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {
+      // Ionic's form controls are controls: a label around one names it.
+      '@angular-eslint/template/label-has-associated-control': ['error', {
+        controlComponents: ['ion-input', 'ion-textarea', 'ion-select', 'ion-checkbox', 'ion-toggle', 'ion-radio', 'ion-range', 'ion-searchbar'],
+      }],
+    },
+  },
+);

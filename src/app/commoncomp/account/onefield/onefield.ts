@@ -1,0 +1,56 @@
+import { Directive, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { UserstateService } from '../../../commonservice/account/userstate.service';
+import { PagenavService } from '../../../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../../../commonservice/page/showtoast.service';
+import { FormWrite } from '../../../commonservice/page/formwrite';
+import { pageLife } from '../../../commonservice/page/pagelife';
+import { fieldText } from '../../../commonservice/transport/fields';
+import { ProfileField, ProfileService } from '../../../commonservice/account/profile.service';
+
+/** What tells the one-field forms of the profile apart. */
+export interface OnefieldSetup {
+  title: string;
+  label: string;
+  placeholder: string;
+  /** The field of `USER_INFO` that fills the input. */
+  stored: string;
+  /** The name the write changes. */
+  name: ProfileField;
+}
+
+/**
+ * A form of one field of the profile (the nickname, the WeChat id): filled
+ * from `USER_INFO`, written as typed (also empty or unchanged) with the
+ * single-field write; "已保存" and one step back once the server has it.
+ * `USER_INFO` is not written here: the personal information page stores
+ * the profile again when it shows.
+ */
+@Directive()
+export abstract class OnefieldForm implements ViewWillEnter {
+  private userstate = inject(UserstateService);
+  private profile = inject(ProfileService);
+  private nav = inject(PagenavService);
+  private toast = inject(ShowtoastService);
+
+  abstract readonly setup: OnefieldSetup;
+  value = '';
+  private uid: string | number | null = null;
+  private life = pageLife();
+  readonly save = new FormWrite(this.toast, this.life);
+
+  async ionViewWillEnter(): Promise<void> {
+    const user = await this.userstate.getUser();
+    if (!this.life.alive || !user) return;
+    this.uid = user.id;
+    this.value = fieldText(user[this.setup.stored]);
+  }
+
+  /** Without a stored user there is nobody to write for. */
+  async goSave(): Promise<void> {
+    const uid = this.uid;
+    if (uid === null) return;
+    const send = () => this.profile.editinformat(uid, this.setup.name, this.value);
+    if (await this.save.submit(null, send, { done: '已保存', failed: '保存失败，请稍后重试' })) this.nav.back();
+  }
+}

@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ExternaluriService } from '../../../commonservice/device/externaluri.service';
+import { RowCard } from '../../page/rowcard';
+import { environment } from '../../../../environments/environment';
+
+/** One lawyer: the picture and the name block open the profile; the call goes at once, without a question. */
+@Component({
+  selector: 'app-lawyercard',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrls: ['../../jobs/jobcard/cards.scss', './followcard.scss'],
+  template: `
+    <div class="card lawyer" data-test="lawyercard">
+      <button type="button" class="lawyer-pic" tabindex="-1" aria-hidden="true" data-test="lawyer-pic" (click)="open()">
+        <img [src]="text('lawyer_head_logo')" alt="" />
+      </button>
+      <button type="button" class="who" data-test="lawyer-open" (click)="open()">
+        <span class="name" data-test="lawyer-name">{{ text('lawyer_name') }}</span>
+        <span class="small" data-test="firm">{{ text('firm_name') }}</span>
+      </button>
+      @if (serviceCall) {
+        <button type="button" class="phone" data-test="service-call" aria-label="拨打客服电话" (click)="callService()">
+          <img src="assets/imgs/phone.png" alt="" />
+        </button>
+      } @else {
+        <button type="button" class="link" data-test="lawyer-call" (click)="call()">联系我</button>
+      }
+    </div>
+  `,
+})
+export class LawyercardComponent extends RowCard {
+  private dial = inject(ExternaluriService);
+  /** The telephone picture calls the platform's service number instead of the lawyer. */
+  @Input() serviceCall = false;
+
+  open(): void {
+    this.openWith('lawyerdetail');
+  }
+
+  /** "联系我": the lawyer's number; one with nothing dialable places no call. */
+  call(): void {
+    this.dial.call(this.text('lawyer_phone'));
+  }
+
+  callService(): void {
+    this.dial.call(environment.lawyerServicePhone);
+  }
+}

@@ -1,0 +1,70 @@
+import { ApiReply, isOk, replyMessage } from '../transport/apireply';
+import { Busy, PageLife } from './pagelife';
+import { ShowtoastService } from './showtoast.service';
+
+/** `done` value that shows the reply's own message. */
+export const REPLY_MESSAGE: unique symbol = Symbol('reply message');
+
+/** What a form tells the user about one write. */
+export interface WriteTexts {
+  /** Shown when the write is done: a fixed text, the reply's own message (`REPLY_MESSAGE`), or nothing. */
+  done?: string | typeof REPLY_MESSAGE;
+  /** Shown for a refusal that carries no message; nothing when absent. */
+  failed?: string;
+}
+
+/**
+ * The writes of a form (a save, a delete), by the house rule: a write is
+ * done only on `code` 200; a refusal shows its message (or the form's
+ * failure text) and the form stays as typed; a failed request shows
+ * nothing. `on` holds from the tap (and any question) until the reply, so
+ * the form's buttons bind `[disabled]="save.on"` and a second tap sends
+ * nothing. A reply that arrives once the page has started to leave (or is
+ * gone) changes nothing.
+ */
+export class FormWrite {
+  private mark = new Busy();
+
+  constructor(
+    private toast: ShowtoastService,
+    private life: PageLife,
+  ) {}
+
+  /** A write is out (or being asked about). */
+  get on(): boolean {
+    return this.mark.on;
+  }
+
+  /**
+   * A save: unless a write is out, the form's first failing check
+   * (`problem`) is shown and stops it; otherwise it is sent as `send` does.
+   */
+  async submit(problem: string | null, write: () => Promise<ApiReply | null | undefined>, texts: WriteTexts = {}): Promise<boolean> {
+    if (this.mark.on) return false;
+    if (problem) {
+      this.toast.showToast('middle', problem);
+      return false;
+    }
+    return this.send(write, texts);
+  }
+
+  /**
+   * Sends once unless a write is already out. `write` may ask first (a
+   * confirmation) and resolve undefined to send nothing. Resolves true when
+   * the write was done and the page is still on the screen.
+   */
+  async send(write: () => Promise<ApiReply | null | undefined>, texts: WriteTexts = {}): Promise<boolean> {
+    const here = this.life.showing();
+    const reply = await this.mark.run(write);
+    // A reply that comes once the page has started to leave shows nothing and opens nothing.
+    if (!here() || !reply) return false;
+    if (isOk(reply)) {
+      const msg = texts.done === REPLY_MESSAGE ? replyMessage(reply) : texts.done;
+      if (msg) this.toast.showToast('middle', msg);
+      return true;
+    }
+    const msg = replyMessage(reply, texts.failed ?? '');
+    if (msg) this.toast.showToast('middle', msg);
+    return false;
+  }
+}

@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { PagenavService } from './pagenav.service';
+import { AgreementArticleId } from '../account/agreements';
+
+describe('PagenavService', () => {
+  function setup() {
+    const navigateRoot = vi.fn(async () => true);
+    TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: NavController, useValue: { navigateRoot } }] });
+    return { nav: TestBed.inject(PagenavService), navigateRoot };
+  }
+
+  it('a link\'s address is where open goes: the path and the whole query, empty values left out', async () => {
+    const { nav, navigateRoot } = setup();
+    const query = { jobid: 12, name: '《用户协议》', none: null, gone: undefined, on: true };
+    expect(nav.href('/workdetail', query)).toBe(`/workdetail?jobid=12&name=${encodeURIComponent('《用户协议》')}&on=true`);
+    expect(nav.href('set')).toBe('/set');
+    await nav.open('/workdetail', query);
+    expect(navigateRoot).toHaveBeenCalledWith('workdetail', { queryParams: { jobid: '12', name: '《用户协议》', on: 'true' } });
+  });
+
+  it('leaves out a value with no text form, so the next page never reads "[object Object]"', async () => {
+    const { nav, navigateRoot } = setup();
+    const row = { id: { v: 2 }, n: NaN } as unknown as { id: string; n: number };
+    expect(nav.href('workdetail', { jobid: row.id, n: row.n, from: 'search' })).toBe('/workdetail?from=search');
+    await nav.open('workdetail', { jobid: row.id, n: row.n, from: 'search' });
+    expect(navigateRoot).toHaveBeenCalledWith('workdetail', { queryParams: { from: 'search' } });
+  });
+
+  it.each(Object.entries(AgreementArticleId))('the %s agreement\'s link leads to the article viewer with its id and name', async (_k, a) => {
+    const { nav, navigateRoot } = setup();
+    expect(nav.articleHref(a)).toBe(`/publicbrowser?id=${a.id}&name=${encodeURIComponent(a.name)}`);
+    await nav.openArticle(a);
+    expect(navigateRoot).toHaveBeenCalledWith('publicbrowser', { queryParams: { id: a.id, name: a.name } });
+  });
+});

@@ -1,0 +1,76 @@
+import { Injectable, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { isWireValue } from '../transport/varnuajax.service';
+import { noteMove } from '../startup/testhook';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * Moving between pages. Every move forward opens its target as the new root
+ * with its query; stepping back walks the visited history.
+ */
+@Injectable({ providedIn: 'root' })
+export class PagenavService {
+  private nav = inject(NavController);
+  private location = inject(Location);
+  private router = inject(Router);
+
+  /** Opens `path` as the new root. An unknown route leaves the page as it is. */
+  async open(path: string, query?: Record<string, QueryValue>): Promise<boolean> {
+    const target = path.replace(/^\//, '');
+    const queryParams = query ? clean(query) : undefined;
+    const from = this.location.path();
+    let opened = false;
+    try {
+      opened = await this.nav.navigateRoot(target, queryParams ? { queryParams } : undefined);
+    } catch {
+      console.warn('no such page', target.split('?')[0]);
+    }
+    noteMove(target, queryParams ?? {}, opened, from);
+    return opened;
+  }
+
+  /** An article (an agreement of `AgreementArticleId`) in the article viewer, under its name. */
+  openArticle(article: { id: string | number; name: string }): Promise<boolean> {
+    return this.open('publicbrowser', articleQuery(article));
+  }
+
+  /**
+   * The address `open(path, query)` goes to, for the `href` of a link that
+   * opens a page: a real link is announced as one and opened by Enter.
+   */
+  href(path: string, query?: Record<string, QueryValue>): string {
+    const tree = this.router.createUrlTree(['/' + path.replace(/^\//, '')], query ? { queryParams: clean(query) } : undefined);
+    return this.router.serializeUrl(tree);
+  }
+
+  /** The address of an article in the article viewer (see `openArticle`). */
+  articleHref(article: { id: string | number; name: string }): string {
+    return this.href('publicbrowser', articleQuery(article));
+  }
+
+  /** One step back through the visited history (the header's back chevron). */
+  back(): void {
+    this.location.back();
+  }
+}
+
+function articleQuery(article: { id: string | number; name: string }): Record<string, QueryValue> {
+  return { id: article.id, name: article.name };
+}
+
+/**
+ * The query as texts. Absent values are left out, and so is a value with no
+ * faithful text form (a record from a reply, NaN): the next page would read
+ * "[object Object]" and send it on.
+ */
+function clean(q: Record<string, QueryValue>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const k of Object.keys(q)) {
+    const v = q[k];
+    if (v !== undefined && v !== null && isWireValue(v)) out[k] = String(v);
+  }
+  return out;
+}
