@@ -4,7 +4,7 @@
 // screen reader reads where a name used to be missing or alike.
 import { test, expect, seedStore } from '../fixtures';
 import { COMPANY, PERSON, storeAs } from '../helpers';
-import { hitArea } from '../a11y';
+import { hitArea, readable } from '../a11y';
 import { tid, tapTo, axeScreens } from './screens';
 
 axeScreens([
@@ -98,5 +98,22 @@ test.describe('names a screen reader reads', () => {
     await seedStore(page, storeAs(null));
     await page.goto('/corpregone?uphone=13812340000');
     for (const name of ['负责人姓名', '负责人岗位']) await expect(page.getByRole('textbox', { name })).toHaveAttribute('required', '');
+  });
+
+  test('the resume detail: its scroller is a region named in short, the resume read as text', async ({ page }) => {
+    await seedStore(page, storeAs(COMPANY));
+    await page.goto('/resumdetail?uid=101&cate=1&trade=1');
+    await expect(page.locator('[data-test=name]')).toHaveText('张伟');
+    // The kit draws the scroller in its own tree; the role finds it there.
+    const region = page.getByRole('region', { name: '简历内容' });
+    await expect(region).toBeVisible();
+    // The text inside is read on its own (the slotted content is no part of the scroller's name).
+    const read = await readable(page);
+    expect(read).toContainEqual({ role: 'region', name: '简历内容' });
+    expect(read).toContainEqual({ role: 'heading', name: '张伟' });
+    // The keyboard goes onto the scroller (so it scrolls by keys) and then to 立即沟通.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(page.locator('[data-test=chat]')).toBeFocused();
   });
 });
