@@ -17,8 +17,17 @@ type Watched = Window & { __shownAt?: number; __varnE2E?: { imgcrop?: { open(req
 /** A 2×2 PNG. */
 const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGMQK/8PRAwQCgAnugYxz0DIzAAAAABJRU5ErkJggg==';
 
+/**
+ * The browser keeps the timings of 250 fetches by default and drops the
+ * rest, and the app with its pictures fetches more than that: keep them all.
+ */
+async function keepTimings(page: Page) {
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+}
+
 /** Notes, frame by frame, when the home tab's menu is first on the screen. */
 async function watchMenu(page: Page) {
+  await keepTimings(page);
   await page.addInitScript(() => {
     const tick = () => {
       const el = document.querySelector('[data-test=menu]');
@@ -61,6 +70,9 @@ async function anyContains(page: Page, paths: string[], text: string): Promise<b
 }
 
 test.describe('start-up loading', () => {
+  // The browser keeps 250 resource entries by default: more than enough room for every page's script.
+  test.beforeEach(({ page }) => page.addInitScript(() => performance.setResourceTimingBufferSize(2000)));
+
   test('page modules load only once the home tab is on the screen, then all of them without a tap', async ({ page }) => {
     await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: { city: '石家庄市', code: '130100' } });
     await watchMenu(page);
@@ -93,6 +105,7 @@ test.describe('start-up loading', () => {
   test('the crop view is fetched when the crop popover first opens', async ({ page }) => {
     // The popover is opened the way a page does, through its service, reached by the build's test hook.
     await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: { city: '石家庄市', code: '130100' } });
+    await keepTimings(page);
     await page.goto('/tabs/tab1');
     await expect(page.locator('[data-test=jobcard]').first()).toBeVisible();
     const paths = async () => (await scripts(page)).map((s) => s.path);

@@ -2,8 +2,10 @@
 // coloured tiles with the glyphs of the ionicons package, the badges of the
 // job rows, the default head and the hub's header background, and the
 // company registration's step badges, default pictures and waiting picture,
-// the applications page's empty picture, and the evaluations' stars and
-// empty picture.
+// the applications page's empty picture, the evaluations' stars and
+// empty picture, the shop detail's follow icons and review stars, the
+// mutual-help pages' empty picture and camera, and the order list's empty
+// picture and telephone icon.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -145,6 +147,10 @@ const pictures = {
       <circle cx="25" cy="22" r="8" fill="#ffffff"/>
     </svg>`,
   },
+  // The shop detail: the header's follow icon (followed and not), the review stars.
+  'like.png': bare('heart', '#ffd21f', 48),
+  'collect.png': bare('heart-outline', '#ffffff', 48),
+  'star2.png': bare('star', '#ffb400', 32),
   // The company registration's step indicator, default pictures and review page.
   'regone_co.png': disc('person', '#1677ff'),
   'regtow_co.png': disc('shield-checkmark', '#1677ff'),
@@ -210,6 +216,29 @@ const pictures = {
       <text x="150" y="282" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="24" fill="#9aa7bd">暂无投递</text>
     </svg>`,
   },
+  // The mutual-help pages: the empty list and the publish form's add button.
+  'nullhelp.png': {
+    size: [300, 300],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+      <ellipse cx="150" cy="250" rx="100" ry="12" fill="#e9edf3"/>
+      <circle cx="150" cy="130" r="90" fill="#fdeff3"/>
+      ${glyph('heart-outline', '#f28aa5', 96, 102, 82)}
+      <text x="150" y="290" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="22" fill="#a4adba">暂无互助</text>
+    </svg>`,
+  },
+  'camera.png': bare('camera-outline', '#1677ff', 48),
+  // The order list's empty picture and the order detail's telephone icon.
+  'noorder.png': {
+    size: [200, 174],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="174" viewBox="0 0 200 174">
+      <ellipse cx="100" cy="160" rx="70" ry="9" fill="#e9edf3"/>
+      <rect x="52" y="24" width="96" height="124" rx="12" fill="#f1f4f9" stroke="#d5dce8" stroke-width="3"/>
+      <rect x="72" y="50" width="56" height="8" rx="4" fill="#d5dce8"/>
+      <rect x="72" y="70" width="40" height="8" rx="4" fill="#d5dce8"/>
+      ${glyph('receipt-outline', '#c3ccda', 46, 77, 88)}
+    </svg>`,
+  },
+  'order_phone.png': bare('call', '#1677ff', 40),
   'yuan.png': {
     size: [750, 420],
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420">

@@ -32,8 +32,10 @@ export function appServer(app, ctx) {
   fixedGet(app, 'rotation/rotation_pic', 'F2', '/:count', (req, res) => {
     res.json(ok(ctx.state.home.banners.slice(0, Number(req.params.count) || 4)));
   });
+  // An area home's banners: those an area module gives for its place word, else the home tab's.
   fixedGet(app, 'rotation/rotation_chose_pic', 'F2', '/:area/:count', (req, res) => {
-    res.json(ok(ctx.state.home.banners.slice(0, Number(req.params.count) || 4)));
+    const own = ctx.state.areaBanners?.[req.params.area];
+    res.json(ok((own ?? ctx.state.home.banners).slice(0, Number(req.params.count) || 4)));
   });
   fixedGet(app, 'rotation/rotation_mid_pic', 'F2', '/:id', (req, res) => res.json(ok(ctx.state.home.mid)));
 

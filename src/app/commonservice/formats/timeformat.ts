@@ -13,8 +13,12 @@ export const TimeFormat = {
   clockIn: 'yyyy-M-d H:m',
   /** A company's evaluation list: the time of day alone, 8:05. */
   evaluation: 'H:mm',
+  /** A shop's opening and closing time: 8:05, 21:30. */
+  shopHours: 'H:mm',
   /** The times of a resume (work history, ecology entries): 2021.7.1, no leading zeros. */
   resume: 'yyyy.M.d',
+  /** The arrival of a mall order: 9:05, the hour without a leading zero. */
+  orderArrival: 'H:mm',
 } as const;
 
 /**

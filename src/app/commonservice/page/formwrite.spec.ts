@@ -19,6 +19,8 @@ describe('FormWrite', () => {
     ['a refusal with a message', { code: 400, message: '技能不存在', data: '' }, texts, false, ['技能不存在']],
     ['a refusal without one', { code: 400, data: '' }, texts, false, ['保存失败！']],
     ['a refusal, no failure text', { code: 500, data: '' }, { done: REPLY_MESSAGE }, false, []],
+    ['a refusal with a message, one text for all refusals', { code: 400, message: '内容违规', data: '' }, { ...texts, refused: '评论失败！' }, false, ['评论失败！']],
+    ['a refusal with a fixed text, whatever its message', { code: 400, message: '地址不存在', data: '' }, { refused: '删除失败！' }, false, ['删除失败！']],
     ['a bare value', 1, texts, false, ['保存失败！']],
     ['a failed request', null, texts, false, []],
     ['nothing sent (a question declined)', undefined, texts, false, []],

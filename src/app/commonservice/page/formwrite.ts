@@ -11,6 +11,8 @@ export interface WriteTexts {
   done?: string | typeof REPLY_MESSAGE;
   /** Shown for a refusal that carries no message; nothing when absent. */
   failed?: string;
+  /** Shown for every refusal in place of its message (a form that names one text for all of them). */
+  refused?: string;
 }
 
 /**
@@ -63,7 +65,7 @@ export class FormWrite {
       if (msg) this.toast.showToast('middle', msg);
       return true;
     }
-    const msg = replyMessage(reply, texts.failed ?? '');
+    const msg = texts.refused ?? replyMessage(reply, texts.failed ?? '');
     if (msg) this.toast.showToast('middle', msg);
     return false;
   }

@@ -20,6 +20,30 @@ export function readBanners(reply: ApiReply<unknown> | null): BannerRecord[] | n
   return list.filter((b): b is BannerRecord => !!b && typeof b === 'object' && typeof (b as BannerRecord).imgurl === 'string');
 }
 
+/**
+ * The place word and count with which each area home asks for its banners
+ * (`rotation/rotation_chose_pic`). The slider shows every picture of the
+ * reply, whatever the count.
+ */
+export const BANNER_PLACES = {
+  /** The mall home. */
+  shop: 4,
+  /** The ecology board's home. */
+  ecology: 4,
+  /** The skills-training home. */
+  train: 4,
+  /** The legal-help home. */
+  lawyer: 4,
+  /** The insurance home. */
+  insner: 4,
+  /** The public-benefit feed's home. */
+  welfare: 4,
+  /** The skill-help feed's home. */
+  skill: 5,
+} as const;
+
+export type BannerPlace = keyof typeof BANNER_PLACES;
+
 /** Loads the pictures of the banner sliders. */
 @Injectable({ providedIn: 'root' })
 export class BannerService {
@@ -30,8 +54,8 @@ export class BannerService {
     return readBanners(await this.ajax.get<ApiReply>('rotation/rotation_pic', Seg.F2, [4]));
   }
 
-  /** An area home's banners: `rotation/rotation_chose_pic` with the area word and a count (`shop` 4, `skill` 5 ...). */
-  async areaBanners(area: string, count: number): Promise<BannerRecord[] | null> {
-    return readBanners(await this.ajax.get<ApiReply>('rotation/rotation_chose_pic', Seg.F2, [area, count]));
+  /** An area home's banners: `rotation/rotation_chose_pic` with the place word and its count from `BANNER_PLACES`. */
+  async areaBanners(place: BannerPlace): Promise<BannerRecord[] | null> {
+    return readBanners(await this.ajax.get<ApiReply>('rotation/rotation_chose_pic', Seg.F2, [place, BANNER_PLACES[place]]));
   }
 }

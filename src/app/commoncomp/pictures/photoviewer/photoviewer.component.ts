@@ -14,8 +14,9 @@ function loadSlider() {
 /**
  * The full-screen picture viewer: a black top bar whose chevron closes it,
  * the pictures side by side to swipe through (no dots) and a black bottom
- * bar with the counter, the position shown over `total`. The holder shows
- * it (`@if`) on the picture tapped and hides it on `closed`.
+ * bar with the counter, the position shown over `total`; or, `single`, one
+ * picture at 90 % of the width. The holder shows it (`@if`) on the picture
+ * tapped and hides it on `closed`.
  */
 @Component({
   selector: 'app-photoviewer',
@@ -34,6 +35,11 @@ export class PhotoviewerComponent implements AfterViewInit, OnDestroy {
   @Input() total = 0;
   /** The dialog's name. */
   @Input() label = '查看图片';
+  /**
+   * One picture, the first of `pictures`, at 90 % of the width: no slider and
+   * no counter (the goods and licence pictures of the shop detail).
+   */
+  @Input() single = false;
   @Output() closed = new EventEmitter<void>();
 
   /** 1-based position of the picture shown. */
@@ -52,6 +58,7 @@ export class PhotoviewerComponent implements AfterViewInit, OnDestroy {
   }
 
   private async create(): Promise<void> {
+    if (this.single) return;
     const el = (this.host.nativeElement as HTMLElement).querySelector<HTMLElement>('.swiper');
     if (!el) return;
     let code: typeof import('./viewerslider');
