@@ -10,12 +10,18 @@ export interface AxeViolation {
   targets: string[];
 }
 
-/** Runs axe-core over the whole page as it stands and returns what it found broken. */
+/**
+ * Runs axe-core over the whole page as it stands and returns what it found
+ * broken: its default rules and the size of tap targets (`target-size`, at
+ * least 24 × 24 CSS px or that far from the next target), which it leaves
+ * out unless asked.
+ */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   await page.addScriptTag({ path: AXE });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }> } }).axe;
-    const { violations } = await axe.run(document);
+    type Run = (ctx: Document, opts: object) => Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }>;
+    const axe = (window as unknown as { axe: { run: Run } }).axe;
+    const { violations } = await axe.run(document, { rules: { 'target-size': { enabled: true } } });
     return violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
   });
 }

@@ -104,7 +104,7 @@ test.describe('the search filter', () => {
     await open(page, { clock: true });
     await search(page).fill('石');
     await frames(page, () => expect(visibleRows(page)).toHaveText(['石家庄市', '石嘴山市'], quick));
-    await page.locator('[data-test=letter-index] button', { hasText: 'S' }).click();
+    await page.locator('[data-test=letter-index] .letter', { hasText: 'S' }).click();
     // Longer than the letter's scroll takes.
     await page.clock.runFor(1500);
     expect(await scrollTop(page)).toBe(0);
@@ -143,17 +143,17 @@ test('the letter index scrolls to the divider by its place in the list; I, O, U 
     expect(still).toBeGreaterThanOrEqual(3);
   }).toPass({ intervals: [0], timeout: 10_000 });
   expect(target).toBeGreaterThan(200);
-  await page.locator('[data-test=letter-index] button', { hasText: 'S' }).click();
+  await page.locator('[data-test=letter-index] .letter', { hasText: 'S' }).click();
   await page.clock.runFor(1500);
   await expect.poll(() => scrollTop(page)).toBeCloseTo(target, 0);
   await expect(page.locator('#s')).toBeInViewport();
   for (const l of ['I', 'O', 'U', 'V']) {
-    await page.locator('[data-test=letter-index] button', { hasText: l }).click();
+    await page.locator('[data-test=letter-index] .letter', { hasText: l }).click();
   }
   await page.clock.runFor(1500);
   expect(await scrollTop(page)).toBeCloseTo(target, 0);
   const top = await offset('a');
-  await page.locator('[data-test=letter-index] button', { hasText: 'A' }).click();
+  await page.locator('[data-test=letter-index] .letter', { hasText: 'A' }).click();
   await page.clock.runFor(1500);
   await expect.poll(() => scrollTop(page)).toBeCloseTo(top, 0);
 });

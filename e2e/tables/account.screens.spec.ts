@@ -140,7 +140,8 @@ test.describe('what a screen reader reads', () => {
     await expect(page.locator('[data-test=city-row]').first()).toBeVisible();
     await expect(page.getByRole('searchbox', { name: '搜索城市' })).toBeVisible();
     await expect(page.getByRole('button', { name: '重新定位' })).toBeVisible();
-    await expect(page.getByRole('navigation', { name: '字母索引' }).getByRole('button')).toHaveCount(26);
+    // The 26 letters are one control that the arrow keys step through.
+    await expect(page.getByRole('navigation', { name: '字母索引' }).getByRole('slider', { name: '字母' })).toHaveAttribute('aria-valuetext', 'A');
     await page.getByRole('searchbox', { name: '搜索城市' }).fill('石');
     await expect(page.getByRole('button', { name: '清除' })).toBeVisible();
     const english = (await readable(page)).filter((n) => /search text|reset|cancel/i.test(n.name));
@@ -186,8 +187,6 @@ test.describe('hit areas of the small controls', () => {
     ['search', '/searching', storeAs(PERSON), '[data-test=search-go]', 44, 44, 0],
     ['the job detail', '/workdetail?jobid=1', storeAs(PERSON), '[data-test=more-jobs]', 44, 44, 0],
     ['the city page', '/citylist', storeAs(null), '[data-test=freshen]', 44, 44, 0],
-    // The letters stand 18 px apart; sideways they reach from the hot cities to the screen's edge.
-    ['the city page', '/citylist', storeAs(null), '[data-test=letter-index] button >> nth=12', 42, 18, -5],
   ];
   for (const [screen, path, seed, sel, width, height, dx] of CONTROLS) {
     test(`${screen}: ${sel}`, async ({ page }) => {

@@ -50,6 +50,8 @@ export class CitylistPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   @ViewChild('letterList', { read: ElementRef }) letterList?: ElementRef<HTMLElement>;
 
   readonly indexLetters = INDEX_LETTERS;
+  /** The letter the index stands on: the last one tapped or stepped to. */
+  letterAt = 0;
   cityname = '';
   cur_city_name = '';
   rotateVal = 0;
@@ -232,6 +234,38 @@ export class CitylistPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
 
   shown(row: CityRow): boolean {
     return rowMatches(row, this.filter);
+  }
+
+  /** A tap on the index: the letter at the tap's height (the nearest one beyond the ends). */
+  tapLetter(ev: MouseEvent): void {
+    const spans = Array.from((ev.currentTarget as HTMLElement).querySelectorAll<HTMLElement>('.letter'));
+    if (spans.length === 0) return;
+    let at = spans.findIndex((s) => ev.clientY < s.getBoundingClientRect().bottom);
+    if (at < 0) at = spans.length - 1;
+    this.goLetter(at);
+  }
+
+  /** The keys of the index: Arrow Up and Down step a letter, Page Up and Down five, Home and End to A and Z. */
+  letterKey(ev: KeyboardEvent): void {
+    const last = this.indexLetters.length - 1;
+    const to: Record<string, number> = {
+      ArrowDown: this.letterAt + 1,
+      ArrowRight: this.letterAt + 1,
+      ArrowUp: this.letterAt - 1,
+      ArrowLeft: this.letterAt - 1,
+      PageDown: this.letterAt + 5,
+      PageUp: this.letterAt - 5,
+      Home: 0,
+      End: last,
+    };
+    if (!(ev.key in to)) return;
+    ev.preventDefault();
+    this.goLetter(Math.max(0, Math.min(last, to[ev.key])));
+  }
+
+  private goLetter(at: number): void {
+    this.letterAt = at;
+    this.goTop(this.indexLetters[at].toLowerCase());
   }
 
   goTop(letter: string): void {

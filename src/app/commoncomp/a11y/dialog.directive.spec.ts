@@ -31,6 +31,30 @@ class PageComponent {
   upper = false;
 }
 
+/** A filter bar beside an overlay: its box opens and closes the overlay, which Escape closes too. */
+@Component({
+  imports: [DialogDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-router-outlet>
+      <div class="page">
+        <header data-test="header"><button type="button">返回</button></header>
+        <div class="bar" data-test="bar"><button type="button" data-test="chip">全部</button><button #box type="button" data-test="box" (click)="shown = !shown">石家庄市</button></div>
+        @if (shown) {
+          <div appDialog aria-label="选择城市" data-test="overlay" [dialogKeep]="box" (escape)="shown = false"><button type="button" data-test="close" (click)="shown = false">关闭</button></div>
+        }
+        @if (silent) {
+          <div appDialog aria-label="提示" data-test="silent"></div>
+        }
+      </div>
+    </ion-router-outlet>
+  `,
+})
+class BarComponent {
+  shown = false;
+  silent = false;
+}
+
 describe('DialogDirective', () => {
   function render() {
     const fixture = TestBed.createComponent(PageComponent);
@@ -75,6 +99,17 @@ describe('DialogDirective', () => {
     expect(document.activeElement).toBe(q('row'));
   });
 
+  it('a dialog that shows while the page\'s heading has the keyboard opened with the page: the keyboard goes to the first button', async () => {
+    const { q, show } = render();
+    const heading = document.createElement('h1');
+    heading.tabIndex = -1;
+    q('header').prepend(heading);
+    heading.focus();
+    await show({ upper: true });
+    await show({ upper: false });
+    expect(document.activeElement).toBe(q('opener'));
+  });
+
   it('the one last in the page is on top, whichever opened first; the next takes the keyboard when it goes', async () => {
     const { q, show } = render();
     await show({ upper: true });
@@ -111,5 +146,72 @@ describe('DialogDirective', () => {
     await show({ upper: true });
     await show({ upper: false });
     expect(q('main').hasAttribute('inert')).toBe(true);
+  });
+
+  describe('Escape and the controls kept live', () => {
+    function bar() {
+      const fixture = TestBed.createComponent(BarComponent);
+      document.body.append(fixture.nativeElement);
+      fixture.detectChanges();
+      const q = (t: string) => fixture.nativeElement.querySelector(`[data-test=${t}]`) as HTMLElement | null;
+      const settle = async () => {
+        fixture.detectChanges();
+        await Promise.resolve();
+      };
+      const escape = async (on: Element = document.activeElement ?? document.body) => {
+        on.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+        await settle();
+      };
+      return { fixture, q, settle, escape };
+    }
+
+    it('Escape closes the dialog on top and the keyboard goes back to the box that opened it', async () => {
+      const { q, settle, escape } = bar();
+      q('box')!.focus();
+      q('box')!.click();
+      await settle();
+      expect(document.activeElement).toBe(q('overlay'));
+      await escape();
+      expect(q('overlay')).toBeNull();
+      expect(document.activeElement).toBe(q('box'));
+    });
+
+    it('Escape with the keyboard on nothing still closes it; a dialog that does not listen stays', async () => {
+      const { fixture, q, settle, escape } = bar();
+      fixture.componentInstance.silent = true;
+      await settle();
+      await escape(document.body);
+      expect(q('silent')).not.toBeNull();
+      fixture.componentInstance.silent = false;
+      fixture.componentInstance.shown = true;
+      await settle();
+      (document.activeElement as HTMLElement).blur();
+      await escape(document.body);
+      expect(q('overlay')).toBeNull();
+    });
+
+    it('leaves Escape to a kit overlay that has the keyboard', async () => {
+      const { fixture, q, settle, escape } = bar();
+      fixture.componentInstance.shown = true;
+      await settle();
+      const sheet = document.createElement('ion-action-sheet');
+      sheet.innerHTML = '<button type="button">拍照</button>';
+      document.body.append(sheet);
+      sheet.querySelector('button')!.focus();
+      await escape();
+      expect(q('overlay')).not.toBeNull();
+      sheet.remove();
+    });
+
+    it('the kept box stays live inside an inert bar, so a tap on it closes the overlay', async () => {
+      const { fixture, q, settle } = bar();
+      fixture.componentInstance.shown = true;
+      await settle();
+      expect([q('header'), q('chip'), q('bar'), q('box')].map((e) => e!.hasAttribute('inert'))).toEqual([true, true, false, false]);
+      q('box')!.click();
+      await settle();
+      expect(q('overlay')).toBeNull();
+      expect(fixture.nativeElement.querySelector('[inert]')).toBeNull();
+    });
   });
 });

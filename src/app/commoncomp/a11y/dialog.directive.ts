@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, Injectable, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, EventEmitter, HostListener, Injectable, Input, OnDestroy, Output, inject } from '@angular/core';
 import { pageOf } from './pages';
 
 /** What can take the keyboard: the first of these that is shown and not disabled. */
@@ -11,7 +11,15 @@ interface OpenDialog {
   el: HTMLElement;
   /** The control that had the keyboard when the dialog opened; it gets it back. */
   opener: HTMLElement | null;
+  /** Controls outside the dialog that stay live beside it (the control that also closes it). */
+  keep: readonly HTMLElement[];
 }
+
+/** A page's heading, which takes the keyboard as its page comes in. */
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/** The control kit's own overlays: while one has the keyboard, Escape is theirs. */
+const KIT_OVERLAY = 'ion-popover, ion-alert, ion-action-sheet, ion-modal, ion-picker-legacy, ion-loading';
 
 /**
  * The modal dialogs of the app's own overlays (the agreement notice, the
@@ -28,16 +36,19 @@ export class DialogStack {
   private marked: HTMLElement[] = [];
   /** New elements beside the top dialog's way up are made inert as they appear. */
   private watch: MutationObserver | null = null;
+  /** The page's scroller held still under a dialog fixed over it, with what it was. */
+  private held: { content: ScrollingContent; scrollY: boolean } | null = null;
 
   /** The dialog shown on top, if any. */
   get top(): HTMLElement | null {
     return topOf(this.open.map((d) => d.el));
   }
 
-  add(el: HTMLElement): void {
+  add(el: HTMLElement, keep: readonly HTMLElement[] = []): void {
     const active = document.activeElement;
-    const opener = active instanceof HTMLElement && active !== document.body ? active : null;
-    this.open.push({ el, opener });
+    // A page's heading holds the keyboard only as the page comes in: a dialog that shows then opened with the page.
+    const opener = active instanceof HTMLElement && active !== document.body && !active.matches(HEADING) ? active : null;
+    this.open.push({ el, opener, keep });
     this.apply();
     this.focusWhenShown(el, FOCUS_TRIES);
   }
@@ -82,14 +93,23 @@ export class DialogStack {
     this.watch = null;
     for (const m of this.marked) m.removeAttribute('inert');
     this.marked = [];
+    if (this.held) this.held.content.scrollY = this.held.scrollY;
+    this.held = null;
     const top = this.top;
     if (!top) return;
+    // A dialog fixed over a page's content: what scrolls behind it is inert, so it does not scroll either.
+    const content = fixedOver(top);
+    if (content) {
+      this.held = { content, scrollY: content.scrollY !== false };
+      content.scrollY = false;
+    }
+    const keep = this.open.find((d) => d.el === top)?.keep ?? [];
     const page = outerPage(top);
     const way: HTMLElement[] = [];
     for (let node: HTMLElement = top; node !== page && node.parentElement && node.parentElement !== document.body; node = node.parentElement) {
       way.push(node.parentElement);
       for (const sib of Array.from(node.parentElement.children)) {
-        if (sib !== node && sib instanceof HTMLElement && !sib.hasAttribute('inert')) this.mark(sib);
+        if (sib !== node && sib instanceof HTMLElement) this.markBeside(sib, keep);
       }
     }
     if (typeof MutationObserver === 'undefined') return;
@@ -105,10 +125,40 @@ export class DialogStack {
     for (const w of way) this.watch.observe(w, { childList: true });
   }
 
+  /** `el` goes inert, but for what it holds of `keep`: then only its other parts do. */
+  private markBeside(el: HTMLElement, keep: readonly HTMLElement[]): void {
+    if (el.hasAttribute('inert') || keep.includes(el)) return;
+    if (!keep.some((k) => el.contains(k))) {
+      this.mark(el);
+      return;
+    }
+    for (const child of Array.from(el.children)) {
+      if (child instanceof HTMLElement) this.markBeside(child, keep);
+    }
+  }
+
+  /** Whether Escape is the top dialog's: it is `el`, and no overlay of the kit has the keyboard. */
+  escapes(el: HTMLElement): boolean {
+    const active = document.activeElement;
+    return this.top === el && !(active instanceof HTMLElement && active.closest(KIT_OVERLAY));
+  }
+
   private mark(el: HTMLElement): void {
     el.setAttribute('inert', '');
     this.marked.push(el);
   }
+}
+
+/** The kit's scrolling content of a page. */
+interface ScrollingContent extends HTMLElement {
+  scrollY?: boolean;
+}
+
+/** The content a dialog lies fixed over (in its `slot="fixed"`), if any. */
+function fixedOver(el: HTMLElement): ScrollingContent | null {
+  const fixed = el.closest('[slot="fixed"]');
+  const content = fixed?.parentElement;
+  return content?.tagName === 'ION-CONTENT' ? (content as ScrollingContent) : null;
 }
 
 /** The dialog drawn on top: the last of them in the page's order. */
@@ -155,10 +205,13 @@ function firstFocusable(root: HTMLElement): HTMLElement | null {
  * Makes its element a modal dialog: `role="dialog"`, `aria-modal`, the
  * keyboard moved into it when it shows and back to where it was when it
  * goes, the page behind out of the reading order meanwhile. Name it with
- * `aria-labelledby` (its title) on the same element.
+ * `aria-labelledby` (its title) on the same element. `(escape)` is the
+ * Escape key while it is the dialog on top: bind it to what its close
+ * control does. `[dialogKeep]` leaves controls outside it live (a box
+ * beside the overlay that opens and closes it).
  *
  * ```html
- * <div class="veil" appDialog aria-labelledby="version-title">…</div>
+ * <div class="veil" appDialog aria-labelledby="version-title" (escape)="goVersionClose()">…</div>
  * ```
  */
 @Directive({
@@ -169,8 +222,22 @@ export class DialogDirective implements AfterViewInit, OnDestroy {
   private el: HTMLElement = inject(ElementRef).nativeElement;
   private stack = inject(DialogStack);
 
+  /** Controls outside the dialog left live while it shows. */
+  @Input() dialogKeep: HTMLElement | readonly HTMLElement[] | null = null;
+  /** Escape was pressed while this dialog was on top. */
+  @Output() escape = new EventEmitter<void>();
+
   ngAfterViewInit(): void {
-    this.stack.add(this.el);
+    const keep = this.dialogKeep;
+    this.stack.add(this.el, keep === null ? [] : keep instanceof HTMLElement ? [keep] : keep);
+  }
+
+  // On the document: the keyboard may be on nothing while the dialog shows.
+  @HostListener('document:keydown.escape', ['$event'])
+  onEscape(ev: Event): void {
+    if (!this.escape.observed || !this.stack.escapes(this.el)) return;
+    ev.preventDefault();
+    this.escape.emit();
   }
 
   ngOnDestroy(): void {

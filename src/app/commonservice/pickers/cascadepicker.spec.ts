@@ -22,7 +22,7 @@ import place from './data/place-table.json';
  */
 class Flaky extends CascadePicker {
   constructor(load: () => Promise<typeof place>) {
-    super(load);
+    super(load, { dialog: '选择地区', columns: ['省份', '城市', '区县'] });
   }
 }
 

@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { PickerController } from '@ionic/angular';
 import type { PickerColumn, PickerColumnOption } from '@ionic/angular';
 import { ShowtoastService } from '../page/showtoast.service';
+import { WheelNames, pickerKeys } from '../../commoncomp/a11y/pickerkeys';
 
 /**
  * A three-level tree of names: the empty name holds the level-1 list, every
@@ -87,7 +88,11 @@ export abstract class CascadePicker {
   private open = false;
 
   /** `load` brings in the table; it starts at once, so the table is ready by the first tap. */
-  protected constructor(private readonly load: () => Promise<CascadeTable>) {
+  /** `names`: how a screen reader calls the picker and its three columns. */
+  protected constructor(
+    private readonly load: () => Promise<CascadeTable>,
+    private readonly names: WheelNames,
+  ) {
     void this.ensureTable().catch(() => undefined);
   }
 
@@ -127,6 +132,7 @@ export abstract class CascadePicker {
       });
       void picker.onDidDismiss().then(() => (this.open = false));
       await picker.present();
+      pickerKeys(picker, this.names);
     } catch (err) {
       this.open = false;
       throw err;

@@ -50,7 +50,12 @@ describe('months of the resume forms', () => {
               created.push(opts);
               handler = opts.buttons.find((b) => b.text === '确定')?.handler;
               const gone = new Promise<void>((r) => (dismiss = r));
-              return { present: async () => undefined, onDidDismiss: () => gone };
+              const picker = Object.assign(document.createElement('ion-picker-legacy'), {
+                columns: [],
+                present: async () => undefined,
+                onDidDismiss: () => gone,
+              });
+              return picker;
             },
           },
         },

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PickerController } from '@ionic/angular';
 import type { PickerColumn } from '@ionic/angular';
+import { pickerKeys } from '../../commoncomp/a11y/pickerkeys';
 
 /** A month of a year, as the resume forms hold their periods; `month` runs 1 to 12. */
 export interface YearMonth {
@@ -37,6 +38,10 @@ export function pickerYears(now: Date): number[] {
   return out;
 }
 
+/** What a screen reader calls the picker when its field gives no name, and its two columns. */
+export const MONTH_DIALOG = '选择年月';
+export const MONTH_COLUMNS = ['年', '月'] as const;
+
 /** The two columns, standing on `current` or, without one, on this month. */
 export function monthColumns(current: YearMonth | null, now: Date): PickerColumn[] {
   const years = pickerYears(now);
@@ -63,7 +68,8 @@ export function pickedMonth(selected: unknown): YearMonth | null {
 
 /**
  * The control kit's bottom picker of a year and a month, with "取消" and
- * "确定". One opens at a time.
+ * "确定", named by the field it fills and worked by the keys as well
+ * (`pickerKeys`). One opens at a time.
  */
 @Injectable({ providedIn: 'root' })
 export class MonthpickerService {
@@ -71,7 +77,7 @@ export class MonthpickerService {
   private open = false;
 
   /** Resolves with the month confirmed with "确定", or null. */
-  async pick(current: YearMonth | null, now = new Date()): Promise<YearMonth | null> {
+  async pick(current: YearMonth | null, name = MONTH_DIALOG, now = new Date()): Promise<YearMonth | null> {
     if (this.open) return null;
     this.open = true;
     try {
@@ -84,6 +90,7 @@ export class MonthpickerService {
         ],
       });
       await picker.present();
+      pickerKeys(picker, { dialog: name || MONTH_DIALOG, columns: MONTH_COLUMNS });
       await picker.onDidDismiss();
       return chosen;
     } finally {

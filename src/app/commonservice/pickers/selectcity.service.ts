@@ -9,6 +9,6 @@ import { CascadePicker, CascadeTable } from './cascadepicker';
 @Injectable({ providedIn: 'root' })
 export class SelectcityService extends CascadePicker {
   constructor() {
-    super(() => import('./data/place-table.json').then((m) => m.default as CascadeTable));
+    super(() => import('./data/place-table.json').then((m) => m.default as CascadeTable), { dialog: '选择地区', columns: ['省份', '城市', '区县'] });
   }
 }

@@ -5,6 +5,6 @@ import { CascadePicker, CascadeTable } from './cascadepicker';
 @Injectable({ providedIn: 'root' })
 export class SelectecologycateService extends CascadePicker {
   constructor() {
-    super(() => import('./data/ecology-cate-table.json').then((m) => m.default as CascadeTable));
+    super(() => import('./data/ecology-cate-table.json').then((m) => m.default as CascadeTable), { dialog: '选择服务类别', columns: ['服务领域', '服务类型', '服务项目'] });
   }
 }

@@ -5,6 +5,6 @@ import { CascadePicker, CascadeTable } from './cascadepicker';
 @Injectable({ providedIn: 'root' })
 export class SelectjobcateService extends CascadePicker {
   constructor() {
-    super(() => import('./data/job-cate-table.json').then((m) => m.default as CascadeTable));
+    super(() => import('./data/job-cate-table.json').then((m) => m.default as CascadeTable), { dialog: '选择职位类别', columns: ['行业', '类别', '职位'] });
   }
 }

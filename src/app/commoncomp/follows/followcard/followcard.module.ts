@@ -10,6 +10,7 @@ import { BenefitcardComponent } from './benefitcard.component';
 import { StylecardComponent } from './stylecard.component';
 import { FollowlistComponent } from './followlist.component';
 import { FollowtabsComponent } from './followtabs.component';
+import { TablistDirective } from '../../a11y/tablist.directive';
 
 /** The cards of the follows and footprints lists, their sub-tab row and the list that draws them. */
 @NgModule({
@@ -23,7 +24,7 @@ import { FollowtabsComponent } from './followtabs.component';
     FollowlistComponent,
     FollowtabsComponent,
   ],
-  imports: [CommonModule, JobcardModule, ShopcardModule],
+  imports: [CommonModule, JobcardModule, ShopcardModule, TablistDirective],
   exports: [FollowlistComponent, FollowtabsComponent, EcologycardComponent, CoursecardComponent, LawyercardComponent],
 })
 export class FollowcardModule {}

@@ -1,6 +1,5 @@
-import { AfterViewInit, Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { PagenavService } from '../../../commonservice/page/pagenav.service';
-import { pageOf } from '../../a11y/pages';
 
 /**
  * The page header: a toolbar in the `header` colour with a back chevron at
@@ -9,9 +8,8 @@ import { pageOf } from '../../a11y/pages';
  * as content. The title is the page's heading, the chevron is read as
  * "返回"; an icon-only action passes its own Chinese `aria-label`.
  *
- * A page opened from a control of the page it replaces would leave the
- * keyboard on nothing: once the page has come in, the title takes it, so a
- * screen reader starts by reading where the user now is.
+ * The title takes the keyboard once the page has come in (`appPageHeading`),
+ * so a screen reader starts by reading where the user now is.
  */
 @Component({
   selector: 'app-pageheader',
@@ -26,61 +24,27 @@ import { pageOf } from '../../a11y/pages';
             </ion-button>
           }
         </ion-buttons>
-        <ion-title #heading class="ion-text-center" tabindex="-1" [attr.role]="title ? 'heading' : null" [attr.aria-level]="title ? 1 : null">{{ title }}</ion-title>
+        <ion-title class="ion-text-center" [appPageHeading]="title" [attr.role]="title ? 'heading' : null" [attr.aria-level]="title ? 1 : null">{{ title }}</ion-title>
         <ion-buttons slot="end" class="end-box"><ng-content></ng-content></ion-buttons>
       </ion-toolbar>
     </ion-header>
   `,
-  styles: [`.start-box { min-width: 48px; } .end-box { min-width: 48px; justify-content: flex-end; } ion-title { font-size: 1.0625rem; } ion-title:focus { outline: none; }`],
+  // A text action at the end (保存, 编辑) is drawn 32 px high; a clear layer makes its hit area 44 px
+  // square at least (as the theme's hit-area rule does).
+  styles: [
+    `.start-box { min-width: 48px; } .end-box { min-width: 48px; justify-content: flex-end; } ion-title { font-size: 1.0625rem; }
+    .end-box ::ng-deep > ion-button { position: relative; }
+    .end-box ::ng-deep > ion-button::before { content: ''; position: absolute; left: 50%; top: 50%; width: max(100%, 44px); height: max(100%, 44px); transform: translate(-50%, -50%); }`,
+  ],
 })
-export class PageheaderComponent implements AfterViewInit, OnChanges, OnDestroy {
+export class PageheaderComponent {
   private nav = inject(PagenavService);
-  private el: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() title = '';
   /** False on a tab page: the start holds an empty box instead of the chevron. */
   @Input() back = true;
   /** Where the chevron leads instead of stepping back (a few pages have a fixed target). */
   @Input() backTo: string | null = null;
-
-  @ViewChild('heading', { read: ElementRef }) private heading?: ElementRef<HTMLElement>;
-  private page: HTMLElement | null = null;
-  /** The page has come in and the keyboard has not been placed yet. */
-  private placing = false;
-  private readonly entered = () => {
-    this.placing = true;
-    this.takeFocus();
-  };
-
-  ngAfterViewInit(): void {
-    // The page's element is told when the page has come in.
-    this.page = pageOf(this.el) ?? this.el.parentElement;
-    this.page?.addEventListener('ionViewDidEnter', this.entered);
-  }
-
-  ngOnChanges(): void {
-    // A title that arrives with the page's record.
-    if (this.placing) queueMicrotask(() => this.takeFocus());
-  }
-
-  ngOnDestroy(): void {
-    this.page?.removeEventListener('ionViewDidEnter', this.entered);
-  }
-
-  private takeFocus(): void {
-    const heading = this.heading?.nativeElement;
-    if (!heading || !this.title) return;
-    this.placing = false;
-    if (this.keyboardLeftBehind()) heading.focus({ preventScroll: true });
-  }
-
-  /** The keyboard is on nothing, or still on the page this one replaces. */
-  private keyboardLeftBehind(): boolean {
-    const active = document.activeElement;
-    if (!active || active === document.body) return true;
-    if (this.page?.contains(active) || active.closest('ion-popover, ion-alert, ion-modal, ion-action-sheet, ion-picker-legacy')) return false;
-    return !!pageOf(active as HTMLElement);
-  }
 
   goBack(): void {
     if (this.backTo) void this.nav.open(this.backTo);

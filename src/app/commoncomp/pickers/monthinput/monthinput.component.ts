@@ -53,7 +53,7 @@ export class MonthinputComponent {
   }
 
   async choose(): Promise<void> {
-    const m = await this.picker.pick(this.value);
+    const m = await this.picker.pick(this.value, this.name || this.placeholder);
     if (!m) return;
     this.value = m;
     this.valueChange.emit(m);

@@ -9,6 +9,11 @@ import { AreaRecord, CityRecord, PlacelistService, ProvinceRecord } from './plac
  * Its columns and marks last as long as the holding page. A column shows
  * only the reply of its latest request, so a late reply for a province the
  * user has already left never replaces the cities of the marked one.
+ *
+ * It is a modal dialog: the keyboard moves in as it opens and goes back to
+ * the control that opened it after the last pick, 关闭 or Escape. A holder
+ * whose opening box stays on the screen beside it passes the box as `keep`,
+ * so a tap on it still closes the overlay.
  */
 @Component({
   selector: 'app-placelist',
@@ -19,6 +24,10 @@ import { AreaRecord, CityRecord, PlacelistService, ProvinceRecord } from './plac
 export class PlacelistComponent {
   private places = inject(PlacelistService);
 
+  /** The dialog's name for a screen reader. */
+  @Input() label = '选择城市';
+  /** A control outside the overlay that stays live while it shows (the box that opens and closes it). */
+  @Input() keep: HTMLElement | null = null;
   /** 2: province and city; 3: with a district column. */
   @Input() levels: 2 | 3 = 2;
   /** The holder's current city code, marked in the city column. */

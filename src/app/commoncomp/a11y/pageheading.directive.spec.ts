@@ -1,0 +1,92 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DialogDirective } from './dialog.directive';
+import { PageheadingDirective } from './pageheading.directive';
+
+/** Two pages of an outlet: the one that goes, with the control that opened the next, and the one that comes. */
+@Component({
+  imports: [PageheadingDirective, DialogDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-router-outlet>
+      <div class="page" data-test="old"><button type="button" data-test="opener">我的</button></div>
+      <div class="page" data-test="new">
+        <h1 data-test="heading" [appPageHeading]="title" [unseen]="unseen">{{ title }}</h1>
+        <button type="button" data-test="row">设置</button>
+        @if (notice) {
+          <div appDialog aria-label="温馨提示" data-test="notice"><button type="button">同意</button></div>
+        }
+      </div>
+    </ion-router-outlet>
+  `,
+})
+class OutletComponent {
+  title = '我的';
+  unseen = false;
+  notice = false;
+}
+
+describe('PageheadingDirective', () => {
+  function outlet(over: Partial<OutletComponent> = {}) {
+    const fixture = TestBed.createComponent(OutletComponent);
+    Object.assign(fixture.componentInstance, over);
+    document.body.append(fixture.nativeElement);
+    fixture.detectChanges();
+    const q = (t: string) => fixture.nativeElement.querySelector(`[data-test=${t}]`) as HTMLElement;
+    const enter = async () => {
+      q('new').dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      await Promise.resolve();
+    };
+    return { fixture, q, enter };
+  }
+  afterEach(() => document.querySelectorAll('[ng-version]').forEach((e) => e.remove()));
+
+  it('takes the keyboard from the page that went, or from nothing, once its page has come in', async () => {
+    const { q, enter } = outlet();
+    q('opener').focus();
+    expect(q('heading').tabIndex).toBe(-1);
+    await enter();
+    expect(document.activeElement).toBe(q('heading'));
+    (document.activeElement as HTMLElement).blur();
+    await enter();
+    expect(document.activeElement).toBe(q('heading'));
+  });
+
+  it('leaves the keyboard where the user has put it on the new page', async () => {
+    const { q, enter } = outlet();
+    q('row').focus();
+    await enter();
+    expect(document.activeElement).toBe(q('row'));
+  });
+
+  it('a title that comes later takes the keyboard when it comes', async () => {
+    const { fixture, q, enter } = outlet({ title: '' });
+    q('opener').focus();
+    await enter();
+    expect(document.activeElement).toBe(q('opener'));
+    fixture.componentInstance.title = '保洁员';
+    fixture.detectChanges();
+    await Promise.resolve();
+    expect(document.activeElement).toBe(q('heading'));
+    // Placed once: a later title leaves the keyboard where the user took it.
+    q('row').focus();
+    fixture.componentInstance.title = '电工';
+    fixture.detectChanges();
+    await Promise.resolve();
+    expect(document.activeElement).toBe(q('row'));
+  });
+
+  it('yields to a dialog that shows as the page comes in', async () => {
+    const { q, enter } = outlet({ notice: true });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(document.activeElement).toBe(q('notice'));
+    await enter();
+    expect(document.activeElement).toBe(q('notice'));
+  });
+
+  it('unseen: drawn for a screen reader only', () => {
+    const { q } = outlet({ unseen: true });
+    const style = q('heading').style;
+    expect([style.position, style.width, style.height, style.overflow]).toEqual(['absolute', '1px', '1px', 'hidden']);
+  });
+});
