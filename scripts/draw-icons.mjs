@@ -3,7 +3,7 @@
 // job rows, the default head and the hub's header background, and the
 // company registration's step badges, default pictures and waiting picture,
 // the applications page's empty picture, and the evaluations' stars and
-// empty picture.
+// empty picture, and the legal-help area's tiles, star grades and pictures.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -218,6 +218,45 @@ const pictures = {
       <circle cx="660" cy="60" r="150" fill="#ffffff" fill-opacity="0.08"/>
       <circle cx="80" cy="330" r="120" fill="#ffffff" fill-opacity="0.06"/>
       <circle cx="520" cy="250" r="60" fill="#ffffff" fill-opacity="0.05"/>
+    </svg>`,
+  },
+  // Legal help: the home's tiles, the star grades of the lawyer rows (one to five lit of five),
+  // the directory's filter arrow, the document picture, the entrust list's empty picture, and
+  // the lawyer introduction's follow and call pictures.
+  'flzx.png': tile('chatbubbles', ...INDIGO),
+  'wsmb.png': tile('document-text', ...ORANGE),
+  'flxcs.png': tile('book', ...GREEN),
+  'star11.png': {
+    size: [160, 32],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="32" viewBox="0 0 160 32">${[0, 1, 2, 3, 4].map((i) => glyph('star', i < 1 ? '#ffb400' : '#d6d6d6', 28, 2 + i * 32, 2)).join('')}</svg>`,
+  },
+  'star12.png': {
+    size: [160, 32],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="32" viewBox="0 0 160 32">${[0, 1, 2, 3, 4].map((i) => glyph('star', i < 2 ? '#ffb400' : '#d6d6d6', 28, 2 + i * 32, 2)).join('')}</svg>`,
+  },
+  'star13.png': {
+    size: [160, 32],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="32" viewBox="0 0 160 32">${[0, 1, 2, 3, 4].map((i) => glyph('star', i < 3 ? '#ffb400' : '#d6d6d6', 28, 2 + i * 32, 2)).join('')}</svg>`,
+  },
+  'star14.png': {
+    size: [160, 32],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="32" viewBox="0 0 160 32">${[0, 1, 2, 3, 4].map((i) => glyph('star', i < 4 ? '#ffb400' : '#d6d6d6', 28, 2 + i * 32, 2)).join('')}</svg>`,
+  },
+  'star15.png': {
+    size: [160, 32],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="32" viewBox="0 0 160 32">${[0, 1, 2, 3, 4].map((i) => glyph('star', i < 5 ? '#ffb400' : '#d6d6d6', 28, 2 + i * 32, 2)).join('')}</svg>`,
+  },
+  'up_arrow.png': bare('caret-down', '#999999', 24),
+  'examdoc.png': bare('document-text', '#1677ff', 64),
+  'like.png': bare('heart', '#ffffff', 44),
+  'dislike1.png': bare('heart-outline', '#ffffff', 44),
+  'phone1.png': bare('call', '#ffffff', 40),
+  'no_borad.png': {
+    size: [300, 240],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="240" viewBox="0 0 300 240">
+      <ellipse cx="150" cy="216" rx="96" ry="12" fill="#e9edf3"/>
+      <circle cx="150" cy="110" r="96" fill="#f0f4fa"/>
+      ${glyph('chatbox-ellipses-outline', '#b8c2d1', 110, 95, 55)}
     </svg>`,
   },
 };

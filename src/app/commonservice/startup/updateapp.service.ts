@@ -6,7 +6,7 @@ import { DownloadProgress, DownloadService } from '../device/download.service';
 import { LocalnotifyService } from '../device/localnotify.service';
 import { FileopenerService } from '../device/fileopener.service';
 
-/** The progress notice's id (the legal-help document download shares it). */
+/** The progress notice's id; the document downloads number theirs apart from it. */
 export const UPDATE_NOTICE_ID = 666666;
 export const UPDATE_NOTICE_TITLE = 'Varn版本更新';
 /** Where every download of the installer package goes, in the app's external data folder. */
