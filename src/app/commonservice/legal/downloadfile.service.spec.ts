@@ -83,7 +83,7 @@ describe('DownloadfileService', () => {
         { provide: DownloadService, useValue: downloader },
         { provide: LocalnotifyService, useValue: notify },
         { provide: ConfirmService, useValue: confirm },
-        { provide: PermissionService, useValue: permission },
+        { provide: PermissionService, useValue: Object.assign(Object.create(PermissionService.prototype), permission) },
       ],
     });
     return { svc: TestBed.inject(DownloadfileService), transfers, posts, notify, confirm, permission };

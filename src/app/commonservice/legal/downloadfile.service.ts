@@ -78,19 +78,7 @@ export class DownloadfileService {
       console.warn('download refused: not an http(s) address');
       return;
     }
-    let held: boolean;
-    try {
-      held = await this.permission.hasStorage();
-    } catch {
-      held = false;
-    }
-    if (!held) {
-      try {
-        await this.permission.requestStorage();
-      } catch {
-        return;
-      }
-    }
+    if (!(await this.permission.askStorage())) return;
     await this.downloadFile(url, fname);
   }
 

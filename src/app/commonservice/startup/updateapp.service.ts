@@ -76,19 +76,7 @@ export class UpdateappService {
 
   /** The permission step; a refusal still downloads into the app's own folder. */
   async download(url: string): Promise<void> {
-    let held: boolean;
-    try {
-      held = await this.permission.hasStorage();
-    } catch {
-      held = false;
-    }
-    if (!held) {
-      try {
-        await this.permission.requestStorage();
-      } catch {
-        return;
-      }
-    }
+    if (!(await this.permission.askStorage())) return;
     await this.downloadFile(url);
   }
 
