@@ -6,6 +6,7 @@ import { Page } from '@playwright/test';
 import { test, expect, seedStore, T1 } from './fixtures';
 import { PERSON, confirmMsg, storeAs, toast } from './helpers';
 import { dials } from './device';
+import { expectFocusIn, tabTo } from './a11y';
 
 const open = async (page: Page, user: object | null, address: string, ready: string) => {
   await seedStore(page, storeAs(user));
@@ -134,6 +135,20 @@ test.describe('the lawyer profile', () => {
     await standin.expectBodies('/api/lawyer/setAttend', [{ id: '3', uid: '7', uidtype: '2' }, { id: '3', uid: '7', uidtype: '2' }]);
     await standin.expectBodies('/api/lawyer/getLawyerInfo', [{ id: '3' }, { id: '3' }, { id: '3' }]);
     await nav.stayed('/lawyerdetail');
+  });
+
+  test('opened from the 关注 tab: unfollowed on the profile, the lawyer leaves the tab\'s list', async ({ page, nav }) => {
+    await open(page, PERSON, '/tabs/tab2', 'app-tab2 [data-test=subtab]');
+    await page.locator('app-tab2 [data-test=subtab]', { hasText: '法律援助' }).click();
+    await page.locator('app-tab2 [data-test=lawyercard] [data-test=lawyer-open]').click();
+    await nav.opened('lawyerdetail', { id: '1' });
+    await expect(page.locator('app-lawyerdetail [data-test=follow]')).toHaveText('取消关注');
+    await page.locator('app-lawyerdetail [data-test=follow]').click();
+    await expect(toast(page)).toHaveText('取消成功！');
+    await page.locator('app-lawyerdetail [data-test=back]').click();
+    await page.locator('app-tab2 [data-test=subtab]', { hasText: '法律援助' }).click();
+    await expect(page.locator('app-tab2 [data-test=follow-empty]')).toBeVisible();
+    await expect(page.locator('app-tab2 [data-test=lawyercard]')).toHaveCount(0);
   });
 
   test('the evaluations: the count, the tags, the evaluators\' numbers masked', async ({ page }) => {
@@ -347,5 +362,37 @@ test.describe('entrusted matters', () => {
     await expect(page.locator('app-entrustlist [data-test=empty]')).toContainText('您还没有进行委托');
     await expect(page.locator('[data-test=entrust]')).toHaveCount(0);
     await expect(page).toHaveURL('/entrustlist');
+  });
+});
+
+test.describe('by keyboard', () => {
+  test('a template is downloaded with the keys alone, and the keyboard comes back to its row', async ({ page, standin }) => {
+    await open(page, PERSON, '/examknowlist?id=1', 'app-examknowlist [data-test=template]');
+    const row = page.locator('app-examknowlist [data-test=template]').nth(1);
+    await tabTo(page, row);
+    await page.keyboard.press('Enter');
+    await expectFocusIn(page, page.locator('ion-popover'));
+    await tabTo(page, ok(page));
+    await page.keyboard.press('Enter');
+    await standin.expectBodies('/api/version/updatedownnum', [{ id: '2' }]);
+    await expect(confirmMsg(page)).toHaveText('保存到：download/离职证明.docx');
+    await tabTo(page, ok(page));
+    await page.keyboard.press('Enter');
+    await expect(confirmMsg(page)).toHaveCount(0);
+    await expect(row).toBeFocused();
+  });
+
+  test('the directory\'s city is chosen with the keys alone', async ({ page }) => {
+    await open(page, null, '/lawyerlist', 'app-lawyerlist [data-test=lawyercard]');
+    await tabTo(page, page.locator('[data-test=head-city]'));
+    await page.keyboard.press('Enter');
+    const province = page.locator('[data-test=province]', { hasText: '河北省' });
+    await tabTo(page, province);
+    await page.keyboard.press('Enter');
+    const city = page.locator('[data-test=city]', { hasText: '唐山市' });
+    await tabTo(page, city);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-test=head-city]')).toHaveText('唐山市');
+    await expect(names(page)).toHaveText(['王建国']);
   });
 });
