@@ -7,6 +7,7 @@ import { test, expect, seedStore, T1 } from './fixtures';
 import { PERSON, confirmMsg, storeAs, toast } from './helpers';
 import { dials } from './device';
 import { expectFocusIn, tabTo } from './a11y';
+import { addPhoto } from './photosheet';
 
 const open = async (page: Page, user: object | null, address: string, ready: string) => {
   await seedStore(page, storeAs(user));
@@ -326,6 +327,41 @@ test.describe('entrusted matters', () => {
     await expect(page.locator('app-entrustlist [data-test=entrust]')).toHaveCount(4);
     await standin.expectBodies('/api/lawyer/lawyerAdd', [
       { uid: '7', contents: '单位不签劳动合同，能要求双倍工资吗？', file_url: '', username: '张晓明', cityname: '石家庄市', trust_id: '611', user_phone: '13800001111' },
+    ]);
+  });
+
+  test('one picture goes with a matter: a second replaces the first, a removed one sends the empty text', async ({ page, standin }) => {
+    await open(page, PERSON, '/entrustlist', 'app-entrustlist [data-test=entrust]');
+    await page.locator('[data-test=send]').click();
+    await page.locator('app-sendentrust [data-test=cate]').click();
+    await page.locator('[data-test=first]', { hasText: '婚姻家庭' }).click();
+    await page.locator('[data-test=second]', { hasText: '离婚诉讼' }).click();
+    await expect(page.locator('app-sendentrust [data-test=cate]')).toHaveValue('离婚诉讼');
+    const add = () => page.locator('app-sendentrust [data-test=add-picture]').click();
+    await addPhoto(page, add, '相册');
+    const second = await addPhoto(page, add);
+    await expect(page.locator('app-sendentrust [data-test=picture] img')).toHaveAttribute('src', second.weburl);
+    await expect(page.locator('app-sendentrust [data-test=picture]')).toHaveCount(1);
+    await page.locator('app-sendentrust [data-test=name]').fill('李娜');
+    await page.locator('app-sendentrust [data-test=phone]').fill('15100001234');
+    await page.locator('app-sendentrust [data-test=city]').fill('唐山市');
+    await page.keyboard.press('Escape');
+    await page.locator('app-sendentrust [data-test=contents]').fill('协议离婚后对方不履行财产分割约定。');
+    await standin.override({ method: 'POST', path: '/api/lawyer/lawyerAdd', reply: { code: 400, message: '系统繁忙，请稍后再试', data: '' } });
+    await page.locator('[data-test=submit]').click();
+    await expect(toast(page)).toHaveText('系统繁忙，请稍后再试');
+    await expect(page).toHaveURL('/sendentrust');
+    await page.locator('app-sendentrust [data-test=picture]').click();
+    await page.locator('ion-action-sheet button', { hasText: '删除' }).click();
+    await expect(confirmMsg(page)).toHaveText('确定要删除？');
+    await ok(page).click();
+    await expect(page.locator('app-sendentrust [data-test=picture]')).toHaveCount(0);
+    await page.locator('[data-test=submit]').click();
+    await expect(page).toHaveURL('/entrustlist');
+    const body = { uid: '7', contents: '协议离婚后对方不履行财产分割约定。', username: '李娜', cityname: '唐山市', trust_id: '621', user_phone: '15100001234' };
+    await standin.expectBodies('/api/lawyer/lawyerAdd', [
+      { uid: body.uid, contents: body.contents, file_url: second.saveurl, username: body.username, cityname: body.cityname, trust_id: body.trust_id, user_phone: body.user_phone },
+      { uid: body.uid, contents: body.contents, file_url: '', username: body.username, cityname: body.cityname, trust_id: body.trust_id, user_phone: body.user_phone },
     ]);
   });
 
