@@ -6,8 +6,8 @@
 // empty picture, the shop detail's follow icons and review stars, the
 // mutual-help pages' empty picture and camera, the order list's empty
 // picture and telephone icon, the ecology board's call, heart and chat icons,
-// the wallet's Alipay picture, the training pages' pictures,
-// and the company page's banner.
+// the wallet's Alipay picture, the training pages' pictures, the company
+// page's banner, and the legal-help area's tiles, star grades and pictures.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -300,6 +300,44 @@ const pictures = {
   'dislike.png': bare('heart-outline', '#999999', 48),
   'msg.png': bare('chatbubble-ellipses-outline', '#1677ff', 48),
   'services.png': tile('apps', '#1677ff', '#5ab0ff'),
+  // Legal help: the home's tiles, the star grades of the lawyer rows (one to five lit of five),
+  // the directory's filter arrow, the document picture, the entrust list's empty picture, and
+  // the lawyer introduction's follow and call pictures.
+  'flzx.png': tile('chatbubbles', ...INDIGO),
+  'wsmb.png': tile('document-text', ...ORANGE),
+  'flxcs.png': tile('book', ...GREEN),
+  'star11.png': {
+    size: [160, 32],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="32" viewBox="0 0 160 32">${[0, 1, 2, 3, 4].map((i) => glyph('star', i < 1 ? '#ffb400' : '#d6d6d6', 28, 2 + i * 32, 2)).join('')}</svg>`,
+  },
+  'star12.png': {
+    size: [160, 32],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="32" viewBox="0 0 160 32">${[0, 1, 2, 3, 4].map((i) => glyph('star', i < 2 ? '#ffb400' : '#d6d6d6', 28, 2 + i * 32, 2)).join('')}</svg>`,
+  },
+  'star13.png': {
+    size: [160, 32],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="32" viewBox="0 0 160 32">${[0, 1, 2, 3, 4].map((i) => glyph('star', i < 3 ? '#ffb400' : '#d6d6d6', 28, 2 + i * 32, 2)).join('')}</svg>`,
+  },
+  'star14.png': {
+    size: [160, 32],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="32" viewBox="0 0 160 32">${[0, 1, 2, 3, 4].map((i) => glyph('star', i < 4 ? '#ffb400' : '#d6d6d6', 28, 2 + i * 32, 2)).join('')}</svg>`,
+  },
+  'star15.png': {
+    size: [160, 32],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="32" viewBox="0 0 160 32">${[0, 1, 2, 3, 4].map((i) => glyph('star', i < 5 ? '#ffb400' : '#d6d6d6', 28, 2 + i * 32, 2)).join('')}</svg>`,
+  },
+  'up_arrow.png': bare('caret-down', '#999999', 24),
+  'examdoc.png': bare('document-text', '#1677ff', 64),
+  'dislike1.png': bare('heart-outline', '#ffffff', 44),
+  'phone1.png': bare('call', '#ffffff', 40),
+  'no_borad.png': {
+    size: [300, 240],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="240" viewBox="0 0 300 240">
+      <ellipse cx="150" cy="216" rx="96" ry="12" fill="#e9edf3"/>
+      <circle cx="150" cy="110" r="96" fill="#f0f4fa"/>
+      ${glyph('chatbox-ellipses-outline', '#b8c2d1', 110, 95, 55)}
+    </svg>`,
+  },
 };
 
 mkdirSync(out, { recursive: true });

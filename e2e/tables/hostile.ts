@@ -209,6 +209,8 @@ export const openCompanyEvaluation: Opener = async (page, nav) => {
 
 export interface JunkList {
   name: string;
+  /** The list's request method (GET). */
+  method?: 'GET' | 'POST';
   user: object | null;
   address: string;
   /** The list's request (prefix) and its reply, junk included. */
@@ -279,6 +281,8 @@ export const FAILURES: [string, Omit<Override, 'path'> | 'abort'][] = [
 
 export interface LoadingPage {
   name: string;
+  /** The load's request method (GET). */
+  method?: 'GET' | 'POST';
   /** The load's address (as sent), a prefix when it ends with "*". */
   endpoint: string;
   open: Opener;
@@ -336,7 +340,7 @@ export function junkLists(cases: JunkList[]): void {
     for (const row of cases) {
       test(row.name, async ({ page, standin }) => {
         const errors = watchErrors(page);
-        await standin.override({ method: 'GET', path: row.endpoint, reply: row.reply, times: 10 });
+        await standin.override({ method: row.method ?? 'GET', path: row.endpoint, reply: row.reply, times: 10 });
         await seedStore(page, storeAs(row.user));
         await page.goto(row.address);
         await row.show?.(page);
@@ -374,7 +378,7 @@ export function failedLoads(cases: LoadingPage[]): void {
             const server = new URL(APP).origin;
             await page.route((u) => u.origin === server && u.pathname.startsWith(prefix), (r) => r.abort(), { times: 1 });
           } else {
-            await standin.override({ method: 'GET', path: p.endpoint, ...failure });
+            await standin.override({ method: p.method ?? 'GET', path: p.endpoint, ...failure });
           }
           await p.open(page, nav);
           await p.empty(page);

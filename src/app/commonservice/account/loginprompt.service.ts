@@ -24,6 +24,7 @@ export const LOGIN_TARGETS = {
   laywer: 'login',
   lawyerdetail: 'ulogin',
   examknowlist: 'ulogin',
+  sendentrust: 'ulogin',
   carinsurance: 'ulogin',
   employinsurance: 'ulogin',
   lifeinsurance: 'ulogin',

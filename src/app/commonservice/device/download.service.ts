@@ -68,3 +68,21 @@ export async function browserDownload(
   }
   return { path, blob: new Blob(chunks, { type }) };
 }
+
+/**
+ * In a browser a finished download is only in memory: hand it to the
+ * browser's own download, under the file's name (and `type` when given). On
+ * a device the file is already in the app's folder and nothing happens.
+ */
+export function keepInBrowser(file: DownloadedFile, type?: string): void {
+  if (!file.blob) return;
+  const href = URL.createObjectURL(type ? new Blob([file.blob], { type }) : file.blob);
+  const a = document.createElement('a');
+  a.href = href;
+  a.download = file.path.split('/').pop() || 'download';
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+}

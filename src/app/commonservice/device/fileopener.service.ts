@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { FileOpener } from '@capacitor-community/file-opener';
-import { DownloadedFile } from './download.service';
+import { DownloadedFile, keepInBrowser } from './download.service';
 import { isNative } from './native';
 
 /**
@@ -16,14 +16,6 @@ export class FileopenerService {
       return;
     }
     if (!file.blob) throw new Error('nothing to open');
-    const href = URL.createObjectURL(new Blob([file.blob], { type: mimeType }));
-    const a = document.createElement('a');
-    a.href = href;
-    a.download = file.path.split('/').pop() || 'download';
-    a.style.display = 'none';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-    setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    keepInBrowser(file, mimeType);
   }
 }

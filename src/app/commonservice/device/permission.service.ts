@@ -22,4 +22,25 @@ export class PermissionService {
     if (!isNative()) return true;
     return (await Filesystem.requestPermissions()).publicStorage === 'granted';
   }
+
+  /**
+   * The storage step before a download into the app's folder: asks when the
+   * permission is not held (or the check fails). Resolves false only when the
+   * question itself fails; a refusal still lets the download run.
+   */
+  async askStorage(): Promise<boolean> {
+    let held: boolean;
+    try {
+      held = await this.hasStorage();
+    } catch {
+      held = false;
+    }
+    if (held) return true;
+    try {
+      await this.requestStorage();
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }

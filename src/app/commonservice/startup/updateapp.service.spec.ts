@@ -65,7 +65,8 @@ describe('UpdateappService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AppinfoService, useValue: { getVersionNumber: async () => '1.0.0' } },
-        { provide: PermissionService, useValue: perm },
+        // The storage step is the service's own; the device's two answers are the test's.
+        { provide: PermissionService, useValue: Object.assign(Object.create(PermissionService.prototype), perm) },
         { provide: DownloadService, useValue: dl },
         { provide: LocalnotifyService, useValue: notify },
         { provide: FileopenerService, useValue: opener },

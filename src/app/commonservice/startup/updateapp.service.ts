@@ -6,7 +6,7 @@ import { DownloadProgress, DownloadService } from '../device/download.service';
 import { LocalnotifyService } from '../device/localnotify.service';
 import { FileopenerService } from '../device/fileopener.service';
 
-/** The progress notice's id (the legal-help document download shares it). */
+/** The progress notice's id; the document downloads number theirs apart from it. */
 export const UPDATE_NOTICE_ID = 666666;
 export const UPDATE_NOTICE_TITLE = 'Varn版本更新';
 /** Where every download of the installer package goes, in the app's external data folder. */
@@ -76,19 +76,7 @@ export class UpdateappService {
 
   /** The permission step; a refusal still downloads into the app's own folder. */
   async download(url: string): Promise<void> {
-    let held: boolean;
-    try {
-      held = await this.permission.hasStorage();
-    } catch {
-      held = false;
-    }
-    if (!held) {
-      try {
-        await this.permission.requestStorage();
-      } catch {
-        return;
-      }
-    }
+    if (!(await this.permission.askStorage())) return;
     await this.downloadFile(url);
   }
 

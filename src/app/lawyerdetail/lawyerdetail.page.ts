@@ -1,0 +1,90 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { ExternaluriService } from '../commonservice/device/externaluri.service';
+import { FOLLOWED, FollowKind, UNFOLLOWED, followToggle } from '../commonservice/follows/follow.service';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { maskPhone } from '../commonservice/formats/phonemask';
+import { idOf } from '../commonservice/transport/fields';
+import { LawyerComments, LawyerProfile, LawyerService, lawyerComments, lawyerProfile, starPicture } from '../commonservice/legal/lawyer.service';
+
+/**
+ * One lawyer: the record, the evaluations, the follow (the area's own
+ * endpoint, whose `data` says which way it went), the footprint of a logged-in
+ * view, and the call after a question.
+ */
+@Component({
+  selector: 'app-lawyerdetail',
+  templateUrl: './lawyerdetail.page.html',
+  styleUrls: ['./lawyerdetail.page.scss'],
+  standalone: false,
+})
+export class LawyerdetailPage implements ViewWillEnter {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private lawyers = inject(LawyerService);
+  private confirm = inject(ConfirmService);
+  private toast = inject(ShowtoastService);
+  private dial = inject(ExternaluriService);
+  private readonly life = pageLife();
+
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
+  actor: Actor = actorOf(null);
+  record: LawyerProfile | null = null;
+  comments: LawyerComments = { rows: [], count: '0', tags: ['0', '0', '0', '0'] };
+  readonly follow = followToggle(FollowKind.Lawyer, 'lawyerdetail', async (actor, _kind, id) => {
+    const outcome = await this.lawyers.setAttend(id, actor);
+    if (this.life.shown && outcome === 'followed') this.toast.showToast('middle', FOLLOWED);
+    if (this.life.shown && outcome === 'unfollowed') this.toast.showToast('middle', UNFOLLOWED);
+    return outcome;
+  });
+  readonly calling = new Busy();
+  readonly masked = maskPhone;
+
+  /** Before the record: one star. */
+  get stars(): string {
+    return this.record ? starPicture(this.record.starnum) : starPicture(1);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    if (this.id === '') return;
+    void this.getInfo();
+    void this.getComments();
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor) return;
+    this.actor = actor;
+    if (actor.visitor) return;
+    const current = this.life.latest('attend');
+    const followed = await this.lawyers.isAttend(this.id, actor);
+    if (current() && followed) this.follow.followed = true;
+    await this.lawyers.footer(this.id, actor);
+  }
+
+  /** The record; any reply but a code-200 record changes nothing. */
+  async getInfo(): Promise<void> {
+    const current = this.life.latest('record');
+    const rec = lawyerProfile(await this.lawyers.info(this.id));
+    if (current() && rec) this.record = rec;
+  }
+
+  private async getComments(): Promise<void> {
+    const current = this.life.latest('comments');
+    const c = lawyerComments(await this.lawyers.comments(this.id));
+    if (current() && c) this.comments = c;
+  }
+
+  goSetAttend(): Promise<void> {
+    return this.follow.toggle(this.actor, this.id, () => this.getInfo());
+  }
+
+  /** "电话沟通": the question, then the dialler; no number places no call. */
+  async goCall(): Promise<void> {
+    await this.calling.run(async () => {
+      if (!(await this.confirm.ask('联系律师？', { here: this.life.showing() }))) return;
+      this.dial.call(this.record?.lawyer_phone);
+    });
+  }
+}

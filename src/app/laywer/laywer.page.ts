@@ -1,0 +1,62 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ExternaluriService } from '../commonservice/device/externaluri.service';
+import { FollowKind, followOutcome, followToggle } from '../commonservice/follows/follow.service';
+import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
+import { ApiReply } from '../commonservice/transport/apireply';
+import { LawyerService, LegalRecord, legalRecord } from '../commonservice/legal/lawyer.service';
+
+/**
+ * The second server's lawyer introduction: picture, name, firm line (to the
+ * law office), the introduction, the follow icon and the call. The follow
+ * changes only on a reply that says which way it went.
+ */
+@Component({
+  selector: 'app-laywer',
+  templateUrl: './laywer.page.html',
+  styleUrls: ['./laywer.page.scss'],
+  standalone: false,
+})
+export class LaywerPage implements ViewWillEnter {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private lawyers = inject(LawyerService);
+  private nav = inject(PagenavService);
+  private dial = inject(ExternaluriService);
+  private readonly life = pageLife();
+
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
+  actor: Actor = actorOf(null);
+  record: LegalRecord | null = null;
+  readonly follow = followToggle(FollowKind.Lawyer, 'laywer', async (actor, kind, yid) =>
+    followOutcome((await this.lawyers.legalFollow(actor, kind, yid)) as ApiReply | null));
+
+  async ionViewWillEnter(): Promise<void> {
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor || this.id === '') return;
+    this.actor = actor;
+    const current = this.life.latest('record');
+    const rec = legalRecord(await this.lawyers.legalDetail(this.id, actor));
+    if (!current() || !rec) return;
+    this.record = rec;
+    this.follow.takeRecord(rec.attlog);
+  }
+
+  goLike(): Promise<void> {
+    return this.follow.toggle(this.actor, this.id);
+  }
+
+  goOffice(): void {
+    const firm = this.record?.firm_id;
+    if (firm) void this.nav.open('office', { id: firm });
+  }
+
+  /** "马上联系": the dialler at once; an empty number places no call. */
+  call(): void {
+    this.dial.call(this.record?.lawyer_phone);
+  }
+}
