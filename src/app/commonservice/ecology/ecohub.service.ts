@@ -6,7 +6,7 @@ import { fieldAddress, fieldText, idOf, numberOf } from '../transport/fields';
 import { Actor } from '../account/userstate.service';
 import { Current } from '../page/pagelife';
 import { AlipayPayment } from '../payment/payment.service';
-import { coordinateOf, detailData } from './ecologypost';
+import { OwnDemand, detailData, readOwnDemand } from './ecologypost';
 import { CompletionSide, DemandState, demandStateOf } from './lifecycle';
 
 // The user's own side of the board: the hub's lists, the publisher's and the
@@ -113,44 +113,33 @@ function candidateOf(v: unknown): Candidate | null {
   return { id, uidtype: numberOf(v['uidtype']), name: fieldText(v['real_name']), photo: fieldAddress(v['user_photo']), status: numberOf(v['status']) };
 }
 
-/** A demand as the publisher's and the undertaker's views show it. */
-export interface MyDemand {
-  title: string;
-  price: string;
+/**
+ * A demand as the publisher's and the undertaker's views show it: the edit
+ * form's record, with the unit, the period and place flags as numbers (a
+ * value outside 0 and 1 shows nothing), the state and the candidates.
+ */
+export interface MyDemand extends Omit<OwnDemand, 'type' | 'anyTime' | 'anyPlace'> {
   unit: string;
-  desc: string;
-  requirement: string;
   /** `workday`: 1 any time, 0 the period, else nothing. */
   workday: number | null;
+  /** `workadr`: 1 any place, 0 the fixed place, else nothing. */
   workadr: number | null;
-  start: string;
-  end: string;
-  address: string;
-  lat: number | null;
-  lng: number | null;
   state: DemandState;
   candidates: Candidate[];
 }
 
 /** The demand of a record reply: only code 200 with a record in `data` counts; null keeps what is shown. */
 export function readMyDemand(reply: ApiReply<unknown> | null): MyDemand | null {
-  if (!isOk(reply)) return null;
-  const d = detailData(reply);
-  if (!d) return null;
+  const own = readOwnDemand(reply);
+  const d = own && detailData(reply);
+  if (!own || !d) return null;
+  const { type: _type, anyTime: _anyTime, anyPlace: _anyPlace, ...shown } = own;
   const intents = Array.isArray(d['uecoly']) ? d['uecoly'] : [];
   return {
-    title: fieldText(d['title']),
-    price: fieldText(d['price']),
+    ...shown,
     unit: fieldText(d['salary_way_cal_name']),
-    desc: fieldText(d['ecology_skill_desc']),
-    requirement: fieldText(d['ecology_requirement']),
     workday: numberOf(d['workday']),
     workadr: numberOf(d['workadr']),
-    start: fieldText(d['start_time']),
-    end: fieldText(d['end_time']),
-    address: fieldText(d['ecology_adr_detail']),
-    lat: coordinateOf(d['lat']),
-    lng: coordinateOf(d['lng']),
     state: demandStateOf(d),
     candidates: intents.map(candidateOf).filter((c): c is Candidate => c !== null),
   };
