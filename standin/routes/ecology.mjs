@@ -14,6 +14,7 @@ import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
 import { COMPANIES } from '../sample.mjs';
 import { PERSON, PHONES } from '../accounts.mjs';
 import { ECOLOGY_POSTS } from './followlist.mjs';
+import { candidatesOf, fixedAre } from './ecologyhub.mjs';
 
 const pic = (word) => `${IMG_HOST}standin/img/word-${encodeURIComponent(word)}.png`;
 const PAGE_SIZE = 10;
@@ -236,12 +237,14 @@ export function appServer(app, ctx) {
     res.json(ok('', '发送成功'));
   });
 
-  // The publisher's own record, as the edit form reads it.
-  fixedGet(app, 'persecology/eocolydetail', 'T2T3T1', '/:id', (req, res) => {
+  // The publisher's own record, with the intents it has: the edit form asks
+  // in one segment form, the publisher's view of the demand in the other.
+  app.get('/persecology/eocolydetail/:f0/:f1/:f2/:id', (req, res) => {
+    if (!fixedAre(req.params, 'T2T3T1') && !fixedAre(req.params, 'F3')) return res.json(WRONG_TOKEN());
     const d = demand(req.params.id);
     if (!d) return res.json(fail('信息不存在'));
     const { startdate, enddate, city_code, district, ...own } = d;
-    res.json(ok({ ...own, uecoly: [] }));
+    res.json(ok({ ...own, uecoly: candidatesOf(ctx.state, d.id) }));
   });
 
   const fieldsOf = (b) => ({

@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { pageLife } from '../commonservice/page/pagelife';
+import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { idOf } from '../commonservice/transport/fields';
+import { EcologyService } from '../commonservice/ecology/ecology.service';
+import { EMPTY_OFFER, OfferDetail, readOfferDetail } from '../commonservice/ecology/ecologypost';
+
+/** One of the user's own offers, read only: the service, its fee, its content and the skills behind it. */
+@Component({
+  selector: 'app-ecodmyeliverdetail',
+  templateUrl: './ecodmyeliverdetail.page.html',
+  styleUrls: ['./ecodmyeliverdetail.page.scss'],
+  standalone: false,
+})
+export class EcodmyeliverdetailPage implements ViewWillEnter {
+  private readonly life = pageLife();
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private ecology = inject(EcologyService);
+
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
+  offer: OfferDetail = EMPTY_OFFER;
+
+  async ionViewWillEnter(): Promise<void> {
+    const viewer = await actingUser(this.userstate, this.life);
+    if (!viewer || !this.id) return;
+    const current = this.life.latest('record');
+    const reply = await this.ecology.offer(this.id, viewer);
+    if (current() && reply !== null) this.offer = readOfferDetail(reply);
+  }
+}

@@ -1,0 +1,129 @@
+import { Component, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { pageLife } from '../commonservice/page/pagelife';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
+import { Actor, UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import {
+  DEMAND_FILTERS, EcohubService, HubList, HubOffer, HubRow, INTENT_FILTERS, readHubList, readHubOffers,
+} from '../commonservice/ecology/ecohub.service';
+
+type Panel = 'demands' | 'intents' | 'offers' | null;
+
+/**
+ * The user's own side of the board: the demands they published and those
+ * they sent an intent for, each by status filter, and their offers; the way
+ * to the publish forms.
+ */
+@Component({
+  selector: 'app-perecology',
+  templateUrl: './perecology.page.html',
+  styleUrls: ['./perecology.page.scss'],
+  standalone: false,
+})
+export class PerecologyPage implements ViewWillEnter {
+  private readonly life = pageLife();
+  private nav = inject(PagenavService);
+  private userstate = inject(UserstateService);
+  private handover = inject(HandoverService);
+  private hub = inject(EcohubService);
+
+  readonly demandFilters = DEMAND_FILTERS;
+  readonly intentFilters = INTENT_FILTERS;
+
+  /** The marked tab and the shown panel (a marked tab's panel may be hidden). */
+  tab: 'demands' | 'intents' | 'offers' = 'demands';
+  panel: Panel = null;
+  demandAt = 0;
+  intentAt = 0;
+  demandLists: HubList[] = DEMAND_FILTERS.map(() => 'unanswered');
+  intentLists: HubList[] = INTENT_FILTERS.map(() => 'unanswered');
+  offers: HubOffer[] = [];
+  private user: Actor | null = null;
+  private entered = false;
+
+  async ionViewWillEnter(): Promise<void> {
+    void this.handover.clear(HandoverKey.EcologyPlace);
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor || actor.visitor) return;
+    this.user = actor;
+    if (!this.entered) {
+      this.entered = true;
+      this.panel = 'demands';
+    }
+    this.getData(actor);
+  }
+
+  /** The eleven lists at once; each reply fills only its own filter. */
+  getData(user: Actor): void {
+    DEMAND_FILTERS.forEach((f, i) => {
+      const current = this.life.latest(`demand${i}`);
+      void this.hub.demands(user, f.code).then((reply) => {
+        const list = readHubList(reply, 'demands');
+        if (current() && list !== null) this.demandLists[i] = list;
+      });
+    });
+    INTENT_FILTERS.forEach((f, i) => {
+      const current = this.life.latest(`intent${i}`);
+      void this.hub.intents(user, f.code).then((reply) => {
+        const list = readHubList(reply, 'intents');
+        if (current() && list !== null) this.intentLists[i] = list;
+      });
+    });
+  }
+
+  async getallmyecolo(): Promise<void> {
+    if (!this.user) return;
+    const current = this.life.latest('offers');
+    const rows = readHubOffers(await this.hub.offers(this.user));
+    if (current() && rows !== null) this.offers = rows;
+  }
+
+  isChange(): void {
+    this.tab = 'demands';
+    this.panel = this.panel === 'demands' ? null : 'demands';
+  }
+
+  isChange1(): void {
+    this.tab = 'intents';
+    this.panel = this.panel === 'intents' ? null : 'intents';
+  }
+
+  isChange2(): void {
+    this.tab = 'offers';
+    this.panel = 'offers';
+    void this.getallmyecolo();
+  }
+
+  isClick(i: number): void {
+    this.demandAt = i;
+  }
+
+  isClick1(i: number): void {
+    this.intentAt = i;
+  }
+
+  rowsOf(list: HubList): HubRow[] {
+    return Array.isArray(list) ? list : [];
+  }
+
+  goDetail(row: HubRow): void {
+    void this.nav.open('sendecologydetail', { id: row.id });
+  }
+
+  goEcology(row: HubRow): void {
+    void this.nav.open('reveivecologydetail', { id: row.id });
+  }
+
+  goMyDetail(row: HubOffer): void {
+    void this.nav.open('ecodmyeliverdetail', { id: row.id });
+  }
+
+  goDeliver(): void {
+    void this.nav.open('ecodeliver');
+  }
+
+  gomyDeliver(): void {
+    void this.nav.open('ecodmyeliver');
+  }
+}

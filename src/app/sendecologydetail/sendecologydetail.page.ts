@@ -1,0 +1,110 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { Actor, UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { isOk } from '../commonservice/transport/apireply';
+import { idOf } from '../commonservice/transport/fields';
+import { Candidate, EcohubService, MyDemand, readMyDemand } from '../commonservice/ecology/ecohub.service';
+import {
+  CHOOSE_QUESTION, COMPLETE_QUESTION, CompletionSide, IntentLook, NO_STATE, PAY_QUESTION, PublisherButtons, intentLook, publisherButtons,
+} from '../commonservice/ecology/lifecycle';
+
+/**
+ * The publisher's view of one of their demands: its state and content, the
+ * edit while it is under review, the payment, the publisher's confirmation
+ * of completion, and the users who sent an intent, one of whom is admitted.
+ */
+@Component({
+  selector: 'app-sendecologydetail',
+  templateUrl: './sendecologydetail.page.html',
+  styleUrls: ['./sendecologydetail.page.scss'],
+  standalone: false,
+})
+export class SendecologydetailPage implements ViewWillEnter {
+  private readonly life = pageLife();
+  private route = inject(ActivatedRoute);
+  private nav = inject(PagenavService);
+  private confirm = inject(ConfirmService);
+  private userstate = inject(UserstateService);
+  private hub = inject(EcohubService);
+
+  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
+  demand: MyDemand | null = null;
+  /** 0 the status panel, 1 the candidates. */
+  shown = 0;
+  readonly choosing = new Busy();
+  readonly confirming = new Busy();
+  readonly paying = new Busy();
+  private user: Actor | null = null;
+
+  async ionViewWillEnter(): Promise<void> {
+    const actor = await actingUser(this.userstate, this.life);
+    if (!actor || actor.visitor) return;
+    this.user = actor;
+    await this.getData();
+  }
+
+  async getData(): Promise<void> {
+    if (!this.id) return;
+    const current = this.life.latest('record');
+    const read = readMyDemand(await this.hub.published(this.id));
+    if (current() && read) this.demand = read;
+  }
+
+  get buttons(): PublisherButtons {
+    return publisherButtons(this.demand?.state ?? NO_STATE);
+  }
+
+  get price(): string {
+    return this.demand ? `￥${this.demand.price}/${this.demand.unit}` : '';
+  }
+
+  get candidates(): Candidate[] {
+    return this.demand?.candidates ?? [];
+  }
+
+  intentLook(c: Candidate): IntentLook {
+    return intentLook(c.status);
+  }
+
+  isClick(panel: number): void {
+    this.shown = panel;
+  }
+
+  goTaskEdit(): void {
+    void this.nav.open('ecodeliveredit', { id: this.id });
+  }
+
+  goConfirm(): Promise<void> {
+    return this.confirming.run(async () => {
+      if (!(await this.confirm.ask(COMPLETE_QUESTION, { here: this.life.showing() }))) return;
+      const reply = await this.hub.complete(this.id, CompletionSide.Publisher);
+      if (this.life.alive && isOk(reply)) await this.getData();
+    }) as Promise<void>;
+  }
+
+  goChoose(c: Candidate): Promise<void> {
+    const user = this.user;
+    if (!user) return Promise.resolve();
+    return this.choosing.run(async () => {
+      if (!(await this.confirm.ask(CHOOSE_QUESTION, { here: this.life.showing() }))) return;
+      const reply = await this.hub.admit(this.id, c, user);
+      if (this.life.alive && isOk(reply)) await this.getData();
+    }) as Promise<void>;
+  }
+
+  /** The payment: the order for the loaded price, then the shared payment step; the page steps back once the order string is made. */
+  goPay(): Promise<void> {
+    const user = this.user;
+    const total = this.demand?.price ?? '';
+    if (!user || !total) return Promise.resolve();
+    return this.paying.run(async () => {
+      const here = this.life.showing();
+      if (!(await this.confirm.ask(PAY_QUESTION, { here }))) return;
+      await this.hub.pay(this.id, total, user, () => this.nav.back(), here);
+    }) as Promise<void>;
+  }
+}
