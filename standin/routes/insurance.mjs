@@ -1,0 +1,121 @@
+// Insurance: the products of the four kinds with their insurers and
+// service notes, and the second server's small catalogue of insurance
+// items with its applications and follows. Product and banner pictures are
+// small SVG pictures under /standin/insimg/.
+import { ok, fail, IMG_HOST, API_PREFIX, T1 } from '../context.mjs';
+import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
+
+const IMG = `${IMG_HOST}standin/insimg/`;
+
+export const INSURERS = [
+  { id: 1, company_name: '中国平安财产保险股份有限公司', short_contents: '全国性财产保险公司，服务网点遍布各地。', contents: '中国平安财产保险股份有限公司是一家全国性财产保险公司，主营车险、意外险、责任险等业务。<br>理赔热线全年无休。' },
+  { id: 2, company_name: '中国人寿保险股份有限公司', short_contents: '专注人身保险与养老保障。', contents: '中国人寿保险股份有限公司提供寿险、健康险、意外险等人身保险产品，在各省设有分支机构。' },
+  { id: 3, company_name: '中华联合财产保险股份有限公司', short_contents: '深耕雇主责任险与团体保障。', contents: '中华联合财产保险股份有限公司为企业客户提供雇主责任险、团体意外险等保障方案。' },
+];
+
+const product = (id, type_id, insurance_name, low_price, company_id, summary) => ({ id, type_id, insurance_name, low_price, company_id, summary, insurance_img: `${IMG}product${id}.svg` });
+
+export const INSURANCE_PRODUCTS = [
+  product(1, 1, '务工人员意外险', '9.9', 1, '<p>意外身故、伤残最高<b>20万</b>，意外医疗<span style="color:#d4281c">不限社保</span>。</p>'),
+  product(2, 1, '短期出行意外险', '5', 1, '<p>按天投保，出行无忧。</p>'),
+  product(3, 2, '家用车商业险报价', '', 1, '<p>交强险、商业险一站报价，多家对比。</p>'),
+  product(4, 3, '定期寿险·安心版', '128', 2, '<p>保障至70岁，身故全残一次赔付。</p>'),
+  product(5, 4, '建筑施工雇主责任险', '', 3, '<p>按人数投保，员工工伤<b>雇主无忧</b>。</p>'),
+  product(6, 4, '物流仓储雇主责任险', '', 3, '<p>装卸、分拣岗位专属保障。</p>'),
+];
+
+const SERVICE_NOTES = {
+  default: '<h2>投保须知</h2><p>1. 本产品投保年龄为16至65周岁。</p><p>2. 保单自生效日零时起生效。</p><ul><li>理赔请拨打保险公司客服电话</li><li>理赔材料请保留原件</li></ul><p><em>请如实告知被保险人的健康状况。</em></p>',
+};
+
+/** The second server's catalogue, by insurance type. */
+export const INSURANCE_ITEMS = [
+  { id: 11, typeid: 1, insurance_name: '团体意外险', insurance_company_name: '太平洋保险', price: '36', insurance_unitname: '人/年', insurance_instr: '适用于各类企业员工，保障意外身故、伤残及意外医疗费用，按人数投保，可随时增减人员，保单即时生效。' },
+  { id: 12, typeid: 1, insurance_name: '骑手意外险', insurance_company_name: '太平洋保险', price: '3', insurance_unitname: '人/天', insurance_instr: '按天投保，上线即保。' },
+  { id: 13, typeid: 2, insurance_name: '家财险', insurance_company_name: '太平洋保险', price: '99', insurance_unitname: '户/年', insurance_instr: '房屋主体及室内财产因火灾、爆炸、管道破裂造成的损失均可赔付。' },
+];
+
+function picture(name) {
+  const n = Number(String(name).replace(/\D/g, '')) || 1;
+  const hue = (n * 53) % 360;
+  const label = name.startsWith('banner') ? '安心保障 就选Varn保险' : '保险产品';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+<rect width="750" height="300" fill="hsl(${hue},60%,55%)"/><text x="375" y="165" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+}
+
+const productRow = (p) => {
+  const c = INSURERS.find((x) => x.id === p.company_id);
+  return { ...p, company_info: { company_name: c.company_name, short_contents: c.short_contents } };
+};
+
+const apiTokenOk = (body) => typeof body?.apiToken === 'string' && body.apiToken.startsWith(API_PREFIX);
+
+export function appServer(app, ctx) {
+  ctx.seed((s) => {
+    s.areaBanners = { ...(s.areaBanners ?? {}), insner: [1, 2].map((n) => ({ id: n, imgurl: `${IMG}banner${n}.svg` })) };
+  });
+
+  app.get('/standin/insimg/:name', (req, res) => {
+    res.type('image/svg+xml').set('Cache-Control', 'max-age=3600').send(picture(req.params.name));
+  });
+
+  app.post('/api/Insurance/insured_title', (req, res) => {
+    if (!apiTokenOk(req.body)) return res.json(WRONG_TOKEN());
+    const rows = INSURANCE_PRODUCTS.filter((p) => String(p.type_id) === String(req.body.type_id)).map(productRow);
+    res.json(rows.length ? ok(rows) : ok(''));
+  });
+
+  app.post('/api/Insurance/get_insurance_company_info', (req, res) => {
+    const c = INSURERS.find((x) => String(x.id) === String(req.body?.id));
+    res.json(c ? ok({ id: c.id, company_name: c.company_name, contents: c.contents }) : ok(''));
+  });
+
+  app.post('/api/Insurance/get_insurance_info', (req, res) => {
+    const p = INSURANCE_PRODUCTS.find((x) => String(x.id) === String(req.body?.id));
+    res.json(p ? ok({ id: p.id, service_content: SERVICE_NOTES.default }) : ok(''));
+  });
+}
+
+export function secondServer(app, ctx) {
+  ctx.seed((s) => {
+    s.insuranceApplications = [];
+    s.secondFollows = [];
+  });
+
+  fixedGet(app, 'insuran/insuTypeList', 'F2', '/:typeid', (req, res) => {
+    const rows = INSURANCE_ITEMS.filter((i) => String(i.typeid) === req.params.typeid).map(({ typeid: _t, ...i }) => i);
+    res.json(rows.length ? ok({ data: rows }) : ok(''));
+  });
+
+  fixedGet(app, 'insuran/insudetail', 'F2', '/:id/:uid/:uidtype', (req, res) => {
+    const item = INSURANCE_ITEMS.find((i) => String(i.id) === req.params.id);
+    if (!item) return res.json(ok(''));
+    const { uid, uidtype, id } = req.params;
+    const followed = ctx.state.secondFollows.some((f) => f.uid === uid && f.uidtype === uidtype && f.yid === id);
+    const { typeid: _t, ...rest } = item;
+    res.json(ok({ ...rest, attlog: followed ? 1 : 0 }));
+  });
+
+  app.post('/insuran/insupay', (req, res) => {
+    const b = req.body || {};
+    if (b.apiToken !== T1 || !userTokenOk(b)) return res.json(WRONG_TOKEN());
+    if (!b.uid || b.uid === '0') return res.json(fail('请先登录'));
+    if (!INSURANCE_ITEMS.some((i) => String(i.id) === b.insurid)) return res.json(fail('保险不存在'));
+    ctx.state.insuranceApplications.push({ uid: b.uid, insurid: b.insurid, price: b.price });
+    res.json(ok('', '投保申请已提交，客服将尽快与您联系'));
+  });
+
+  app.post('/rotation/conattention', (req, res) => {
+    const { uid, uidtype, cate, yid } = req.body || {};
+    if (req.body?.apiToken !== T1 || !userTokenOk(req.body)) return res.json(WRONG_TOKEN());
+    if (!uid || uid === '0' || !yid) return res.json(fail('请先登录'));
+    const list = ctx.state.secondFollows;
+    const i = list.findIndex((f) => f.uid === uid && f.uidtype === String(uidtype) && f.cate === String(cate) && f.yid === yid);
+    if (i >= 0) {
+      list.splice(i, 1);
+      return res.json(ok('', '取消成功！'));
+    }
+    list.push({ uid, uidtype: String(uidtype), cate: String(cate), yid });
+    res.json(ok('', '关注成功！'));
+  });
+}
