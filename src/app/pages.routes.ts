@@ -52,6 +52,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'edituseredu', loadChildren: () => import('./edituseredu/edituseredu.module').then((m) => m.EditusereduPageModule) },
   { path: 'editwork', loadChildren: () => import('./editwork/editwork.module').then((m) => m.EditworkPageModule) },
   { path: 'edulist', loadChildren: () => import('./edulist/edulist.module').then((m) => m.EdulistPageModule) },
+  { path: 'employinsurance', loadChildren: () => import('./employinsurance/employinsurance.module').then((m) => m.EmployinsurancePageModule) },
   { path: 'evaluation', loadChildren: () => import('./evaluation/evaluation.module').then((m) => m.EvaluationPageModule) },
   { path: 'experience', loadChildren: () => import('./experience/experience.module').then((m) => m.ExperiencePageModule) },
   { path: 'finsurance', loadChildren: () => import('./finsurance/finsurance.module').then((m) => m.FinsurancePageModule) },
@@ -89,4 +90,5 @@ export const PAGE_ROUTES: Routes = [
   { path: 'updatedesire', loadChildren: () => import('./updatedesire/updatedesire.module').then((m) => m.UpdatedesirePageModule) },
   { path: 'user', loadChildren: () => import('./user/user.module').then((m) => m.UserPageModule) },
   { path: 'wechatdetail', loadChildren: () => import('./wechatdetail/wechatdetail.module').then((m) => m.WechatdetailPageModule) },
+  { path: 'ywxinsurance', loadChildren: () => import('./ywxinsurance/ywxinsurance.module').then((m) => m.YwxinsurancePageModule) },
 ];

@@ -4,6 +4,7 @@
 // small SVG pictures under /standin/insimg/.
 import { ok, fail, IMG_HOST, API_PREFIX, T1 } from '../context.mjs';
 import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
+import { SMS_CODE } from '../accounts.mjs';
 
 const IMG = `${IMG_HOST}standin/insimg/`;
 
@@ -26,6 +27,27 @@ export const INSURANCE_PRODUCTS = [
 
 const SERVICE_NOTES = {
   default: '<h2>投保须知</h2><p>1. 本产品投保年龄为16至65周岁。</p><p>2. 保单自生效日零时起生效。</p><ul><li>理赔请拨打保险公司客服电话</li><li>理赔材料请保留原件</li></ul><p><em>请如实告知被保险人的健康状况。</em></p>',
+};
+
+const CLAIMS = JSON.stringify([
+  { id: 1, title: '报案', summary: '出险后48小时内拨打保险公司客服电话报案。' },
+  { id: 2, title: '提交材料', summary: '上传身份证、病历、发票等理赔材料。' },
+  { id: 3, title: '审核赔付', summary: '材料齐全后5个工作日内审核并赔付到账。' },
+]);
+
+const term = (id, num, cate, cate_id, amount) => ({ id, num, cate, cate_id, amount });
+
+/** The covers of each product with their terms and prices per insured person. */
+export const COVERS = {
+  1: [
+    { id: 101, amount: '10万', amount_instr: '基础保障', remark: [{ name: '意外身故/伤残', contents: '10万' }, { name: '意外医疗', contents: '1万' }],
+      amount_remark: [term(1001, 1, '年', 4, '50'), term(1002, 6, '个月', 2, '30'), term(1003, 30, '天', 1, '9.9')] },
+    { id: 102, amount: '20万', amount_instr: '全面保障', remark: [{ name: '意外身故/伤残', contents: '20万' }, { name: '意外医疗', contents: '2万' }, { name: '住院津贴', contents: '100元/天' }],
+      amount_remark: [term(1011, 1, '年', 4, '90'), term(1012, 2, '季度', 3, '50')] },
+  ],
+  4: [{ id: 401, amount: '30万', amount_instr: '每人', remark: [{ name: '死亡/伤残', contents: '30万' }], amount_remark: [term(4001, 1, '年', 4, '0')] }],
+  5: [{ id: 501, amount: '50万', amount_instr: '每人', remark: [{ name: '工亡/伤残', contents: '50万' }, { name: '医疗费用', contents: '5万' }], amount_remark: [term(5001, 1, '年', 4, '0')] }],
+  6: [{ id: 601, amount: '30万', amount_instr: '每人', remark: [{ name: '工亡/伤残', contents: '30万' }], amount_remark: [term(6001, 1, '年', 4, '0')] }],
 };
 
 /** The second server's catalogue, by insurance type. */
@@ -52,6 +74,8 @@ const apiTokenOk = (body) => typeof body?.apiToken === 'string' && body.apiToken
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {
+    s.insuranceOrders = [];
+    s.insuranceNextId = 57;
     s.areaBanners = { ...(s.areaBanners ?? {}), insner: [1, 2].map((n) => ({ id: n, imgurl: `${IMG}banner${n}.svg` })) };
   });
 
@@ -64,6 +88,40 @@ export function appServer(app, ctx) {
     const rows = INSURANCE_PRODUCTS.filter((p) => String(p.type_id) === String(req.body.type_id)).map(productRow);
     res.json(rows.length ? ok(rows) : ok(''));
   });
+
+  app.post('/api/Insurance/insured_accident', (req, res) => {
+    if (!apiTokenOk(req.body)) return res.json(WRONG_TOKEN());
+    const p = INSURANCE_PRODUCTS.find((x) => String(x.id) === String(req.body?.id));
+    if (!p) return res.json(fail('产品不存在'));
+    const c = INSURERS.find((x) => x.id === p.company_id);
+    res.json(ok({
+      id: p.id, company_id: p.company_id, insurance_img: p.insurance_img,
+      product_instr: '<p>本产品为<b>' + p.insurance_name + '</b>，投保简单，保单电子化。</p><ul><li>在线投保，即时出单</li><li>全国通赔</li></ul>',
+      settlement_instr: CLAIMS,
+      short_insurance_contents: '<p>投保年龄16至65周岁，职业类别1至4类。</p>',
+      company_info: { company_name: c.company_name, short_contents: c.short_contents },
+      insurance_insured_amount: COVERS[p.id] ?? [],
+    }));
+  });
+
+  app.post('/api/Insurance/get_insurance_amount_info', (req, res) => {
+    const cover = Object.values(COVERS).flat().find((c) => String(c.id) === String(req.body?.id));
+    res.json(cover ? ok({ id: cover.id, amount_remark: cover.amount_remark }) : fail('保额不存在'));
+  });
+
+  const placeOrder = (req, res, cate) => {
+    const b = req.body || {};
+    if (!apiTokenOk(b)) return res.json(WRONG_TOKEN());
+    if (!b.uid || b.uid === '0') return res.json(fail('请先登录'));
+    if ('code' in b && b.code !== SMS_CODE) return res.json(fail('验证码错误'));
+    const s = ctx.state;
+    const id = s.insuranceNextId++;
+    s.insuranceOrders.push({ ...b, orderid: id, cate, status: 0 });
+    res.json(ok(id, '下单成功'));
+  };
+  app.post('/api/Insurance/add_order', (req, res) => placeOrder(req, res, 1));
+  app.post('/api/Insurance/add_empo_order', (req, res) => placeOrder(req, res, 4));
+  app.post('/api/Insurance/add_life_order', (req, res) => placeOrder(req, res, 3));
 
   app.post('/api/Insurance/get_insurance_company_info', (req, res) => {
     const c = INSURERS.find((x) => String(x.id) === String(req.body?.id));
