@@ -70,6 +70,8 @@ export const PAGE_ROUTES: Routes = [
   { path: 'msglist', loadChildren: () => import('./msglist/msglist.module').then((m) => m.MsglistPageModule) },
   { path: 'myevaluation', loadChildren: () => import('./myevaluation/myevaluation.module').then((m) => m.MyevaluationPageModule) },
   { path: 'myevaluationdetail', loadChildren: () => import('./myevaluationdetail/myevaluationdetail.module').then((m) => m.MyevaluationdetailPageModule) },
+  { path: 'myinsurance', loadChildren: () => import('./myinsurance/myinsurance.module').then((m) => m.MyinsurancePageModule) },
+  { path: 'myinsurancedetail', loadChildren: () => import('./myinsurancedetail/myinsurancedetail.module').then((m) => m.MyinsurancedetailPageModule) },
   { path: 'photolist', loadChildren: () => import('./photolist/photolist.module').then((m) => m.PhotolistPageModule) },
   { path: 'posdeliver', loadChildren: () => import('./posdeliver/posdeliver.module').then((m) => m.PosdeliverPageModule) },
   { path: 'realname', loadChildren: () => import('./realname/realname.module').then((m) => m.RealnamePageModule) },

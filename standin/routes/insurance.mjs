@@ -50,6 +50,36 @@ export const COVERS = {
   6: [{ id: 601, amount: '30万', amount_instr: '每人', remark: [{ name: '工亡/伤残', contents: '30万' }], amount_remark: [term(6001, 1, '年', 4, '0')] }],
 };
 
+const policy = (id, cate, insurance_name, uname, status, extra = {}) => ({
+  id, cate, insurance_info: { insurance_name }, insurance_code: null, uname, status, settlement_status: 0, startdate: '2026-12-01', enddate: '2027-11-30', ...extra,
+});
+
+/** Person 7's orders, with their policies. */
+export const SAMPLE_ORDERS = [
+  { id: 51, uid: '7', order_no: 'BX202612010001', status: 0, agreen_price: 1, total: '100', insurance_name: '务工人员意外险', uname: '李明', uphone: '13833112468',
+    insurance_record: [policy(511, 1, '务工人员意外险', '李明', 0), policy(512, 1, '务工人员意外险', '李小雨', 0)] },
+  { id: 52, uid: '7', order_no: 'BX202611150002', status: 1, agreen_price: 1, total: '128', insurance_name: '定期寿险·安心版', uname: '李明', uphone: '13833112468',
+    insurance_record: [policy(521, 3, '定期寿险·安心版', '李明', 1, { insurance_code: 'PL3301202611150021' })] },
+  { id: 53, uid: '7', order_no: 'BX202612020003', status: 0, agreen_price: 0, total: '0', insurance_name: '建筑施工雇主责任险', uname: '李明', uphone: '13833112468',
+    insurance_record: [policy(531, 4, '建筑施工雇主责任险', '石家庄宏达建筑工程有限公司', 0)] },
+  { id: 54, uid: '7', order_no: 'BX202610080004', status: 1, agreen_price: 1, total: '50', insurance_name: '务工人员意外险', uname: '李明', uphone: '13833112468',
+    insurance_record: [policy(541, 1, '务工人员意外险', '李明', 2, { insurance_code: 'PA1301202610080041', settlement_status: 1 })] },
+];
+
+const POLICY_DOCS = {
+  521: { insurance_img: `${IMG}policy521.svg`, insurance_settlement: '' },
+  541: { insurance_img: `${IMG}policy541.svg`, insurance_settlement: '2026-11-02 提交理赔申请\n2026-11-05 材料审核中' },
+};
+
+/** The orders of each status tab: all, waiting, in force, in claim, expired. */
+const TAB_FILTERS = {
+  insurance_self_alls: () => true,
+  insurance_self1_alls: (o) => o.insurance_record.some((p) => p.status === 0),
+  insurance_self2_alls: (o) => o.insurance_record.some((p) => p.status === 1),
+  insurance_self3_alls: (o) => o.insurance_record.some((p) => p.status === 2),
+  insurance_self4_alls: () => false,
+};
+
 /** The second server's catalogue, by insurance type. */
 export const INSURANCE_ITEMS = [
   { id: 11, typeid: 1, insurance_name: '团体意外险', insurance_company_name: '太平洋保险', price: '36', insurance_unitname: '人/年', insurance_instr: '适用于各类企业员工，保障意外身故、伤残及意外医疗费用，按人数投保，可随时增减人员，保单即时生效。' },
@@ -60,7 +90,7 @@ export const INSURANCE_ITEMS = [
 function picture(name) {
   const n = Number(String(name).replace(/\D/g, '')) || 1;
   const hue = (n * 53) % 360;
-  const label = name.startsWith('banner') ? '安心保障 就选Varn保险' : '保险产品';
+  const label = name.startsWith('banner') ? '安心保障 就选Varn保险' : name.startsWith('policy') ? '电子保单' : '保险产品';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
 <rect width="750" height="300" fill="hsl(${hue},60%,55%)"/><text x="375" y="165" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
 }
@@ -74,7 +104,7 @@ const apiTokenOk = (body) => typeof body?.apiToken === 'string' && body.apiToken
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {
-    s.insuranceOrders = [];
+    s.insuranceOrders = SAMPLE_ORDERS.map((o) => structuredClone(o));
     s.insuranceNextId = 57;
     s.areaBanners = { ...(s.areaBanners ?? {}), insner: [1, 2].map((n) => ({ id: n, imgurl: `${IMG}banner${n}.svg` })) };
   });
@@ -116,12 +146,39 @@ export function appServer(app, ctx) {
     if ('code' in b && b.code !== SMS_CODE) return res.json(fail('验证码错误'));
     const s = ctx.state;
     const id = s.insuranceNextId++;
-    s.insuranceOrders.push({ ...b, orderid: id, cate, status: 0 });
+    const product = INSURANCE_PRODUCTS.find((x) => String(x.id) === String(b.id));
+    const name = product?.insurance_name ?? '';
+    let persons = [];
+    try { persons = JSON.parse(b.tbinfo || '[]'); } catch { persons = []; }
+    s.insuranceOrders.push({
+      id, uid: b.uid, order_no: `BX20270102${String(id).padStart(4, '0')}`, status: 0, agreen_price: cate === 4 ? 0 : 1, total: b.total, insurance_name: name,
+      uname: b.user_name, uphone: b.uphone,
+      insurance_record: persons.map((p, i) => policy(id * 10 + i + 1, cate, name, p.tb_realname ?? p.c_name ?? '', 0, { startdate: b.startdate, enddate: b.enddate })),
+    });
     res.json(ok(id, '下单成功'));
   };
   app.post('/api/Insurance/add_order', (req, res) => placeOrder(req, res, 1));
   app.post('/api/Insurance/add_empo_order', (req, res) => placeOrder(req, res, 4));
   app.post('/api/Insurance/add_life_order', (req, res) => placeOrder(req, res, 3));
+
+  for (const [words, keep] of Object.entries(TAB_FILTERS)) {
+    app.post(`/api/Insurance/${words}`, (req, res) => {
+      if (!apiTokenOk(req.body)) return res.json(WRONG_TOKEN());
+      const rows = ctx.state.insuranceOrders.filter((o) => o.uid === String(req.body?.uid ?? '') && keep(o)).map(({ uid: _u, total: _t, insurance_name: _n, ...o }) => o);
+      res.json(rows.length ? ok(rows) : ok(''));
+    });
+  }
+
+  // A policy id answers the document and the claim history; an order id the sum to pay.
+  app.post('/api/Insurance/myinsurancedetail', (req, res) => {
+    const id = String(req.body?.id ?? '');
+    const orders = ctx.state.insuranceOrders;
+    const pol = orders.flatMap((o) => o.insurance_record).find((p) => String(p.id) === id);
+    if (pol) return res.json(ok({ id: pol.id, ...(POLICY_DOCS[pol.id] ?? { insurance_img: '', insurance_settlement: '' }) }));
+    const o = orders.find((x) => String(x.id) === id);
+    if (o) return res.json(ok({ id: o.id, total: o.total, order_no: o.order_no, insurance_name: o.insurance_name, status: o.status }));
+    res.json(ok(''));
+  });
 
   app.post('/api/Insurance/get_insurance_company_info', (req, res) => {
     const c = INSURERS.find((x) => String(x.id) === String(req.body?.id));
