@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { answered, stamp, wireTestBed } from '../../../testing/transport';
-import { InsuranceOrderService, orderState, policyState, readOrder, readPolicy } from './orders';
+import { InsuranceOrderService, policyState, readOrder, readPolicy } from './orders';
 
 describe('the order and policy labels', () => {
   it.each([
