@@ -40,9 +40,9 @@ test.describe('applications of a person', () => {
     await expect(first.locator('.name')).toHaveText('焊工');
     await expect(first.locator('.three img')).toHaveCount(3);
     await expect(first.locator('.company')).toHaveText('石家庄鑫源建筑劳务有限公司');
-    await expect(first.locator('[data-test=pay]')).toHaveText('4000/小时');
+    await expect(first.locator('[data-test=pay]')).toHaveText('320/天');
     await expect(first.locator('[data-test=date]')).toHaveText('2024-06-30');
-    await expect(rows(page).nth(2).locator('[data-test=pay]')).toHaveText('面议');
+    await expect(rows(page).nth(2).locator('[data-test=pay]')).toHaveText('22/小时');
     await more(page);
     await expect(rows(page)).toHaveCount(20);
     await more(page);

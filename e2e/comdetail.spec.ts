@@ -13,14 +13,26 @@ test.describe('company page', () => {
     await expect(tabs(page)).toHaveText(['岗位', '生态互联', '企业风尚']);
     await expect(tabs(page).nth(0)).toHaveClass(/chosen/);
     await expect(jobRows(page)).toHaveCount(15);
-    // A job by agreement still shows its stored pay here, without "￥".
+    // The stored pay, without "￥".
     await expect(jobRows(page).first().locator('.name')).toHaveText('保洁员');
-    await expect(jobRows(page).first().locator('[data-test=pay]')).toHaveText('3000/月');
+    await expect(jobRows(page).first().locator('[data-test=pay]')).toHaveText('3500/月');
     await expect(jobRows(page).first().locator('.stars')).toHaveCount(0);
     await standin.expectPaths('/jobdetai/jobcompay', [`/jobdetai/jobcompay/${T1}/${T1}/1`]);
 
     await jobRows(page).nth(1).click();
     await nav.opened('workdetail', { jobid: '4' });
+  });
+
+  test('the banner shows its picture on every slide', async ({ page }) => {
+    await seedStore(page, storeAs(null));
+    await page.goto('/comdetail?company_id=1&company_name=x');
+    const pictures = page.locator('app-comdetail swiper-slide img');
+    await expect(pictures).toHaveCount(3);
+    for (const img of await pictures.all()) {
+      await expect(img).toHaveAttribute('src', 'assets/imgs/banner.png');
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(750);
+      await expect(img).toHaveCSS('visibility', 'visible');
+    }
   });
 
   test('"生态互联" rows cut the title to four characters and "..."; "企业风尚" is empty; tabs ask nothing', async ({ page, standin, nav }) => {

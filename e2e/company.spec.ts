@@ -267,9 +267,9 @@ test.describe('administrators', () => {
     await standin.expectBodies('/api/User/manager_show', [{ company_id: companyId }, { company_id: companyId }]);
   });
 
-  test('a refused delete says so and the card stays', async ({ page, standin }) => {
+  test('a refused delete says "删除失败！", not the server\'s message, and the card stays', async ({ page, standin }) => {
     await openList(page);
-    await standin.override({ method: 'POST', path: '/api/User/manager_delete', reply: { code: 400, data: '' } });
+    await standin.override({ method: 'POST', path: '/api/User/manager_delete', reply: { code: 400, message: '管理员不存在', data: '' } });
     await cards(page).nth(1).locator('[data-test=delete]').click();
     await page.locator('[data-test=confirm-ok]').click();
     await expect(latestToast(page)).toHaveText('删除失败！');
@@ -357,7 +357,7 @@ test.describe('administrators', () => {
     }]);
   });
 
-  test('an edit form whose record does not load stops at the phone check; a refusal without a message says "编辑失败！"', async ({ page, standin, nav }) => {
+  test('an edit form whose record does not load stops at the phone check; a refusal says "编辑失败！", not the server\'s message', async ({ page, standin, nav }) => {
     await openList(page);
     await standin.override({ method: 'POST', path: '/api/User/manager_show1', reply: { code: 400, message: '管理员不存在', data: '' } });
     await cards(page).nth(1).locator('[data-test=edit]').click();
@@ -373,7 +373,7 @@ test.describe('administrators', () => {
     await cards(page).nth(1).locator('[data-test=edit]').click();
     await nav.opened('editcorpadmin', { id: '2' });
     await expect(input(page, 'manager-name')).toHaveValue('李娜');
-    await standin.override({ method: 'POST', path: '/api/User/manager_edit', reply: { code: 400, data: '' } });
+    await standin.override({ method: 'POST', path: '/api/User/manager_edit', reply: { code: 400, message: '手机号已被占用', data: '' } });
     await page.locator('app-editcorpadmin [data-test=submit]').click();
     await expect(latestToast(page)).toHaveText('编辑失败！');
     await nav.stayed('/editcorpadmin');

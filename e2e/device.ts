@@ -15,6 +15,14 @@ export interface FakeAmapOptions {
   address?: string | null;
   /** Milliseconds before the geocoder answers. */
   geocodeDelay?: number;
+  /** The address component of reverse geocoding (city and city code). */
+  component?: Record<string, unknown>;
+  /**
+   * The nearby search's places by searched centre ("lng,lat"), or `default`;
+   * null answers "no_data". A centre's `delay` (ms) holds its answer back.
+   */
+  places?: Record<string, unknown[] | null>;
+  placeDelays?: Record<string, number>;
 }
 
 export interface FakeAmapLog {
@@ -22,6 +30,12 @@ export interface FakeAmapLog {
   markers: { position: [number, number]; image: string; size: [number, number]; imageSize: [number, number]; offset: [number, number] }[];
   labels: { offset: [number, number]; content: string }[];
   geocodes: [number, number][];
+  /** Nearby searches: the options, the keyword, the centre and the radius. */
+  searches: { options: Record<string, unknown>; keyword: string; center: [number, number]; radius: number }[];
+  /** The centres ("lng,lat") whose search has answered, in the order of the answers. */
+  answered: string[];
+  /** Plugins loaded on demand. */
+  plugins: string[];
 }
 
 /**
@@ -32,8 +46,11 @@ export interface FakeAmapLog {
  */
 export async function installFakeAmap(page: Page, opts: FakeAmapOptions = {}): Promise<void> {
   await page.addInitScript((o) => {
-    const log = { maps: [], markers: [], labels: [], geocodes: [] } as any;
+    const log = { maps: [], markers: [], labels: [], geocodes: [], searches: [], answered: [], plugins: [] } as any;
     (window as any).__amap = log;
+    const handlers: Record<string, ((e: unknown) => void)[]> = {};
+    // A touch on the map ends at a map position (see `touchMap`).
+    (window as any).__amapTouch = (lng: number, lat: number) => (handlers['touchend'] ?? []).forEach((h) => h({ lnglat: { lng, lat } }));
     class Size { constructor(public w: number, public h: number) {} }
     class Pixel { constructor(public x: number, public y: number) {} }
     class Icon { constructor(public opts: any) {} }
@@ -48,6 +65,7 @@ export async function installFakeAmap(page: Page, opts: FakeAmapOptions = {}): P
         el.appendChild(c);
       }
       add(m: any) { m.draw(this.el); }
+      on(event: string, h: (e: unknown) => void) { (handlers[event] ??= []).push(h); }
       destroy() { this.el.querySelectorAll('[data-test^=fake-]').forEach((n) => n.remove()); }
     }
     class Marker {
@@ -71,17 +89,48 @@ export async function installFakeAmap(page: Page, opts: FakeAmapOptions = {}): P
         log.geocodes.push(at);
         setTimeout(() => {
           if (o.address === null) cb('no_data', {});
-          else cb('complete', { info: 'OK', regeocode: { formattedAddress: o.address } });
+          else cb('complete', { info: 'OK', regeocode: { formattedAddress: o.address, addressComponent: o.component } });
         }, o.geocodeDelay);
       }
     }
-    (window as any).AMap = { Map, Marker, Icon, Size, Pixel, Geocoder };
-  }, { address: opts.address === undefined ? '河北省石家庄市长安区中山东路39号' : opts.address, geocodeDelay: opts.geocodeDelay ?? 0 });
+    class PlaceSearch {
+      constructor(public options: Record<string, unknown>) {}
+      searchNearBy(keyword: string, center: [number, number], radius: number, cb: (status: string, result: unknown) => void) {
+        log.searches.push({ options: this.options, keyword, center, radius });
+        const at = center.join(',');
+        const pois = at in o.places ? o.places[at] : o.places['default'];
+        setTimeout(() => {
+          log.answered.push(at);
+          if (pois === null || pois === undefined) cb('no_data', 0);
+          else cb('complete', { info: 'OK', poiList: { pois, count: pois.length, pageIndex: 1, pageSize: 20 } });
+        }, o.placeDelays[at] ?? 0);
+      }
+    }
+    const lib: any = { Map, Marker, Icon, Size, Pixel, Geocoder };
+    // The place search comes on demand, as the library's plugin does.
+    lib.plugin = (name: string, done: () => void) => {
+      log.plugins.push(name);
+      if (name === 'AMap.PlaceSearch') lib.PlaceSearch = PlaceSearch;
+      setTimeout(done, 0);
+    };
+    (window as any).AMap = lib;
+  }, {
+    address: opts.address === undefined ? '河北省石家庄市长安区中山东路39号' : opts.address,
+    geocodeDelay: opts.geocodeDelay ?? 0,
+    component: opts.component ?? { province: '河北省', city: '石家庄市', citycode: '0311', district: '长安区', adcode: '130102' },
+    places: opts.places ?? {},
+    placeDelays: opts.placeDelays ?? {},
+  });
 }
 
 /** The calls the stand-in map library has received. */
 export function amapLog(page: Page): Promise<FakeAmapLog> {
   return page.evaluate(() => (window as any).__amap);
+}
+
+/** A touch on the stand-in map that ends at this map position. */
+export function touchMap(page: Page, lng: number, lat: number): Promise<void> {
+  return page.evaluate(([x, y]) => (window as any).__amapTouch(x, y), [lng, lat]);
 }
 
 /** The AMap web API's coordinate conversion, answered in the test; every call is kept. */

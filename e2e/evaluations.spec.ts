@@ -48,8 +48,8 @@ test.describe('我的评价 of a person', () => {
     await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
     await expect(personRows(page)).toHaveCount(2);
     await expect(personRows(page).locator('[data-test=row-job]')).toHaveText(['保洁员', '电工']);
-    // A name of 13 characters shows its first 12, with nothing appended.
-    await expect(personRows(page).locator('[data-test=row-company]')).toHaveText(['石家庄安居物业服务有限公', '河北顺达物流有限公司']);
+    // A name of 13 characters shows its first 12 and "…".
+    await expect(personRows(page).locator('[data-test=row-company]')).toHaveText(['石家庄安居物业服务有限公…', '河北顺达物流有限公司']);
     await expect(personRows(page).nth(0).locator('[data-test=row-head]')).toHaveAttribute('src', GIVEN[0].company_head_img);
     await expect(personRows(page).nth(0).locator('.stars img')).toHaveCount(3);
     await expect(personRows(page).nth(0).locator('[data-test=rate]')).toHaveText('立即评价');

@@ -23,10 +23,20 @@ test.describe('matching list, person', () => {
     expect((await standin.requests('/personal/expectlists')).map((r) => r.path)).toEqual([`/personal/expectlists/${T1}/${T1}/${T1}/7`]);
     expect(await catejob(standin)).toEqual([`/jobdetai/catejob/${T1}/${T1}/130100/1/0`]);
     await expect(page.locator('[data-test=city-box]')).toHaveText('石家庄市');
-    // This list tests `negotiated`.
-    await expect(jobRows(page).nth(0).locator('[data-test=pay]')).toHaveText('面议');
-    await expect(jobRows(page).nth(1).locator('[data-test=pay]')).toHaveText('5500/小时');
+    // The chip's own jobs: 保洁员 lists cleaning work only.
+    await expect(jobRows(page).locator('.name')).toHaveText(['保洁员', '保洁主管', '商场保洁', '医院保洁', '写字楼保洁', '开荒保洁', '家政保洁', '小区保洁']);
+    await expect(jobRows(page).nth(0).locator('[data-test=pay]')).toHaveText('3500/月');
     await expect(empty(page)).toHaveCount(0);
+  });
+
+  test('this list reads `negotiated`: a job by agreement shows "面议", another its pay', async ({ page, standin }) => {
+    await seedStore(page, storeAs(PERSON));
+    await standin.override({ method: 'GET', path: `/jobdetai/catejob/${T1}/${T1}/130100/1/0`, reply: { code: 200, message: '', data: { count: 1, data: [
+      { id: 1, job_name: '保洁员', negotiated: 1, salary_pay: '0', salary_way_cal: '小时' },
+      { id: 31, job_name: '保洁主管', negotiated: 0, salary_pay: '3200', salary_way_cal: '月' },
+    ] } } });
+    await page.goto('/graduate');
+    await expect(jobRows(page).locator('[data-test=pay]')).toHaveText(['面议', '3200/月']);
   });
 
   test('the next pages come 1000 ms after the end is reached, then "没有更多了哦" at every further end', async ({ page, standin }) => {
@@ -36,14 +46,10 @@ test.describe('matching list, person', () => {
 
     const t0 = Date.now();
     await scrollToEnd(page);
-    await expect(jobRows(page)).toHaveCount(16);
+    await expect(jobRows(page)).toHaveCount(13);
     const page2 = (await standin.requests('/jobdetai/catejob'))[1];
     expect(page2.path).toBe(`/jobdetai/catejob/${T1}/${T1}/130100/1/2`);
     expect(page2.at - t0).toBeGreaterThanOrEqual(900);
-
-    await scrollToEnd(page);
-    await expect(jobRows(page)).toHaveCount(18);
-    expect((await catejob(standin))[2]).toBe(`/jobdetai/catejob/${T1}/${T1}/130100/1/3`);
 
     for (let i = 0; i < 2; i++) {
       await page.locator('app-graduate ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
@@ -51,8 +57,8 @@ test.describe('matching list, person', () => {
       await expect(toast(page)).toHaveText('没有更多了哦');
       await expect.poll(() => page.locator('ion-toast.toast').count()).toBe(i + 1);
     }
-    expect(await catejob(standin)).toHaveLength(3);
-    await expect(jobRows(page)).toHaveCount(18);
+    expect(await catejob(standin)).toHaveLength(2);
+    await expect(jobRows(page)).toHaveCount(13);
   });
 
   test('a chip tap lists its category from the first page, and paging restarts at page 2', async ({ page, standin }) => {
@@ -60,19 +66,18 @@ test.describe('matching list, person', () => {
     await page.goto('/graduate');
     await expect(jobRows(page)).toHaveCount(8);
     await scrollToEnd(page);
-    await expect(jobRows(page)).toHaveCount(16);
+    await expect(jobRows(page)).toHaveCount(13);
 
     await chips(page).nth(1).click();
     await expect(chips(page).nth(1)).toHaveClass(/marked/);
     await expect(chips(page).nth(0)).not.toHaveClass(/marked/);
-    await expect(jobRows(page)).toHaveCount(6);
-    await expect(jobRows(page).first().locator('.name')).toHaveText('电工');
+    await expect(jobRows(page).locator('.name')).toHaveText(['电工']);
     expect((await catejob(standin))[2]).toBe(`/jobdetai/catejob/${T1}/${T1}/130100/2/0`);
 
     await chips(page).nth(0).click();
     await expect(jobRows(page)).toHaveCount(8);
     await scrollToEnd(page);
-    await expect(jobRows(page)).toHaveCount(16);
+    await expect(jobRows(page)).toHaveCount(13);
     expect(await catejob(standin)).toEqual([
       `/jobdetai/catejob/${T1}/${T1}/130100/1/0`,
       `/jobdetai/catejob/${T1}/${T1}/130100/1/2`,
@@ -95,10 +100,10 @@ test.describe('matching list, person', () => {
     await page.goto('/graduate');
     await expect(chips(page)).toHaveCount(3);
     await chips(page).nth(2).click();
-    await expect(jobRows(page)).toHaveCount(6);
+    await expect(jobRows(page)).toHaveCount(1);
     await expect.poll(() => catejob(standin)).toEqual([first, `/jobdetai/catejob/${T1}/${T1}/130100/3/0`]);
     await late;
-    await expect(jobRows(page)).toHaveCount(6);
+    await expect(jobRows(page)).toHaveCount(1);
     await expect(page.getByText('旧的职位')).toHaveCount(0);
     await expect(jobRows(page).first().locator('.name')).toHaveText('焊工');
   });
@@ -204,7 +209,7 @@ test.describe('place overlay', () => {
     await cities(page).nth(1).click();
     await expect(overlay(page)).toHaveCount(0);
     await expect(page.locator('[data-test=city-box]')).toHaveText('唐山市');
-    await expect(jobRows(page)).toHaveCount(2);
+    await expect(jobRows(page).locator('.name')).toHaveText(['钢厂保洁']);
     expect((await catejob(standin)).at(-1)).toBe(`/jobdetai/catejob/${T1}/${T1}/130200/1/0`);
     expect(await storeGet(page, 'CITY')).toEqual(SJZ);
 

@@ -29,7 +29,7 @@ test.describe('jobs of a top category', () => {
     await expect(page.locator(`${host} .more`)).toHaveText('——更多职位——');
     await expect(jobRows(page, host)).toHaveCount(4);
     const row = jobRows(page, host).first();
-    await expect(row.locator('[data-test=pay]')).toHaveText('￥3000/月');
+    await expect(row.locator('[data-test=pay]')).toHaveText('￥3500/月');
     await expect(row.locator('.label')).toHaveText(['五险一金', '包吃']);
     await expect(row.locator('.stars')).toHaveCount(1);
     await expect(row.locator('.company')).toHaveText('石家庄安居物业服务有限公司');
@@ -178,11 +178,11 @@ test.describe('job category browser', () => {
   const tops = (page: Page) => page.locator('app-jobclass [data-test=top]');
   const headings = (page: Page) => page.locator('app-jobclass [data-test=heading]');
 
-  test('two columns: the top level, four characters each, and the tree of the first entry', async ({ page, standin }) => {
+  test('two columns: the top level, four characters each and "…" where cut, and the tree of the first entry', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/jobclass');
     await expect(page.locator('app-pageheader ion-title')).toHaveText('岗位分类');
-    await expect(tops(page)).toHaveText(['普工/技', '物流/仓', '餐饮/服', '建筑/装', '家政/护']);
+    await expect(tops(page)).toHaveText(['普工/技…', '物流/仓…', '餐饮/服…', '建筑/装…', '家政/护…']);
     await expect(tops(page).first()).toHaveAttribute('aria-description', '普工/技工');
     await expect(tops(page).first()).toHaveClass(/marked/);
     await expect(headings(page)).toHaveText(['生产制造', '技术工种']);
@@ -249,7 +249,7 @@ test.describe('category list', () => {
     await expect(jobRows(page, host)).toHaveCount(8);
     await expect(page.locator(`${host} .sorts`)).toBeHidden();
     const row = jobRows(page, host).first();
-    await expect(row.locator('[data-test=pay]')).toHaveText('￥3000/月');
+    await expect(row.locator('[data-test=pay]')).toHaveText('￥3500/月');
     await expect(row.locator('.label')).toHaveText(['周末双休', '带薪年假', '住房补助']);
     await expect(row.locator('.stars')).toHaveCount(1);
     await expect(page.locator(`${host} [data-test=empty]`)).toHaveCount(0);

@@ -20,14 +20,14 @@ test.describe('labour landing, person', () => {
     await standin.expectPaths('/joblist/getjobists', [`/joblist/getjobists/${F2}/130100/1019/0`]);
     await standin.idle();
     await standin.expectPaths('/plortalen/getcatealent', []);
-    // The labour row: pay by negotiation, the company under the labels, the contact with the company's picture.
+    // The labour row: the pay, the company under the labels, the contact with the company's picture.
     const first = jobRows(page, host).first();
-    await expect(first.locator('[data-test=pay]')).toHaveText('面议');
+    await expect(first.locator('[data-test=pay]')).toHaveText('3500/月');
     await expect(first.locator('.under')).toHaveText('石家庄安居物业服务有限公司');
     await expect(first.locator('.contact')).toHaveText('王经理-人事主管');
     await expect(first.locator('.contact img')).toHaveAttribute('src', IMG_HOST + 'standin/img/company1.png');
     await expect(first.locator('.stars')).toHaveCount(0);
-    await expect(jobRows(page, host).nth(1).locator('[data-test=pay]')).toHaveText('3500/天');
+    await expect(jobRows(page, host).nth(1).locator('[data-test=pay]')).toHaveText('300/天');
     // The search bar and the header's search icon stay hidden.
     await expect(page.getByRole('button', { name: '搜索' })).toHaveCount(0);
   });
@@ -315,7 +315,7 @@ test.describe('labour category list', () => {
     await expect(jobRows(page, host)).toHaveText([/木工/, /瓦工/, /钢筋工/, /油漆工/]);
     // This list shows "￥" and the pay, and the three fixed labels whatever the job offers.
     const first = jobRows(page, host).first();
-    await expect(first.locator('[data-test=pay]')).toHaveText('￥4500/天');
+    await expect(first.locator('[data-test=pay]')).toHaveText('￥350/天');
     await expect(first.locator('.label')).toHaveText(['周末双休', '带薪年假', '住房补助']);
     await expect(first.locator('.stars')).toHaveCount(1);
     await standin.expectPaths('/jobcate/jobthre', [`/jobcate/jobthre/${F2}/1020`]);
@@ -336,7 +336,7 @@ test.describe('labour category list', () => {
     await expect(jobRows(page, host)).toHaveCount(10);
     // A job by negotiation still shows its pay here.
     await expect(jobRows(page, host).first().locator('.name')).toHaveText('保洁员');
-    await expect(jobRows(page, host).first().locator('[data-test=pay]')).toHaveText('￥3000/月');
+    await expect(jobRows(page, host).first().locator('[data-test=pay]')).toHaveText('￥3500/月');
     await scrollToEnd(page, host);
     await expect(jobRows(page, host)).toHaveCount(15);
     await scrollOff(page, host);
@@ -421,7 +421,7 @@ test.describe('labour jobs with the filter sheet', () => {
     await expect(jobRows(page, host)).toHaveCount(15);
     await standin.expectBodies(SEARCH, [body()]);
     await standin.expectBodies('/api/version/subcatelist', [{ pid: '1050' }]);
-    await expect(jobRows(page, host).first().locator('[data-test=pay]')).toHaveText('面议');
+    await expect(jobRows(page, host).first().locator('[data-test=pay]')).toHaveText('3500/月');
     await expect(jobRows(page, host).first().locator('.contact')).toHaveText('王经理-人事主管');
   });
 

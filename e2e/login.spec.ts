@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, storeGet } from './fixtures';
+import { test, expect, seedStore, storeGet } from './fixtures';
+import { routeTo } from './resume';
 import { PERSON, SMS_CODE as CODE, answered, frames, openApp, quick, toast } from './helpers';
 
 const codeButton = (page: Page) => page.locator('[data-test=get-code]');
@@ -125,6 +126,23 @@ test.describe('login replies', () => {
     expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
   });
 
+  test('the finished login leaves no login page behind: a step back shows the page before it, logged in', async ({ page, nav }) => {
+    await seedStore(page, SEED);
+    await page.goto('/tabs/tab4');
+    await expect(page.locator('app-tab4 [data-test=name]')).toHaveText('一键登录');
+    await routeTo(page, '/login');
+    await agree(page);
+    await page.locator('[data-test=phone]').fill(PERSON.user_phone);
+    await page.locator('[data-test=code]').fill(CODE);
+    await loginButton(page).click();
+    await nav.opened('tabs/tab1');
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
+    await page.goBack();
+    await expect(page).toHaveURL((u) => u.pathname === '/tabs/tab4');
+    await expect(page.locator('app-tab4 [data-test=name]')).toHaveText(PERSON.user_name);
+    await expect(page.locator('app-login')).toHaveCount(0);
+  });
+
   test('a new number gets a person account at its first login', async ({ page, standin, nav }) => {
     await open(page);
     await agree(page);
@@ -147,6 +165,8 @@ test.describe('login replies', () => {
     ['400 with data 1', { code: 400, message: '账号已冻结', data: 1 }, null],
     ['201', { code: 201, message: '请完善企业资料', data: '' }, null],
     ['401 "待审核中！"', { code: 401, message: '待审核中！', data: { id: 12 } }, null],
+    // Id 0 is the visitor: no account to store.
+    ['200 naming account id 0', { code: 200, message: '登录成功', data: { ...PERSON, id: 0 } }, '登录失败'],
   ];
   for (const [name, reply, message] of replies) {
     test(`${name}: ${message ?? 'nothing'}, and the page stays as typed`, async ({ page, standin, nav }) => {

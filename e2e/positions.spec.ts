@@ -100,9 +100,9 @@ test.describe('company positions list', () => {
     await standin.expectPaths('/emperson/joblist', [LIST]);
     await expect(card(page, '网管').locator('[data-test=status]')).toHaveText('状态：已关闭');
     await expect(card(page, '仓库管理员').locator('[data-test=status]')).toHaveText('状态：进行中');
-    await expect(card(page, '仓库管理员').locator('[data-test=pay]')).toHaveText('4500/月');
+    await expect(card(page, '仓库管理员').locator('[data-test=pay]')).toHaveText('5000/月');
     await expect(card(page, '仓库管理员').locator('.label')).toHaveText(['周末双休', '交通补助', '节日福利']);
-    await expect(card(page, '保洁员').locator('[data-test=pay]')).toHaveText('面议');
+    await expect(card(page, '保洁员').locator('[data-test=pay]')).toHaveText('3500/月');
     // The company name and area are never shown.
     await expect(cards(page).locator('.bottom')).toHaveCount(0);
     await card(page, '仓库管理员').click();
@@ -169,6 +169,13 @@ test.describe('publishing a position', () => {
     await finish(page, '工作地点不能为空！');
     await choosePlace(form(page), '河北省', '石家庄市', '长安区');
     await expect(shows(form(page), 'place-row')).toHaveText('河北省石家庄市长安区');
+    // Another province lets the city and area go: they are not in it.
+    await form(page).locator('[data-test=place-row] button').click();
+    await form(page).locator('[data-test=province]', { hasText: '山东省' }).click();
+    await form(page).locator('[data-test=placelist-close]').click();
+    await expect(shows(form(page), 'place-row')).toHaveText('山东省');
+    await finish(page, '工作地点不能为空！');
+    await choosePlace(form(page), '河北省', '石家庄市', '长安区');
     await finish(page, '详细地址不能为空！');
     await field(page, 'address').fill('中山东路100号');
     await finish(page, '福利待遇不能为空！');
@@ -285,12 +292,35 @@ test.describe('editing a position', () => {
     await expect(edit(page).locator('[data-test=unit]')).toHaveText('件');
     await edit(page).locator('[data-test=save]').click();
     await standin.expectBodies('/emperson/editjob', [{
-      id: '4', uid: CID, jobname: '仓库主管', labelid: '1', jobimg: '1', job_menu_cate: '1', cateid: '4', salary: '4500', salarycal: '8',
+      id: '4', uid: CID, jobname: '仓库主管', labelid: '1', jobimg: '1', job_menu_cate: '1', cateid: '4', salary: '5000', salarycal: '8',
       adrdetail: '裕华区中山路104号', area: '130108', city: '130100', prov: '130000', skilldesc: '21-48岁，身体健康，吃苦耐劳',
       requirement: '熟悉仓库管理员相关工作，有一年以上经验者优先', jobsocial: ',41,51,61',
     }]);
     await steppedBack(page, nav, '/compositions');
-    await expect(card(page, '仓库主管').locator('[data-test=pay]')).toHaveText('4500/件');
+    await expect(card(page, '仓库主管').locator('[data-test=pay]')).toHaveText('5000/件');
+  });
+
+  test('a read that names no ids for the kind, category and benefits saves the rest without them', async ({ page, standin, nav }) => {
+    // The read as the platform gives it: the three rows' names, not their ids.
+    await standin.override({
+      method: 'GET', path: `/emperson/showjob/${T1}/${T1}/${T1}/4`, reply: { code: 200, message: '', data: {
+        id: 4, job_name: '仓库管理员', job_menu_cate_name: '普通招聘', job_cate_name: '仓库管理员', salary_pay: '4500', salary_way_cal: 4,
+        salary_way_calname: '月', job_requirement: '21-48岁，身体健康，吃苦耐劳', job_skill_desc: '熟悉仓库管理员相关工作，有一年以上经验者优先',
+        job_adr_detail: '裕华区中山路104号', job_prov: '130000', provname: '河北省', job_city: '130100', cityname: '石家庄市', job_area: '130108',
+        areaname: '裕华区', job_social_label_tag: ',周末双休,交通补助,节日福利', status: 1,
+      } },
+    });
+    await openEdit(page, nav, '仓库管理员', '4');
+    await expect(edit(page).locator('[data-test=category-row]')).toHaveText('岗位类型(不可修改)仓库管理员');
+    await field(page, 'jobname').fill('仓库主管');
+    await edit(page).locator('[data-test=save]').click();
+    await standin.expectBodies('/emperson/editjob', [{
+      id: '4', uid: CID, jobname: '仓库主管', labelid: '1', jobimg: '1', salary: '4500', salarycal: '4',
+      adrdetail: '裕华区中山路104号', area: '130108', city: '130100', prov: '130000', skilldesc: '21-48岁，身体健康，吃苦耐劳',
+      requirement: '熟悉仓库管理员相关工作，有一年以上经验者优先',
+    }]);
+    await steppedBack(page, nav, '/compositions');
+    await expect(card(page, '仓库主管')).toBeVisible();
   });
 
   test('a refused save shows its message and keeps the edits', async ({ page, standin, nav }) => {
@@ -305,15 +335,19 @@ test.describe('editing a position', () => {
     await nav.stayed('/editposdeliver');
   });
 
-  test('a province tapped and the overlay closed keeps the earlier city and area, marked as held', async ({ page, nav }) => {
+  test('the held province tapped again keeps the city and area; another province clears them', async ({ page, nav }) => {
     await openEdit(page, nav, '仓库管理员', '4');
     await edit(page).locator('[data-test=place-row] button').click();
     await expect(edit(page).locator('[data-test=province][aria-current=true]')).toHaveText('河北省');
     await expect(edit(page).locator('[data-test=city]')).toHaveCount(0);
+    await edit(page).locator('[data-test=province]', { hasText: '河北省' }).click();
+    await expect(edit(page).locator('[data-test=city]').first()).toHaveText('石家庄市');
+    await expect(shows(edit(page), 'place-row')).toHaveText('河北省石家庄市裕华区');
     await edit(page).locator('[data-test=province]', { hasText: '山东省' }).click();
     await expect(edit(page).locator('[data-test=city]').first()).toHaveText('济南市');
+    await expect(edit(page).locator('[data-test=city][aria-current=true]')).toHaveCount(0);
     await edit(page).locator('[data-test=placelist-close]').click();
-    await expect(shows(edit(page), 'place-row')).toHaveText('山东省石家庄市裕华区');
+    await expect(shows(edit(page), 'place-row')).toHaveText('山东省');
   });
 
   test('关闭 closes the position and steps back; the list shows it closed; 开启 reopens it', async ({ page, standin, nav }) => {

@@ -36,7 +36,7 @@ test.describe('keyword search', () => {
 
     await searchFor(page, '保洁');
     await expect(jobRows(page).first()).toBeVisible();
-    await expect(jobRows(page).first().locator('[data-test=pay]')).toHaveText('￥3000/月');
+    await expect(jobRows(page).first().locator('[data-test=pay]')).toHaveText('￥3500/月');
     await expect(jobRows(page).first().locator('.stars')).toHaveCount(1);
     await expect(empty(page)).toHaveCount(0);
     await expect.poll(() => storeGet(page, 'SEARCHTAG')).toEqual(['保洁', odd]);
@@ -114,7 +114,7 @@ test.describe('keyword search', () => {
     await expect(block.locator('.cname')).toHaveText('石家庄安居物业服务有限公司');
     await expect(block.locator('.remark b')).toHaveText('管理面积超过200万平方米');
     await expect(block.locator('[data-test=company-job]')).toHaveCount(3);
-    await expect(block.locator('[data-test=company-job] .pay').first()).toHaveText('￥3000/月');
+    await expect(block.locator('[data-test=company-job] .pay').first()).toHaveText('￥3500/月');
     await expect(page.locator('[data-test=tab-companies]')).toHaveClass(/chosen/);
     // Each tab asks anew; the companies' text went to the history only once.
     expect(await searches(standin)).toHaveLength(2);

@@ -74,7 +74,7 @@ test('a text of blanks only is sent as it is', async ({ page, standin }) => {
 
 test.describe('refusals', () => {
   const cases = [
-    { title: 'a refusal with a message shows it', reply: { code: 400, message: '您今天已举报过该用户', data: '' }, toast: '您今天已举报过该用户' },
+    { title: 'a refusal with a message shows "举报失败！", not the message', reply: { code: 400, message: '您今天已举报过该用户', data: '' }, toast: '举报失败！' },
     { title: 'a refusal without one shows "举报失败！"', reply: { code: 400, data: '' }, toast: '举报失败！' },
     { title: 'a reply of another code is no success', reply: { code: 201, message: '', data: '' }, toast: '举报失败！' },
   ];

@@ -220,7 +220,7 @@ test.describe('skill edit form', () => {
     await save(page).click();
     await expect(latestToast(page)).toHaveText('技能名称不能为空！');
     await expect(field(page, 'skill-name')).toHaveValue('叉车驾驶');
-    await standin.override({ method: 'POST', path: '/personal/usereditskill', reply: { code: 400, data: '' } });
+    await standin.override({ method: 'POST', path: '/personal/usereditskill', reply: { code: 400, message: '技能不存在', data: '' } });
     await field(page, 'skill-name').fill('叉车');
     await save(page).click();
     await expect(latestToast(page)).toHaveText('保存失败！');
@@ -248,8 +248,8 @@ test.describe('skill edit form', () => {
     await expect(rows(page).locator('[data-test=skill-name]')).toHaveText(['低压电工']);
   });
 
-  test('a refused delete says why and stays', async ({ page, standin, nav }) => {
-    await standin.override({ method: 'POST', path: '/personal/userdelskill', reply: { code: 400, data: '' } });
+  test('a refused delete says "删除失败！", not the server\'s message, and stays', async ({ page, standin, nav }) => {
+    await standin.override({ method: 'POST', path: '/personal/userdelskill', reply: { code: 400, message: '技能不存在', data: '' } });
     await openEdit(page, nav, '2');
     await page.locator('[data-test=delete]').click();
     await page.locator('[data-test=confirm-ok]').click();

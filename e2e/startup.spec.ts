@@ -39,6 +39,7 @@ async function watchMenu(page: Page) {
   });
 }
 
+
 /** The scripts the page has fetched, with when each was asked for. */
 async function scripts(page: Page): Promise<{ path: string; start: number }[]> {
   return page.evaluate(() =>
@@ -70,6 +71,9 @@ async function anyContains(page: Page, paths: string[], text: string): Promise<b
 }
 
 test.describe('start-up loading', () => {
+  // The browser keeps 250 resource entries by default: more than enough room for every page's script.
+  test.beforeEach(({ page }) => page.addInitScript(() => performance.setResourceTimingBufferSize(2000)));
+
   test('page modules load only once the home tab is on the screen, then all of them without a tap', async ({ page }) => {
     await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: { city: '石家庄市', code: '130100' } });
     await watchMenu(page);

@@ -57,7 +57,7 @@ test.describe('a person', () => {
     expect(await asked(standin)).toEqual(['7/2/3']);
     await expect(cards.locator('.name')).toHaveText(['厨师', '快递分拣员', '焊工']);
     const first = cards.first();
-    await expect(first.locator('[data-test=pay]')).toHaveText('￥5500/小时');
+    await expect(first.locator('[data-test=pay]')).toHaveText('￥6500/月');
     await expect(first.locator('.label')).toHaveText(['五险一金', '包吃']);
     await expect(first.locator('.under')).toHaveText('18-50岁，身体健康，吃苦耐劳');
     await expect(first.locator('.company')).toHaveText('石家庄鑫源建筑劳务有限公司');

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, storeGet, API_PREFIX } from './fixtures';
+import { test, expect, seedStore, storeGet, API_PREFIX } from './fixtures';
+import { routeTo } from './resume';
 import { COMPANY, PERSON, PHONES, REGISTRATIONS, SJZ, SMS_CODE as CODE, answered, frames, openApp, quick, toast } from './helpers';
 
 const step1 = (page: Page) => page.locator('[data-test=step1]');
@@ -163,6 +164,22 @@ test.describe('login replies', () => {
     await page.locator('[data-test=login]').click();
   }
 
+  test('the finished login leaves no login page behind: a step back shows the page before it, logged in', async ({ page, nav }) => {
+    await seedStore(page, SEED);
+    await page.goto('/tabs/tab4');
+    await expect(page.locator('app-tab4 [data-test=name]')).toHaveText('一键登录');
+    await routeTo(page, '/ulogin');
+    await askCode(page, PERSON.user_phone);
+    await page.locator('[data-test=code]').fill(CODE);
+    await page.locator('[data-test=login]').click();
+    await nav.opened('tabs/tab1');
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
+    await page.goBack();
+    await expect(page).toHaveURL((u) => u.pathname === '/tabs/tab4');
+    await expect(page.locator('app-tab4 [data-test=name]')).toHaveText(PERSON.user_name);
+    await expect(page.locator('app-ulogin')).toHaveCount(0);
+  });
+
   test('a person logs in: USER_INFO holds the reply record as text, CITY is reset, the home tab opens', async ({ page, standin, nav }) => {
     await loginAs(page, PERSON.user_phone);
     await nav.opened('tabs/tab1');
@@ -204,6 +221,8 @@ test.describe('login replies', () => {
     ['400 with data 0', { code: 400, message: '账号已冻结', data: 0 }, '登录失败！'],
     ['401 with another message', { code: 401, message: '账号异常', data: { id: 3 } }, null],
     ['a server error', { code: 500, message: '服务器错误', data: '' }, null],
+    // Id 0 is the visitor: no account to store.
+    ['200 naming account id 0', { code: 200, message: '登录成功', data: { ...PERSON, id: 0 } }, '登录失败！'],
   ];
   for (const [name, reply, message] of refusals) {
     test(`${name}: ${message ?? 'nothing'}; the page and the typed code stay`, async ({ page, standin, nav }) => {
@@ -224,6 +243,18 @@ test.describe('login replies', () => {
       expect(await storeGet(page, 'CITY')).toEqual({ city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' });
     });
   }
+
+  test('the company login stores no account naming id 0', async ({ page, standin, nav }) => {
+    await standin.override({ method: 'POST', path: '/user/login', reply: { code: 200, message: '登录成功', data: { ...COMPANY, id: '0' } } });
+    const replied = answered(page, '/user/login');
+    await loginAs(page, COMPANY.manager_phone, CODE, '?cate=1');
+    await replied;
+    await standin.expectBodies('/user/login', [{ user_type: '1', phone: COMPANY.manager_phone, code: CODE }]);
+    await expect(toast(page)).toHaveText('登录失败！');
+    await nav.stayed('/ulogin');
+    await expect(step2(page)).toBeVisible();
+    expect(await storeGet(page, 'USER_INFO')).toBeNull();
+  });
 });
 
 test('coming back from an agreement shows step 1 afresh', async ({ page, nav }) => {

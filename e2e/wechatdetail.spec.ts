@@ -5,7 +5,7 @@ import { ChatServer, test, expect } from './chatserver';
 
 const DEFAULT_HEAD = `${APP}/static/images/head.png`;
 const COMPANY2_HEAD = `${IMG_HOST}standin/img/company2.png`;
-const NOT_SENT = '网络连接已断开，消息未发送，请稍后重试';
+const NOT_SENT = '网络连接已断开，消息未发送，请重新进入对话';
 const HISTORY = '/api/version/msglist';
 const PEER_INFO = '/api/version/getuinfo';
 
@@ -158,9 +158,10 @@ test.describe('messages', () => {
     await expect.poll(() => chat.frames()).toEqual([frame7to2(''), frame7to2('在吗？')]);
   });
 
-  test('a waiting message whose connection fails stays in the input with a toast, and the page connects again', async ({ page, chat }) => {
+  test('a waiting message whose connection fails stays in the input with a toast, and the page does not connect again', async ({ page, chat }) => {
     await chat.hold('wait');
     await seedStore(page, storeAs(PERSON));
+    await page.clock.install();
     await page.goto(chatPath(WITH_COMPANY2));
     await expect(bubbles(page)).toHaveCount(4);
     await expect.poll(() => chat.events()).toEqual(['held']);
@@ -174,17 +175,20 @@ test.describe('messages', () => {
     await expect(input(page)).toHaveJSProperty('readOnly', false);
     await expect(bubbles(page)).toHaveCount(4);
 
-    // The next attempt is admitted; then the text goes out.
-    await chat.expectOpen(['CUSTOM7']);
+    // However long the page stays, it opens no other connection, and a text is refused again.
+    await chat.hold(null);
+    await page.clock.runFor(60_000);
     await send(page).click();
-    await expect(bubbles(page).last()).toHaveText('在吗？');
-    await expect.poll(() => chat.messages()).toEqual(['', '在吗？']);
+    await expect(toast(page)).toHaveText(NOT_SENT);
+    await chat.expectOpen([]);
+    expect(await chat.events()).toEqual(['held']);
+    expect(await chat.frames()).toEqual([]);
   });
 
-  test('after the server closes the connection a text is kept with a toast, and the page reconnects', async ({ page, chat }) => {
+  test('after the server closes the connection a text is kept with a toast, and the page does not reconnect', async ({ page, chat }) => {
+    await page.clock.install();
     await openChat(page, chat);
     await expect(bubbles(page)).toHaveCount(4);
-    await chat.hold('refuse');
     await chat.drop('CUSTOM7');
     await chat.expectOpen([]);
 
@@ -194,13 +198,13 @@ test.describe('messages', () => {
     await expect(input(page)).toHaveValue('还在吗？');
     await expect(bubbles(page)).toHaveCount(4);
 
-    await chat.hold(null);
-    // The page tries again after a wait that grows with each refusal.
-    await chat.expectOpen(['CUSTOM7'], 15_000);
+    await page.clock.runFor(60_000);
     await send(page).click();
-    await expect(bubbles(page).last()).toHaveText('还在吗？');
-    // Each opening introduced the user again.
-    await expect.poll(() => chat.messages()).toEqual(['', '', '还在吗？']);
+    await expect(toast(page)).toHaveText(NOT_SENT);
+    await chat.expectOpen([]);
+    // One visit, one connection, one first frame.
+    expect(await chat.events()).toEqual(['open', 'close']);
+    expect(await chat.messages()).toEqual(['']);
   });
 
   test('a message that arrives before the history stays below it; the history does not move the view', async ({ page, standin, chat }) => {

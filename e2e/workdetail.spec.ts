@@ -21,7 +21,7 @@ test.describe('the apply road', () => {
     const [detail] = await standin.requests('/jobdetai/jobdetails');
     expect(detail.path).toBe(`/jobdetai/jobdetails/${T1}/${T1}/2/7/2`);
     await expect(page.locator('app-pageheader ion-title')).toHaveText('电工');
-    await expect(page.locator('[data-test=job-pay]')).toHaveText('3500/天');
+    await expect(page.locator('[data-test=job-pay]')).toHaveText('300/天');
     await expect(page.locator('[data-test=job-area]')).toContainText('石家庄市桥西区');
     await expect(page.locator('[data-test=manager-name]')).toHaveText('李女士');
     await expect(page.locator('[data-test=company-name]')).toHaveText('河北顺达物流有限公司');
@@ -102,13 +102,23 @@ test.describe('the apply road', () => {
   });
 });
 
+test('a job by agreement shows "面议" in place of its pay', async ({ page, standin }) => {
+  await standin.override({ method: 'GET', path: `/jobdetai/jobdetails/${T1}/${T1}/1/7/2`, reply: { code: 200, message: '', data: {
+    job_name: '保洁员', negotiated: 1, salary_pay: '0', salary_way_cal: '小时', job_area: '石家庄市长安区', company_name: '石家庄安居物业服务有限公司',
+    compay_id: 1, manager_name: '王经理', company_head_img: '', job_requirement: '身体健康', job_skill_desc: '', job_social_list: '', attlog: 0,
+  } } });
+  await seedStore(page, storeAs(PERSON));
+  await openJob(page, 1);
+  await expect(page.locator('[data-test=job-pay]')).toHaveText('面议');
+});
+
 test.describe('a visitor', () => {
   test('reads the job as id 0 of kind 2 and gets the login prompt from every control that acts', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(null));
     await openJob(page, 1);
     const [detail] = await standin.requests('/jobdetai/jobdetails');
     expect(detail.path).toBe(`/jobdetai/jobdetails/${T1}/${T1}/1/0/2`);
-    await expect(page.locator('[data-test=job-pay]')).toHaveText('面议');
+    await expect(page.locator('[data-test=job-pay]')).toHaveText('3500/月');
 
     for (const c of ['heart', 'follow-link', 'chat', 'deliver']) {
       await page.locator(`[data-test=${c}]`).click();
@@ -179,10 +189,10 @@ test.describe('follow', () => {
 
   test('only the number 1 in attlog marks the job as followed', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
-    const rec = { job_name: '电工', compay_id: 2, negotiated: '0', salary_pay: '3500', salary_way_cal: '天' };
+    const rec = { job_name: '电工', compay_id: 2, negotiated: '0', salary_pay: '300', salary_way_cal: '天' };
     await standin.override({ method: 'GET', path: `/jobdetai/jobdetails/${T1}/${T1}/2/7/2`, reply: { code: 200, data: { ...rec, attlog: '1' } } });
     await openJob(page, 2);
-    await expect(page.locator('[data-test=job-pay]')).toHaveText('3500/天');
+    await expect(page.locator('[data-test=job-pay]')).toHaveText('300/天');
     await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
     await standin.override({ method: 'GET', path: `/jobdetai/jobdetails/${T1}/${T1}/2/7/2`, reply: { code: 200, data: { ...rec, attlog: 1 } } });
     await openJob(page, 2);

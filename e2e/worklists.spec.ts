@@ -90,9 +90,9 @@ test.describe('work experience', () => {
     await standin.expectBodies('/personal/editexperience', []);
   });
 
-  test('a refused save says "保存失败！" and keeps the form', async ({ page, standin, nav }) => {
+  test('a refused save says "保存失败！", not the server\'s message, and keeps the form', async ({ page, standin, nav }) => {
     await openWorkForm(page, nav);
-    await standin.override({ method: 'POST', path: '/personal/editexperience', reply: { code: 400, message: '', data: '' } });
+    await standin.override({ method: 'POST', path: '/personal/editexperience', reply: { code: 400, message: '工作经历不存在', data: '' } });
     await field(page, 'jobname').fill('高级电工');
     await page.locator('app-editwork [data-test=save]').click();
     await expect(latest(page)).toHaveText('保存失败！');
@@ -115,9 +115,9 @@ test.describe('work experience', () => {
     await expect(workRows(page)).toHaveCount(1);
   });
 
-  test('a refused delete says "删除失败！" and stays', async ({ page, standin, nav }) => {
+  test('a refused delete says "删除失败！", not the server\'s message, and stays', async ({ page, standin, nav }) => {
     await openWorkForm(page, nav);
-    await standin.override({ method: 'POST', path: '/personal/user_del_experience', reply: { code: 400, message: '', data: '' } });
+    await standin.override({ method: 'POST', path: '/personal/user_del_experience', reply: { code: 400, message: '工作经历不存在', data: '' } });
     await page.locator('app-editwork [data-test=delete]').click();
     await page.locator('ion-popover button', { hasText: '确定' }).click();
     await expect(latest(page)).toHaveText('删除失败！');

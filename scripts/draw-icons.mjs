@@ -3,7 +3,11 @@
 // job rows, the default head and the hub's header background, and the
 // company registration's step badges, default pictures and waiting picture,
 // the applications page's empty picture, the evaluations' stars and
-// empty picture, and the shop detail's follow icons and review stars.
+// empty picture, the shop detail's follow icons and review stars, the
+// mutual-help pages' empty picture and camera, the order list's empty
+// picture and telephone icon, the ecology board's call, heart and chat icons,
+// the wallet's Alipay picture, the training pages' pictures,
+// and the company page's banner.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -100,6 +104,7 @@ const pictures = {
   'set.png': bare('settings-outline', '#ffffff', 64),
   'resume.png': bare('trending-up', '#ffffff', 32),
   'money1.png': tile('wallet', ...ORANGE),
+  'store_alipay.png': bare('logo-alipay', '#1677ff', 48),
   'sign.png': tile('finger-print', ...CYAN),
   'user.png': tile('person', ...BLUE),
   'qiwang.png': tile('flag', ...RED),
@@ -146,7 +151,6 @@ const pictures = {
     </svg>`,
   },
   // The shop detail: the header's follow icon (followed and not), the review stars.
-  'like.png': bare('heart', '#ffd21f', 48),
   'collect.png': bare('heart-outline', '#ffffff', 48),
   'star2.png': bare('star', '#ffb400', 32),
   // The company registration's step indicator, default pictures and review page.
@@ -214,6 +218,72 @@ const pictures = {
       <text x="150" y="282" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="24" fill="#9aa7bd">暂无投递</text>
     </svg>`,
   },
+  // The mutual-help pages: the empty list and the publish form's add button.
+  'nullhelp.png': {
+    size: [300, 300],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+      <ellipse cx="150" cy="250" rx="100" ry="12" fill="#e9edf3"/>
+      <circle cx="150" cy="130" r="90" fill="#fdeff3"/>
+      ${glyph('heart-outline', '#f28aa5', 96, 102, 82)}
+      <text x="150" y="290" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="22" fill="#a4adba">暂无互助</text>
+    </svg>`,
+  },
+  'camera.png': bare('camera-outline', '#1677ff', 48),
+  // The order list's empty picture and the order detail's telephone icon.
+  'noorder.png': {
+    size: [200, 174],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="174" viewBox="0 0 200 174">
+      <ellipse cx="100" cy="160" rx="70" ry="9" fill="#e9edf3"/>
+      <rect x="52" y="24" width="96" height="124" rx="12" fill="#f1f4f9" stroke="#d5dce8" stroke-width="3"/>
+      <rect x="72" y="50" width="56" height="8" rx="4" fill="#d5dce8"/>
+      <rect x="72" y="70" width="40" height="8" rx="4" fill="#d5dce8"/>
+      ${glyph('receipt-outline', '#c3ccda', 46, 77, 88)}
+    </svg>`,
+  },
+  'order_phone.png': bare('call', '#1677ff', 40),
+  // The training pages: the menu's "更多培训", the course page's header icons, the school's
+  // pictures, the empty course list, and the older training page's phone and banner.
+  'mores.png': bare('ellipsis-horizontal-circle', '#ff7a1a', 48),
+  'chat_withe.png': bare('chatbubble-ellipses-outline', '#ffffff', 48),
+  'no_train_collect.png': bare('star-outline', '#ffffff', 48),
+  'train_collect.png': bare('star', '#ffd21f', 48),
+  'train_default.png': tile('school', ...PURPLE),
+  'no_train_data.png': {
+    size: [240, 180],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="180" viewBox="0 0 240 180">
+      <ellipse cx="120" cy="160" rx="80" ry="10" fill="#e9edf3"/>
+      <circle cx="120" cy="80" r="64" fill="#f0f4fa"/>
+      ${glyph('school-outline', '#b8c2d1', 76, 82, 42)}
+    </svg>`,
+  },
+  'pcontact.png': bare('call-outline', '#ffffff', 48),
+  'shop1.png': {
+    size: [750, 300],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+      <defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#a98bff"/><stop offset="1" stop-color="#6f4cf5"/></linearGradient></defs>
+      <rect width="750" height="300" fill="url(#t)"/>
+      <circle cx="640" cy="60" r="140" fill="#ffffff" fill-opacity="0.08"/>
+      ${glyph('school', '#ffffff', 110, 70, 95)}
+      <text x="220" y="140" font-family="Noto Sans CJK SC, sans-serif" font-size="48" font-weight="bold" fill="#ffffff">职业技能培训</text>
+      <text x="220" y="200" font-family="Noto Sans CJK SC, sans-serif" font-size="28" fill="#ffffff" fill-opacity="0.9">政府补贴 · 持证上岗 · 推荐就业</text>
+    </svg>`,
+  },
+  // The company page's banner: 750 × 300 for a slide 150 px high.
+  'banner.png': {
+    size: [750, 300],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+      <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4b9bff"/><stop offset="1" stop-color="#1262e6"/></linearGradient></defs>
+      <rect width="750" height="300" fill="url(#b)"/>
+      <circle cx="640" cy="40" r="170" fill="#ffffff" fill-opacity="0.08"/>
+      <circle cx="700" cy="270" r="90" fill="#ffffff" fill-opacity="0.06"/>
+      <circle cx="60" cy="300" r="110" fill="#ffffff" fill-opacity="0.05"/>
+      <text x="56" y="126" font-family="Noto Sans CJK SC, sans-serif" font-size="56" font-weight="700" fill="#ffffff">诚聘英才</text>
+      <text x="58" y="182" font-family="Noto Sans CJK SC, sans-serif" font-size="28" fill="#ffffff" fill-opacity="0.9">好工作 · 好伙伴 · 共成长</text>
+      <rect x="58" y="214" width="200" height="4" rx="2" fill="#ffffff" fill-opacity="0.6"/>
+      <circle cx="560" cy="150" r="96" fill="#ffffff" fill-opacity="0.16"/>
+      ${glyph('briefcase', '#ffffff', 112, 504, 94)}
+    </svg>`,
+  },
   'yuan.png': {
     size: [750, 420],
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420">
@@ -224,6 +294,12 @@ const pictures = {
       <circle cx="520" cy="250" r="60" fill="#ffffff" fill-opacity="0.05"/>
     </svg>`,
   },
+  // The ecology board: the call icon of its details, the follow heart, the chat icon and the more-services tile.
+  'phones.png': disc('call', '#1677ff', 56),
+  'like.png': bare('heart', '#f5483b', 48),
+  'dislike.png': bare('heart-outline', '#999999', 48),
+  'msg.png': bare('chatbubble-ellipses-outline', '#1677ff', 48),
+  'services.png': tile('apps', '#1677ff', '#5ab0ff'),
 };
 
 mkdirSync(out, { recursive: true });

@@ -40,6 +40,13 @@ export function portOf(address) {
 export const ok = (data = '', message = '操作成功') => ({ code: 200, message, data });
 export const fail = (message = '操作失败', data = '') => ({ code: 400, message, data });
 
+/** The time now in Shanghai as the platform writes it in its records, "2025-03-10 09:08". */
+export function shanghaiNow() {
+  const d = new Date(Date.now() + 8 * 3600 * 1000);
+  const p = (n) => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}`;
+}
+
 /** A page of rows in the common paged form. */
 export function paged(rows, page, size = 10) {
   const p = Math.max(1, Number(page) || 1);

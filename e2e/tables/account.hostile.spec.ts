@@ -45,6 +45,7 @@ wireCases([
     ['an id that is a record', { ...PERSON, id: { id: PERSON.id } }],
     ['an id that is no number', { ...PERSON, id: `${PERSON.id};1` }],
     ['a kind the app does not know', { ...PERSON, uidtype: 'vip' }],
+    ['the visitor\'s id 0', { ...PERSON, id: 0 }],
   ] as const).flatMap(([what, data]): WireCase[] => [
     {
       name: `the SMS-code login stores no account with ${what}`,

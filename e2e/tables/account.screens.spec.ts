@@ -116,7 +116,7 @@ test.describe('what a screen reader reads', () => {
     await expect(page.locator('[data-test=home-list] app-jobcard')).toHaveCount(10);
     await expect(page.locator('[data-test=home-list]').getByRole('button')).toHaveCount(10);
     await expect(page.locator('[data-test=home-list]').getByRole('button').first()).toHaveAccessibleName(
-      '保洁员 面议 五险一金 包吃 18-45岁，身体健康，吃苦耐劳 石家庄安居物业服务有限公司 石家庄市长安区',
+      '保洁员 3500/月 五险一金 包吃 18-45岁，身体健康，吃苦耐劳 石家庄安居物业服务有限公司 石家庄市长安区',
     );
     for (const name of ['石家庄市', '搜索', '打卡', '职位招聘', '劳务', 'Varn商城']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     const bar = page.getByRole('navigation', { name: '主导航' });

@@ -13,7 +13,7 @@ junkLists([
     reply: { code: 200, message: '', data: { data: [...JUNK, { company_name: '石家庄安居物业服务有限公司', job_name: '保洁员', type: 2 }, { company_name: ['x'], job_name: '电工', type: { v: 1 } }] } },
     shown: [
       ['[data-test=row-job]', ['保洁员', '电工']],
-      ['[data-test=row-company]', ['石家庄安居物业服务有限公', '']],
+      ['[data-test=row-company]', ['石家庄安居物业服务有限公…', '']],
       ['[data-test=rate]', ['立即评价']],
     ],
   },

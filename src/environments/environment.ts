@@ -31,6 +31,21 @@ export const environment = {
   amapWebKey: 'fedcba9876543210fedcba9876543210',
   amapWebApi: 'https://restapi.amap.com/',
 
+  /**
+   * In a browser, where there is no Alipay app, a payment's order string is
+   * posted here and the JSON answer stands for the app's result (the
+   * stand-in server answers it). A device uses the Alipay app itself.
+   */
+  alipayWebPay: 'http://localhost:8101/alipay/webpay',
+
+  /**
+   * The outside page that the older map page frames, sandboxed (the map
+   * key `amapKey` is added to it), and the origin it is addressed at and
+   * whose messages alone the page hears.
+   */
+  adrmapFrameUrl: 'https://m.amap.com/picker/?keywords=&zoom=15&radius=1000&total=20',
+  adrmapFrameOrigin: 'https://m.amap.com',
+
   /** The service number that the company footprints' lawyer rows call, whichever lawyer a row shows. */
   lawyerServicePhone: '400-626-8899',
 

@@ -50,13 +50,13 @@ function extraJobs() {
   const names = ['保洁主管', '商场保洁', '医院保洁', '写字楼保洁', '开荒保洁', '家政保洁', '小区保洁', '酒店保洁',
     '学校保洁', '工厂保洁', '地铁保洁', '外墙清洗'];
   const rows = names.map((job_name, i) => ({ id: 31 + i, job_name, cate_id: 1, city_code: '130100', area: '石家庄市长安区', i }));
-  rows.push({ id: 43, job_name: '港口装卸工', cate_id: 1, city_code: '130200', area: '唐山市路南区', i: 0 });
+  rows.push({ id: 43, job_name: '港口装卸工', cate_id: 14, city_code: '130200', area: '唐山市路南区', i: 0 });
   rows.push({ id: 44, job_name: '钢厂保洁', cate_id: 1, city_code: '130200', area: '唐山市路北区', i: 1 });
   rows.push({ id: 45, job_name: '电工', cate_id: 2, city_code: '130200', area: '唐山市古冶区', i: 2 });
   return rows.map(({ id, job_name, cate_id, city_code, area, i }) => {
     const c = COMPANIES[i % COMPANIES.length];
     return {
-      id, job_name, negotiated: i % 3 === 0 ? 1 : 0, salary_pay: String(3200 + i * 100), salary_way_cal: '月',
+      id, job_name, negotiated: 0, salary_pay: String(3200 + i * 100), salary_way_cal: '月',
       job_social: i % 2 ? ['包吃', '包住'] : ['五险一金'], job_requirement: '身体健康，能吃苦耐劳，有相关经验者优先',
       company_name: c.company_name, compay_id: c.id, company_head_img: c.company_head_img, manager_name: c.manager_name,
       manager_job_name: c.manager_job_name, job_area: area, city_code, cate_id,

@@ -6,7 +6,7 @@
 // Sample data: person 7 has two messages on the vocational-training board
 // (cate 2) of the platform, one answered, and one on the legal-help board
 // (cate 3).
-import { ok, fail } from '../context.mjs';
+import { ok, fail, shanghaiNow } from '../context.mjs';
 
 const LIST = '/api/Messageborad/getmessagelistcondition';
 const POST = '/api/MessageBorad/addmsg';
@@ -20,11 +20,6 @@ function sample() {
 }
 
 const whole = (v) => typeof v === 'string' && /^\d+$/.test(v);
-const shanghaiNow = () => {
-  const d = new Date(Date.now() + 8 * 3600 * 1000);
-  const p = (n) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}`;
-};
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {

@@ -182,10 +182,10 @@ export function appServer(app, ctx) {
     if (b.labelid !== '1' || b.jobimg !== '1') return res.json(WRONG_TOKEN());
     const j = findJob(b.id);
     if (!j || !isCompany(b.uid) || String(j.compay_id) !== String(b.uid)) return res.json(fail('职位不存在'));
-    // The kind, category and benefits cannot change: an edit sends them as they are.
-    if (String(b.job_menu_cate) !== String(j.job_menu_cate) || String(b.cateid) !== String(j.cateid)) return res.json(fail('职位分类不可修改'));
-    const social = benefitsOf(b.jobsocial);
-    if (!social || social.join() !== j.social.join()) return res.json(fail('福利待遇不可修改'));
+    // The kind, category and benefits cannot change: an edit sends them as they are, or leaves them out.
+    if ('job_menu_cate' in b && String(b.job_menu_cate) !== String(j.job_menu_cate)) return res.json(fail('职位分类不可修改'));
+    if ('cateid' in b && String(b.cateid) !== String(j.cateid)) return res.json(fail('职位分类不可修改'));
+    if ('jobsocial' in b && benefitsOf(b.jobsocial)?.join() !== j.social.join()) return res.json(fail('福利待遇不可修改'));
     if (b.salarycal && !UNITS[b.salarycal]) return res.json(fail('薪资单位有误'));
     const place = placeOf(b);
     if (!place) return res.json(fail('请选择工作地点'));

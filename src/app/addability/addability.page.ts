@@ -4,7 +4,7 @@ import { Actor, UserstateService, actorOf } from '../commonservice/account/users
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO } from '../commonservice/pictures/photosource';
-import { FormWrite } from '../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
 import { SKILL_SAVE_FAILED, SkillDraft, SkillService, skillProblem } from '../commonservice/resume/skill.service';
 
@@ -43,6 +43,6 @@ export class AddabilityPage implements ViewWillEnter {
 
   async saveSkill(): Promise<void> {
     const send = async () => this.skills.add((await this.user).uid, this.draft, this.photos.paths);
-    if (await this.save.submit(skillProblem(this.draft), send, { failed: SKILL_SAVE_FAILED })) this.nav.back();
+    if (await this.save.submit(skillProblem(this.draft), send, { refused: REPLY_MESSAGE, unexplained: SKILL_SAVE_FAILED })) this.nav.back();
   }
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
-import { FormWrite } from '../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
 import { CompanyUser, companyAccount } from '../commonservice/company/company.service';
 import { ManagerDraft, ManagerService, managerProblem } from '../commonservice/company/manager.service';
@@ -34,6 +34,6 @@ export class AddcorpadminPage implements ViewWillEnter {
     const company = this.company;
     if (!company) return;
     const draft = { ...this.draft };
-    if (await this.save.submit(managerProblem(draft), () => this.managers.add(company.id, draft), { done: '新增成功！' })) this.nav.back();
+    if (await this.save.submit(managerProblem(draft), () => this.managers.add(company.id, draft), { done: '新增成功！', refused: REPLY_MESSAGE })) this.nav.back();
   }
 }

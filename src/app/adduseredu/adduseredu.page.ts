@@ -3,7 +3,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
-import { FormWrite } from '../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
 import { EducationService, eduProblem, newEduDraft } from '../commonservice/resume/education.service';
 
@@ -35,6 +35,6 @@ export class AddusereduPage implements ViewWillEnter {
 
   async saveWork(): Promise<void> {
     const send = async () => this.edus.add((await this.user).uid, this.draft);
-    if (await this.save.submit(eduProblem(this.draft), send, { done: '新增成功!', failed: '保存失败！' })) this.nav.back();
+    if (await this.save.submit(eduProblem(this.draft), send, { done: '新增成功!', refused: REPLY_MESSAGE, unexplained: '保存失败！' })) this.nav.back();
   }
 }

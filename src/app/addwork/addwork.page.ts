@@ -3,7 +3,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
-import { FormWrite } from '../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
 import { WorkexperService, newWorkDraft, workProblem } from '../commonservice/resume/workexper.service';
 
@@ -35,6 +35,6 @@ export class AddworkPage implements ViewWillEnter {
 
   async saveWork(): Promise<void> {
     const send = async () => this.works.add((await this.user).uid, this.draft);
-    if (await this.save.submit(workProblem(this.draft), send, { failed: '保存失败！' })) this.nav.back();
+    if (await this.save.submit(workProblem(this.draft), send, { refused: REPLY_MESSAGE, unexplained: '保存失败！' })) this.nav.back();
   }
 }

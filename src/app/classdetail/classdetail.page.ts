@@ -55,8 +55,15 @@ export class ClassdetailPage implements ViewWillEnter {
 
   private life = pageLife();
 
-  readonly jobs = scrollList<JobRow>((page) => this.service.jobs(this.city ?? '', this.cateid ?? '', page), RULES);
-  readonly talents = scrollList<TalentRow>((page) => this.service.talents(this.city ?? '', this.cateid ?? '', this.sort, page), RULES);
+  // Without a city or with a category that is no id nothing is asked for, whatever is tapped.
+  readonly jobs = scrollList<JobRow>(
+    async (page) => (this.city === null || this.cateid === null ? null : this.service.jobs(this.city, this.cateid, page)),
+    RULES,
+  );
+  readonly talents = scrollList<TalentRow>(
+    async (page) => (this.city === null || this.cateid === null ? null : this.service.talents(this.city, this.cateid, this.sort, page)),
+    RULES,
+  );
 
   get isCompany(): boolean {
     return this.uidtype === 1;

@@ -18,4 +18,17 @@ describe('ClassdetailService', () => {
     expect(await p).toMatchObject({ rows: [{ id: '1' }], pagecount: 2 });
     http.none();
   });
+
+  it('a job seeker tile without an id still shows; a job without one does not (it opens the job by it)', async () => {
+    const http = wireTestBed();
+    const svc = TestBed.inject(ClassdetailService);
+    const rows = { code: 200, data: { data: [{ real_name: '李强', job_name: '保洁员' }, null, { id: 3, real_name: '王芳' }], pagecount: 1 } };
+    const talents = svc.talents('130100', '102', 2, 1);
+    http.answer(rows);
+    expect(await talents).toMatchObject({ rows: [{ id: undefined, real_name: '李强', job_name: '保洁员' }, { id: '3', real_name: '王芳' }], pagecount: 1 });
+    const jobs = svc.jobs('130100', '501', 1);
+    http.answer(rows);
+    expect(await jobs).toMatchObject({ rows: [{ id: '3' }], pagecount: 1 });
+    http.none();
+  });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 import { ApiReply } from '../commonservice/transport/apireply';
 import { PageResult, readPage } from '../commonservice/page/paging';
-import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow, TalentRow, readJobRow, readTalentTile } from '../commoncomp/jobs/jobcard/cards';
 
 /** The sort codes of a company's list, with their buttons' labels. */
 export const SORTS: readonly { code: 1 | 2 | 3; label: string }[] = [
@@ -27,6 +27,6 @@ export class ClassdetailService {
   async talents(city: string, cate: string, sort: number, page: number): Promise<PageResult<TalentRow> | null> {
     const args = page === 1 ? [city, cate, sort] : [city, cate, sort, page];
     const reply = await this.ajax.get<unknown>('plortalen/getjobtalent', Seg.F2, args);
-    return reply === null ? null : readPage(reply as ApiReply, { anyCode: true, row: readTalentRow });
+    return reply === null ? null : readPage(reply as ApiReply, { anyCode: true, row: readTalentTile });
   }
 }

@@ -63,6 +63,6 @@ export class CorpadminlistPage implements ViewWillEnter {
     if (id === null) return;
     const here = this.life.showing();
     const ask = async () => ((await this.confirm.ask(DELETE_QUESTION, { oktext: '删除', here })) ? this.managers.remove(id) : undefined);
-    if (await this.deleting.send(ask, { done: '删除成功！', failed: '删除失败！' })) void this.getData();
+    if (await this.deleting.send(ask, { done: '删除成功！', refused: '删除失败！' })) void this.getData();
   }
 }

@@ -6,10 +6,10 @@ import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PhotoUpload } from '../commonservice/pictures/photosource';
 import { StoredPicture } from '../commonservice/pictures/picture';
 import { pageLife } from '../commonservice/page/pagelife';
-import { ApiReply } from '../commonservice/transport/apireply';
 import { TradeChoice } from '../commonservice/page/handover.service';
 import { TradeService } from '../commonservice/company/trade.service';
 import { DEFAULT_HEAD, NO_COMPANY_ID, RegistrationService, RegistrationStep, isRejected, newCompanyId, stepOneProblem } from '../commonservice/company/registration.service';
+import { REPLY_MESSAGE } from '../commonservice/page/formwrite';
 
 /** The head picture of the person in charge: a free crop. */
 export const HEAD_UPLOAD: PhotoUpload = { type: 'company_head', aspectRatio: 0 };
@@ -108,9 +108,9 @@ export class CorpregonePage implements ViewWillEnter {
 
   async goConfirm(): Promise<void> {
     const draft = { manager_name: this.manager_name, manager_jobname: this.manager_jobname, manager_save_img: this.head.saved, tradeid: this.tradeid };
-    let reply: ApiReply | null = null;
-    const send = async () => (reply = await this.registration.stepOne(this.company_id, this.curphone, draft));
-    if (!(await this.step.save.submit(stepOneProblem(draft), send))) return;
+    const send = () => this.registration.stepOne(this.company_id, this.curphone, draft);
+    const reply = await this.step.save.submit(stepOneProblem(draft), send, { refused: REPLY_MESSAGE });
+    if (!reply) return;
     const id = newCompanyId(reply);
     if (id === null) this.toast.showToast('middle', NO_COMPANY_ID);
     else void this.nav.open('corpregtow', { company_id: id });

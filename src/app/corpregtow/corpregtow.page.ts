@@ -5,6 +5,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { PhotoUpload } from '../commonservice/pictures/photosource';
 import { StoredPicture } from '../commonservice/pictures/picture';
 import { DEFAULT_LICENSE, RegistrationService, RegistrationStep, stepTwoProblem } from '../commonservice/company/registration.service';
+import { REPLY_MESSAGE } from '../commonservice/page/formwrite';
 
 /** The business licence: a free crop. */
 export const LICENSE_UPLOAD: PhotoUpload = { type: 'posit_lince', aspectRatio: 0 };
@@ -60,7 +61,7 @@ export class CorpregtowPage implements ViewWillEnter {
   async goConfirm(): Promise<void> {
     const draft = { corp_name: this.corp_name, license_save_img: this.license.saved };
     const send = () => this.registration.stepTwo(this.company_id, draft);
-    if (await this.step.save.submit(stepTwoProblem(draft), send)) void this.nav.open('corpregthree', { company_id: this.company_id });
+    if (await this.step.save.submit(stepTwoProblem(draft), send, { refused: REPLY_MESSAGE })) void this.nav.open('corpregthree', { company_id: this.company_id });
   }
 
   goBack(): void {

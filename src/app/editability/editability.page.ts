@@ -64,7 +64,7 @@ export class EditabilityPage implements ViewWillEnter {
   async goSave(): Promise<void> {
     if (this.id === '') return;
     const send = async () => this.skills.edit(this.id, (await this.user).uid, this.draft, this.photos.paths);
-    if (await this.write.submit(skillProblem(this.draft), send, { done: '保存成功！', failed: SKILL_SAVE_FAILED })) this.nav.back();
+    if (await this.write.submit(skillProblem(this.draft), send, { done: '保存成功！', refused: SKILL_SAVE_FAILED })) this.nav.back();
   }
 
   /** "删除": asks first; only "确定" deletes. */
@@ -73,7 +73,7 @@ export class EditabilityPage implements ViewWillEnter {
     const here = this.life.showing();
     const sent = this.write.send(async () => ((await this.confirm.ask('确定删除？', { here })) ? this.skills.remove(this.id) : undefined), {
       done: '删除成功！',
-      failed: SKILL_DELETE_FAILED,
+      refused: SKILL_DELETE_FAILED,
     });
     if (await sent) this.nav.back();
   }

@@ -66,14 +66,14 @@ export class EditjobdesirePage implements ViewWillEnter {
   async goFinish(): Promise<void> {
     if (this.id === '') return;
     const send = () => this.expects.save(this.id, this.uid, this.draft);
-    if (await this.write.submit(expectProblem(this.draft), send, { done: REPLY_MESSAGE, failed: '保存失败！' })) this.nav.back();
+    if (await this.write.submit(expectProblem(this.draft), send, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, unexplained: '保存失败！' })) this.nav.back();
   }
 
   /** "删除": asks first; only "确定" deletes. */
   async goDel(): Promise<void> {
     if (this.id === '') return;
     const here = this.life.showing();
-    const sent = this.write.send(async () => ((await this.confirm.ask('确定要删除？', { here })) ? this.expects.remove(this.id, this.uid) : undefined));
+    const sent = this.write.send(async () => ((await this.confirm.ask('确定要删除？', { here })) ? this.expects.remove(this.id, this.uid) : undefined), { refused: REPLY_MESSAGE });
     if (await sent) this.nav.back();
   }
 }

@@ -4,7 +4,7 @@ import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
 import { JobpostService } from '../commonservice/jobs/jobpost.service';
 import { ApiReply } from '../commonservice/transport/apireply';
-import { EditposdeliverPage, INCOMPLETE } from './editposdeliver.page';
+import { EditposdeliverPage } from './editposdeliver.page';
 import { pageTestBed } from '../../testing/page';
 
 const RECORD = {
@@ -77,12 +77,14 @@ describe('EditposdeliverPage', () => {
     expect(toast.showToast).toHaveBeenCalledTimes(1);
   });
 
-  it('a record without its kind, category or benefits is not saved back', async () => {
-    const { page, positions, toast } = setup({ id: 1, uidtype: 1 }, { ...RECORD, job_cate: '' });
+  it('a record without its kind, category or benefits ids is saved all the same', async () => {
+    const { page, positions, nav, toast } = setup({ id: 1, uidtype: 1 }, { ...RECORD, job_cate: '' });
     await page.ionViewWillEnter();
     await page.goDeliver();
-    expect(positions.edit).not.toHaveBeenCalled();
-    expect(toast.showToast).toHaveBeenCalledWith('middle', INCOMPLETE);
+    expect(positions.edit).toHaveBeenCalledWith('4', '1', page.loaded, page.draft);
+    expect(page.loaded?.cateid).toBeNull();
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(toast.showToast).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,17 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
-import { FormWrite } from '../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
-import { isOk } from '../commonservice/transport/apireply';
 import { companyAccount } from '../commonservice/company/company.service';
+import { ApiReply } from '../commonservice/transport/apireply';
 import { footerLift } from '../commonservice/page/footerlift';
 import { FixedRows } from '../commoncomp/jobs/positionform/positionform.component';
 import { LoadedPosition, JobpostService, isClosed, loadedPosition, newPositionDraft } from '../commonservice/jobs/jobpost.service';
-
-/** Shown when a loaded record lacks what every save sends back unchanged. */
-export const INCOMPLETE = '职位信息不完整，暂不能保存';
 
 /**
  * One of the company's positions: its name, pay, requirements, place and
@@ -69,8 +66,7 @@ export class EditposdeliverPage implements ViewWillEnter {
     const loaded = this.loaded;
     const uid = this.uid;
     if (!loaded || uid === null) return;
-    const problem = loaded.kind === null || loaded.cateid === null || loaded.jobsocial === null ? INCOMPLETE : null;
-    await this.finish(this.write.submit(problem, () => this.positions.edit(this.id, uid, loaded, this.draft), { failed: '保存失败！' }));
+    await this.finish(this.write.submit(null, () => this.positions.edit(this.id, uid, loaded, this.draft), { refused: REPLY_MESSAGE, unexplained: '保存失败！' }));
   }
 
   /** "关闭": at once, without a question. */
@@ -83,18 +79,13 @@ export class EditposdeliverPage implements ViewWillEnter {
     return this.toggle(() => this.positions.reopen(this.id), '已开启职位！', '开启失败！');
   }
 
-  private toggle(send: () => Promise<unknown>, done: string, failed: string): Promise<void> {
+  private toggle(send: () => Promise<ApiReply | null>, done: string, refused: string): Promise<void> {
     if (!this.loaded) return Promise.resolve();
-    // Any refusal reads as the page's own failure text, not the server's.
-    const write = async () => {
-      const reply = await send();
-      return reply === null ? null : { code: isOk(reply) ? 200 : 400, message: '', data: '' };
-    };
-    return this.finish(this.write.send(write, { done, failed }));
+    return this.finish(this.write.send(send, { done, refused }));
   }
 
   /** A write done while the page is still on the screen steps back. */
-  private async finish(write: Promise<boolean>): Promise<void> {
+  private async finish(write: Promise<ApiReply | null>): Promise<void> {
     if (await write) this.nav.back();
   }
 }

@@ -4,7 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
-import { FormWrite } from '../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
 import { eduProblem } from '../commonservice/resume/education.service';
@@ -49,11 +49,11 @@ export class EditusereduPage implements ViewWillEnter {
     const uid = this.uid;
     if (uid === null || this.id === '') return;
     const send = () => this.edus.save(this.id, uid, this.draft);
-    if (await this.write.submit(eduProblem(this.draft), send, { done: '编辑成功!', failed: '编辑失败!' })) this.nav.back();
+    if (await this.write.submit(eduProblem(this.draft), send, { done: '编辑成功!', refused: REPLY_MESSAGE, unexplained: '编辑失败!' })) this.nav.back();
   }
 
   async goDel(): Promise<void> {
     if (this.uid === null || this.id === '') return;
-    if (await this.write.send(() => this.edus.remove(this.id), { done: '删除成功!', failed: '删除失败!' })) this.nav.back();
+    if (await this.write.send(() => this.edus.remove(this.id), { done: '删除成功!', refused: REPLY_MESSAGE, unexplained: '删除失败!' })) this.nav.back();
   }
 }

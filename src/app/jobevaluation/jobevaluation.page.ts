@@ -4,6 +4,7 @@ import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.serv
 import { ApiReply, recordsOf } from '../commonservice/transport/apireply';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { pageLife } from '../commonservice/page/pagelife';
+import { idOf } from '../commonservice/transport/fields';
 import { ReviewView, companyReview } from '../commoncomp/evaluations/reviewcard/reviews';
 
 /** One employee review of a company. */
@@ -36,11 +37,13 @@ export class JobevaluationPage implements OnInit {
   private ajax = inject(VarnuajaxService);
   private nav = inject(PagenavService);
 
-  readonly companyId = this.route.snapshot.queryParamMap.get('company_id') ?? '';
+  /** The company of the query; null for a query that is no id, and nothing is asked for. */
+  readonly companyId = idOf(this.route.snapshot.queryParamMap.get('company_id'));
   reviews: ReviewView[] = [];
   private life = pageLife();
 
   async ngOnInit(): Promise<void> {
+    if (this.companyId === null) return;
     const reply = await this.ajax.get<ApiReply<CompanyReview[]>>('jobdetai/evallist', Seg.F2, [this.companyId]);
     if (this.life.alive) this.reviews = reviewRows(reply);
   }

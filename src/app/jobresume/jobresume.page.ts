@@ -5,7 +5,7 @@ import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { ApiReply } from '../commonservice/transport/apireply';
-import { FormWrite } from '../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { fieldText, idOf } from '../commonservice/transport/fields';
 import { companyAccount } from '../commonservice/company/company.service';
 import { DeliveryService, decisionOf } from '../commonservice/jobs/delivery.service';
@@ -115,6 +115,6 @@ export class JobresumePage implements OnInit {
 
   /** Done on `code` 200: the toast and one step back; a refusal shows its message and the page stays. */
   private async write(send: () => Promise<ApiReply | null>, done: string): Promise<void> {
-    if (await this.decision.send(send, { done })) this.nav.back();
+    if (await this.decision.send(send, { done, refused: REPLY_MESSAGE })) this.nav.back();
   }
 }

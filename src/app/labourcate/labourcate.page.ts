@@ -56,8 +56,12 @@ export class LabourcatePage implements ViewWillEnter {
 
   private life = pageLife();
 
-  readonly jobs = scrollList<JobRow>((page) => this.service.jobs(this.city, this.cateid ?? '', this.chip, page), RULES);
-  readonly talents = scrollList<TalentRow>((page) => this.service.talents(this.city, this.cateid ?? '', this.chip, page), RULES);
+  // A category that is no id asks for nothing, whatever is tapped.
+  readonly jobs = scrollList<JobRow>(async (page) => (this.cateid === null ? null : this.service.jobs(this.city, this.cateid, this.chip, page)), RULES);
+  readonly talents = scrollList<TalentRow>(
+    async (page) => (this.cateid === null ? null : this.service.talents(this.city, this.cateid, this.chip, page)),
+    RULES,
+  );
 
   get isCompany(): boolean {
     return this.uidtype === 1;
@@ -84,13 +88,15 @@ export class LabourcatePage implements ViewWillEnter {
   }
 
   private async loadChips(): Promise<void> {
+    if (this.cateid === null) return;
     const current = this.life.latest('chips');
-    const chips = await this.jobcate.children(this.cateid ?? '');
+    const chips = await this.jobcate.children(this.cateid);
     if (chips && current()) this.chips = chips;
   }
 
   /** "首页": the whole category. */
   onClick(): void {
+    if (this.cateid === null) return;
     this.chosen = -1;
     this.chip = ALL_CHIPS;
     void this.list.restart();
@@ -99,7 +105,7 @@ export class LabourcatePage implements ViewWillEnter {
   /** A chip: its sub-category's first page. */
   isClick(index: number): void {
     const c = this.chips[index];
-    if (!c) return;
+    if (!c || this.cateid === null) return;
     this.chosen = index;
     this.chip = c.id;
     void this.list.restart();

@@ -46,6 +46,11 @@ describe('LabourcateService', () => {
     expect(http.answer({ code: 200, data: { data: [{ id: 102, real_name: '王芳' }], pagecount: 3 } }).url).toBe(at(`plortalen/getcatealent/${t}/${t}/130100/0/2`));
     expect(await p).toMatchObject({ rows: [{ id: '102' }], pagecount: 3 });
 
+    // A tile opens nothing: a job seeker without an id is still shown, an entry that is no record is not.
+    p = svc.talents('130100', '1050', '1051', 1);
+    http.answer({ code: 200, data: { data: [{ real_name: '李强', job_name: '保洁员' }, 'x', { id: 'a1', real_name: '赵敏' }], pagecount: 1 } });
+    expect(await p).toMatchObject({ rows: [{ id: undefined, real_name: '李强', job_name: '保洁员' }, { id: undefined, real_name: '赵敏' }], pagecount: 1 });
+
     // A page of another kind ends the list and brings none of its rows.
     p = svc.talents('130100', '1050', '0', 3);
     http.answer({ code: 200, data: { data: [{ id: 7, job_name: '电工' }], pagecount: 9 } });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 import { ApiReply, isRecord } from '../commonservice/transport/apireply';
 import { PageResult, readPage } from '../commonservice/page/paging';
-import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow, TalentRow, readJobRow, readTalentTile } from '../commoncomp/jobs/jobcard/cards';
 
 /**
  * What a later page of job seekers turned out to be: `talents`, a page whose
@@ -37,11 +37,11 @@ export class LabourcateService {
   async talents(city: string, cate: string, chip: string, page: number): Promise<PageResult<TalentRow> | null> {
     if (page === 1) {
       const reply = await this.ajax.get<unknown>('plortalen/jobtalent', Seg.F2, [city, cate, chip]);
-      return reply === null ? null : readPage(reply as ApiReply, { anyCode: true, row: readTalentRow });
+      return reply === null ? null : readPage(reply as ApiReply, { anyCode: true, row: readTalentTile });
     }
     const reply = await this.ajax.get<unknown>('plortalen/getcatealent', Seg.F2, [city, chip, page]);
     if (reply === null) return null;
     if (talentPageKind(reply) === 'other') return { rows: [], pagecount: 0, final: true };
-    return readPage(reply as ApiReply, { anyCode: true, row: readTalentRow });
+    return readPage(reply as ApiReply, { anyCode: true, row: readTalentTile });
   }
 }

@@ -62,7 +62,7 @@ export class LabourcatejobPage implements ViewWillEnter {
    * The spinner goes at once and the next page follows 1000 ms later, with
    * the choices applied; the page that reaches the page count ends the list.
    */
-  readonly list = scrollList<JobRow>((page) => this.service.search(this.applied, this.cateid ?? '', page), {
+  readonly list = scrollList<JobRow>(async (page) => (this.cateid === null ? null : this.service.search(this.applied, this.cateid, page)), {
     wait: NextPageWait.Long,
     release: 'now',
     keepOnEmpty: true,

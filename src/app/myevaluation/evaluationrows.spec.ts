@@ -33,7 +33,7 @@ describe('person rows', () => {
   });
 
   it.each([
-    ['a name of 13 characters shows its first 12', '石家庄安居物业服务有限公司', '石家庄安居物业服务有限公'],
+    ['a name of 13 characters shows its first 12 and "…"', '石家庄安居物业服务有限公司', '石家庄安居物业服务有限公…'],
     ['one of 12 shows whole', '石家庄安居物业服务有限', '石家庄安居物业服务有限'],
     ['a short one whole', '河北顺达物流', '河北顺达物流'],
     ['a wrong-typed one as nothing', { n: 1 }, ''],
@@ -42,7 +42,8 @@ describe('person rows', () => {
   });
 
   it('cuts by characters, not by code units', () => {
-    expect(firstChars('𠀀'.repeat(13), 12)).toBe('𠀀'.repeat(12));
+    expect(firstChars('𠀀'.repeat(13), 12)).toBe('𠀀'.repeat(12) + '…');
+    expect(firstChars('𠀀'.repeat(12), 12)).toBe('𠀀'.repeat(12));
   });
 });
 

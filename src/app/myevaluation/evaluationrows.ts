@@ -2,6 +2,7 @@ import { fieldAddress, fieldText, numberOf } from '../commonservice/transport/fi
 import { maskPhone } from '../commonservice/formats/phonemask';
 import { TimeFormat, formatSeconds } from '../commonservice/formats/timeformat';
 import { EmployeeRow, EvaluationKind, EvaluationRow } from '../commonservice/evaluations/evaluation.service';
+import { shortName } from '../commonservice/jobs/jobcate.service';
 
 /** One tab of the list: its label and the kind it asks for. */
 export interface EvaluationTab {
@@ -19,13 +20,12 @@ export const COMPANY_TABS: readonly EvaluationTab[] = [
   { label: '员工对我的评价', kind: EvaluationKind.Received },
 ];
 
-/** How long a company's name may be on a row; a longer one is cut, with nothing appended. */
+/** How long a company's name may be on a row; a longer one is cut, and "…" says so. */
 export const COMPANY_NAME_LENGTH = 12;
 
-/** The first `n` characters of a text (a character outside the basic plane counts as one). */
+/** The first `n` characters of a text and "…" when it is longer (a character outside the basic plane counts as one). */
 export function firstChars(text: string, n: number): string {
-  const chars = Array.from(text);
-  return chars.length > n ? chars.slice(0, n).join('') : text;
+  return shortName(text, n, '…');
 }
 
 /** What a person row's control does: open the form, open an evaluation given, or say there is none. */

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
-import { FormWrite } from '../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
 import { companyAccount } from '../commonservice/company/company.service';
 import { footerLift } from '../commonservice/page/footerlift';
@@ -44,6 +44,6 @@ export class PosdeliverPage implements ViewWillEnter {
     const uid = this.uid;
     if (uid === null && !problem) return;
     // FormWrite answers true only for a write done while the page is on the screen.
-    if (await this.write.submit(problem, () => this.positions.publish(uid ?? '', this.draft), { failed: '发布失败！' })) this.nav.back();
+    if (await this.write.submit(problem, () => this.positions.publish(uid ?? '', this.draft), { refused: REPLY_MESSAGE, unexplained: '发布失败！' })) this.nav.back();
   }
 }

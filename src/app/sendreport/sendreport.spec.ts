@@ -66,14 +66,14 @@ describe('SendreportPage', () => {
   });
 
   it.each([
-    [{ code: 400, message: '今日举报次数已达上限', data: '' }, '今日举报次数已达上限'],
+    [{ code: 400, message: '今日举报次数已达上限', data: '' }, REPORT_FAILED],
     [{ code: 400, data: '' }, REPORT_FAILED],
     [1, REPORT_FAILED],
   ])('a reply of %j shows %j and stays', async (reply, shown) => {
     const { page, toast, nav } = setup(Promise.resolve(reply));
     page.msg_content = '骚扰';
     await page.goConfirm();
-    expect(toast.showToast).toHaveBeenCalledWith('middle', shown);
+    expect(toast.showToast.mock.calls).toEqual([['middle', shown]]);
     expect(nav.back).not.toHaveBeenCalled();
     expect(page.msg_content).toBe('骚扰');
   });

@@ -13,7 +13,7 @@ import { WechatdetailService } from './wechatdetail.service';
 
 export const EMPTY_TEXT = '发送内容不能为空！';
 /** A text that could not go out: it stays in the input. */
-export const NOT_SENT = '网络连接已断开，消息未发送，请稍后重试';
+export const NOT_SENT = '网络连接已断开，消息未发送，请重新进入对话';
 
 /**
  * One chat between the logged-in user and a peer: the history from the

@@ -94,7 +94,7 @@ export class WorkdetailPage implements ViewWillEnter {
 
   /** The heart and the header's follow link: the toggle, then the record again. */
   async like(): Promise<void> {
-    if (!this.ready) return;
+    if (!this.ready || this.jobid === '') return;
     await this.follow.toggle(this.actor, this.jobid, () => this.getData());
   }
 
@@ -121,10 +121,11 @@ export class WorkdetailPage implements ViewWillEnter {
       return;
     }
     const companyId = this.companyId;
-    if (companyId === null) return;
+    const jobid = this.jobid;
+    if (companyId === null || jobid === '') return;
     await this.delivery.run(async () => {
       if (!(await this.confirm.ask('确定要投递？', { here: this.life.showing() }))) return;
-      const reply = await this.jobs.delivery(this.jobid, this.actor.uid, companyId);
+      const reply = await this.jobs.delivery(jobid, this.actor.uid, companyId);
       if (!this.life.shown || reply === null) return;
       const msg = replyMessage(reply);
       if (msg) this.toast.showToast('middle', msg);

@@ -16,9 +16,9 @@ export abstract class RowCard {
     return fieldText(this.row[field]);
   }
 
-  /** Opens `path` with the row's id under `key`; a row without an id opens nothing. */
-  protected openWith(path: string, key = 'id'): void {
+  /** Opens `path` with the row's id under `key` (and `more` after it); a row without an id opens nothing. */
+  protected openWith(path: string, key = 'id', more: Record<string, string> = {}): void {
     const id = idOf(this.row['id']);
-    if (id !== null) void this.nav.open(path, { [key]: id });
+    if (id !== null) void this.nav.open(path, { [key]: id, ...more });
   }
 }

@@ -78,7 +78,7 @@ describe('the steps after a login', () => {
     const user = { id: 57, uidtype: 2, user_name: '李明', extra: { a: [1] } };
     const opened = svc.finishLogin(user);
     // The home tab is opened without waiting for the store.
-    expect(open).toHaveBeenCalledWith('tabs/tab1');
+    expect(open).toHaveBeenCalledWith('tabs/tab1', undefined, { replace: true });
     expect(calls).toEqual([]);
     release();
     await opened;

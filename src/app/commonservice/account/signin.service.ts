@@ -70,11 +70,12 @@ export class SigninService {
 
   /**
    * After a successful login: the store writes are issued in order without
-   * waiting, and the home tab opens as the new root with no query.
+   * waiting, and the home tab opens as the new root with no query, in the
+   * login page's place in the history (a step back never shows the form again).
    */
   finishLogin(user: UserInfo): Promise<boolean> {
     void this.userstate.signIn(user);
-    return this.nav.open('tabs/tab1');
+    return this.nav.open('tabs/tab1', undefined, { replace: true });
   }
 
   /**

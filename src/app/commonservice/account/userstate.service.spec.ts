@@ -44,7 +44,11 @@ describe('records a login may store', () => {
   it.each([
     [{ id: 7, uidtype: 2 }, true],
     [{ id: '7', uidtype: '2' }, true],
-    [{ id: 0, uidtype: 1 }, true],
+    // Id 0 is the visitor, never an account.
+    [{ id: 0, uidtype: 1 }, false],
+    [{ id: 0, uidtype: 2 }, false],
+    [{ id: '0', uidtype: 2 }, false],
+    [{ id: '00', uidtype: 1 }, false],
     [{ id: { id: 7 }, uidtype: 2 }, false],
     [{ id: [7], uidtype: 2 }, false],
     [{ id: '7a', uidtype: 2 }, false],

@@ -107,11 +107,12 @@ export function isKnownKind(uidtype: unknown): uidtype is 1 | 2 | '1' | '2' {
 
 /**
  * A record a login or an account switch may store as the account: its `id`
- * is digits (it goes into every request of the account) and its `uidtype` a
+ * is digits other than 0 (it goes into every request of the account; 0 is
+ * the visitor) and its `uidtype` a
  * kind the app knows. Anything else is refused rather than stored.
  */
 export function isAccountRecord(user: UserInfo | null | undefined): user is UserInfo {
-  return !!user && idOf(user.id, 'code') !== null && isKnownKind(user.uidtype);
+  return !!user && idOf(user.id) !== null && isKnownKind(user.uidtype);
 }
 
 export function actorOf(user: UserInfo | null): Actor {

@@ -93,7 +93,7 @@ describe('ChatConnection', () => {
     sent: (t) => heard.push(`sent ${t}`),
     unsent: (t) => heard.push(`unsent ${t}`),
   };
-  const connect = () => new ChatConnection('ws://chat', () => 'HELLO', listener, factory, [1000, 3000]);
+  const connect = () => new ChatConnection('ws://chat', () => 'HELLO', listener, factory);
 
   beforeEach(() => {
     ({ sockets, factory, last } = fakeSockets());
@@ -133,31 +133,20 @@ describe('ChatConnection', () => {
     expect(c.send('F2', 'b')).toBe('closed');
   });
 
-  it('opens a new socket after a close, waiting longer each time, and greets again', () => {
+  it('never opens a socket again after the server closed it, open or still opening', () => {
     const c = connect();
     last().open();
     last().drop();
+    expect(c.state).toBe('closed');
+    vi.advanceTimersByTime(60_000);
     expect(sockets).toHaveLength(1);
-    vi.advanceTimersByTime(999);
-    expect(sockets).toHaveLength(1);
-    vi.advanceTimersByTime(1);
+    expect(c.send('F1', 'a')).toBe('closed');
+
+    const d = connect();
+    last().drop();
+    vi.advanceTimersByTime(60_000);
     expect(sockets).toHaveLength(2);
-    last().drop();
-    vi.advanceTimersByTime(2999);
-    expect(sockets).toHaveLength(2);
-    vi.advanceTimersByTime(1);
-    expect(sockets).toHaveLength(3);
-    // The last wait repeats.
-    last().drop();
-    vi.advanceTimersByTime(3000);
-    expect(sockets).toHaveLength(4);
-    last().open();
-    expect(last().sent).toEqual(['HELLO']);
-    // An open socket starts the waits over.
-    last().drop();
-    vi.advanceTimersByTime(1000);
-    expect(sockets).toHaveLength(5);
-    expect(c.state).toBe('connecting');
+    expect(d.state).toBe('closed');
   });
 
   it('passes text frames on and ignores binary ones', () => {
@@ -184,25 +173,27 @@ describe('ChatConnection', () => {
     expect(heard).toEqual([]);
   });
 
-  it('ends while waiting to reconnect: no new socket opens', () => {
+  it('ends after the server closed it: nothing more happens', () => {
     const c = connect();
     last().drop();
     c.close();
+    expect(c.state).toBe('ended');
     vi.advanceTimersByTime(60_000);
     expect(sockets).toHaveLength(1);
   });
 
-  it('a socket that cannot be made counts as a close', () => {
+  it('a socket that cannot be made counts as a close, and none is tried again', () => {
     let fail = true;
     const c = new ChatConnection('bad', () => 'HELLO', listener, (url) => {
       if (fail) throw new SyntaxError('bad url');
       return factory(url);
-    }, [500]);
+    });
     expect(c.state).toBe('closed');
     fail = false;
-    vi.advanceTimersByTime(500);
-    expect(sockets).toHaveLength(1);
-    expect(c.state).toBe('connecting');
+    vi.advanceTimersByTime(60_000);
+    expect(sockets).toHaveLength(0);
+    expect(c.state).toBe('closed');
     c.close();
   });
+
 });

@@ -89,9 +89,6 @@ export const CHAT_SOCKET = new InjectionToken<ChatSocketFactory>('chat socket', 
   factory: () => (url: string) => new WebSocket(url),
 });
 
-/** Waits before each new attempt after a connection closed, the last one repeating. */
-export const RECONNECT_DELAYS: readonly number[] = [1000, 2000, 4000, 8000, 10000];
-
 export type ChatState = 'connecting' | 'open' | 'closed' | 'ended';
 
 /** What happens on a connection, as its page hears it. */
@@ -115,14 +112,12 @@ const OPEN = 1;
  * Every time the socket opens, the first frame (empty message) goes out
  * before anything else. A text given while the socket is still opening waits
  * and goes out on open (one at a time); a text given while it is closed is
- * refused, so the caller keeps it. After a close the connection opens a new
- * socket after a short wait, until `close()` ends it for good.
+ * refused, so the caller keeps it. A socket that fails to open or closes is
+ * not opened again: the page's next visit opens a new connection.
  */
 export class ChatConnection {
   private socket: WebSocket | null = null;
   private pending: { frame: string; text: string } | null = null;
-  private attempts = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
   private current: ChatState = 'connecting';
 
   constructor(
@@ -130,7 +125,6 @@ export class ChatConnection {
     private readonly hello: () => string,
     private readonly listener: ChatListener,
     private readonly factory: ChatSocketFactory,
-    private readonly delays: readonly number[] = RECONNECT_DELAYS,
   ) {
     this.openSocket();
   }
@@ -165,8 +159,6 @@ export class ChatConnection {
     if (this.current === 'ended') return;
     this.current = 'ended';
     this.pending = null;
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
     const s = this.socket;
     this.socket = null;
     if (s) {
@@ -201,7 +193,6 @@ export class ChatConnection {
   private opened(s: WebSocket): void {
     if (this.socket !== s) return;
     this.current = 'open';
-    this.attempts = 0;
     try {
       s.send(this.hello());
     } catch {
@@ -227,12 +218,6 @@ export class ChatConnection {
     const p = this.pending;
     this.pending = null;
     if (p) this.listener.unsent(p.text);
-    const wait = this.delays[Math.min(this.attempts, this.delays.length - 1)] ?? 1000;
-    this.attempts++;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (this.current === 'closed') this.openSocket();
-    }, wait);
   }
 }
 

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ApiReply } from '../transport/apireply';
-import { FormWrite } from '../page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../page/formwrite';
 import { pageLife } from '../page/pagelife';
 import { PhotoSourceSheet } from '../pictures/photosource';
 import { StoredPicture } from '../pictures/picture';
@@ -39,6 +39,6 @@ export class CompanyForm {
   /** Edit mode only: the first failing check is shown, else the write goes out; done, the page is in view mode again. */
   async submit(problem: string | null, write: () => Promise<ApiReply | null>): Promise<void> {
     if (!this.showsave) return;
-    if (await this.save.submit(problem, write)) this.showsave = false;
+    if (await this.save.submit(problem, write, { refused: REPLY_MESSAGE })) this.showsave = false;
   }
 }

@@ -5,6 +5,11 @@ export function dialableNumber(raw: unknown): string {
   return String(raw ?? '').replace(/[^0-9+-]/g, '');
 }
 
+/** An address of one of the map apps the directions hand over to. */
+export function isMapAppUri(uri: string): boolean {
+  return /^(bdapp|amapuri|qqmap):\/\//.test(uri);
+}
+
 /** Hands addresses to other apps: the dialler and the map apps. */
 @Injectable({ providedIn: 'root' })
 export class ExternaluriService {
@@ -16,10 +21,11 @@ export class ExternaluriService {
     return true;
   }
 
-  /** Opens a map app's URI scheme (built by the caller from encoded parts). */
-  openMapApp(uri: string): void {
-    if (!/^(bdapp|amapuri|qqmap):\/\//.test(uri)) return;
+  /** Opens a map app's URI scheme (built by the caller from encoded parts); false for any other address. */
+  openMapApp(uri: string): boolean {
+    if (!isMapAppUri(uri)) return false;
     this.open(uri);
+    return true;
   }
 
   protected open(uri: string): void {

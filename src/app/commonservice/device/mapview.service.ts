@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { AmapService, AMapGlobal } from './amap.service';
-import type { MapPoint } from './amapweb.service';
+import { MapPoint, decimalText } from './amapweb.service';
 
 /** A picture drawn on the map at a point: its address, size and the shift of its tip, in pixels. */
 export interface MarkerPicture {
@@ -19,7 +19,26 @@ export interface MapView {
   addMarker(at: MapPoint, picture: MarkerPicture): MapMarker | null;
   /** Reverse geocoding with the geocoder's defaults: the formatted address, or null. */
   address(at: MapPoint): Promise<string | null>;
+  /** Reverse geocoding for the city of a point: its name and code, or null. */
+  city(at: MapPoint): Promise<MapCity | null>;
+  /** The first page of places near a point as the search gives them; null when it answers no place list. */
+  nearby(at: MapPoint, search: NearbySearch): Promise<unknown[] | null>;
+  /** Calls `handler` with the map position of every touch that ends on the map. */
+  onTouchEnd(handler: (at: MapPoint) => void): void;
   destroy(): void;
+}
+
+/** The city of a reverse-geocoding answer; a part the answer lacks is absent. */
+export interface MapCity {
+  city?: string;
+  citycode?: string;
+}
+
+/** A nearby search: places of any kind within `radius` metres, the first `pageSize`, limited to the city code when one is given. */
+export interface NearbySearch {
+  radius: number;
+  pageSize: number;
+  citycode?: string;
 }
 
 export interface MapOptions {
@@ -40,6 +59,40 @@ export function addressOfAnswer(status: unknown, result: unknown): string | null
   if (!re || typeof re !== 'object') return null;
   const a = (re as { formattedAddress?: unknown }).formattedAddress;
   return typeof a === 'string' && a.trim() !== '' ? a : null;
+}
+
+/** The city and city code of a reverse-geocoding answer, or null. */
+export function cityOfAnswer(status: unknown, result: unknown): MapCity | null {
+  if (status !== 'complete' || !result || typeof result !== 'object') return null;
+  const re = (result as { regeocode?: unknown }).regeocode;
+  if (!re || typeof re !== 'object') return null;
+  const parts = (re as { addressComponent?: unknown }).addressComponent;
+  if (!parts || typeof parts !== 'object') return null;
+  const { city, citycode, province } = parts as { city?: unknown; citycode?: unknown; province?: unknown };
+  // A municipality's component gives its city as an empty list and its name as the province.
+  const out: MapCity = {};
+  if (typeof city === 'string' && city !== '') out.city = city;
+  else if (typeof province === 'string' && province !== '') out.city = province;
+  if (typeof citycode === 'string' && citycode !== '') out.citycode = citycode;
+  return out;
+}
+
+/** The place list of a nearby-search answer, or null when it carries none. */
+export function placesOfAnswer(status: unknown, result: unknown): unknown[] | null {
+  if (status !== 'complete' || !result || typeof result !== 'object') return null;
+  const list = (result as { poiList?: unknown }).poiList;
+  if (!list || typeof list !== 'object') return null;
+  const pois = (list as { pois?: unknown }).pois;
+  return Array.isArray(pois) ? pois : null;
+}
+
+/** The map position a touch event reports, as decimal texts; null without one. */
+export function pointOfTouch(event: unknown): MapPoint | null {
+  const at = event && typeof event === 'object' ? (event as { lnglat?: unknown }).lnglat : null;
+  if (!at || typeof at !== 'object') return null;
+  const { lng, lat } = at as { lng?: unknown; lat?: unknown };
+  if (typeof lng !== 'number' || typeof lat !== 'number' || !Number.isFinite(lng) || !Number.isFinite(lat)) return null;
+  return { lng: decimalText(lng), lat: decimalText(lat) };
 }
 
 const lngLat = (p: MapPoint): [number, number] => [Number(p.lng), Number(p.lat)];
@@ -92,7 +145,25 @@ export class MapviewService {
           return null;
         }
       },
-      address: (at) => this.geocode(AMap, at),
+      address: async (at) => {
+        const answer = await this.geocode(AMap, at);
+        return answer && addressOfAnswer(answer.status, answer.result);
+      },
+      city: async (at) => {
+        const answer = await this.geocode(AMap, at);
+        return answer && cityOfAnswer(answer.status, answer.result);
+      },
+      nearby: (at, search) => this.nearby(AMap, at, search),
+      onTouchEnd: (handler) => {
+        try {
+          map.on('touchend', (event: unknown) => {
+            const at = pointOfTouch(event);
+            if (at) this.zone.run(() => handler(at));
+          });
+        } catch {
+          /* a map without touch events */
+        }
+      },
       destroy: () => {
         try {
           map.destroy();
@@ -103,13 +174,33 @@ export class MapviewService {
     };
   }
 
-  private async geocode(AMap: AMapGlobal, at: MapPoint): Promise<string | null> {
-    const Geocoder = await this.geocoderClass(AMap);
+  /** One reverse geocoding with the geocoder's defaults: the answer as given, or null. */
+  private async geocode(AMap: AMapGlobal, at: MapPoint): Promise<{ status: unknown; result: unknown } | null> {
+    const Geocoder = await this.pluginClass(AMap, 'Geocoder');
     if (!Geocoder) return null;
     return new Promise((resolve) => {
       try {
-        new Geocoder().getAddress(lngLat(at), (status: unknown, result: unknown) =>
-          this.zone.run(() => resolve(addressOfAnswer(status, result))),
+        new Geocoder().getAddress(lngLat(at), (status: unknown, result: unknown) => this.zone.run(() => resolve({ status, result })));
+      } catch {
+        resolve(null);
+      }
+    });
+  }
+
+  private async nearby(AMap: AMapGlobal, at: MapPoint, search: NearbySearch): Promise<unknown[] | null> {
+    const PlaceSearch = await this.pluginClass(AMap, 'PlaceSearch');
+    if (!PlaceSearch) return null;
+    return new Promise((resolve) => {
+      try {
+        const places = new PlaceSearch({
+          type: '',
+          pageSize: search.pageSize,
+          pageIndex: 1,
+          city: search.citycode,
+          citylimit: true,
+        });
+        places.searchNearBy('', lngLat(at), search.radius, (status: unknown, result: unknown) =>
+          this.zone.run(() => resolve(placesOfAnswer(status, result))),
         );
       } catch {
         resolve(null);
@@ -117,14 +208,14 @@ export class MapviewService {
     });
   }
 
-  /** The geocoder comes with the library's plugins; an older load gets it on demand. */
+  /** A class of the library's plugins: the geocoder comes with the load, the place search on demand. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the AMap script ships no types; only MapviewService and AmapService touch it
-  private geocoderClass(AMap: AMapGlobal): Promise<any> {
-    if (typeof AMap.Geocoder === 'function') return Promise.resolve(AMap.Geocoder);
+  private pluginClass(AMap: AMapGlobal, name: 'Geocoder' | 'PlaceSearch'): Promise<any> {
+    if (typeof AMap[name] === 'function') return Promise.resolve(AMap[name]);
     if (typeof AMap.plugin !== 'function') return Promise.resolve(null);
     return new Promise((resolve) => {
       try {
-        AMap.plugin('AMap.Geocoder', () => this.zone.run(() => resolve(typeof AMap.Geocoder === 'function' ? AMap.Geocoder : null)));
+        AMap.plugin(`AMap.${name}`, () => this.zone.run(() => resolve(typeof AMap[name] === 'function' ? AMap[name] : null)));
       } catch {
         resolve(null);
       }

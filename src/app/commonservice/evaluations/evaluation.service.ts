@@ -5,7 +5,7 @@ import { FollowList } from '../follows/follow.service';
 import { Actor, UserstateService } from '../account/userstate.service';
 import { idOf } from '../transport/fields';
 import { pageLife } from '../page/pagelife';
-import { FormWrite } from '../page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../page/formwrite';
 import { ShowtoastService } from '../page/showtoast.service';
 import { PagenavService } from '../page/pagenav.service';
 
@@ -282,7 +282,7 @@ export class EvaluationSend {
       if (here()) this.toast.showToast('middle', step);
       return undefined;
     };
-    const done = await this.write.submit(text === '' ? EMPTY_EVALUATION : null, sent, { done: EVALUATED });
+    const done = await this.write.submit(text === '' ? EMPTY_EVALUATION : null, sent, { done: EVALUATED, refused: REPLY_MESSAGE });
     if (done) this.nav.back();
   }
 }

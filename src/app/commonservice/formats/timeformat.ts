@@ -17,6 +17,8 @@ export const TimeFormat = {
   shopHours: 'H:mm',
   /** The times of a resume (work history, ecology entries): 2021.7.1, no leading zeros. */
   resume: 'yyyy.M.d',
+  /** The arrival of a mall order: 9:05, the hour without a leading zero. */
+  orderArrival: 'H:mm',
 } as const;
 
 /**

@@ -60,6 +60,14 @@ describe('category replies', () => {
   ])('a grid shows %j as %j', (name, shown) => {
     expect(shortName(name)).toBe(shown);
   });
+
+  it.each([
+    ['普工/技工', '普工/技…'],
+    ['家政服务', '家政服务'],
+    ['😀😀😀😀😀', '😀😀😀😀…'],
+  ])('a menu that marks its cuts shows %j as %j', (name, shown) => {
+    expect(shortName(name, 4, '…')).toBe(shown);
+  });
 });
 
 describe('JobcateService', () => {

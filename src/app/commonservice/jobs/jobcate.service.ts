@@ -58,9 +58,13 @@ export function readCateGroups(data: unknown): CateGroup[] {
   }));
 }
 
-/** The first `n` characters of a name, as the category grids show it. */
-export function shortName(name: string, n = 4): string {
-  return Array.from(name).slice(0, n).join('');
+/**
+ * The first `n` characters of a name, as the category grids show it, and
+ * `more` after them when the name is longer ("…" where a cut must show).
+ */
+export function shortName(name: string, n = 4, more = ''): string {
+  const chars = Array.from(name);
+  return chars.length > n ? chars.slice(0, n).join('') + more : name;
 }
 
 const replyData = (reply: unknown): unknown => (isRecord(reply) ? reply['data'] : undefined);

@@ -165,6 +165,25 @@ describe('a loaded position', () => {
   });
 
   it.each([
+    ['the kind', 'job_menu_cate', 'job_menu_cate'],
+    ['the category', 'job_cate', 'cateid'],
+    ['the benefits', 'job_social', 'jobsocial'],
+  ])('a read naming no id for %s leaves that field out of the save, and sends the rest in order', (_what, readField, sentField) => {
+    const p = loadedPosition({ code: 200, data: { ...record, [readField]: undefined } })!;
+    const full = editBody('4', '1', loadedPosition({ code: 200, data: record })!, p.draft);
+    const expected = Object.entries(full).filter(([k]) => k !== sentField);
+    expect(Object.entries(editBody('4', '1', p, p.draft))).toEqual(expected);
+  });
+
+  it('a read of the names alone (no ids at all) saves the rest', () => {
+    const { job_menu_cate: _k, job_cate: _c, job_social: _s, ...names } = record;
+    const p = loadedPosition({ code: 200, data: names })!;
+    expect(Object.keys(editBody('4', '1', p, p.draft))).toEqual(
+      ['id', 'uid', 'jobname', 'labelid', 'jobimg', 'salary', 'salarycal', 'adrdetail', 'area', 'city', 'prov', 'skilldesc', 'requirement'],
+    );
+  });
+
+  it.each([
     ['a refusal', { code: 400, message: '职位不存在', data: record }],
     ['no record', { code: 200, data: '' }],
     ['a list', { code: 200, data: [record] }],

@@ -306,9 +306,15 @@ export function loadedPosition(reply: unknown): LoadedPosition | null {
   };
 }
 
-/** The body of `emperson/editjob`: the position's id, then the publish record's first fifteen fields. */
+/**
+ * The body of `emperson/editjob`: the position's id, then the publish
+ * record's first fifteen fields. The kind, category and benefits cannot be
+ * changed here: they go back as the read gave their ids, and a read that
+ * names no id for one leaves that field out (the server keeps what it holds)
+ * rather than send a made-up kind or an empty category.
+ */
 export function editBody(id: string, uid: string, loaded: LoadedPosition, d: PositionDraft): FormRecord {
-  return {
+  const body: FormRecord = {
     id,
     ...recordFields(uid, d, {
       kind: loaded.kind === null ? '' : String(loaded.kind),
@@ -318,6 +324,10 @@ export function editBody(id: string, uid: string, loaded: LoadedPosition, d: Pos
       jobsocial: loaded.jobsocial ?? '',
     }),
   };
+  if (loaded.kind === null) delete body['job_menu_cate'];
+  if (loaded.cateid === null) delete body['cateid'];
+  if (loaded.jobsocial === null) delete body['jobsocial'];
+  return body;
 }
 
 /** The benefit groups of a label reply, whatever its code: records with an id and a name, and their labels the same. */

@@ -10,21 +10,25 @@ function setup(alive = true) {
 }
 
 describe('FormWrite', () => {
-  const texts: WriteTexts = { done: '保存成功！', failed: '保存失败！' };
+  const own: WriteTexts = { done: '保存成功！', refused: '保存失败！' };
+  const theirs: WriteTexts = { done: '保存成功！', refused: REPLY_MESSAGE, unexplained: '保存失败！' };
+  const ok = { code: 200, message: '修改成功', data: '' };
   it.each([
-    ['200', { code: 200, message: '修改成功', data: '' }, texts, true, ['保存成功！']],
-    ['"200" as text', { code: '200', data: '' }, texts, true, ['保存成功！']],
-    ['200 with the reply\'s message', { code: 200, message: '修改成功', data: '' }, { done: REPLY_MESSAGE }, true, ['修改成功']],
-    ['200, nothing to say', { code: 200, data: '' }, {}, true, []],
-    ['a refusal with a message', { code: 400, message: '技能不存在', data: '' }, texts, false, ['技能不存在']],
-    ['a refusal without one', { code: 400, data: '' }, texts, false, ['保存失败！']],
-    ['a refusal, no failure text', { code: 500, data: '' }, { done: REPLY_MESSAGE }, false, []],
-    ['a bare value', 1, texts, false, ['保存失败！']],
-    ['a failed request', null, texts, false, []],
-    ['nothing sent (a question declined)', undefined, texts, false, []],
+    ['200', ok, own, true, ['保存成功！']],
+    ['"200" as text', { code: '200', data: '' }, own, true, ['保存成功！']],
+    ["200 with the reply's message", ok, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE }, true, ['修改成功']],
+    ['200, nothing to say', { code: 200, data: '' }, { refused: '保存失败！' }, true, []],
+    ["a refusal with a message, the form's own text", { code: 400, message: '技能不存在', data: '' }, own, false, ['保存失败！']],
+    ["a refusal without one, the form's own text", { code: 400, data: '' }, own, false, ['保存失败！']],
+    ["a refusal with a message, the reply's", { code: 400, message: '技能不存在', data: '' }, theirs, false, ['技能不存在']],
+    ["a refusal without one, the reply's", { code: 400, data: '' }, theirs, false, ['保存失败！']],
+    ["a refusal, the reply's, nothing else to say", { code: 500, data: '' }, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE }, false, []],
+    ['a bare value', 1, own, false, ['保存失败！']],
+    ['a failed request', null, own, false, []],
+    ['nothing sent (a question declined)', undefined, own, false, []],
   ] as [string, unknown, WriteTexts, boolean, string[]][])('%s', async (_n, reply, t, done, toasts) => {
     const s = setup();
-    expect(await s.write.send(async () => reply as never, t)).toBe(done);
+    expect(await s.write.send(async () => reply as never, t)).toBe(done ? reply : null);
     expect(s.toasts).toEqual(toasts);
     expect(s.write.on).toBe(false);
   });
@@ -32,27 +36,27 @@ describe('FormWrite', () => {
   it('a failing check is shown and sends nothing; a check while a write is out shows nothing', async () => {
     const { write, toasts } = setup();
     const send = vi.fn(async () => ({ code: 200, data: '' }));
-    expect(await write.submit('名称不能为空！', send)).toBe(false);
+    expect(await write.submit('名称不能为空！', send, own)).toBeNull();
     expect(toasts).toEqual(['名称不能为空！']);
     expect(send).not.toHaveBeenCalled();
     let answer!: (v: unknown) => void;
-    const slow = write.submit(null, () => new Promise<never>((r) => (answer = r as never)));
-    expect(await write.submit('名称不能为空！', send)).toBe(false);
+    const slow = write.submit(null, () => new Promise<never>((r) => (answer = r as never)), own);
+    expect(await write.submit('名称不能为空！', send, own)).toBeNull();
     expect(toasts).toEqual(['名称不能为空！']);
     answer({ code: 200, data: '' });
-    expect(await slow).toBe(true);
+    expect(await slow).toEqual({ code: 200, data: '' });
   });
 
   it('is busy from the tap to the reply, and a second tap sends nothing', async () => {
     const { write } = setup();
     let answer!: (v: unknown) => void;
     const send = vi.fn(() => new Promise<never>((r) => (answer = r as never)));
-    const first = write.send(send);
+    const first = write.send(send, own);
     expect(write.on).toBe(true);
-    expect(await write.send(send)).toBe(false);
+    expect(await write.send(send, own)).toBeNull();
     expect(send).toHaveBeenCalledTimes(1);
     answer({ code: 200, data: '' });
-    expect(await first).toBe(true);
+    expect(await first).toEqual({ code: 200, data: '' });
     expect(write.on).toBe(false);
   });
 
@@ -60,18 +64,18 @@ describe('FormWrite', () => {
     const { write, toasts } = setup();
     const life = (write as unknown as { life: PageLife }).life;
     let answer!: (v: unknown) => void;
-    const sent = write.send(() => new Promise<never>((r) => (answer = r as never)), { done: '保存成功！', failed: '保存失败！' });
+    const sent = write.send(() => new Promise<never>((r) => (answer = r as never)), own);
     life.hide();
     life.show();
     answer({ code: 200, data: '' });
-    expect(await sent).toBe(false);
+    expect(await sent).toBeNull();
     expect(toasts).toEqual([]);
   });
 
   it('a reply after the page is gone does nothing', async () => {
     const s = setup(false);
-    expect(await s.write.send(async () => ({ code: 200, message: 'x', data: '' }), { done: REPLY_MESSAGE })).toBe(false);
-    expect(await s.write.send(async () => ({ code: 400, message: 'x', data: '' }))).toBe(false);
+    expect(await s.write.send(async () => ({ code: 200, message: 'x', data: '' }), { done: REPLY_MESSAGE, refused: REPLY_MESSAGE })).toBeNull();
+    expect(await s.write.send(async () => ({ code: 400, message: 'x', data: '' }), own)).toBeNull();
     expect(s.toasts).toEqual([]);
   });
 });

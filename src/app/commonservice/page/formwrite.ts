@@ -2,21 +2,27 @@ import { ApiReply, isOk, replyMessage } from '../transport/apireply';
 import { Busy, PageLife } from './pagelife';
 import { ShowtoastService } from './showtoast.service';
 
-/** `done` value that shows the reply's own message. */
+/** `done` or `refused` value that shows the reply's own message. */
 export const REPLY_MESSAGE: unique symbol = Symbol('reply message');
 
 /** What a form tells the user about one write. */
 export interface WriteTexts {
   /** Shown when the write is done: a fixed text, the reply's own message (`REPLY_MESSAGE`), or nothing. */
   done?: string | typeof REPLY_MESSAGE;
-  /** Shown for a refusal that carries no message; nothing when absent. */
-  failed?: string;
+  /**
+   * Shown for a refusal: the form's own text for it (the reply's message is
+   * then never shown), or `REPLY_MESSAGE` where the form names no text of
+   * its own for a refusal (it shows nothing, or its success text for any reply).
+   */
+  refused: string | typeof REPLY_MESSAGE;
+  /** With `refused: REPLY_MESSAGE`: shown for a refusal that carries no message; nothing when absent. */
+  unexplained?: string;
 }
 
 /**
  * The writes of a form (a save, a delete), by the house rule: a write is
- * done only on `code` 200; a refusal shows its message (or the form's
- * failure text) and the form stays as typed; a failed request shows
+ * done only on `code` 200; a refusal shows the form's text for it (or the
+ * reply's message) and the form stays as typed; a failed request shows
  * nothing. `on` holds from the tap (and any question) until the reply, so
  * the form's buttons bind `[disabled]="save.on"` and a second tap sends
  * nothing. A reply that arrives once the page has started to leave (or is
@@ -39,32 +45,33 @@ export class FormWrite {
    * A save: unless a write is out, the form's first failing check
    * (`problem`) is shown and stops it; otherwise it is sent as `send` does.
    */
-  async submit(problem: string | null, write: () => Promise<ApiReply | null | undefined>, texts: WriteTexts = {}): Promise<boolean> {
-    if (this.mark.on) return false;
+  async submit(problem: string | null, write: () => Promise<ApiReply | null | undefined>, texts: WriteTexts): Promise<ApiReply | null> {
+    if (this.mark.on) return null;
     if (problem) {
       this.toast.showToast('middle', problem);
-      return false;
+      return null;
     }
     return this.send(write, texts);
   }
 
   /**
    * Sends once unless a write is already out. `write` may ask first (a
-   * confirmation) and resolve undefined to send nothing. Resolves true when
-   * the write was done and the page is still on the screen.
+   * confirmation) and resolve undefined to send nothing. Resolves with the
+   * reply when the write was done and the page is still on the screen, else
+   * null.
    */
-  async send(write: () => Promise<ApiReply | null | undefined>, texts: WriteTexts = {}): Promise<boolean> {
+  async send(write: () => Promise<ApiReply | null | undefined>, texts: WriteTexts): Promise<ApiReply | null> {
     const here = this.life.showing();
     const reply = await this.mark.run(write);
     // A reply that comes once the page has started to leave shows nothing and opens nothing.
-    if (!here() || !reply) return false;
+    if (!here() || !reply) return null;
     if (isOk(reply)) {
       const msg = texts.done === REPLY_MESSAGE ? replyMessage(reply) : texts.done;
       if (msg) this.toast.showToast('middle', msg);
-      return true;
+      return reply;
     }
-    const msg = replyMessage(reply, texts.failed ?? '');
+    const msg = texts.refused === REPLY_MESSAGE ? replyMessage(reply, texts.unexplained ?? '') : texts.refused;
     if (msg) this.toast.showToast('middle', msg);
-    return false;
+    return null;
   }
 }

@@ -28,6 +28,18 @@ describe('PagenavService', () => {
     expect(navigateRoot).toHaveBeenCalledWith('workdetail', { queryParams: { from: 'search' } });
   });
 
+  it('opens in the place of the current page only when told to', async () => {
+    const { nav, navigateRoot } = setup();
+    await nav.open('tabs/tab1', undefined, { replace: true });
+    await nav.open('tabs/tab1', { a: '1' }, { replace: true });
+    await nav.open('tabs/tab1');
+    expect(navigateRoot.mock.calls).toEqual([
+      ['tabs/tab1', { replaceUrl: true }],
+      ['tabs/tab1', { queryParams: { a: '1' }, replaceUrl: true }],
+      ['tabs/tab1', undefined],
+    ]);
+  });
+
   it.each(Object.entries(AgreementArticleId))('the %s agreement\'s link leads to the article viewer with its id and name', async (_k, a) => {
     const { nav, navigateRoot } = setup();
     expect(nav.articleHref(a)).toBe(`/publicbrowser?id=${a.id}&name=${encodeURIComponent(a.name)}`);

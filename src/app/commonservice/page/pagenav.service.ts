@@ -17,14 +17,19 @@ export class PagenavService {
   private location = inject(Location);
   private router = inject(Router);
 
-  /** Opens `path` as the new root. An unknown route leaves the page as it is. */
-  async open(path: string, query?: Record<string, QueryValue>): Promise<boolean> {
+  /**
+   * Opens `path` as the new root. An unknown route leaves the page as it is.
+   * With `replace` the target takes the current page's place in the history,
+   * so a step back does not return to it (a finished login).
+   */
+  async open(path: string, query?: Record<string, QueryValue>, opts: { replace?: boolean } = {}): Promise<boolean> {
     const target = path.replace(/^\//, '');
     const queryParams = query ? clean(query) : undefined;
     const from = this.location.path();
     let opened = false;
     try {
-      opened = await this.nav.navigateRoot(target, queryParams ? { queryParams } : undefined);
+      const extras = { ...(queryParams ? { queryParams } : {}), ...(opts.replace ? { replaceUrl: true } : {}) };
+      opened = await this.nav.navigateRoot(target, Object.keys(extras).length ? extras : undefined);
     } catch {
       console.warn('no such page', target.split('?')[0]);
     }

@@ -3,7 +3,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../../../commonservice/account/userstate.service';
 import { PagenavService } from '../../../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../../../commonservice/page/showtoast.service';
-import { FormWrite } from '../../../commonservice/page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../../../commonservice/page/formwrite';
 import { pageLife } from '../../../commonservice/page/pagelife';
 import { fieldText } from '../../../commonservice/transport/fields';
 import { ProfileField, ProfileService } from '../../../commonservice/account/profile.service';
@@ -51,6 +51,6 @@ export abstract class OnefieldForm implements ViewWillEnter {
     const uid = this.uid;
     if (uid === null) return;
     const send = () => this.profile.editinformat(uid, this.setup.name, this.value);
-    if (await this.save.submit(null, send, { done: '已保存', failed: '保存失败，请稍后重试' })) this.nav.back();
+    if (await this.save.submit(null, send, { done: '已保存', refused: REPLY_MESSAGE, unexplained: '保存失败，请稍后重试' })) this.nav.back();
   }
 }

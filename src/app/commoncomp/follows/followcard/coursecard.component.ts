@@ -10,6 +10,10 @@ import { cutText, isZero } from './followtext';
  */
 export type CourseLayout = 'detail' | 'brief';
 
+/** How the sign-up strip ends: "前报名，好礼赠送!" or, on the search, school and favourite lists, "前包名，好礼赠送!". */
+export type CourseEnding = 'enrol' | 'pack';
+const ENDINGS: Record<CourseEnding, string> = { enrol: '前报名，好礼赠送!', pack: '前包名，好礼赠送!' };
+
 /** One course of the follows or footprints lists; a tap opens the course. */
 @Component({
   selector: 'app-coursecard',
@@ -17,7 +21,7 @@ export type CourseLayout = 'detail' | 'brief';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../jobs/jobcard/cards.scss', './followcard.scss'],
   template: `
-    <button type="button" class="card course" [class.brief]="layout === 'brief'" data-test="coursecard" (click)="open()">
+    <button type="button" class="card course" [class.brief]="layout === 'brief'" [class.favourite]="favourite" data-test="coursecard" (click)="open()">
       @if (layout === 'detail') {
         <span class="course-body">
           <span class="pic">
@@ -33,11 +37,14 @@ export type CourseLayout = 'detail' | 'brief';
             <span class="small place"><span>{{ text('area_name') }}</span><span>{{ text('distances') }}</span></span>
           </span>
         </span>
-        <span class="strip"><span class="badge">活动</span>截止到{{ text('enrolldeadlinedate') }}前报名，好礼赠送!</span>
+        <span class="strip" data-test="strip"><span class="badge">活动</span>截止到{{ text('enrolldeadlinedate') }}{{ endingText }}</span>
       } @else {
         <span class="course-body">
           <img class="cover" data-test="image" [src]="text('train_img')" alt="" />
           <span class="body">
+            @if (named) {
+              <span class="name" data-test="title">{{ text('train_name') }}</span>
+            }
             <span class="contents" data-test="contents">{{ contents }}</span>
             <span class="row">
               <span><b class="free">免费</b> <s class="was" data-test="was">{{ price }}</s></span>
@@ -53,12 +60,23 @@ export class CoursecardComponent extends RowCard {
   @Input() layout: CourseLayout = 'detail';
   /** The fixed price struck through in the brief layout, the same on every card. */
   @Input() price = '198';
+  /** The strip's ending. */
+  @Input() ending: CourseEnding = 'enrol';
+  /** The favourites' look: "已报满" as a line under the picture, the distance right after the place, a lower card. */
+  @Input() favourite = false;
+  /** The brief layout: the course's name over the description, and how many characters of it show. */
+  @Input() named = false;
+  @Input() cut = 30;
+
+  get endingText(): string {
+    return ENDINGS[this.ending];
+  }
 
   get full(): boolean {
     return isZero(this.row['rest_num']);
   }
   get contents(): string {
-    return cutText(this.row['contents'], 30);
+    return cutText(this.row['contents'], this.cut);
   }
 
   open(): void {

@@ -5,8 +5,8 @@ import { cutText } from './followtext';
 
 /** How a list shows an ecology post. */
 export interface EcologyLayout {
-  /** Characters of `title` before "..." */
-  title: number;
+  /** Characters of `title` before "...", or null for the whole title. */
+  title: number | null;
   /** Characters of `ecology_skill_desc` before "...", or null for the whole text. */
   desc: number | null;
   /** The field that names the author. */
@@ -15,12 +15,24 @@ export interface EcologyLayout {
   byType: boolean;
   /** The post's picture `image` above the texts. */
   image: boolean;
+  /** The price followed by "/" and the pay unit's name (the board's lists). */
+  unit?: boolean;
+  /** The five stars at the end of the author line; shown unless false. */
+  stars?: boolean;
+  /** The page a tap opens (the demand detail unless given), and whether `title` goes with the id. */
+  opens?: 'ecologydetail' | 'ecologymydetail';
+  withTitle?: boolean;
 }
 
 export const ECOLOGY_LAYOUTS = {
   follows: { title: 12, desc: 20, name: 'company_name', byType: true, image: false },
   foot: { title: 4, desc: null, name: 're_name', byType: true, image: false },
   footCompany: { title: 4, desc: null, name: 're_name', byType: false, image: true },
+  /** The board's lists (home, search, category): the whole title, the price with its unit, 26 characters. */
+  boardDemand: { title: null, desc: 26, name: 'company_name', byType: true, image: false, unit: true },
+  boardOffer: { title: null, desc: 26, name: 'company_name', byType: true, image: false, unit: true, stars: false, opens: 'ecologymydetail', withTitle: true },
+  /** The category list's offers open their detail with the id alone. */
+  boardOfferById: { title: null, desc: 26, name: 'company_name', byType: true, image: false, unit: true, stars: false, opens: 'ecologymydetail' },
 } as const satisfies Record<string, EcologyLayout>;
 
 /** The author line: the company badge and name, the name and "(个人)", the name alone, or none. */
@@ -48,7 +60,7 @@ export function authorLine(row: Record<string, unknown>, layout: EcologyLayout):
       }
       <span class="row top">
         <span class="name" data-test="title">{{ title }}</span>
-        <span class="pay" data-test="price">¥{{ text('price') }}</span>
+        <span class="pay" data-test="price">¥{{ text('price') }}@if (layout.unit) {/{{ text('salary_way_cal_name') }}}</span>
       </span>
       <span class="under" data-test="desc">{{ desc }}</span>
       <span class="row bottom">
@@ -59,9 +71,11 @@ export function authorLine(row: Record<string, unknown>, layout: EcologyLayout):
         } @else {
           <span></span>
         }
-        <span class="stars" aria-hidden="true">
-          @for (s of stars; track $index) {<img src="assets/imgs/star.png" alt="" />}
-        </span>
+        @if (layout.stars !== false) {
+          <span class="stars" aria-hidden="true">
+            @for (s of stars; track $index) {<img src="assets/imgs/star.png" alt="" />}
+          </span>
+        }
       </span>
     </button>
   `,
@@ -82,6 +96,6 @@ export class EcologycardComponent extends RowCard {
   }
 
   open(): void {
-    this.openWith('ecologydetail');
+    this.openWith(this.layout.opens ?? 'ecologydetail', 'id', this.layout.withTitle ? { title: this.text('title') } : {});
   }
 }

@@ -1,4 +1,4 @@
-import { JobRow, benefitLabels, jobPayText, talentLabels, homeResumeQuery, readJobRow, readTalentRow } from './cards';
+import { JobRow, benefitLabels, jobPayText, talentLabels, homeResumeQuery, readJobRow, readTalentRow, readTalentTile } from './cards';
 
 const job = (over: Partial<JobRow>): JobRow => ({ id: 1, salary_pay: '5000', salary_way_cal: '月', ...over });
 
@@ -76,5 +76,9 @@ describe('rows read by their shape', () => {
     });
     expect(readTalentRow({ id: 101, trade_id: 1050, user_sex: { s: 1 } })).toMatchObject({ trade_id: '1050', user_sex: undefined });
     expect(readTalentRow({ real_name: '无编号' })).toBeNull();
+    // A tile opens nothing: it keeps a row without an id.
+    expect(readTalentTile({ real_name: '无编号', id: '1.5' })).toMatchObject({ id: undefined, real_name: '无编号', job_name: '' });
+    expect(readTalentTile({ id: 101 })).toMatchObject({ id: '101' });
+    expect(readTalentTile(null)).toBeNull();
   });
 });

@@ -143,12 +143,25 @@ export function readJobRow(v: unknown): JobRow | null {
 
 /**
  * A job seeker row with the flat fields of the labour and category lists,
- * read by its shape: null for an entry that is not a record or names no id.
+ * read by its shape: null for an entry that is not a record or names no id
+ * (the row opens the resume by it).
  */
 export function readTalentRow(v: unknown): TalentRow | null {
   if (!isRecord(v)) return null;
   const id = idOf(v['id']);
-  if (id === null) return null;
+  return id === null ? null : talentFields(v, id);
+}
+
+/**
+ * A talent tile of the category lists, read by its shape: a tile opens
+ * nothing, so an entry without an id is still a tile (every field it lacks
+ * empty); only an entry that is not a record is skipped.
+ */
+export function readTalentTile(v: unknown): TalentRow | null {
+  return isRecord(v) ? talentFields(v, idOf(v['id']) ?? undefined) : null;
+}
+
+function talentFields(v: Record<string, unknown>, id: string | undefined): TalentRow {
   const row: TalentRow = { id, trade_id: idOf(v['trade_id'], 'code') ?? undefined, user_sex: codeOf(v['user_sex']) };
   for (const f of TALENT_TEXT_FIELDS) row[f] = fieldText(v[f]);
   return row;

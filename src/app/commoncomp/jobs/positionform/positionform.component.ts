@@ -194,9 +194,15 @@ export class PositionformComponent {
     this.placelist?.toggle();
   }
 
+  /** Another province clears the city and area chosen before: they are not in it. */
   onProvince(p: ProvinceRecord): void {
+    if (p.PROVINCE_CODE === this.draft.curprovid) return;
     this.draft.curprovid = p.PROVINCE_CODE;
     this.draft.curprovname = p.PROVINCE_NAME;
+    this.draft.cityid = null;
+    this.draft.cityname = '';
+    this.draft.areaid = null;
+    this.draft.areaname = '';
   }
 
   onCity(c: CityRecord): void {

@@ -1,0 +1,57 @@
+import { Page, expect } from '@playwright/test';
+import { Navigation, Standin, seedStore } from './fixtures';
+import { PERSON, storeAs } from './helpers';
+import { orderString } from '../standin/routes/payment.mjs';
+
+// Helpers of the order pages' tests.
+
+/** The sample orders of person 7 (standin/routes/orders.mjs), by list state. */
+export const ORDERS = {
+  unpaid: { id: '1001', order_no: 'SO202612281432017', total: '137.50' },
+  delivering: { id: '1002', order_no: 'SO202612271015432' },
+  toReview: { id: '1003', order_no: 'SO202612250908775' },
+  done: { id: '1004', order_no: 'SO202612201630120', shopid: '5' },
+  cancelled: { id: '1005', order_no: 'SO202612181122903' },
+  delivered: { id: '1006', order_no: 'SO202612151844261' },
+};
+
+export { orderString };
+
+/** What the Alipay app stand-in was handed, in order. */
+export async function alipayHanded(standin: Standin): Promise<string[]> {
+  return (await standin.requests('/alipay/webpay')).map((r) => Object.fromEntries(r.fields)['orderInfo']);
+}
+
+/** The Alipay app stand-in answers the next payment with `resultStatus`, or fails it (`'reject'`). */
+export function alipayAnswers(standin: Standin, result: string | number | 'reject') {
+  return result === 'reject'
+    ? standin.override({ method: 'POST', path: '/alipay/webpay', status: 500, reply: { memo: '支付宝不可用' } })
+    : standin.override({ method: 'POST', path: '/alipay/webpay', reply: { resultStatus: result, memo: '', result: '' } });
+}
+
+export async function expectAlipayHanded(standin: Standin, expected: string[]) {
+  await expect.poll(() => alipayHanded(standin)).toEqual(expected);
+}
+
+export const inPage = (page: Page, host: string, test: string) => page.locator(`${host} [data-test=${test}]`);
+
+/** Answers the confirm popover's question `question` with "确定" or "再想想". */
+export async function answer(page: Page, question: string, ok: boolean) {
+  await expect(page.locator('[data-test=confirm-msg]')).toHaveText(question);
+  await page.locator(ok ? '[data-test=confirm-ok]' : '[data-test=confirm-cancel]').click();
+  await expect(page.locator('[data-test=confirm-msg]')).toHaveCount(0);
+}
+
+/** The service-address list, entered from the settings page's "我的地址"; `stored` is put in the store first. */
+export async function openAddresses(page: Page, nav: Navigation, stored: Record<string, unknown> = {}) {
+  await seedStore(page, { ...storeAs(PERSON), ...stored });
+  await page.goto('/tabs/tab4');
+  await page.locator('app-tab4 [data-test=gear]').click();
+  await nav.opened('set');
+  await page.locator('app-set [data-test=row-address]').click();
+  await nav.opened('myadr');
+  await expect(page.locator('app-myadr [data-test=address]').first()).toBeVisible();
+}
+
+/** A text field of the address form. */
+export const formField = (page: Page, host: string, name: string) => page.locator(`${host} [data-test=${name}] input`);

@@ -1,0 +1,69 @@
+import { Component, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { pageLife } from '../commonservice/page/pagelife';
+import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
+import { Actor, UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
+import { pickedPlaceOf } from '../commoncomp/mappick/mappick';
+import { AddressDraftKeeper, AddressService, createAddressBody, newAddressDraft } from '../commonservice/orders/orders.service';
+
+export const SAVE_FAILED = '保存失败！';
+
+/**
+ * A new service address. Its place comes from the map picker through
+ * `PELOADDADR`; what was typed goes with the form across the trip to the
+ * picker. The form checks nothing itself: the server's reply decides.
+ */
+@Component({
+  selector: 'app-addadr',
+  templateUrl: './addadr.page.html',
+  styleUrls: ['./addadr.page.scss'],
+  standalone: false,
+})
+export class AddadrPage implements ViewWillEnter {
+  private userstate = inject(UserstateService);
+  private addresses = inject(AddressService);
+  private handover = inject(HandoverService);
+  private keeper = inject(AddressDraftKeeper);
+  private nav = inject(PagenavService);
+  private toast = inject(ShowtoastService);
+
+  draft = newAddressDraft();
+  city_name = '';
+  private actor: Actor | null = null;
+  private readonly life = pageLife();
+  readonly save = new FormWrite(this.toast, this.life);
+
+  async ionViewWillEnter(): Promise<void> {
+    const kept = this.keeper.take();
+    if (kept) {
+      this.draft = kept.draft;
+      this.city_name = kept.city_name;
+    }
+    void this.readUser();
+    const current = this.life.latest('pick');
+    const pick = await this.handover.take(HandoverKey.ServiceAddress, pickedPlaceOf);
+    if (!current() || !pick) return;
+    this.city_name = pick.city;
+    this.draft.street_adr = pick.address;
+    this.draft.detail_adr = pick.name;
+  }
+
+  private async readUser(): Promise<void> {
+    const actor = await this.userstate.actor();
+    if (this.life.alive) this.actor = actor.visitor ? null : actor;
+  }
+
+  /** The 服务地址 row: the map picker; the form is kept for the way back. */
+  goAdrMap(): void {
+    this.keeper.keep(this.draft, this.city_name);
+    void this.nav.open('mapadr');
+  }
+
+  async goConfrim(): Promise<void> {
+    const body = createAddressBody(this.draft, this.actor, this.city_name);
+    if (await this.save.send(() => this.addresses.create(body), { refused: REPLY_MESSAGE, unexplained: SAVE_FAILED })) this.nav.back();
+  }
+}

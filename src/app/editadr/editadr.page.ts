@@ -1,0 +1,73 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { pageLife } from '../commonservice/page/pagelife';
+import { FormWrite } from '../commonservice/page/formwrite';
+import { Actor, UserstateService } from '../commonservice/account/userstate.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ShowtoastService } from '../commonservice/page/showtoast.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { idOf } from '../commonservice/transport/fields';
+import { readAddress } from '../commonservice/orders/orders';
+import { AddressService, newAddressDraft, saveAddressBody } from '../commonservice/orders/orders.service';
+
+export const SAVE_FAILED = '保存失败！';
+export const DELETE_FAILED = '删除失败！';
+
+/**
+ * One service address, saved or removed. The place picked on the map is
+ * not changed here. "保存地址" and "删除" are inactive while either is out.
+ */
+@Component({
+  selector: 'app-editadr',
+  templateUrl: './editadr.page.html',
+  styleUrls: ['./editadr.page.scss'],
+  standalone: false,
+})
+export class EditadrPage implements OnInit {
+  private route = inject(ActivatedRoute);
+  private userstate = inject(UserstateService);
+  private addresses = inject(AddressService);
+  private nav = inject(PagenavService);
+  private toast = inject(ShowtoastService);
+  private confirm = inject(ConfirmService);
+
+  readonly adrid = idOf(this.route.snapshot.queryParamMap.get('adrid')) ?? '';
+  draft = newAddressDraft();
+  usex: 1 | 2 = 1;
+  private actor: Actor | null = null;
+  private readonly life = pageLife();
+  readonly save = new FormWrite(this.toast, this.life);
+
+  async ngOnInit(): Promise<void> {
+    const actor = await this.userstate.actor();
+    if (!this.life.alive || actor.visitor) return;
+    this.actor = actor;
+    if (!this.adrid) return;
+    const record = readAddress(await this.addresses.one(this.adrid));
+    if (!this.life.alive || !record) return;
+    this.draft = {
+      uname: record.receiverName,
+      uphone: record.receiverPhone,
+      street_adr: record.receiverDistrict,
+      detail_adr: record.receiverAddress,
+      isdefalut: record.is_default ? 1 : 0,
+    };
+    this.usex = record.usex;
+  }
+
+  async goConfrim(): Promise<void> {
+    if (!this.adrid) return;
+    const body = saveAddressBody(this.draft, this.adrid, this.actor);
+    if (await this.save.send(() => this.addresses.save(body), { refused: SAVE_FAILED })) this.nav.back();
+  }
+
+  async delConfrimTip(): Promise<void> {
+    if (!this.adrid) return;
+    const here = this.life.showing();
+    const done = await this.save.send(
+      async () => ((await this.confirm.ask('删除该地址？', { here })) ? this.addresses.remove(this.adrid) : undefined),
+      { refused: DELETE_FAILED },
+    );
+    if (done) this.nav.back();
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { WalletModule } from '../commoncomp/wallet/wallet.module';
+import { MoneyPageRoutingModule } from './money-routing.module';
+import { MoneyPage } from './money.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, WalletModule, MoneyPageRoutingModule],
+  declarations: [MoneyPage],
+})
+export class MoneyPageModule {}

@@ -1,0 +1,72 @@
+import { Component, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { UserstateService } from '../commonservice/account/userstate.service';
+import { LoginpromptService } from '../commonservice/account/loginprompt.service';
+import { ConfirmService } from '../commonservice/page/confirm.service';
+import { PagenavService } from '../commonservice/page/pagenav.service';
+import { ExternaluriService } from '../commonservice/device/externaluri.service';
+import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/paging';
+import { OldCate, OldCourseRow, TrainingService, oldCates } from '../commonservice/training/training.service';
+
+/**
+ * The older vocational-training page: its categories, its courses page by
+ * page, a call to the platform and the training message board.
+ */
+@Component({
+  selector: 'app-trainning',
+  templateUrl: './trainning.page.html',
+  styleUrls: ['./trainning.page.scss'],
+  standalone: false,
+})
+export class TrainningPage implements ViewWillEnter {
+  private userstate = inject(UserstateService);
+  private training = inject(TrainingService);
+  private loginprompt = inject(LoginpromptService);
+  private confirm = inject(ConfirmService);
+  private nav = inject(PagenavService);
+  private uri = inject(ExternaluriService);
+
+  cates: OldCate[] = [];
+  islogin = false;
+  /** The courses; no end text, the scroll turns off at the last page. */
+  readonly list = scrollList<OldCourseRow>((page) => this.training.oldCourses('', page), { wait: NextPageWait.Long, endToast: null, offAfter: 'count' });
+  readonly calling = new Busy();
+  private life = pageLife();
+
+  async ionViewWillEnter(): Promise<void> {
+    void this.getCates();
+    void this.list.restart();
+    const current = this.life.latest('user');
+    const actor = await this.userstate.actor();
+    if (current() && !actor.visitor) this.islogin = true;
+  }
+
+  async getCates(): Promise<void> {
+    const current = this.life.latest('cates');
+    const reply = await this.training.oldCates();
+    if (current() && reply !== null) this.cates = oldCates(reply);
+  }
+
+  doInfinite(ev: ScrollDone): void {
+    void this.list.scrolled(ev);
+  }
+
+  goCate(c: OldCate): void {
+    void this.nav.open('trainlist', { trainid: c.id, train_name: c.name });
+  }
+
+  /** The floating button: the training board, for an account. */
+  goBoard(): void {
+    if (!this.loginprompt.requireLogin(this.islogin, 'trainning')) return;
+    void this.nav.open('msglist', { cate: 2 });
+  }
+
+  /** The phone icon: the question, then a call to the platform. */
+  async goCall(): Promise<void> {
+    await this.calling.run(async () => {
+      if (await this.confirm.ask('联系平台咨询课程？', { here: this.life.showing() })) this.uri.call(environment.servicePhone);
+    });
+  }
+}
