@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore } from './fixtures';
-import { COMPANY, PERSON, storeAs } from './helpers';
+import { COMPANY, PERSON, storeAs, toast } from './helpers';
+import { alipayAnswers, alipayHanded, expectAlipayHanded, orderString } from './orders';
 
 const order = (page: Page, no: string) => page.locator('[data-test=order]', { has: page.locator('[data-test=order-no]', { hasText: no }) });
 
@@ -63,6 +64,8 @@ test.describe('my insurance orders', () => {
     await page.goto('/myinsurance');
     await order(page, 'BX202612010001').locator('[data-test=go-pay]').click();
     await nav.opened('payinsurance', { id: '51' });
+    await expect(page.locator('app-payinsurance [data-test=total]')).toHaveText('￥100');
+    await page.goBack();
     await order(page, 'BX202610080004').locator('[data-test=policy-open]').click();
     await nav.opened('myinsurancedetail', { id: '541' });
     await expect(page.locator('[data-test=policy-img]')).toBeVisible();
@@ -84,5 +87,75 @@ test.describe('my insurance orders', () => {
     await page.goto('/myinsurancedetail?id=511');
     await standin.expectBodies('/api/Insurance/myinsurancedetail', [{ id: '511' }]);
     await expect(page.locator('[data-test=policy-img]')).toHaveCount(0);
+  });
+});
+
+test.describe('the insurance payment', () => {
+  const PAY = '/api/payinsurances/pay_order';
+
+  async function openPay(page: Page, id: string) {
+    await seedStore(page, storeAs(PERSON));
+    await page.goto(`/payinsurance?id=${id}`);
+  }
+
+  for (const status of ['9000', '6001', '6002']) {
+    test(`pays the loaded total; the order list opens before the Alipay app, whose ${status} shows nothing`, async ({ page, standin, nav }) => {
+      await alipayAnswers(standin, status);
+      await openPay(page, '51');
+      await expect(page.locator('[data-test=total]')).toHaveText('￥100');
+      await expect(page.locator('[data-test=insurance-name]')).toHaveText('务工人员意外险');
+      await page.locator('[data-test=alipay]').click();
+      await expect(page.locator('[data-test=alipay]')).toBeChecked();
+      await page.locator('[data-test=pay]').click();
+      await standin.expectBodies(PAY, [{ order_no: 'BX202612010001', pay_sum: '100' }]);
+      await nav.opened('myinsurance');
+      await expectAlipayHanded(standin, [orderString('BX202612010001', '100')]);
+      await standin.idle();
+      await expect(toast(page)).toHaveCount(0);
+    });
+  }
+
+  test('a failed call of the Alipay app shows "支付失败！" over the order list', async ({ page, standin, nav }) => {
+    await alipayAnswers(standin, 'reject');
+    await openPay(page, '51');
+    await expect(page.locator('[data-test=pay]')).toBeEnabled();
+    await page.locator('[data-test=pay]').click();
+    await nav.opened('myinsurance');
+    await expect(toast(page)).toHaveText('支付失败！');
+  });
+
+  for (const [name, reply] of [
+    ['a refusal', { code: 400, message: '订单已关闭', data: '' }],
+    ['a 200 without an order string', { code: 200, message: '签名失败', data: { x: 1 } }],
+  ] as const) {
+    test(`${name} shows its message and the page stays; nothing goes to the Alipay app`, async ({ page, standin, nav }) => {
+      await standin.override({ method: 'POST', path: PAY, reply, delay: 300 });
+      await openPay(page, '51');
+      const pay = page.locator('[data-test=pay]');
+      await expect(pay).toBeEnabled();
+      await pay.click();
+      await expect(pay).toBeDisabled();
+      await expect(toast(page)).toHaveText(reply.message);
+      await expect(pay).toBeEnabled();
+      await nav.stayed('/payinsurance');
+      expect(await alipayHanded(standin)).toEqual([]);
+    });
+  }
+
+  test('an order whose total is still to be fixed, and a page without a user, leave "支付" inactive', async ({ page, standin }) => {
+    await openPay(page, '53');
+    await expect(page.locator('[data-test=insurance-name]')).toHaveText('建筑施工雇主责任险');
+    await expect(page.locator('[data-test=pay]')).toBeDisabled();
+    await seedStore(page, storeAs(null));
+    await page.goto('/payinsurance?id=51');
+    await expect(page.locator('[data-test=total]')).toHaveText('￥0');
+    await expect(page.locator('[data-test=pay]')).toBeDisabled();
+    await standin.idle();
+    expect(await standin.bodies(PAY)).toEqual([]);
+  });
+
+  test('a paid order leads to the 我的 tab', async ({ page, nav }) => {
+    await openPay(page, '52');
+    await nav.opened('tabs/tab4');
   });
 });

@@ -102,6 +102,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'myorder', loadChildren: () => import('./myorder/myorder.module').then((m) => m.MyorderPageModule) },
   { path: 'mytrain', loadChildren: () => import('./mytrain/mytrain.module').then((m) => m.MytrainPageModule) },
   { path: 'mytraincollect', loadChildren: () => import('./mytraincollect/mytraincollect.module').then((m) => m.MytraincollectPageModule) },
+  { path: 'payinsurance', loadChildren: () => import('./payinsurance/payinsurance.module').then((m) => m.PayinsurancePageModule) },
   { path: 'perincomelog', loadChildren: () => import('./perincomelog/perincomelog.module').then((m) => m.PerincomelogPageModule) },
   { path: 'photolist', loadChildren: () => import('./photolist/photolist.module').then((m) => m.PhotolistPageModule) },
   { path: 'posdeliver', loadChildren: () => import('./posdeliver/posdeliver.module').then((m) => m.PosdeliverPageModule) },

@@ -5,6 +5,7 @@
 import { ok, fail, IMG_HOST, API_PREFIX, T1 } from '../context.mjs';
 import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
 import { SMS_CODE } from '../accounts.mjs';
+import { orderString } from './payment.mjs';
 
 const IMG = `${IMG_HOST}standin/insimg/`;
 
@@ -178,6 +179,17 @@ export function appServer(app, ctx) {
     const o = orders.find((x) => String(x.id) === id);
     if (o) return res.json(ok({ id: o.id, total: o.total, order_no: o.order_no, insurance_name: o.insurance_name, status: o.status }));
     res.json(ok(''));
+  });
+
+  // An unpaid order with its total fixed is paid by number, for its whole total.
+  app.post('/api/payinsurances/pay_order', (req, res) => {
+    const { order_no, pay_sum } = req.body || {};
+    const o = ctx.state.insuranceOrders.find((x) => x.order_no === order_no);
+    if (!o) return res.json(fail('订单不存在'));
+    if (o.status !== 0) return res.json(fail('订单已支付'));
+    if (o.agreen_price !== 1) return res.json(fail('订单总额待定，请稍后支付'));
+    if (Number(pay_sum) !== Number(o.total)) return res.json(fail('支付金额有误'));
+    res.json(ok(orderString(order_no, o.total), '获取成功'));
   });
 
   app.post('/api/Insurance/get_insurance_company_info', (req, res) => {

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { InsuranceKind } from '../commonservice/insurance/insurance.service';
 import { InsuranceProductPage } from '../commonservice/insurance/productpage';
+import { REPLY_MESSAGE } from '../commonservice/page/formwrite';
 
 /** The checks of the employer's order, in the order they are told. */
 export function employerProblem(f: { tb_username: string; tb_phone: string; tb_cardid: string; c_name: string; c_num: string }, consent: boolean): string | null {
@@ -54,6 +55,7 @@ export class EmployinsurancePage extends InsuranceProductPage {
         tbinfo: company,
         insurance_contents: company,
       }),
+      { refused: REPLY_MESSAGE },
     );
     if (done) void this.nav.open('myinsurance');
   }

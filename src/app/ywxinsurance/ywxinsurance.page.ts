@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { footerLift } from '../commonservice/page/footerlift';
-import { ApiReply } from '../commonservice/transport/apireply';
+import { REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { idOf } from '../commonservice/transport/fields';
 import { InsuranceKind } from '../commonservice/insurance/insurance.service';
 import { InsuranceProductPage } from '../commonservice/insurance/productpage';
@@ -40,9 +40,8 @@ export class YwxinsurancePage extends InsuranceProductPage {
   protected async goConfirm(): Promise<void> {
     if (this.id === '') return;
     const plan = this.plan;
-    let reply: ApiReply | null = null;
-    const done = await this.save.submit(applicantProblem(this, plan), async () => {
-      reply = await this.products.order('add_order', {
+    const done = await this.save.submit(applicantProblem(this, plan), () =>
+      this.products.order('add_order', {
         id: this.id,
         total: plan.total,
         uid: this.actor.uid,
@@ -57,10 +56,10 @@ export class YwxinsurancePage extends InsuranceProductPage {
         tbinfo: JSON.stringify(plan.persons),
         insurance_contents: JSON.stringify([{ time: plan.term?.label ?? '', timeid: plan.term?.id ?? '' }]),
         code: this.smscode,
-      });
-      return reply;
-    });
-    const order = idOf((reply as ApiReply | null)?.data);
-    if (done && order !== null) void this.nav.open('payinsurance', { id: order });
+      }),
+      { refused: REPLY_MESSAGE },
+    );
+    const order = idOf(done?.data);
+    if (order !== null) void this.nav.open('payinsurance', { id: order });
   }
 }

@@ -100,6 +100,11 @@ export class InsuranceOrderService {
     return isOk(reply) ? recordsOf<Record<string, unknown>>(reply.data).map(readOrder) : [];
   }
 
+  /** An order to pay, by its id; null for a failed request or another reply. */
+  async payOrder(id: string): Promise<PayOrder | null> {
+    return readPayOrder(await this.ajax.ajaxPost<ApiReply>('api/Insurance/myinsurancedetail', { id }));
+  }
+
   /** A policy's document image and claim history (plain text); null for another reply. */
   async policy(id: string): Promise<{ img: string; history: string } | null> {
     const reply = await this.ajax.ajaxPost<ApiReply>('api/Insurance/myinsurancedetail', { id });
@@ -107,3 +112,34 @@ export class InsuranceOrderService {
     return { img: fieldAddress(reply.data['insurance_img']), history: fieldText(reply.data['insurance_settlement']) };
   }
 }
+
+/** An order as the payment page reads it by its id. */
+export interface PayOrder {
+  total: string;
+  order_no: string;
+  insurance_name: string;
+  /** Already paid: the page leaves for the 我的 tab. */
+  paid: boolean;
+  /** Unpaid, with an order number and a fixed total above 0: "支付" may act. */
+  payable: boolean;
+}
+
+/** A `code` 200 order record of `api/Insurance/myinsurancedetail`; null for any other reply. */
+export function readPayOrder(reply: unknown): PayOrder | null {
+  if (!isOk(reply) || !isRecord(reply.data)) return null;
+  const d = reply.data;
+  const total = fieldText(d['total']);
+  const sum = Number(total);
+  const status = numberOf(d['status']);
+  const order_no = fieldText(d['order_no']);
+  return {
+    total,
+    order_no,
+    insurance_name: fieldText(d['insurance_name']),
+    paid: status === 1,
+    payable: status === 0 && order_no !== '' && total.trim() !== '' && Number.isFinite(sum) && sum > 0,
+  };
+}
+
+/** The insurance pay endpoint of the shared payment step. */
+export const INSURANCE_PAY_ENDPOINT = 'api/payinsurances/pay_order';

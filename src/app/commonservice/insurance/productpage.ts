@@ -4,7 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { Actor, UserstateService, actingUser, actorOf } from '../account/userstate.service';
 import { LoginPromptPage, LoginpromptService } from '../account/loginprompt.service';
 import { ConfirmService } from '../page/confirm.service';
-import { FormWrite } from '../page/formwrite';
+import { FormWrite, REPLY_MESSAGE } from '../page/formwrite';
 import { pageLife } from '../page/pagelife';
 import { PagenavService } from '../page/pagenav.service';
 import { ShowtoastService } from '../page/showtoast.service';
@@ -82,7 +82,7 @@ export abstract class InsuranceProductPage implements ViewWillEnter {
       this.toast.showToast('middle', '投保人联系电话不能为空！');
       return;
     }
-    await this.code.send(() => this.products.getCode(phone), { done: '验证码已发送!' });
+    await this.code.send(() => this.products.getCode(phone), { done: '验证码已发送!', refused: REPLY_MESSAGE });
   }
 
   /** "立即投保": the login first, then the page's own checks and order. */
