@@ -172,3 +172,63 @@ test.describe('the accident form', () => {
     await expect(toast(page)).toHaveText('今日获取验证码次数已达上限');
   });
 });
+
+test.describe('the life form', () => {
+  test('persons with birth date and sex, the way of paying, the checks, and the order to the order list', async ({ page, standin, nav }) => {
+    await openProduct(page, 'lifeinsurance', PERSON, '4');
+    await expect(page.locator('[data-test=pay-years]')).toHaveText('20年');
+    await expect(page.locator('[data-test=term]')).toHaveText(['年缴', '趸缴']);
+    await expect(page.locator('[data-test=term]').nth(0)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.locator('[data-test=start-date]')).toHaveCount(0);
+
+    await page.locator('[data-test=person-add]').click();
+    await fill(page, { 'sheet-name': '赵敏', 'sheet-idcard': '130102199003081234' });
+    await page.locator('[data-test=sheet-save]').click();
+    await expect(toast(page)).toHaveText('被保人出生日期不能为空！');
+    await expect(page.locator('[data-test=sheet-birth]')).toHaveAttribute('max', today());
+    await page.locator('[data-test=sheet-birth]').fill('1990-03-08');
+    await page.locator('[data-test=sheet-save]').click();
+    await expect(toast(page).last()).toHaveText('性别不能为空！');
+    await page.locator('[data-test=sheet-sex]').click();
+    await page.locator('ion-action-sheet button', { hasText: '女' }).click();
+    await expect(page.locator('[data-test=sheet-sex]')).toHaveText('女');
+    await page.locator('[data-test=relation]', { hasText: '配偶' }).click();
+    await page.locator('[data-test=sheet-save]').click();
+    await expect(page.locator('[data-test=person-sheet]')).toHaveCount(0);
+    // The birth date and the sex stay for the next person.
+    await page.locator('[data-test=person-add]').click();
+    await expect(page.locator('[data-test=sheet-name]')).toHaveValue('');
+    await fill(page, { 'sheet-name': '赵小宝', 'sheet-idcard': '130102201801011234' });
+    await page.locator('[data-test=relation]', { hasText: '子女' }).click();
+    await page.locator('[data-test=sheet-save]').click();
+    await expect(page.locator('[data-test=person]')).toHaveCount(2);
+    await expect(page.locator('[data-test=total]')).toHaveText('￥256元');
+    await page.locator('[data-test=term]').nth(1).click();
+    await expect(page.locator('[data-test=pay-years]')).toHaveText('1年');
+    await expect(page.locator('[data-test=total]')).toHaveText('￥4400元');
+
+    await fill(page, { tb_username: '赵刚', tb_cardid: '130102198801011234', tb_phone: '13900001234', smscode: SMS_CODE });
+    await page.locator('[data-test=confirm]').click();
+    await expect(toast(page).last()).toHaveText('请阅读协议并勾选后提交！');
+    await page.locator('[data-test=consent]').check();
+    await page.locator('[data-test=confirm]').click();
+    const person = (id: number, cate: number, tb_realname: string, tb_realname_id: string) => ({ id, cate, tb_realname, tb_realname_id, brithdate: '1990-03-08', sexname: '女' });
+    await standin.expectBodies('/api/Insurance/add_life_order', [{
+      id: '4', total: '4400', uid: String(PERSON.id), uidtype: '2', cate: '3', uphone: '13900001234', id_code: '130102198801011234', user_name: '赵刚', amountid: '401',
+      tbinfo: JSON.stringify([person(1, 2, '赵敏', '130102199003081234'), person(2, 4, '赵小宝', '130102201801011234')]),
+      insurance_contents: JSON.stringify([{ time: '1趸缴', timeid: '4002' }]),
+      code: SMS_CODE,
+    }]);
+    await nav.opened('myinsurance');
+    await expect(page.locator('[data-test=order-no]').last()).toHaveText('订单编号：BX202701020057');
+  });
+
+  test('with the applicant complete and nobody insured: "至少为一人进行投保！", never a start date', async ({ page, standin }) => {
+    await openProduct(page, 'lifeinsurance', PERSON, '4');
+    await fill(page, { tb_username: '赵刚', tb_cardid: '1301', tb_phone: '139' });
+    await page.locator('[data-test=confirm]').click();
+    await expect(toast(page)).toHaveText('至少为一人进行投保！');
+    await standin.idle();
+    expect(await standin.bodies('/api/Insurance/add_life_order')).toEqual([]);
+  });
+});

@@ -10,4 +10,11 @@ axeScreens([
   { name: 'the catalogue list', path: '/finsurance?typeid=1&name=意外保险', seed: storeAs(PERSON), ready: tid('item') },
   { name: 'the catalogue item', path: '/insurancedetail?id=11', seed: storeAs(PERSON), ready: (page) => page.locator('[data-test=item-name]', { hasText: '团体意外险' }) },
   { name: 'the catalogue\'s insurer', path: '/inscompany', seed: storeAs(null), ready: tid('insurer') },
+  { name: 'the accident form', path: '/ywxinsurance?id=1', seed: storeAs(PERSON), ready: tid('claim') },
+  { name: 'the accident form\'s add sheet', path: '/ywxinsurance?id=1', seed: storeAs(PERSON), ready: tid('claim'), then: tapTo('[data-test=person-add]', '[data-test=person-sheet]') },
+  { name: 'the life form\'s add sheet', path: '/lifeinsurance?id=4', seed: storeAs(PERSON), ready: tid('claim'), then: tapTo('[data-test=person-add]', '[data-test=sheet-sex]') },
+  { name: 'the employer form', path: '/employinsurance?id=5', seed: storeAs(PERSON), ready: tid('claim') },
+  { name: 'my insurance orders', path: '/myinsurance', seed: storeAs(PERSON), ready: tid('order') },
+  { name: 'a policy\'s claim history', path: '/myinsurancedetail?id=541', seed: storeAs(PERSON), ready: tid('policy-img'), then: tapTo('[data-test=history-tab]', '[data-test=history]') },
+  { name: 'the insurance payment', path: '/payinsurance?id=51', seed: storeAs(PERSON), ready: (page) => page.locator('[data-test=total]', { hasText: '100' }) },
 ]);

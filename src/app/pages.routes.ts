@@ -87,6 +87,7 @@ export const PAGE_ROUTES: Routes = [
   { path: 'insuranceinstrdetail', loadChildren: () => import('./insuranceinstrdetail/insuranceinstrdetail.module').then((m) => m.InsuranceinstrdetailPageModule) },
   { path: 'jobdesire', loadChildren: () => import('./jobdesire/jobdesire.module').then((m) => m.JobdesirePageModule) },
   { path: 'jobresume', loadChildren: () => import('./jobresume/jobresume.module').then((m) => m.JobresumePageModule) },
+  { path: 'lifeinsurance', loadChildren: () => import('./lifeinsurance/lifeinsurance.module').then((m) => m.LifeinsurancePageModule) },
   { path: 'mapadr', loadChildren: () => import('./mapadr/mapadr.module').then((m) => m.MapadrPageModule) },
   { path: 'messagedetail', loadChildren: () => import('./messagedetail/messagedetail.module').then((m) => m.MessagedetailPageModule) },
   { path: 'metal', loadChildren: () => import('./metal/metal.module').then((m) => m.MetalPageModule) },

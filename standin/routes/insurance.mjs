@@ -46,7 +46,11 @@ export const COVERS = {
     { id: 102, amount: '20万', amount_instr: '全面保障', remark: [{ name: '意外身故/伤残', contents: '20万' }, { name: '意外医疗', contents: '2万' }, { name: '住院津贴', contents: '100元/天' }],
       amount_remark: [term(1011, 1, '年', 4, '90'), term(1012, 2, '季度', 3, '50')] },
   ],
-  4: [{ id: 401, amount: '30万', amount_instr: '每人', remark: [{ name: '死亡/伤残', contents: '30万' }], amount_remark: [term(4001, 1, '年', 4, '0')] }],
+  4: [
+    { id: 401, amount: '30万', amount_instr: '身故全残', remark: [{ name: '身故保险金', contents: '30万' }, { name: '全残保险金', contents: '30万' }],
+      amount_remark: [term(4001, 20, '年缴', 4, '128'), term(4002, 1, '趸缴', 4, '2200')] },
+    { id: 402, amount: '50万', amount_instr: '身故全残', remark: [{ name: '身故保险金', contents: '50万' }], amount_remark: [term(4011, 20, '年缴', 4, '210')] },
+  ],
   5: [{ id: 501, amount: '50万', amount_instr: '每人', remark: [{ name: '工亡/伤残', contents: '50万' }, { name: '医疗费用', contents: '5万' }], amount_remark: [term(5001, 1, '年', 4, '0')] }],
   6: [{ id: 601, amount: '30万', amount_instr: '每人', remark: [{ name: '工亡/伤残', contents: '30万' }], amount_remark: [term(6001, 1, '年', 4, '0')] }],
 };

@@ -19,7 +19,7 @@ const product = readProduct({
     { id: 3, amount: '30万', amount_remark: [] },
   ],
 });
-const term = (id: string, price: number): TermPriceOption => ({ id, num: 1, label: '1年', price, unit: 4 });
+const term = (id: string, price: number): TermPriceOption => ({ id, num: 1, label: '1年', unitText: '年', price, unit: 4 });
 
 function setup(phone = '0311-66668888') {
   const terms: Promise<TermPriceOption[] | null>[] = [];

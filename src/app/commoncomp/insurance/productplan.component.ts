@@ -1,10 +1,12 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ShowtoastService } from '../../commonservice/page/showtoast.service';
 import { InsuredRelation, RELATIONS } from '../../commonservice/insurance/product';
-import { LAST_START, ProductPlan } from '../../commonservice/insurance/productplan';
+import { LAST_START, NO_SEX, ProductPlan } from '../../commonservice/insurance/productplan';
+import { openOptionSheet } from '../../commonservice/page/optionsheet';
+import { ActionSheetController } from '@ionic/angular';
 
 /** The parts of the plan a form shows. */
-export type PlanPart = 'persons' | 'covers' | 'terms' | 'dates' | 'consent';
+export type PlanPart = 'persons' | 'covers' | 'terms' | 'payterms' | 'dates' | 'consent';
 
 /**
  * The plan controls of an insurance form: the insured persons with their
@@ -28,7 +30,7 @@ export type PlanPart = 'persons' | 'covers' | 'terms' | 'dates' | 'consent';
       </section>
     }
     @if (has('covers')) {
-      <section class="part" role="radiogroup" aria-labelledby="plan-covers">
+      <div class="part" role="radiogroup" aria-labelledby="plan-covers">
         <h3 id="plan-covers">选择保额</h3>
         <div class="choices">
           @for (c of plan.covers; track $index) {
@@ -36,16 +38,31 @@ export type PlanPart = 'persons' | 'covers' | 'terms' | 'dates' | 'consent';
               [attr.aria-checked]="$index === plan.chose_amount" (click)="cover.emit($index)">{{ c.amount }}</button>
           }
         </div>
-      </section>
+      </div>
     }
     @if (has('terms')) {
-      <section class="part" role="radiogroup" aria-labelledby="plan-terms">
+      <div class="part" role="radiogroup" aria-labelledby="plan-terms">
         <h3 id="plan-terms">选择保障期限</h3>
         <div class="choices">
           @for (t of plan.terms; track t.id) {
             <button type="button" role="radio" class="choice" data-test="term" [class.on]="t === plan.term"
               [attr.aria-checked]="t === plan.term" (click)="plan.chooseTerm(t)">{{ t.label }}</button>
           }
+        </div>
+      </div>
+    }
+    @if (has('payterms')) {
+      <section class="part">
+        <div class="row"><h3>选择保障期限</h3><span>至终身</span></div>
+        <div class="row"><h3>缴费期限</h3><span data-test="pay-years">{{ plan.term?.num ?? '' }}年</span></div>
+        <div role="radiogroup" aria-labelledby="plan-payways">
+          <h3 id="plan-payways">缴费方式</h3>
+          <div class="choices">
+            @for (t of plan.terms; track t.id) {
+              <button type="button" role="radio" class="choice" data-test="term" [class.on]="t === plan.term"
+                [attr.aria-checked]="t === plan.term" (click)="plan.chooseTerm(t)">{{ t.unitText }}</button>
+            }
+          </div>
         </div>
       </section>
     }
@@ -79,6 +96,11 @@ export type PlanPart = 'persons' | 'covers' | 'terms' | 'dates' | 'consent';
           </div>
           <label class="row"><span>姓名</span><input data-test="sheet-name" placeholder="请输入真实姓名" [value]="name" (input)="name = $any($event.target).value" /></label>
           <label class="row"><span>身份证</span><input data-test="sheet-idcard" placeholder="请输入身份证号码" [value]="idcard" (input)="idcard = $any($event.target).value" /></label>
+          @if (withBirth) {
+            <label class="row"><span>出生日期</span><input type="date" data-test="sheet-birth" placeholder="选择出生日期" [max]="plan.firstStart" [value]="brithdate"
+              (change)="goBrithDate($any($event.target).value); $any($event.target).value = brithdate" /></label>
+            <div class="row"><span id="plan-sex">性别</span><button type="button" class="sex" data-test="sheet-sex" aria-labelledby="plan-sex plan-sex-value" (click)="goSex()"><span id="plan-sex-value">{{ sexname }}</span></button></div>
+          }
         </div>
       </div>
     }
@@ -86,9 +108,12 @@ export type PlanPart = 'persons' | 'covers' | 'terms' | 'dates' | 'consent';
 })
 export class ProductplanComponent {
   private toast = inject(ShowtoastService);
+  private sheetCtrl = inject(ActionSheetController);
 
   @Input({ required: true }) plan!: ProductPlan;
   @Input() parts: readonly PlanPart[] = [];
+  /** The add sheet asks for a birth date and a sex too (the life form). */
+  @Input() withBirth = false;
   /** A cover button: its index. */
   @Output() readonly cover = new EventEmitter<number>();
 
@@ -99,6 +124,9 @@ export class ProductplanComponent {
   relation: InsuredRelation = InsuredRelation.Self;
   name = '';
   idcard = '';
+  /** Kept from the sheet's last use, like the relation. */
+  brithdate = '';
+  sexname = NO_SEX;
 
   has(part: PlanPart): boolean {
     return this.parts.includes(part);
@@ -110,8 +138,19 @@ export class ProductplanComponent {
     this.sheet = true;
   }
 
+  /** A birth date up to today. */
+  goBrithDate(value: string): void {
+    const day = value.split('T')[0];
+    if (/^\d{4}-\d{2}-\d{2}$/.test(day) && day <= this.plan.firstStart) this.brithdate = day;
+  }
+
+  async goSex(): Promise<void> {
+    await openOptionSheet(this.sheetCtrl, '性别', ['男', '女'].map((text) => ({ text, handler: () => { this.sexname = text; } })));
+  }
+
   save(): void {
-    const problem = this.plan.addPerson(this.relation, this.name, this.idcard);
+    const life = this.withBirth ? { brithdate: this.brithdate, sexname: this.sexname } : undefined;
+    const problem = this.plan.addPerson(this.relation, this.name, this.idcard, life);
     if (problem) this.toast.showToast('middle', problem);
     else this.sheet = false;
   }

@@ -38,8 +38,8 @@ describe('the product record read by its shape', () => {
 
   it('terms with an id; a unit outside the four and a price that is no number read as none and 0', () => {
     expect(readTerms([null, { id: 1, num: '30', cate: '天', cate_id: 1, amount: '9.9' }, { id: 2, num: {}, cate: '年', cate_id: 9, amount: 'x' }, { num: 1 }])).toEqual([
-      { id: '1', num: 30, label: '30天', price: 9.9, unit: TermUnit.Day },
-      { id: '2', num: null, label: '年', price: 0, unit: null },
+      { id: '1', num: 30, label: '30天', unitText: '天', price: 9.9, unit: TermUnit.Day },
+      { id: '2', num: null, label: '年', unitText: '年', price: 0, unit: null },
     ]);
   });
 
@@ -86,6 +86,16 @@ describe('ProductPlan', () => {
     plan.removePerson(2);
     plan.addPerson(3, '张父', 'd');
     expect(plan.persons.map((p) => [p.id, p.cate, p.tb_realname])).toEqual([[1, 1, '张三'], [2, 4, '张小明'], [3, 3, '张父']]);
+  });
+
+  it('the life form\'s sheet asks for the birth date, then the sex; both go with the person and survive renumbering', () => {
+    const plan = new ProductPlan(today);
+    expect(plan.addPerson(1, '赵敏', 'a', { brithdate: '', sexname: '女' })).toBe('被保人出生日期不能为空！');
+    expect(plan.addPerson(1, '赵敏', 'a', { brithdate: '1990-03-08', sexname: '请选择性别' })).toBe('性别不能为空！');
+    plan.addPerson(1, '甲', 'a', { brithdate: '1990-03-08', sexname: '女' });
+    plan.addPerson(2, '乙', 'b', { brithdate: '1988-01-01', sexname: '男' });
+    plan.removePerson(1);
+    expect(plan.persons).toEqual([{ id: 1, cate: 2, tb_realname: '乙', tb_realname_id: 'b', brithdate: '1988-01-01', sexname: '男' }]);
   });
 
   it('the end date follows the start, every term and every cover; terms of a cover left since are dropped', () => {

@@ -16,6 +16,8 @@ export interface TermPriceOption {
   num: number | null;
   /** "1年", "30天": the number followed directly by the unit text. */
   label: string;
+  /** The unit text alone ("年", "月缴"). */
+  unitText: string;
   price: number;
   unit: TermUnit | null;
 }
@@ -70,6 +72,9 @@ export interface InsuredPerson {
   cate: InsuredRelation;
   tb_realname: string;
   tb_realname_id: string;
+  /** The life form's birth date (YYYY-MM-DD) and sex ("男" or "女"). */
+  brithdate?: string;
+  sexname?: string;
 }
 
 const UNITS = new Set<number>([TermUnit.Day, TermUnit.Month, TermUnit.Quarter, TermUnit.Year]);
@@ -85,6 +90,7 @@ export function readTerms(v: unknown): TermPriceOption[] {
       id,
       num: numberOf(t['num']),
       label: fieldText(t['num']) + fieldText(t['cate']),
+      unitText: fieldText(t['cate']),
       price: Number.isFinite(price) ? price : 0,
       unit: unit !== null && UNITS.has(unit) ? (unit as TermUnit) : null,
     }];

@@ -2,6 +2,10 @@ import { CoverOption, InsuranceProduct, InsuredPerson, InsuredRelation, TermPric
 
 export const NAME_REQUIRED = '姓名不能为空！';
 export const IDCARD_REQUIRED = '身份证号码不能为空！';
+export const BIRTH_REQUIRED = '被保人出生日期不能为空！';
+export const SEX_REQUIRED = '性别不能为空！';
+/** The sex row's text until one is chosen. */
+export const NO_SEX = '请选择性别';
 
 /** The last day a cover may start on. */
 export const LAST_START = '2050-12-31';
@@ -87,11 +91,13 @@ export class ProductPlan {
     this.refreshEnd();
   }
 
-  /** Adds a person; the first missing field's text, or null when added. */
-  addPerson(cate: InsuredRelation, name: string, idcard: string): string | null {
+  /** Adds a person (with the life form's birth date and sex); the first missing field's text, or null when added. */
+  addPerson(cate: InsuredRelation, name: string, idcard: string, life?: { brithdate: string; sexname: string }): string | null {
     if (name === '') return NAME_REQUIRED;
     if (idcard === '') return IDCARD_REQUIRED;
-    this.persons = [...this.persons, { id: this.persons.length + 1, cate, tb_realname: name, tb_realname_id: idcard }];
+    if (life && life.brithdate === '') return BIRTH_REQUIRED;
+    if (life && (life.sexname === '' || life.sexname === NO_SEX)) return SEX_REQUIRED;
+    this.persons = [...this.persons, { id: this.persons.length + 1, cate, tb_realname: name, tb_realname_id: idcard, ...(life ? { brithdate: life.brithdate, sexname: life.sexname } : {}) }];
     return null;
   }
 
