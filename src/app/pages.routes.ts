@@ -38,6 +38,8 @@ export const PAGE_ROUTES: Routes = [
   { path: 'benefitcommentlist', loadChildren: () => import('./benefitcommentlist/benefitcommentlist.module').then((m) => m.BenefitcommentlistPageModule) },
   { path: 'benefitdetail', loadChildren: () => import('./benefitdetail/benefitdetail.module').then((m) => m.BenefitdetailPageModule) },
   { path: 'benefitlist', loadChildren: () => import('./benefitlist/benefitlist.module').then((m) => m.BenefitlistPageModule) },
+  { path: 'carinsurance', loadChildren: () => import('./carinsurance/carinsurance.module').then((m) => m.CarinsurancePageModule) },
+  { path: 'carinsurancenext', loadChildren: () => import('./carinsurancenext/carinsurancenext.module').then((m) => m.CarinsurancenextPageModule) },
   { path: 'chooseorderadr', loadChildren: () => import('./chooseorderadr/chooseorderadr.module').then((m) => m.ChooseorderadrPageModule) },
   { path: 'chosetrade', loadChildren: () => import('./chosetrade/chosetrade.module').then((m) => m.ChosetradePageModule) },
   { path: 'cmoney', loadChildren: () => import('./cmoney/cmoney.module').then((m) => m.CmoneyPageModule) },

@@ -85,6 +85,14 @@ const TAB_FILTERS = {
   insurance_self4_alls: () => false,
 };
 
+/** Plate prefixes by province: the province's character and the letters after it. */
+const PLATE_PREFIXES = [
+  ['冀 河北', 'ABCDEFGHJRT'],
+  ['京 北京', 'ABCEFGHJKLMNPQY'],
+  ['津 天津', 'ABCDEFGHJKLMNQR'],
+  ['晋 山西', 'ABCDEFHJKLM'],
+];
+
 /** The second server's catalogue, by insurance type. */
 export const INSURANCE_ITEMS = [
   { id: 11, typeid: 1, insurance_name: '团体意外险', insurance_company_name: '太平洋保险', price: '36', insurance_unitname: '人/年', insurance_instr: '适用于各类企业员工，保障意外身故、伤残及意外医疗费用，按人数投保，可随时增减人员，保单即时生效。' },
@@ -142,6 +150,28 @@ export function appServer(app, ctx) {
   app.post('/api/Insurance/get_insurance_amount_info', (req, res) => {
     const cover = Object.values(COVERS).flat().find((c) => String(c.id) === String(req.body?.id));
     res.json(cover ? ok({ id: cover.id, amount_remark: cover.amount_remark }) : fail('保额不存在'));
+  });
+
+  app.post('/api/Insurance/get_car_num_name_info', (req, res) => {
+    if (!apiTokenOk(req.body)) return res.json(WRONG_TOKEN());
+    res.json(ok(PLATE_PREFIXES.map(([province, codes]) => ({ province, detail: [...codes].map((c) => ({ code: province.slice(0, 1) === '冀' ? `冀${c}` : `${province.slice(0, 1)}${c}` })) }))));
+  });
+
+  app.post('/api/insurance/add_car_record', (req, res) => {
+    const b = req.body || {};
+    if (!apiTokenOk(b)) return res.json(WRONG_TOKEN());
+    if (!b.uid || b.uid === '0') return res.json(fail('请先登录'));
+    let info;
+    let car;
+    try { info = JSON.parse(b.orderinfo); car = JSON.parse(b.carinfo); } catch { return res.json(fail('参数错误')); }
+    const s = ctx.state;
+    const id = s.insuranceNextId++;
+    s.insuranceOrders.push({
+      id, uid: b.uid, order_no: `BX20270102${String(id).padStart(4, '0')}`, status: 0, agreen_price: 0, total: '0', insurance_name: '家用车商业险报价',
+      uname: info.car_per, uphone: info.car_per_phone, car,
+      insurance_record: [policy(id * 10 + 1, 2, '家用车商业险报价', info.car_num_name + info.car_num, 0, { startdate: '', enddate: '' })],
+    });
+    res.json(ok(id, '提交成功，客服将尽快为您报价'));
   });
 
   const placeOrder = (req, res, cate) => {
