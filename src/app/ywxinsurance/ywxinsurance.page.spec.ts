@@ -8,7 +8,8 @@ import { TermPriceOption, readProduct } from '../commonservice/insurance/product
 import { ProductPlan } from '../commonservice/insurance/productplan';
 import { deferred } from '../../testing/deferred';
 import { pageTestBed } from '../../testing/page';
-import { YwxinsurancePage, applicantProblem } from './ywxinsurance.page';
+import { YwxinsurancePage } from './ywxinsurance.page';
+import { applicantProblem } from '../commonservice/insurance/productpage';
 import { employerProblem } from '../employinsurance/employinsurance.page';
 
 const product = readProduct({
@@ -94,10 +95,11 @@ describe('the insurance forms', () => {
   it('the accident checks ask for the start before the persons', () => {
     const plan = new ProductPlan();
     const f = { tb_username: '李', tb_phone: '138', tb_cardid: '1301' };
-    expect(applicantProblem(f, plan)).toBe('投保人保险生效日期不能为空！');
+    expect(applicantProblem(f, plan, true)).toBe('投保人保险生效日期不能为空！');
+    expect(applicantProblem(f, plan, false)).toBe('至少为一人进行投保！');
     plan.startdate = '2031-01-01';
-    expect(applicantProblem(f, plan)).toBe('至少为一人进行投保！');
+    expect(applicantProblem(f, plan, true)).toBe('至少为一人进行投保！');
     plan.addPerson(1, '李', 'x');
-    expect(applicantProblem(f, plan)).toBe('请阅读协议并勾选后提交！');
+    expect(applicantProblem(f, plan, true)).toBe('请阅读协议并勾选后提交！');
   });
 });

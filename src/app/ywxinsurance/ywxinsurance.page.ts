@@ -1,21 +1,8 @@
 import { Component } from '@angular/core';
-import { footerLift } from '../commonservice/page/footerlift';
-import { REPLY_MESSAGE } from '../commonservice/page/formwrite';
+import { ApiReply } from '../commonservice/transport/apireply';
 import { idOf } from '../commonservice/transport/fields';
 import { InsuranceKind } from '../commonservice/insurance/insurance.service';
-import { InsuranceProductPage } from '../commonservice/insurance/productpage';
-import { ProductPlan } from '../commonservice/insurance/productplan';
-
-/** The checks of an accident or life order, in the order they are told. */
-export function applicantProblem(f: { tb_username: string; tb_phone: string; tb_cardid: string }, plan: ProductPlan): string | null {
-  if (f.tb_username === '') return '投保人姓名不能为空！';
-  if (f.tb_phone === '') return '投保人联系电话不能为空！';
-  if (f.tb_cardid === '') return '投保人身份证号码不能为空！';
-  if (plan.startdate === '') return '投保人保险生效日期不能为空！';
-  if (plan.persons.length === 0) return '至少为一人进行投保！';
-  if (!plan.isreadpro) return '请阅读协议并勾选后提交！';
-  return null;
-}
+import { ApplicantProductPage } from '../commonservice/insurance/productpage';
 
 /**
  * Accident insurance: the product, the applicant with the SMS code, the
@@ -28,38 +15,13 @@ export function applicantProblem(f: { tb_username: string; tb_phone: string; tb_
   styleUrls: ['./ywxinsurance.page.scss'],
   standalone: false,
 })
-export class YwxinsurancePage extends InsuranceProductPage {
+export class YwxinsurancePage extends ApplicantProductPage {
   protected readonly promptPage = 'ywxinsurance';
-  readonly lift = footerLift();
+  protected readonly orderKind = { endpoint: 'add_order', kind: InsuranceKind.Accident, dates: true } as const;
 
-  tb_username = '';
-  tb_cardid = '';
-  tb_phone = '';
-  smscode = '';
-
-  protected async goConfirm(): Promise<void> {
-    if (this.id === '') return;
-    const plan = this.plan;
-    const done = await this.save.submit(applicantProblem(this, plan), () =>
-      this.products.order('add_order', {
-        id: this.id,
-        total: plan.total,
-        uid: this.actor.uid,
-        uidtype: this.actor.uidtype,
-        cate: InsuranceKind.Accident,
-        uphone: this.tb_phone,
-        id_code: this.tb_cardid,
-        user_name: this.tb_username,
-        amountid: plan.amountid,
-        startdate: plan.startdate,
-        enddate: plan.enddate,
-        tbinfo: JSON.stringify(plan.persons),
-        insurance_contents: JSON.stringify([{ time: plan.term?.label ?? '', timeid: plan.term?.id ?? '' }]),
-        code: this.smscode,
-      }),
-      { refused: REPLY_MESSAGE },
-    );
-    const order = idOf(done?.data);
+  /** The new order's id is in the reply: its payment. */
+  protected accepted(reply: ApiReply): void {
+    const order = idOf(reply.data);
     if (order !== null) void this.nav.open('payinsurance', { id: order });
   }
 }

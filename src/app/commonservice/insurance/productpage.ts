@@ -10,6 +10,9 @@ import { PagenavService } from '../page/pagenav.service';
 import { ShowtoastService } from '../page/showtoast.service';
 import { ExternaluriService, dialableNumber } from '../device/externaluri.service';
 import { idOf } from '../transport/fields';
+import { ApiReply } from '../transport/apireply';
+import { footerLift } from '../page/footerlift';
+import { InsuranceKind } from './insurance.service';
 import { ProductPlan } from './productplan';
 import { ProductService } from './product.service';
 
@@ -107,5 +110,59 @@ export abstract class InsuranceProductPage implements ViewWillEnter {
   goCompanymore(): void {
     const cid = this.plan.product?.companyId;
     void this.nav.open('insurancecompany', cid ? { cid } : {});
+  }
+}
+
+/** The applicant's checks of the accident and life forms, in the order they are told (the life form asks for no start date). */
+export function applicantProblem(f: { tb_username: string; tb_phone: string; tb_cardid: string }, plan: ProductPlan, needsStart: boolean): string | null {
+  if (f.tb_username === '') return '投保人姓名不能为空！';
+  if (f.tb_phone === '') return '投保人联系电话不能为空！';
+  if (f.tb_cardid === '') return '投保人身份证号码不能为空！';
+  if (needsStart && plan.startdate === '') return '投保人保险生效日期不能为空！';
+  if (plan.persons.length === 0) return '至少为一人进行投保！';
+  if (!plan.isreadpro) return '请阅读协议并勾选后提交！';
+  return null;
+}
+
+/**
+ * The accident and life forms: the applicant with the SMS code above the
+ * shared plan, a footer that rises with the keyboard, and the order of the
+ * persons, cover and term. A page names its endpoint and kind, whether the
+ * dates go with it, and where an accepted order leads.
+ */
+export abstract class ApplicantProductPage extends InsuranceProductPage {
+  readonly lift = footerLift();
+  tb_username = '';
+  tb_cardid = '';
+  tb_phone = '';
+  smscode = '';
+
+  protected abstract readonly orderKind: { endpoint: 'add_order' | 'add_life_order'; kind: InsuranceKind; dates: boolean };
+  /** Where an accepted order leads. */
+  protected abstract accepted(reply: ApiReply): void;
+
+  protected async goConfirm(): Promise<void> {
+    if (this.id === '') return;
+    const plan = this.plan;
+    const { endpoint, kind, dates } = this.orderKind;
+    const reply = await this.save.submit(applicantProblem(this, plan, dates), () =>
+      this.products.order(endpoint, {
+        id: this.id,
+        total: plan.total,
+        uid: this.actor.uid,
+        uidtype: this.actor.uidtype,
+        cate: kind,
+        uphone: this.tb_phone,
+        id_code: this.tb_cardid,
+        user_name: this.tb_username,
+        amountid: plan.amountid,
+        ...(dates ? { startdate: plan.startdate, enddate: plan.enddate } : {}),
+        tbinfo: JSON.stringify(plan.persons),
+        insurance_contents: JSON.stringify([{ time: plan.term?.label ?? '', timeid: plan.term?.id ?? '' }]),
+        code: this.smscode,
+      }),
+      { refused: REPLY_MESSAGE },
+    );
+    if (reply) this.accepted(reply);
   }
 }
