@@ -40,6 +40,43 @@ test.describe('a list with junk entries shows its records', () => {
   });
 });
 
+test.describe('a product record with junk shows what it can', () => {
+  test('covers and terms without ids, claim steps that are no JSON, wrong-typed texts', async ({ page, standin }) => {
+    const errors = watchErrors(page);
+    await standin.override({
+      method: 'POST', path: '/api/Insurance/insured_accident',
+      reply: {
+        code: 200,
+        data: {
+          company_id: { x: 1 }, insurance_img: 7, product_instr: ['x'], settlement_instr: '{not json', short_insurance_contents: null, company_info: 'x',
+          insurance_insured_amount: [...JUNK, { amount: '无编号' }, { id: 9, amount: '10万', remark: 'x', amount_remark: [...JUNK, { id: 91, num: 'x', cate: '年', cate_id: 4, amount: {} }] }],
+        },
+      },
+    });
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/ywxinsurance?id=1');
+    await expect(page.locator('[data-test=cover]')).toHaveText(['10万']);
+    await expect(page.locator('[data-test=term]')).toHaveText(['x年']);
+    await expect(page.locator('[data-test=claim]')).toHaveCount(0);
+    await expect(page.locator('[data-test=total]')).toHaveText('￥0元');
+    await page.locator('[data-test=company-more]').click();
+    await expect(page).toHaveURL(/\/insurancecompany$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed product load leaves the sections empty and the form usable', async ({ page, standin }) => {
+    const errors = watchErrors(page);
+    await standin.override({ method: 'POST', path: '/api/Insurance/insured_accident', status: 500, reply: { code: 500 } });
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/employinsurance?id=5');
+    await expect(page.locator('[data-test=c_num]')).toHaveValue('0');
+    await expect(page.locator('[data-test=cover-tab]')).toHaveCount(0);
+    await page.locator('[data-test=confirm]').click();
+    await expect(toast(page)).toHaveText('投保人姓名不能为空！');
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('a failed load shows the empty state and a later entry tries again', () => {
   for (const [how, failure] of FAILURES) {
     test(`the insurance home's products: ${how}`, async ({ page, standin }) => {
