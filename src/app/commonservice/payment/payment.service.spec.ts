@@ -70,6 +70,18 @@ describe('AlipayPayment', () => {
   });
 
   it.each([
+    [{ resultStatus: '9000' }, () => Promise.resolve({ resultStatus: '9000' }), []],
+    [{ resultStatus: '6001' }, () => Promise.resolve({ resultStatus: '6001' }), []],
+    ['a failed call', () => Promise.reject(new Error('no app')), [PAY_FAILED]],
+  ])('reporting failures only (insurance): %j toasts %j', async (_n, alipay, shown) => {
+    const { step, toast, order, next } = setup({ code: 200, data: 'app_id=1' }, alipay);
+    expect(await step.pay({ ...order, report: 'failure' }, () => true)).toBe(true);
+    expect(next).toHaveBeenCalledTimes(1);
+    await turn();
+    expect(toasts(toast)).toEqual(shown);
+  });
+
+  it.each([
     ['a refusal shows its message', { code: 400, message: '订单已支付', data: '' }, ['订单已支付']],
     ['a 200 without an order string shows its message', { code: 200, message: '签名失败', data: '' }, ['签名失败']],
     ['a refusal without a message shows "支付失败！"', { code: 400, data: '' }, [PAY_FAILED]],

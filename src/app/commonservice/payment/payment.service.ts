@@ -20,6 +20,8 @@ export interface PaymentOrder {
   pay_sum: string;
   /** Opens the page that lies beneath the Alipay app (the order list, a step back). */
   next: () => unknown;
+  /** Which Alipay outcomes are a toast: every result (the default), or only a failed call of the app (insurance). */
+  report?: 'every' | 'failure';
 }
 
 /** The toast of an Alipay result, by its `resultStatus` compared as a number ("9000" is 9000). */
@@ -66,7 +68,9 @@ export class AlipayPayment {
     }
     order.next();
     this.alipay.pay({ orderInfo }).then(
-      (result) => this.toast.showToast('middle', resultToast(result)),
+      (result) => {
+        if (order.report !== 'failure') this.toast.showToast('middle', resultToast(result));
+      },
       () => this.toast.showToast('middle', PAY_FAILED),
     );
     return true;
