@@ -67,7 +67,10 @@ test.describe('my ecology hub', () => {
     await expect(el(page, HUB, 'deliver')).toHaveCount(0);
 
     await el(page, HUB, 'tab-demands').click();
-    await el(page, HUB, 'demand-filter').getByText('待付款').click();
+    const filter = el(page, HUB, 'demand-filter').getByText('待付款');
+    await filter.click();
+    await expect(filter).toHaveAttribute('aria-pressed', 'true');
+    await expect(el(page, HUB, 'hub-row')).toHaveCount(1);
     await el(page, HUB, 'hub-row').click();
     await nav.opened('sendecologydetail', { id: '30' });
   });
@@ -210,7 +213,10 @@ test.describe('my demand detail', () => {
 test.describe('paying for a demand', () => {
   async function toPay(page: Page, nav: { opened: (p: string, q?: Record<string, string>) => Promise<void> }) {
     await openHub(page, COMPANY);
-    await el(page, HUB, 'demand-filter').getByText('待付款').click();
+    const filter = el(page, HUB, 'demand-filter').getByText('待付款');
+    await filter.click();
+    await expect(filter).toHaveAttribute('aria-pressed', 'true');
+    await expect(el(page, HUB, 'hub-row')).toHaveCount(1);
     await el(page, HUB, 'hub-row').click();
     await nav.opened('sendecologydetail', { id: '30' });
     await expect(el(page, SEND, 'status')).toHaveText('待付款');

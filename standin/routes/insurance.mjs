@@ -252,7 +252,7 @@ export function secondServer(app, ctx) {
     const item = INSURANCE_ITEMS.find((i) => String(i.id) === req.params.id);
     if (!item) return res.json(ok(''));
     const { uid, uidtype, id } = req.params;
-    const followed = ctx.state.secondFollows.some((f) => f.uid === uid && f.uidtype === uidtype && f.yid === id);
+    const followed = ctx.state.secondFollows.some((f) => f.uid === uid && f.uidtype === uidtype && f.cate === '8' && f.yid === id);
     const { typeid: _t, ...rest } = item;
     res.json(ok({ ...rest, attlog: followed ? 1 : 0 }));
   });

@@ -246,10 +246,8 @@ export function appServer(app, ctx) {
 }
 
 export function secondServer(app, ctx) {
-  ctx.seed((s) => {
-    s.legalFollows = [];
-  });
-  const followed = (uid, uidtype, yid) => ctx.state.legalFollows.findIndex((f) => f.uid === uid && f.uidtype === uidtype && f.yid === yid);
+  // The second server's follows are one list (see insurance.mjs, which answers rotation/conattention there); lawyers are cate 7.
+  const followed = (uid, uidtype, yid) => ctx.state.secondFollows.findIndex((f) => f.uid === uid && f.uidtype === uidtype && f.cate === '7' && f.yid === yid);
 
   fixedGet(app, 'legal/legaldetail', 'F2', '/:id/:uid/:uidtype', (req, res) => {
     const r = LEGAL_RECORDS.find((x) => String(x.id) === req.params.id);
@@ -260,16 +258,5 @@ export function secondServer(app, ctx) {
   fixedGet(app, 'legal/legalfrim', 'F2', '/:id', (req, res) => {
     const f = FIRMS[req.params.id];
     res.json(f ? ok({ describe: f.describe }) : fail('事务所不存在'));
-  });
-  app.post('/rotation/conattention', (req, res) => {
-    const { uid, uidtype, cate, yid } = req.body || {};
-    if (!whole(uid) || uid === '0' || cate !== '7' || !whole(yid)) return res.json(fail('请先登录'));
-    const i = followed(uid, uidtype, yid);
-    if (i >= 0) {
-      ctx.state.legalFollows.splice(i, 1);
-      return res.json(ok('', '取消成功！'));
-    }
-    ctx.state.legalFollows.push({ uid, uidtype, yid });
-    res.json(ok('', '关注成功！'));
   });
 }
