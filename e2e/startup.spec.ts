@@ -9,9 +9,12 @@ const PAGES = readdirSync('src/app', { withFileTypes: true })
   .filter((d) => d.isDirectory() && existsSync(`src/app/${d.name}/${d.name}.page.ts`))
   .map((d) => `app-${d.name}`);
 const FIRST_SCREEN = ['app-tab1', 'app-tabs'];
+/** Whether the minified source holds `text` as a string literal, in any of the quotes the minifier picks. */
+const holdsString = (src: string, text: string) => ['"', "'", '`'].some((q) => src.includes(q + text + q));
 /** Found only in the slider's own code, not in the banner's template or styles. */
-const SLIDER_CODE = 'swiper-no-swiping';
-const CROPPER_CODE = '"image-cropper"';
+const SLIDER_CODE = (src: string) => src.includes('swiper-no-swiping');
+/** The crop view's own selector. */
+const CROPPER_CODE = (src: string) => holdsString(src, 'image-cropper');
 
 type Watched = Window & { __shownAt?: number; __varnE2E?: { imgcrop?: { open(req: unknown): Promise<unknown> } } };
 /** A 2×2 PNG. */
@@ -61,12 +64,12 @@ async function pagesIn(page: Page, paths: string[]): Promise<string[]> {
   const found = new Set<string>();
   for (const p of paths) {
     const src = await source(page, p);
-    for (const sel of PAGES) if (src.includes(`"${sel}"`)) found.add(sel);
+    for (const sel of PAGES) if (holdsString(src, sel)) found.add(sel);
   }
   return [...found].sort();
 }
-async function anyContains(page: Page, paths: string[], text: string): Promise<boolean> {
-  for (const p of paths) if ((await source(page, p)).includes(text)) return true;
+async function anyContains(page: Page, paths: string[], code: (src: string) => boolean): Promise<boolean> {
+  for (const p of paths) if (code(await source(page, p))) return true;
   return false;
 }
 

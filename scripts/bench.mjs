@@ -47,7 +47,7 @@ const EMPTY_DIR = 'dist/emptytabs';
 const TARGET_RATIO = 1.2;
 const JS_BUDGET = 800_000;
 
-for (const [dir, how] of [[VARN_DIR, 'npx ng build'], [EMPTY_DIR, 'npx ng build emptytabs'], ...(COMPARE ? [[COMPARE, 'a build of Varn']] : [])]) {
+for (const [dir, how] of [[VARN_DIR, 'npm run build'], [EMPTY_DIR, 'npx ng build emptytabs'], ...(COMPARE ? [[COMPARE, 'a build of Varn']] : [])]) {
   if (!existsSync(path.join(dir, 'index.html'))) {
     console.error(`no build in ${dir}/: run "npm run bench" (it builds both apps first) or ${how}`);
     process.exit(1);
@@ -64,7 +64,8 @@ function pagesInFile(dir, file) {
   const f = path.join(dir, path.basename(file));
   if (!existsSync(f)) return [];
   const src = readFileSync(f, 'utf8');
-  return pageSelectors.filter((sel) => src.includes(`"${sel}"`));
+  // The minifier quotes a string with whichever quote it picks.
+  return pageSelectors.filter((sel) => ['"', "'", '`'].some((q) => src.includes(q + sel + q)));
 }
 
 // The start-up files: the page's scripts and what they import statically.
@@ -151,12 +152,13 @@ function watchFirstScreen(sel) {
   requestAnimationFrame(tick);
 }
 
-// The servers' replies, keyed by method, address and body: fetched from the
+// The servers' replies, keyed by the asking page's origin (the replies' CORS
+// headers name it), method, address and body: fetched from the
 // stand-in servers the first time a case asks, then answered from memory.
 const recorded = new Map();
 async function answerFromMemory(route) {
   const req = route.request();
-  const key = `${req.method()} ${req.url()} ${req.postData() ?? ''}`;
+  const key = `${req.headers()['origin'] ?? ''} ${req.method()} ${req.url()} ${req.postData() ?? ''}`;
   let reply = recorded.get(key);
   if (!reply) {
     const res = await route.fetch();
@@ -203,7 +205,7 @@ async function once(c, rate) {
   const opened = new Set((await page.evaluate(() => window.__visited)).map((u) => `app-${u.split('?')[0].split('/').filter(Boolean).pop()}`));
   const early = [...new Set(m.jsFiles.flatMap((f) => pagesInFile(c.dir, f)))].filter((p) => !FIRST_SCREEN_PAGES.has(p) && !opened.has(p));
   await context.close();
-  return { firstScreen: m.shownAt, jsBytes: m.jsBytes, requests: m.requests, early, jobdetail };
+  return { firstScreen: m.shownAt, jsBytes: m.jsBytes, jsFiles: m.jsFiles.length, requests: m.requests, early, jobdetail };
 }
 
 // Resolves once the page has fetched nothing new for half a second (8 s at most).
@@ -275,6 +277,7 @@ const summary = runs.map((run) => {
     ...run,
     firstScreen: median(rs.map((r) => r.firstScreen)),
     jsBytes: median(rs.map((r) => r.jsBytes)),
+    jsFiles: median(rs.map((r) => r.jsFiles)),
     requests: median(rs.map((r) => r.requests)),
     early: [...new Set(rs.flatMap((r) => r.early))],
     jobdetail: median(rs.map((r) => r.jobdetail)),
@@ -287,15 +290,15 @@ const padl = (s, n) => String(s).padStart(n);
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 const others = summary.filter((x) => x.c.dir !== EMPTY_DIR);
 const rows = [
-  ...summary.map((s) => [s.name, `${s.firstScreen.toFixed(0)} ms`, kib(s.jsBytes), String(s.requests)]),
-  ...others.map((s) => [`${s.name} / empty`, ratio(s.firstScreen, emptyOf(s).firstScreen), ratio(s.jsBytes, emptyOf(s).jsBytes), ratio(s.requests, emptyOf(s).requests)]),
+  ...summary.map((s) => [s.name, `${s.firstScreen.toFixed(0)} ms`, kib(s.jsBytes), String(s.jsFiles), String(s.requests)]),
+  ...others.map((s) => [`${s.name} / empty`, ratio(s.firstScreen, emptyOf(s).firstScreen), ratio(s.jsBytes, emptyOf(s).jsBytes), ratio(s.jsFiles, emptyOf(s).jsFiles), ratio(s.requests, emptyOf(s).requests)]),
 ];
 const w = Math.max(...rows.map((r) => r[0].length)) + 2;
 
 console.log(`start-up, medians of ${ROUNDS} interleaved rounds after a warm-up (${VIEWPORT.width}x${VIEWPORT.height} at DPR 2 with touch, headless Chromium,`);
 console.log(`server replies answered in the browser from memory; load average ${loadBefore.toFixed(1)} before and ${loadAfter.toFixed(1)} after, ${cpus().length} cores):`);
-console.log(`  ${pad('', w)}${padl('first screen', 14)}${padl('JS before it', 16)}${padl('requests', 10)}`);
-for (const r of rows) console.log(`  ${pad(r[0], w)}${padl(r[1], 14)}${padl(r[2], 16)}${padl(r[3], 10)}`);
+console.log(`  ${pad('', w)}${padl('first screen', 14)}${padl('JS before it', 16)}${padl('JS files', 10)}${padl('requests', 10)}`);
+for (const r of rows) console.log(`  ${pad(r[0], w)}${padl(r[1], 14)}${padl(r[2], 16)}${padl(r[3], 10)}${padl(r[4], 10)}`);
 if (COMPARE) console.log(`compared build: ${COMPARE}`);
 // The same ratio taken within each round, where both saw the same load on the machine.
 for (const s of others) {
