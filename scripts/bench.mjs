@@ -319,5 +319,6 @@ for (const s of others.filter((x) => x.rate === CPU_RATES[0])) {
 }
 const initial = initialFiles(VARN_DIR);
 const initialBytes = initial.reduce((a, f) => a + readFileSync(path.join(VARN_DIR, f)).length, 0);
-const eager = initial.flatMap((f) => pagesInFile(VARN_DIR, f));
-console.log(`start-up files: ${initial.length}, ${kib(initialBytes)} of JavaScript; page modules among them: ${eager.length ? eager.join(', ') : 'none'} (of ${pageSelectors.length} pages)`);
+// The tab frame and the home tab are in them by design: they are the first screen.
+const eager = initial.flatMap((f) => pagesInFile(VARN_DIR, f)).filter((p) => !FIRST_SCREEN_PAGES.has(p));
+console.log(`start-up files: ${initial.length}, ${kib(initialBytes)} of JavaScript; page modules among them other than the first screen's: ${eager.length ? eager.join(', ') : 'none'} (of ${pageSelectors.length} pages)`);
