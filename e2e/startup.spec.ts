@@ -9,11 +9,14 @@ const PAGES = readdirSync('src/app', { withFileTypes: true })
   .filter((d) => d.isDirectory() && existsSync(`src/app/${d.name}/${d.name}.page.ts`))
   .map((d) => `app-${d.name}`);
 const FIRST_SCREEN = ['app-tab1', 'app-tabs'];
+/** Whether the minified source holds `text` as a string literal, in any of the quotes the minifier picks. */
+const holdsString = (src: string, text: string) => ['"', "'", '`'].some((q) => src.includes(q + text + q));
 /** Found only in the slider's own code, not in the banner's template or styles. */
-const SLIDER_CODE = 'swiper-no-swiping';
-const CROPPER_CODE = '"image-cropper"';
+const SLIDER_CODE = (src: string) => src.includes('swiper-no-swiping');
+/** The crop view's own selector. */
+const CROPPER_CODE = (src: string) => holdsString(src, 'image-cropper');
 
-type Watched = Window & { __shownAt?: number; __varnE2E?: { imgcrop?: { open(req: unknown): Promise<unknown> } } };
+type Watched = Window & { __shownAt?: number; __rowsAt?: number; __varnE2E?: { imgcrop?: { open(req: unknown): Promise<unknown> } } };
 /** A 2×2 PNG. */
 const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGMQK/8PRAwQCgAnugYxz0DIzAAAAABJRU5ErkJggg==';
 
@@ -25,15 +28,20 @@ async function keepTimings(page: Page) {
   await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
 }
 
-/** Notes, frame by frame, when the home tab's menu is first on the screen. */
+/** Notes, frame by frame, when the home tab's menu and when its list's first row are first on the screen. */
 async function watchMenu(page: Page) {
   await keepTimings(page);
   await page.addInitScript(() => {
-    const tick = () => {
-      const el = document.querySelector('[data-test=menu]');
+    const shown = (sel: string) => {
+      const el = document.querySelector(sel);
       const r = el?.getBoundingClientRect();
-      if (el && r!.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) (window as Watched).__shownAt = performance.now();
-      else requestAnimationFrame(tick);
+      return !!el && r!.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
+    const w = window as Watched;
+    const tick = () => {
+      if (w.__shownAt === undefined && shown('[data-test=menu]')) w.__shownAt = performance.now();
+      if (w.__rowsAt === undefined && shown('[data-test=jobcard]')) w.__rowsAt = performance.now();
+      if (w.__shownAt === undefined || w.__rowsAt === undefined) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
@@ -61,12 +69,12 @@ async function pagesIn(page: Page, paths: string[]): Promise<string[]> {
   const found = new Set<string>();
   for (const p of paths) {
     const src = await source(page, p);
-    for (const sel of PAGES) if (src.includes(`"${sel}"`)) found.add(sel);
+    for (const sel of PAGES) if (holdsString(src, sel)) found.add(sel);
   }
   return [...found].sort();
 }
-async function anyContains(page: Page, paths: string[], text: string): Promise<boolean> {
-  for (const p of paths) if ((await source(page, p)).includes(text)) return true;
+async function anyContains(page: Page, paths: string[], code: (src: string) => boolean): Promise<boolean> {
+  for (const p of paths) if (code(await source(page, p))) return true;
   return false;
 }
 
@@ -74,7 +82,7 @@ test.describe('start-up loading', () => {
   // The browser keeps 250 resource entries by default: more than enough room for every page's script.
   test.beforeEach(({ page }) => page.addInitScript(() => performance.setResourceTimingBufferSize(2000)));
 
-  test('page modules load only once the home tab is on the screen, then all of them without a tap', async ({ page }) => {
+  test('page modules load only once the home list\'s first rows are on the screen, then all of them without a tap', async ({ page }) => {
     await seedStore(page, { PROTOAL: { is_agreen: false }, CITY: { city: '石家庄市', code: '130100' } });
     await watchMenu(page);
     await page.goto('/');
@@ -88,6 +96,10 @@ test.describe('start-up loading', () => {
     const before = (await scripts(page)).filter((s) => s.start <= shownAt).map((s) => s.path);
     expect(before.length).toBeGreaterThan(0);
     expect(await pagesIn(page, before)).toEqual(FIRST_SCREEN);
+    // The background loading waits for the list's first rows, which come after the menu.
+    const rowsAt = await page.evaluate(() => (window as Watched).__rowsAt!);
+    expect(rowsAt).toBeGreaterThan(shownAt);
+    expect(await pagesIn(page, (await scripts(page)).filter((s) => s.start <= rowsAt).map((s) => s.path))).toEqual(FIRST_SCREEN);
     // Neither the banner's slider nor the crop view is part of the first screen.
     expect(await anyContains(page, before, SLIDER_CODE)).toBe(false);
     expect(await anyContains(page, before, CROPPER_CODE)).toBe(false);

@@ -1,6 +1,7 @@
 // Start-up benchmark (not a test: it never fails on a figure). Loads the
-// production build in headless Chromium at phone size against the stand-in
-// servers, in three cases taken in turn, round after round:
+// production build in headless Chromium as a phone would show it (375x812 at
+// device pixel ratio 2, touch), in three cases taken in turn, round after
+// round:
 //   - Varn, returning user: agreement answered and a city stored; the first
 //     screen is the home tab's menu on the screen;
 //   - Varn, first start: nothing stored; the first screen is again the home
@@ -10,7 +11,15 @@
 // After a returning start it also taps the first job of the home list and
 // times the job detail until the job's title shows.
 //
-//   node scripts/bench.mjs [--rounds 15] [--compare DIR]
+// Only the apps' own work is counted: the servers' replies (API and pictures)
+// are recorded once from the stand-in servers and then answered inside the
+// browser from memory, with no network time, so both apps see the same
+// zero-cost network and an outside harness that answers the same way gets the
+// same ratio. The first screen is the first animation frame in which its
+// element is on the screen. Each round runs every case at every CPU rate
+// (1x, then 4x slower through the DevTools protocol) before the next round.
+//
+//   node scripts/bench.mjs [--rounds 30] [--cpu 1,4] [--compare DIR]
 //
 // --compare DIR adds the two Varn cases once more for another build of Varn
 // (for example one made from an older commit), in the same rounds.
@@ -26,13 +35,19 @@ const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
   return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 };
-const ROUNDS = Math.max(1, Number(arg('--rounds', 15)) || 15);
+const ROUNDS = Math.max(1, Number(arg('--rounds', 30)) || 30);
+const CPU_RATES = String(arg('--cpu', '1,4')).split(',').map(Number).filter((n) => n >= 1);
+const VIEWPORT = { width: 375, height: 812 };
+/** The servers' origins: their replies are answered from memory. */
+const SERVER_ORIGINS = ['http://localhost:8101', 'http://localhost:8010'];
 const COMPARE = arg('--compare', null);
 const VARN_DIR = 'www';
 const EMPTY_DIR = 'dist/emptytabs';
-const MB = 1_000_000;
+/** Targets: the first screen's ratio to the empty app, and its JavaScript (10^3 bytes a KB). */
+const TARGET_RATIO = 1.2;
+const JS_BUDGET = 800_000;
 
-for (const [dir, how] of [[VARN_DIR, 'npx ng build'], [EMPTY_DIR, 'npx ng build emptytabs'], ...(COMPARE ? [[COMPARE, 'a build of Varn']] : [])]) {
+for (const [dir, how] of [[VARN_DIR, 'npm run build'], [EMPTY_DIR, 'npx ng build emptytabs'], ...(COMPARE ? [[COMPARE, 'a build of Varn']] : [])]) {
   if (!existsSync(path.join(dir, 'index.html'))) {
     console.error(`no build in ${dir}/: run "npm run bench" (it builds both apps first) or ${how}`);
     process.exit(1);
@@ -49,7 +64,8 @@ function pagesInFile(dir, file) {
   const f = path.join(dir, path.basename(file));
   if (!existsSync(f)) return [];
   const src = readFileSync(f, 'utf8');
-  return pageSelectors.filter((sel) => src.includes(`"${sel}"`));
+  // The minifier quotes a string with whichever quote it picks.
+  return pageSelectors.filter((sel) => ['"', "'", '`'].some((q) => src.includes(q + sel + q)));
 }
 
 // The start-up files: the page's scripts and what they import statically.
@@ -128,16 +144,42 @@ function watchFirstScreen(sel) {
     if (r.height <= 0 || r.width <= 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
     return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
-  const tick = () => {
-    if (shown(document.querySelector(sel))) window.__shownAt = performance.now();
+  // The frame's own time: the first frame drawn with the element on the screen.
+  const tick = (frameAt) => {
+    if (shown(document.querySelector(sel))) window.__shownAt = frameAt;
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
-async function once(c) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+// The servers' replies, keyed by the asking page's origin (the replies' CORS
+// headers name it), method, address and body: fetched from the
+// stand-in servers the first time a case asks, then answered from memory.
+const recorded = new Map();
+async function answerFromMemory(route) {
+  const req = route.request();
+  const key = `${req.headers()['origin'] ?? ''} ${req.method()} ${req.url()} ${req.postData() ?? ''}`;
+  let reply = recorded.get(key);
+  if (!reply) {
+    const res = await route.fetch();
+    const headers = { ...res.headers() };
+    delete headers['content-length'];
+    delete headers['content-encoding'];
+    delete headers['transfer-encoding'];
+    reply = { status: res.status(), headers, body: await res.body() };
+    recorded.set(key, reply);
+  }
+  return route.fulfill(reply);
+}
+
+async function once(c, rate) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  for (const origin of SERVER_ORIGINS) await context.route((url) => url.origin === origin, answerFromMemory);
   const page = await context.newPage();
+  if (rate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
   if (c.store) {
     await page.goto(`${c.origin}/__blank`);
     await page.evaluate(STORE_JS, c.store);
@@ -163,7 +205,7 @@ async function once(c) {
   const opened = new Set((await page.evaluate(() => window.__visited)).map((u) => `app-${u.split('?')[0].split('/').filter(Boolean).pop()}`));
   const early = [...new Set(m.jsFiles.flatMap((f) => pagesInFile(c.dir, f)))].filter((p) => !FIRST_SCREEN_PAGES.has(p) && !opened.has(p));
   await context.close();
-  return { firstScreen: m.shownAt, jsBytes: m.jsBytes, requests: m.requests, early, jobdetail };
+  return { firstScreen: m.shownAt, jsBytes: m.jsBytes, jsFiles: m.jsFiles.length, requests: m.requests, early, jobdetail };
 }
 
 // Resolves once the page has fetched nothing new for half a second (8 s at most).
@@ -212,14 +254,16 @@ const median = (xs) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 
-// One warm-up round, then the measured ones, each in a new order.
+// Every case at every CPU rate: one warm-up round, then the measured ones,
+// each round in a new order, so each case sees the machine's load of the moment.
+const runs = CPU_RATES.flatMap((rate) => cases.map((c) => ({ c, rate, name: rate > 1 ? `${c.name}, ${rate}x slower CPU` : c.name })));
 const loadBefore = loadavg()[0];
-const results = new Map(cases.map((c) => [c.name, []]));
+const results = new Map(runs.map((r) => [r.name, []]));
 for (let round = 0; round <= ROUNDS; round++) {
-  const order = cases.map((_, i) => cases[(i + round) % cases.length]);
-  for (const c of order) {
-    const r = await once(c);
-    if (round > 0) results.get(c.name).push(r);
+  const order = runs.map((_, i) => runs[(i + round) % runs.length]);
+  for (const run of order) {
+    const r = await once(run.c, run.rate);
+    if (round > 0) results.get(run.name).push(r);
   }
 }
 const loadAfter = loadavg()[0];
@@ -227,49 +271,54 @@ await browser.close();
 await Promise.all(statics.map((s) => new Promise((r) => { s.closeAllConnections?.(); s.close(r); })));
 await servers.close();
 
-const summary = cases.map((c) => {
-  const rs = results.get(c.name);
+const summary = runs.map((run) => {
+  const rs = results.get(run.name);
   return {
-    c,
+    ...run,
     firstScreen: median(rs.map((r) => r.firstScreen)),
     jsBytes: median(rs.map((r) => r.jsBytes)),
+    jsFiles: median(rs.map((r) => r.jsFiles)),
     requests: median(rs.map((r) => r.requests)),
     early: [...new Set(rs.flatMap((r) => r.early))],
     jobdetail: median(rs.map((r) => r.jobdetail)),
   };
 });
-const byName = (n) => summary.find((s) => s.c.name === n);
-const empty = byName('empty tabs app');
+const emptyOf = (s) => summary.find((x) => x.rate === s.rate && x.c.dir === EMPTY_DIR);
 const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
 const pad = (s, n) => String(s).padEnd(n);
 const padl = (s, n) => String(s).padStart(n);
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const others = summary.filter((x) => x.c.dir !== EMPTY_DIR);
 const rows = [
-  ...summary.map((s) => [s.c.name, `${s.firstScreen.toFixed(0)} ms`, kib(s.jsBytes), String(s.requests)]),
-  ...summary.filter((x) => x !== empty).map((s) => [`${s.c.name} / empty`, ratio(s.firstScreen, empty.firstScreen), ratio(s.jsBytes, empty.jsBytes), ratio(s.requests, empty.requests)]),
+  ...summary.map((s) => [s.name, `${s.firstScreen.toFixed(0)} ms`, kib(s.jsBytes), String(s.jsFiles), String(s.requests)]),
+  ...others.map((s) => [`${s.name} / empty`, ratio(s.firstScreen, emptyOf(s).firstScreen), ratio(s.jsBytes, emptyOf(s).jsBytes), ratio(s.jsFiles, emptyOf(s).jsFiles), ratio(s.requests, emptyOf(s).requests)]),
 ];
 const w = Math.max(...rows.map((r) => r[0].length)) + 2;
 
-console.log(`start-up, medians of ${ROUNDS} interleaved rounds after a warm-up (375x740, headless Chromium, stand-in servers;`);
-console.log(`load average ${loadBefore.toFixed(1)} before and ${loadAfter.toFixed(1)} after, ${cpus().length} cores):`);
-console.log(`  ${pad('', w)}${padl('first screen', 14)}${padl('JS before it', 16)}${padl('requests', 10)}`);
-for (const r of rows) console.log(`  ${pad(r[0], w)}${padl(r[1], 14)}${padl(r[2], 16)}${padl(r[3], 10)}`);
+console.log(`start-up, medians of ${ROUNDS} interleaved rounds after a warm-up (${VIEWPORT.width}x${VIEWPORT.height} at DPR 2 with touch, headless Chromium,`);
+console.log(`server replies answered in the browser from memory; load average ${loadBefore.toFixed(1)} before and ${loadAfter.toFixed(1)} after, ${cpus().length} cores):`);
+console.log(`  ${pad('', w)}${padl('first screen', 14)}${padl('JS before it', 16)}${padl('JS files', 10)}${padl('requests', 10)}`);
+for (const r of rows) console.log(`  ${pad(r[0], w)}${padl(r[1], 14)}${padl(r[2], 16)}${padl(r[3], 10)}${padl(r[4], 10)}`);
 if (COMPARE) console.log(`compared build: ${COMPARE}`);
 // The same ratio taken within each round, where both saw the same load on the machine.
-const emptyRuns = results.get(empty.c.name);
-for (const s of summary.filter((x) => x !== empty)) {
-  const paired = results.get(s.c.name).map((r, i) => r.firstScreen / emptyRuns[i].firstScreen);
-  console.log(`first screen, ${s.c.name} / empty, median of the rounds' own ratios: ${median(paired).toFixed(2)}x`);
+for (const s of others) {
+  const emptyRuns = results.get(emptyOf(s).name);
+  const paired = results.get(s.name).map((r, i) => r.firstScreen / emptyRuns[i].firstScreen);
+  const sorted = paired.filter(Number.isFinite).sort((a, b) => a - b);
+  const q = (f) => sorted[Math.min(sorted.length - 1, Math.floor(f * sorted.length))];
+  console.log(`first screen, ${s.name} / empty, median of the rounds' own ratios: ${median(paired).toFixed(2)}x ` +
+    `(quartiles ${q(0.25).toFixed(2)}x-${q(0.75).toFixed(2)}x), ${median(paired) <= TARGET_RATIO ? 'within' : 'OVER'} ${TARGET_RATIO}x`);
 }
 for (const s of summary.filter((x) => x.c.jobdetail)) {
-  console.log(`job detail from the home tab (${s.c.name}): ${s.jobdetail.toFixed(0)} ms from the tap to the job's title`);
+  console.log(`job detail from the home tab (${s.name}): ${s.jobdetail.toFixed(0)} ms from the tap to the job's title`);
 }
-for (const s of summary.filter((x) => x.c.dir !== EMPTY_DIR)) {
-  const within = s.jsBytes <= MB;
-  console.log(`JavaScript before the first screen (${s.c.name}): ${(s.jsBytes / MB).toFixed(3)} MB, ${within ? 'within' : 'OVER'} 1 MB; ` +
+for (const s of others.filter((x) => x.rate === CPU_RATES[0])) {
+  const within = s.jsBytes <= JS_BUDGET;
+  console.log(`JavaScript before the first screen (${s.name}): ${(s.jsBytes / 1000).toFixed(0)} KB, ${within ? 'within' : 'OVER'} ${JS_BUDGET / 1000} KB; ` +
     `page modules among it: ${s.early.length ? s.early.join(', ') : 'none'}`);
 }
 const initial = initialFiles(VARN_DIR);
 const initialBytes = initial.reduce((a, f) => a + readFileSync(path.join(VARN_DIR, f)).length, 0);
-const eager = initial.flatMap((f) => pagesInFile(VARN_DIR, f));
-console.log(`start-up files: ${initial.length}, ${kib(initialBytes)} of JavaScript; page modules among them: ${eager.length ? eager.join(', ') : 'none'} (of ${pageSelectors.length} pages)`);
+// The tab frame and the home tab are in them by design: they are the first screen.
+const eager = initial.flatMap((f) => pagesInFile(VARN_DIR, f)).filter((p) => !FIRST_SCREEN_PAGES.has(p));
+console.log(`start-up files: ${initial.length}, ${kib(initialBytes)} of JavaScript; page modules among them other than the first screen's: ${eager.length ? eager.join(', ') : 'none'} (of ${pageSelectors.length} pages)`);

@@ -7,6 +7,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
+// The builds merge their small shared chunks as `npm run build` does (fewer files before the first screen).
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } }).status ?? 1;
 const npx = (args) => run('npx', ['--no-install', ...args]);
 

@@ -10,6 +10,7 @@ import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { GateService } from '../commonservice/jobs/gate.service';
 import { ConsentService } from '../commonservice/account/consent.service';
+import { FirstContentService } from '../commonservice/startup/firstcontent.service';
 import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
 
 /** One item of the feature menu. */
@@ -60,6 +61,8 @@ export class Tab1Page implements ViewWillEnter {
   private loginprompt = inject(LoginpromptService);
   private gate = inject(GateService);
   private consent = inject(ConsentService);
+  /** Background loading of the other pages waits until the first entry's rows are drawn (or none will come). */
+  private firstRows = inject(FirstContentService).hold();
 
   readonly menu = MENU;
 
@@ -132,8 +135,9 @@ export class Tab1Page implements ViewWillEnter {
   }
 
   private async load(entry: Current, city: CityChoice | null): Promise<void> {
-    if (!entry()) return;
+    if (!entry()) return this.firstRows();
     if (!city) {
+      this.firstRows();
       // No city chosen yet: the city page chooses one and comes back here. On a
       // first start the agreement notice is answered first, since the city
       // page looks up where the phone is.
@@ -144,7 +148,7 @@ export class Tab1Page implements ViewWillEnter {
     this.city = city.city;
     this.code = city.code;
     await wait(FIRST_LOAD_DELAY);
-    if (!entry()) return;
+    if (!entry()) return this.firstRows();
     if (this.person) void this.getJobInfo(entry);
     else void this.getplortalen(entry);
     void this.getInitData();
@@ -188,6 +192,8 @@ export class Tab1Page implements ViewWillEnter {
    */
   private async firstPage(entry: Current): Promise<LoadOutcome | null> {
     const outcome = await this.list.reload({ keepOnFailure: true });
+    // The rows are drawn with the next change detection, before the frames the preload waits for.
+    this.firstRows();
     if (outcome === 'stale' || !entry()) return null;
     this.firstAnswered = true;
     if (outcome !== 'failed') void this.content?.scrollToTop(0);

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { AgreementnoticeModule } from '../commoncomp/account/agreementnotice/agreementnotice.module';
 import { DialogDirective } from '../commoncomp/a11y/dialog.directive';
@@ -8,7 +7,7 @@ import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, AgreementnoticeModule, DialogDirective, TabsPageRoutingModule],
+  imports: [CommonModule, IonicModule, AgreementnoticeModule, DialogDirective, TabsPageRoutingModule],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

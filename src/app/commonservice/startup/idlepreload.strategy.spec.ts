@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
+import { FirstContentService } from './firstcontent.service';
 import { FIRST_SCREEN_FALLBACK_MS, IdlePreloadStrategy, PRELOAD_SCHEDULER, browserScheduler } from './idlepreload.strategy';
 
 @Component({ template: '', standalone: true })
@@ -159,6 +160,28 @@ describe('browserScheduler', () => {
       expect(await settledWithin(s.firstScreen(), 100)).toBe(true);
     } finally {
       frame.remove();
+    }
+  });
+
+  it('waits for the first content held back by the page (the home list\'s rows), then reports the first screen', async () => {
+    const content = new FirstContentService();
+    const rows = content.hold();
+    const banner = content.hold();
+    const s = browserScheduler(document, content);
+    const home = document.createElement('app-tab1');
+    home.className = 'ion-page';
+    document.body.appendChild(home);
+    try {
+      home.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+      expect(await settledWithin(s.firstScreen(), 100)).toBe(false);
+      // Letting go twice counts once: the other hold still keeps it back.
+      rows();
+      rows();
+      expect(await settledWithin(s.firstScreen(), 100)).toBe(false);
+      banner();
+      expect(await settledWithin(s.firstScreen(), 100)).toBe(true);
+    } finally {
+      home.remove();
     }
   });
 

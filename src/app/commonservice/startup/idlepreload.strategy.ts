@@ -11,10 +11,11 @@ import {
   Router,
 } from '@angular/router';
 import { Observable, catchError, finalize, from, of, switchMap } from 'rxjs';
+import { FirstContentService } from './firstcontent.service';
 
 /** When background loading may start and when the next group may go. */
 export interface PreloadScheduler {
-  /** Resolves once the first screen is drawn. */
+  /** Resolves once the first screen is drawn with its first content (the home list's first rows). */
   firstScreen(): Promise<void>;
   /** Calls `run` the next time the main thread has nothing to do. */
   idle(run: () => void): void;
@@ -27,7 +28,7 @@ export const FIRST_SCREEN_FALLBACK_MS = 10000;
 
 export const PRELOAD_SCHEDULER = new InjectionToken<PreloadScheduler>('page preload scheduler', {
   providedIn: 'root',
-  factory: () => browserScheduler(inject(DOCUMENT)),
+  factory: () => browserScheduler(inject(DOCUMENT), inject(FirstContentService)),
 });
 
 /**
@@ -35,8 +36,10 @@ export const PRELOAD_SCHEDULER = new InjectionToken<PreloadScheduler>('page prel
  * outlet of its own (the home tab, not the tab frame around it) is on the
  * screen with every page around it: the control kit reports a page entered
  * only after every control in it has rendered, and unveils it right after.
+ * When the page waits on a reply for its first content (the home list), the
+ * first screen counts once that content is drawn too (`FirstContentService`).
  */
-export function browserScheduler(doc: Document): PreloadScheduler {
+export function browserScheduler(doc: Document, content: Pick<FirstContentService, 'settled'> = { settled: () => Promise.resolve() }): PreloadScheduler {
   const win = doc.defaultView as (Window & typeof globalThis) | null;
   const frame = (run: () => void) => (win?.requestAnimationFrame ? win.requestAnimationFrame(() => run()) : run());
   const onScreen = () =>
@@ -44,16 +47,22 @@ export function browserScheduler(doc: Document): PreloadScheduler {
       (page) => !page.querySelector('ion-router-outlet') && !page.closest('.ion-page-invisible, .ion-page-hidden'),
     );
   const shown = new Promise<void>((resolve) => {
+    let entered = false;
     let done = false;
     const finish = () => {
       if (done) return;
       done = true;
-      doc.removeEventListener('ionViewDidEnter', onEnter, true);
       // The frame after the one that paints the page.
       frame(() => frame(() => resolve()));
     };
     // Page events do not bubble; a listener in the capture phase still sees them.
-    const onEnter = () => frame(() => onScreen() && finish());
+    const onEnter = () =>
+      frame(() => {
+        if (entered || !onScreen()) return;
+        entered = true;
+        doc.removeEventListener('ionViewDidEnter', onEnter, true);
+        void content.settled().then(finish);
+      });
     doc.addEventListener('ionViewDidEnter', onEnter, true);
     setTimeout(finish, FIRST_SCREEN_FALLBACK_MS);
   });
@@ -76,7 +85,8 @@ interface Entry {
 }
 
 /**
- * Loads the page modules in the background once the first screen shows:
+ * Loads the page modules in the background once the first screen shows with
+ * its first content:
  * a few at a time, each group when the main thread is idle and the previous
  * group has arrived, in the order of the route table. While a navigation is
  * under way no new group starts, and a page that a navigation needs is loaded
