@@ -147,6 +147,8 @@ test.describe('crop-and-upload popover', () => {
     await start(page);
     await standin.override({ method: 'POST', path: '/upload/upimg', delay: 500, reply: { code: 400, message: '稍后再试', data: '' } });
     await openCrop(page, { width: 300, height: 300, ratio: 1, type: 'user_photo' });
+    // Both taps land on the button once the popover's entry animation has brought it to its place.
+    await expect.poll(() => page.locator('app-imgcrop').boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 740 });
     await page.locator('[data-test=imgcrop-ok]').dblclick({ force: true });
     await expect(toast(page)).toHaveText('稍后再试');
     expect((await standin.requests('/upload/upimg')).length).toBe(1);
