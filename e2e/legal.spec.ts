@@ -176,6 +176,8 @@ test.describe('the lawyer profile', () => {
     await page.locator('[data-test=follow]').click();
     await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
     await cancel(page).click();
+    // The first question has gone before the second is asked.
+    await expect(confirmMsg(page)).toHaveCount(0);
     await standin.idle();
     await standin.expectPaths('/api/lawyer/getIsAttend', []);
     await standin.expectPaths('/api/lawyer/set_footer', []);

@@ -228,6 +228,8 @@ test.describe('the course page', () => {
     await detail(page).locator('[data-test=call]').click();
     await expect(confirmMsg(page)).toHaveText('联系学校？');
     await cancel(page).click();
+    // The first question has gone before the second is asked.
+    await expect(confirmMsg(page)).toHaveCount(0);
     await detail(page).locator('[data-test=join]').click();
     await expect(confirmMsg(page)).toHaveText('拨打电话确认~');
     await ok(page).click();
