@@ -55,7 +55,11 @@ junkLists([
     address: '/perecology',
     endpoint: `/persecology/eocolyintention/${F3}/7/2/0`,
     reply: { code: 200, data: { data: [hubRow(3, '搬家'), ...JUNK, { title: '没有编号' }, { ...hubRow(4, '跑腿'), title: { a: 1 }, price: ['x'], author_type: 'x' }] } },
-    show: (page) => page.locator('app-perecology [data-test=tab-intents]').click(),
+    show: async (page) => {
+      // The hub has drawn its first lists before the tab is tapped.
+      await expect(page.locator('app-perecology [data-test=demands]')).toBeVisible();
+      await page.locator('app-perecology [data-test=tab-intents]').click();
+    },
     shown: [['app-perecology [data-test=row-title]', ['搬家', '']], ['app-perecology [data-test=row-author]', ['刘师傅(个人)']]],
   },
   {
@@ -64,7 +68,11 @@ junkLists([
     address: '/perecology',
     endpoint: `/persecology/getallecolo/${F3}/7`,
     reply: { code: 200, data: [{ id: 101, title: '保洁', ecology_skill_desc: '上门' }, ...JUNK, { title: '没有编号' }, { id: 5, title: [1], ecology_skill_desc: {} }] },
-    show: (page) => page.locator('app-perecology [data-test=tab-offers]').click(),
+    show: async (page) => {
+      // The hub has drawn its first lists before the tab is tapped.
+      await expect(page.locator('app-perecology [data-test=demands]')).toBeVisible();
+      await page.locator('app-perecology [data-test=tab-offers]').click();
+    },
     shown: [['app-perecology [data-test=offer-title]', ['保洁', '']]],
   },
   {
