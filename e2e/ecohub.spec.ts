@@ -87,14 +87,14 @@ test.describe('my ecology hub', () => {
     await el(page, HUB, 'hub-row').nth(2).click();
     await nav.opened('reveivecologydetail', { id: '31' });
 
-    await page.goBack();
+    await nav.back();
     await expect(el(page, HUB, 'tab-intents')).toBeVisible();
     for (let i = 0; i < 3; i++) await el(page, HUB, 'tab-offers').click();
     await expect(el(page, HUB, 'offer-title').first()).toHaveText('家电清洗');
     await standin.expectPaths('/persecology/getallecolo', Array(3).fill(`/persecology/getallecolo/${F3}/7`));
     await el(page, HUB, 'offer-desc').first().click();
     await nav.opened('ecodmyeliverdetail', { id: '102' });
-    await page.goBack();
+    await nav.back();
     await el(page, HUB, 'tab-offers').click();
     await el(page, HUB, 'mydeliver').click();
     await nav.opened('ecodmyeliver');

@@ -34,7 +34,7 @@ test.describe('demand detail', () => {
 
     await el(page, 'all-evaluations').click();
     await nav.opened('evaluation', { uid: '1', uidtype: '1' });
-    await page.goBack();
+    await nav.back();
     await el(page, 'company').click();
     await nav.opened('comdetail', { company_id: '1', company_name: '石家庄安居物业服务有限公司' });
   });

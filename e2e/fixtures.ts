@@ -180,6 +180,16 @@ const addressOf = (url: string) => {
 };
 const queryOf = (url: string) => Object.fromEntries(new URL(url).searchParams);
 
+/** No page transition is running: each outlet shows one page, none half in. */
+const stackSettled = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('ion-router-outlet')].every((outlet) => {
+      const pages = [...outlet.children].filter((c) => c.classList.contains('ion-page'));
+      const shown = pages.filter((c) => !c.classList.contains('ion-page-hidden'));
+      return shown.length <= 1 && !pages.some((c) => c.classList.contains('ion-page-invisible'));
+    }),
+  );
+
 /**
  * Every move the app made between pages in this test, heard from the build
  * under test whether or not the target page exists, and the errors the page
@@ -217,6 +227,21 @@ export class Navigation {
       expect(addressOf(this.page.url()), `the address after a move to ${path}, a page not built yet`).toBe(move.from || '/');
     }
     expect(this.errors).toEqual([]);
+  }
+
+  /**
+   * Steps back as the browser's back button does, once the page on top has
+   * finished coming in, and waits until the page below is in place again.
+   * A step back in the middle of a page's entry animation is no road a
+   * phone offers (its back key waits on the animation), and it leaves the
+   * stack with two copies of the page below.
+   */
+  async back(): Promise<void> {
+    const from = this.page.url();
+    await expect.poll(() => stackSettled(this.page), { message: 'the page on top has come in' }).toBe(true);
+    await this.page.goBack();
+    await expect(this.page).not.toHaveURL(from);
+    await expect.poll(() => stackSettled(this.page), { message: 'the page below is in place again' }).toBe(true);
   }
 
   /** The app has made no move beyond those checked, and the address is `pathname`. */

@@ -65,7 +65,7 @@ test.describe('my insurance orders', () => {
     await order(page, 'BX202612010001').locator('[data-test=go-pay]').click();
     await nav.opened('payinsurance', { id: '51' });
     await expect(page.locator('app-payinsurance [data-test=total]')).toHaveText('￥100');
-    await page.goBack();
+    await nav.back();
     await order(page, 'BX202610080004').locator('[data-test=policy-open]').click();
     await nav.opened('myinsurancedetail', { id: '541' });
     await expect(page.locator('[data-test=policy-img]')).toBeVisible();

@@ -38,7 +38,7 @@ test.describe('the product presentation', () => {
     await page.locator('[data-test=company-more]').click();
     await nav.opened('insurancecompany', { cid: '3' });
     await expect(page.locator('app-insurancecompany [data-test=company-name]')).toHaveText('中华联合财产保险股份有限公司');
-    await page.goBack();
+    await nav.back();
     await page.locator('app-employinsurance [data-test=notes-more]').click();
     await nav.opened('insuranceinstrdetail', { id: '5' });
   });

@@ -129,7 +129,7 @@ test.describe('the second server\'s catalogue', () => {
     await expect(page.locator('app-inscompany [data-test=insurer]')).toHaveText('太平洋保险');
   });
 
-  test('the heart follows on the second server and shows what the reply says; a return reads the record again', async ({ page, standin }) => {
+  test('the heart follows on the second server and shows what the reply says; a return reads the record again', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/insurancedetail?id=11');
     const heart = page.locator('[data-test=heart]');
@@ -147,7 +147,7 @@ test.describe('the second server\'s catalogue', () => {
 
     await page.locator('[data-test=company-link]').click();
     await expect(page.locator('app-inscompany [data-test=insurer]')).toBeVisible();
-    await page.goBack();
+    await nav.back();
     await standin.expectPaths(DETAIL, [`${DETAIL}/${T1}/${T1}/11/${PERSON.id}/2`, `${DETAIL}/${T1}/${T1}/11/${PERSON.id}/2`], 'second');
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
   });

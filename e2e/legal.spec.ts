@@ -33,10 +33,10 @@ test.describe('the legal-help home', () => {
     await page.locator('app-law [data-test=tile-entrustlist]').click();
     await nav.opened('entrustlist', {});
     await expect(page.locator('app-entrustlist [data-test=empty]')).toContainText('您还没有进行委托');
-    await page.goBack();
+    await nav.back();
     await page.locator('app-law [data-test=more]').click();
     await nav.opened('lawyerlist', {});
-    await page.goBack();
+    await nav.back();
     await page.locator('app-law [data-test=lawyer-open]').nth(1).click();
     await nav.opened('lawyerdetail', { id: '2' });
   });
@@ -207,7 +207,7 @@ test.describe('the older lawyer introduction', () => {
     await page.locator('[data-test=firm]').click();
     await nav.opened('office', { id: '1' });
     await expect(page.locator('app-office [data-test=describe]')).toContainText('河北正诚律师事务所成立于2003年');
-    await page.goBack();
+    await nav.back();
     await expect(page.locator('app-laywer [data-test=like]')).toHaveAttribute('aria-pressed', 'true');
   });
 

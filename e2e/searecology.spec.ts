@@ -41,7 +41,7 @@ test.describe('ecology search', () => {
     await standin.expectBodies('/ecology/getechmysearchlist', [{ cityCode: '130100', contents: '保洁', num: '10', page: '1' }]);
     await rows(page).nth(1).click();
     await nav.opened('ecologymydetail', { id: '109', title: '钟点保姆' });
-    await page.goBack();
+    await nav.back();
     await field(page).fill('搬家');
     await page.locator(`${host} [data-test=search]`).click();
     await rows(page).first().click();

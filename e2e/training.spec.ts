@@ -54,10 +54,10 @@ test.describe('the training home with the position', () => {
     await expect(cards(page, 'app-trainhome').nth(0).locator('[data-test=strip]')).toHaveText('活动截止到2021-06-30前报名，好礼赠送!');
     await page.locator('app-trainhome [data-test=search]').click();
     await nav.opened('searchtrain');
-    await page.goBack();
+    await nav.back();
     await page.locator('app-trainhome [data-test=cate]').nth(1).click();
     await nav.opened('traincatelist', { id: '12' });
-    await page.goBack();
+    await nav.back();
     await page.locator('app-trainhome [data-test=more]').click();
     await nav.opened('traincate');
     await expect(page.locator('app-traincate [data-test=tile]')).toHaveCount(TRAIN_CATES.length);
@@ -194,7 +194,7 @@ test.describe('the course page', () => {
     await openCourse(page, nav, PERSON, 2);
     await detail(page).locator('[data-test=chat]').click();
     await nav.opened('wechatdetail', { sendid: '7', uidtype: '2', receiverid: '22', cuidtype: '4' });
-    await page.goBack();
+    await nav.back();
     await detail(page).locator('[data-test=school]').click();
     await nav.opened('trainschool', { schoolid: '22' });
     await expect(page.locator('app-trainschool [data-test=school-name]')).toHaveText(SCHOOLS[1].school_name);
@@ -263,7 +263,7 @@ test.describe('the course page', () => {
     await openCourse(page, nav, PERSON, 1);
     await standin.expectBodies('/api/version/getbdlng', [{ lat: String(TRAIN_COURSES[0].lat), lng: String(TRAIN_COURSES[0].lng) }]);
     await expect(detail(page).locator('[data-test=guide]')).toBeDisabled();
-    await page.goBack();
+    await nav.back();
     await openCourse(page, nav, PERSON, 3);
     await detail(page).locator('[data-test=guide]').click();
     await page.locator('ion-action-sheet button', { hasText: '取消' }).click();

@@ -174,7 +174,7 @@ test.describe('login replies', () => {
     await page.locator('[data-test=login]').click();
     await nav.opened('tabs/tab1');
     await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
-    await page.goBack();
+    await nav.back();
     await expect(page).toHaveURL((u) => u.pathname === '/tabs/tab4');
     await expect(page.locator('app-tab4 [data-test=name]')).toHaveText(PERSON.user_name);
     await expect(page.locator('app-ulogin')).toHaveCount(0);

@@ -49,10 +49,10 @@ test.describe('the wallet home', () => {
     await openWallet(page, PERSON, nav);
     await money(page).locator('[data-test=tranlog]').click();
     await nav.opened('tranlog');
-    await page.goBack();
+    await nav.back();
     await money(page).locator('[data-test=alipay]').click();
     await nav.opened('setalipay');
-    await page.goBack();
+    await nav.back();
     await expect(money(page).locator('[data-test=balance]')).toHaveText('￥1234.50');
     await money(page).locator('[data-test=back]').click();
     await nav.stayed('/tabs/tab4');
@@ -199,7 +199,7 @@ test.describe('the Alipay account', () => {
     await standin.idle();
     await expectUrls(standin, INFO, [`${INFO}?uid=7`]);
     // The withdrawal form takes the new account.
-    await page.goBack();
+    await nav.back();
     await money(page).locator('[data-test=withdraw]').click();
     await nav.opened('widthdraw');
     await expect(draw(page).locator('[data-test=account]')).toHaveText('支付宝(13800001111)');

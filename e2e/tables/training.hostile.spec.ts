@@ -59,7 +59,7 @@ test.describe('a failed course record shows the empty page, and a later entry tr
       await expect(p.locator('[data-test=guide]')).toBeDisabled();
       await standin.idle();
       await standin.expectBodies('/api/version/getbdlng', []);
-      await page.goBack();
+      await nav.back();
       await cardTitles(page, 'app-trainhome').first().click();
       await expect(page.locator('app-traindetail [data-test=name]')).toHaveText(TRAIN_COURSES[0].train_name);
       expect(errors).toEqual([]);

@@ -81,7 +81,7 @@ failedLoads([
     again: async (page, nav) => {
       await money(page).locator('[data-test=tranlog]').click();
       await nav.opened('tranlog');
-      await page.goBack();
+      await nav.back();
       await expect(logRows(page)).toHaveCount(3);
     },
   },
@@ -96,7 +96,7 @@ failedLoads([
     again: async (page, nav) => {
       await money(page).locator('[data-test=tranlog]').click();
       await nav.opened('tranlog');
-      await page.goBack();
+      await nav.back();
       await expect(money(page).locator('[data-test=balance]')).toHaveText('￥1234.50');
     },
   },
@@ -107,8 +107,8 @@ failedLoads([
     empty: async (page) => {
       await expect(alipay(page).locator('[data-test=bind-row]')).toHaveText('绑定支付宝');
     },
-    again: async (page) => {
-      await page.goBack();
+    again: async (page, nav) => {
+      await nav.back();
       await money(page).locator('[data-test=alipay]').click();
       await expect(alipay(page).locator('[data-test=bound-account]')).toHaveText(ACCOUNT);
     },
