@@ -1,4 +1,4 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, DOCUMENT, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { ShowtoastService } from './commonservice/page/showtoast.service';
@@ -6,6 +6,7 @@ import { PagenavService } from './commonservice/page/pagenav.service';
 import { StatusbarService } from './commonservice/device/statusbar.service';
 import { SplashService } from './commonservice/device/splash.service';
 import { AppexitService } from './commonservice/device/appexit.service';
+import { Redraw } from './commonservice/page/redraw';
 
 /** Above the control kit's own handlers (overlays 100): the rule applies whatever shows. */
 const BACK_PRIORITY = 10000;
@@ -31,12 +32,13 @@ export class AppComponent {
   private statusbar = inject(StatusbarService);
   private splash = inject(SplashService);
   private appexit = inject(AppexitService);
-  private zone = inject(NgZone);
+  private redraw = inject(Redraw);
 
   lastTimeBackPress = 0;
   timePeriodToExit = 1000;
 
   constructor() {
+    this.redraw.listen(inject(DOCUMENT));
     void this.initializeApp();
   }
 
@@ -62,7 +64,7 @@ export class AppComponent {
 
   backButtonEvent(): void {
     this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => {
-      this.zone.run(() => this.onBack());
+      this.redraw.run(() => this.onBack());
     });
   }
 

@@ -1,10 +1,8 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { Drivers } from '@ionic/storage';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -18,12 +16,11 @@ import { testHookProviders } from './commonservice/startup/testhook';
     IonicModule.forRoot({ hardwareBackButton: true, swipeBackEnabled: false }),
     AppRoutingModule,
     CommoncompModule,
-    // The store: IndexedDB where the web view has it, else local storage.
-    IonicStorageModule.forRoot({ name: 'varndb', driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] }),
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // No zone.js: see Redraw for what asks for a draw.
+    provideZonelessChangeDetection(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...testHookProviders,

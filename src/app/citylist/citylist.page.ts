@@ -6,6 +6,7 @@ import { LocateService } from '../commonservice/device/locate.service';
 import { ConsentService } from '../commonservice/account/consent.service';
 import { CityChoice } from '../commonservice/account/userstate.service';
 import { Current, pageLife } from '../commonservice/page/pagelife';
+import { Redraw } from '../commonservice/page/redraw';
 import {
   CityGroup,
   CityRow,
@@ -44,6 +45,7 @@ export class CitylistPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private consent = inject(ConsentService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
+  private redraw = inject(Redraw);
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @ViewChild(IonContent) content?: IonContent;
@@ -163,6 +165,7 @@ export class CitylistPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     if (this.turnTimer === null) {
       this.turnTimer = setInterval(() => {
         this.rotateVal += 10;
+        this.redraw.request();
         if (--this.turnStepsLeft <= 0 && this.turnTimer !== null) {
           clearInterval(this.turnTimer);
           this.turnTimer = null;

@@ -4,7 +4,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { SigninService, loggedInUser, personLoginStateOf, phoneError } from '../commonservice/account/signin.service';
 import { AccountState } from '../commonservice/account/userstate.service';
 import { replyMessage } from '../commonservice/transport/apireply';
-import { Countdown } from '../commonservice/account/countdown';
+import { countdown } from '../commonservice/account/countdown';
 import { AgreementArticleId } from '../commonservice/account/agreements';
 import { pageLife } from '../commonservice/page/pagelife';
 
@@ -36,7 +36,7 @@ export class LoginPage implements OnDestroy {
   /** The login request is out. */
   logging = false;
 
-  private timer = new Countdown(60);
+  private timer = countdown(60);
   private life = pageLife();
 
   ngOnDestroy(): void {

@@ -4,7 +4,7 @@ import { UserstateService } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PhotoSourceSheet, PhotoUpload } from '../commonservice/pictures/photosource';
-import { Countdown } from '../commonservice/account/countdown';
+import { countdown } from '../commonservice/account/countdown';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { replyMessage } from '../commonservice/transport/apireply';
 import {
@@ -60,7 +60,7 @@ export class RealnamePage implements ViewWillEnter, OnDestroy {
   isShow = false;
   isDisplay = false;
   verifyCodeTips = CODE_IDLE;
-  readonly verifyCode = new Countdown(60);
+  readonly verifyCode = countdown(60);
   readonly submitting = new Busy();
   private uid: string | number | null = null;
   private life = pageLife();

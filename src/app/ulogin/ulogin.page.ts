@@ -5,7 +5,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { SigninService, loggedInUser, phoneError } from '../commonservice/account/signin.service';
 import { AccountState, accountStateOf } from '../commonservice/account/userstate.service';
 import { isRecord, replyMessage } from '../commonservice/transport/apireply';
-import { Countdown } from '../commonservice/account/countdown';
+import { countdown } from '../commonservice/account/countdown';
 import { Agreement, AgreementArticleId } from '../commonservice/account/agreements';
 import { pageLife } from '../commonservice/page/pagelife';
 
@@ -47,7 +47,7 @@ export class UloginPage implements OnDestroy {
   /** The login request is out. */
   logging = false;
 
-  private timer = new Countdown(60);
+  private timer = countdown(60);
   /** Code requests take the slot 'code'; going back to step 1 drops their replies. */
   private life = pageLife();
 

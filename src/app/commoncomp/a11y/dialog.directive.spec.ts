@@ -59,10 +59,12 @@ describe('DialogDirective', () => {
   function render() {
     const fixture = TestBed.createComponent(PageComponent);
     document.body.append(fixture.nativeElement);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const q = (t: string) => fixture.nativeElement.querySelector(`[data-test=${t}]`) as HTMLElement;
     const show = async (over: Partial<PageComponent>) => {
       Object.assign(fixture.componentInstance, over);
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       // The keyboard is given back once the holder has drawn what replaces the dialog.
       await Promise.resolve();
@@ -152,9 +154,11 @@ describe('DialogDirective', () => {
     function bar() {
       const fixture = TestBed.createComponent(BarComponent);
       document.body.append(fixture.nativeElement);
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       const q = (t: string) => fixture.nativeElement.querySelector(`[data-test=${t}]`) as HTMLElement | null;
       const settle = async () => {
+        fixture.changeDetectorRef.markForCheck();
         fixture.detectChanges();
         await Promise.resolve();
       };

@@ -31,6 +31,7 @@ describe('PageheadingDirective', () => {
     const fixture = TestBed.createComponent(OutletComponent);
     Object.assign(fixture.componentInstance, over);
     document.body.append(fixture.nativeElement);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const q = (t: string) => fixture.nativeElement.querySelector(`[data-test=${t}]`) as HTMLElement;
     const enter = async () => {
@@ -65,12 +66,14 @@ describe('PageheadingDirective', () => {
     await enter();
     expect(document.activeElement).toBe(q('opener'));
     fixture.componentInstance.title = '保洁员';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     await Promise.resolve();
     expect(document.activeElement).toBe(q('heading'));
     // Placed once: a later title leaves the keyboard where the user took it.
     q('row').focus();
     fixture.componentInstance.title = '电工';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     await Promise.resolve();
     expect(document.activeElement).toBe(q('row'));

@@ -1,3 +1,6 @@
+import { inject } from '@angular/core';
+import { Redraw } from '../page/redraw';
+
 /**
  * The SMS countdown: one step a second, showing 59 down to 1, and ending
  * 59 seconds after it starts. At most one chain of timers runs per
@@ -8,7 +11,11 @@ export class Countdown {
   countdown: number;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly from = 60) {
+  /** `drawn` runs after each step and the end, when the page has to show the new value. */
+  constructor(
+    private readonly from = 60,
+    private readonly drawn: () => void = () => undefined,
+  ) {
     this.countdown = from;
   }
 
@@ -27,12 +34,14 @@ export class Countdown {
         this.timer = null;
         this.countdown = this.from;
         end();
+        this.drawn();
         return;
       }
       this.countdown -= 1;
       // Keep the handle before `step`, so a step that cancels really stops the chain.
       this.timer = setTimeout(settime, 1000);
       step(this.countdown);
+      this.drawn();
     };
     settime();
   }
@@ -43,4 +52,10 @@ export class Countdown {
     this.timer = null;
     this.countdown = this.from;
   }
+}
+
+/** The countdown of the page being built (call it in a field initializer): each step is drawn. */
+export function countdown(from = 60): Countdown {
+  const redraw = inject(Redraw);
+  return new Countdown(from, () => redraw.request());
 }

@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Redraw } from '../page/redraw';
 import { environment } from '../../../environments/environment';
 import { PagenavService } from '../page/pagenav.service';
 import { Actor } from '../account/userstate.service';
@@ -125,6 +126,8 @@ export class ChatConnection {
     private readonly hello: () => string,
     private readonly listener: ChatListener,
     private readonly factory: ChatSocketFactory,
+    /** Runs after each of the socket's events, when the page has to show what it changed. */
+    private readonly drawn: () => void = () => undefined,
   ) {
     this.openSocket();
   }
@@ -181,11 +184,18 @@ export class ChatConnection {
       return;
     }
     this.socket = s;
-    s.onopen = () => this.opened(s);
+    s.onopen = () => {
+      this.opened(s);
+      this.drawn();
+    };
     s.onmessage = (ev: MessageEvent) => {
       if (this.socket === s && typeof ev.data === 'string') this.listener.message(ev.data);
+      this.drawn();
     };
-    s.onclose = () => this.lost(s);
+    s.onclose = () => {
+      this.lost(s);
+      this.drawn();
+    };
     // A failing socket also closes; the close decides.
     s.onerror = () => undefined;
   }
@@ -228,6 +238,7 @@ export class ChatConnection {
 @Injectable({ providedIn: 'root' })
 export class ChatService {
   private nav = inject(PagenavService);
+  private redraw = inject(Redraw);
   private factory = inject(CHAT_SOCKET);
 
   /**
@@ -243,6 +254,6 @@ export class ChatService {
 
   /** A connection to the chat server that sends `hello()` each time it opens. */
   connect(hello: () => string, listener: ChatListener): ChatConnection {
-    return new ChatConnection(environment.chatUrl, hello, listener, this.factory);
+    return new ChatConnection(environment.chatUrl, hello, listener, this.factory, () => this.redraw.request());
   }
 }

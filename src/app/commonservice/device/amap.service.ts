@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Redraw } from '../page/redraw';
 import { environment } from '../../../environments/environment';
 
 /** The AMap in-page map library, as far as the client uses it. */
@@ -19,6 +20,7 @@ declare global {
 @Injectable({ providedIn: 'root' })
 export class AmapService {
   private loading: Promise<AMapGlobal | null> | null = null;
+  private redraw = inject(Redraw);
 
   /** The library's address: loader, version, key and both plugins. */
   static scriptUrl(): string {
@@ -46,7 +48,7 @@ export class AmapService {
       // A failed load may be retried by a later caller.
       void this.loading.then((m) => { if (!m) this.loading = null; });
     }
-    return this.loading;
+    return this.redraw.after(this.loading);
   }
 
   /** The library if it has already loaded, else null. */

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Redraw } from '../page/redraw';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { isNative } from './native';
@@ -49,8 +50,19 @@ export function errorText(err: unknown, fallback: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
+  private redraw = inject(Redraw);
+
   /** Takes one picture with the camera; `size` asks the camera for a picture of at most that many pixels. */
-  async takePhoto(size?: PhotoSize): Promise<PhotoPick> {
+  takePhoto(size?: PhotoSize): Promise<PhotoPick> {
+    return this.redraw.after(this.photo(size));
+  }
+
+  /** Picks one picture from the album, refusing one larger than `maxBytes`. */
+  pickOne(maxBytes = ALBUM_MAX_BYTES): Promise<PhotoPick> {
+    return this.redraw.after(this.albumPick(maxBytes));
+  }
+
+  private async photo(size?: PhotoSize): Promise<PhotoPick> {
     if (!isNative()) return browserPick(await chooseFile(true), Infinity);
     try {
       const photo = await Camera.getPhoto({
@@ -68,8 +80,7 @@ export class CameraService {
     }
   }
 
-  /** Picks one picture from the album, refusing one larger than `maxBytes`. */
-  async pickOne(maxBytes = ALBUM_MAX_BYTES): Promise<PhotoPick> {
+  private async albumPick(maxBytes: number): Promise<PhotoPick> {
     if (!isNative()) return browserPick(await chooseFile(false), maxBytes);
     try {
       const { photos } = await Camera.pickImages({ limit: 1 });

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Redraw } from '../page/redraw';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isNative } from './native';
 
@@ -22,8 +23,11 @@ export interface DownloadedFile {
  */
 @Injectable({ providedIn: 'root' })
 export class DownloadService {
+  private redraw = inject(Redraw);
+
   download(url: string, path: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadedFile> {
-    return isNative() ? this.nativeDownload(url, path, onProgress) : browserDownload(url, path, onProgress);
+    const shown = (p: DownloadProgress) => this.redraw.run(() => onProgress(p));
+    return this.redraw.after(isNative() ? this.nativeDownload(url, path, shown) : browserDownload(url, path, shown));
   }
 
   private async nativeDownload(url: string, path: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadedFile> {

@@ -1,4 +1,5 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Redraw } from '../page/redraw';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { isNative } from './native';
@@ -22,14 +23,14 @@ export function keyboardHeight(info: unknown): number {
  */
 @Injectable({ providedIn: 'root' })
 export class KeyboardService {
-  private zone = inject(NgZone);
+  private redraw = inject(Redraw);
 
   /**
    * Calls `onHeight` with the keyboard's height in CSS pixels when it shows
    * and with 0 when it hides. Returns the function that stops following.
    */
   follow(onHeight: (px: number) => void): () => void {
-    const report = (px: number) => this.zone.run(() => onHeight(Math.max(0, Math.round(px))));
+    const report = (px: number) => this.redraw.run(() => onHeight(Math.max(0, Math.round(px))));
     const shown = (info: unknown) => report(keyboardHeight(info));
     const hidden = () => report(0);
     if (isNative()) {

@@ -1,4 +1,5 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Redraw } from '../page/redraw';
 import { AmapService } from './amap.service';
 
 /** What the map service's city search hands its callback. */
@@ -27,7 +28,7 @@ export function cityOfAnswer(status: unknown, result: CitySearchResult | null | 
 @Injectable({ providedIn: 'root' })
 export class LocateService {
   private amap = inject(AmapService);
-  private zone = inject(NgZone);
+  private redraw = inject(Redraw);
 
   cityByNetwork(timeoutMs = 10000): Promise<string | null> {
     return new Promise((resolve) => {
@@ -36,7 +37,7 @@ export class LocateService {
         if (done) return;
         done = true;
         clearTimeout(timer);
-        this.zone.run(() => resolve(city));
+        this.redraw.run(() => resolve(city));
       };
       const timer = setTimeout(() => finish(null), timeoutMs);
       void this.ask().then(finish, () => finish(null));

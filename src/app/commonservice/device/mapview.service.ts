@@ -1,4 +1,5 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Redraw } from '../page/redraw';
 import { AmapService, AMapGlobal } from './amap.service';
 import { MapPoint, decimalText } from './amapweb.service';
 
@@ -100,12 +101,12 @@ const lngLat = (p: MapPoint): [number, number] => [Number(p.lng), Number(p.lat)]
 /**
  * The map of the pages that place a point: a thin layer over the AMap
  * in-page library, so pages never touch the library and tests can give it
- * a stand-in. Every answer comes back inside Angular's zone.
+ * a stand-in. Every answer is drawn once the code waiting on it has run.
  */
 @Injectable({ providedIn: 'root' })
 export class MapviewService {
   private amap = inject(AmapService);
-  private zone = inject(NgZone);
+  private redraw = inject(Redraw);
 
   /** Places a map in `el` centred on `center`; null when the library is missing or fails. */
   async show(el: HTMLElement, center: MapPoint, opts: MapOptions): Promise<MapView | null> {
@@ -158,7 +159,7 @@ export class MapviewService {
         try {
           map.on('touchend', (event: unknown) => {
             const at = pointOfTouch(event);
-            if (at) this.zone.run(() => handler(at));
+            if (at) this.redraw.run(() => handler(at));
           });
         } catch {
           /* a map without touch events */
@@ -180,7 +181,7 @@ export class MapviewService {
     if (!Geocoder) return null;
     return new Promise((resolve) => {
       try {
-        new Geocoder().getAddress(lngLat(at), (status: unknown, result: unknown) => this.zone.run(() => resolve({ status, result })));
+        new Geocoder().getAddress(lngLat(at), (status: unknown, result: unknown) => this.redraw.run(() => resolve({ status, result })));
       } catch {
         resolve(null);
       }
@@ -200,7 +201,7 @@ export class MapviewService {
           citylimit: true,
         });
         places.searchNearBy('', lngLat(at), search.radius, (status: unknown, result: unknown) =>
-          this.zone.run(() => resolve(placesOfAnswer(status, result))),
+          this.redraw.run(() => resolve(placesOfAnswer(status, result))),
         );
       } catch {
         resolve(null);
@@ -215,7 +216,7 @@ export class MapviewService {
     if (typeof AMap.plugin !== 'function') return Promise.resolve(null);
     return new Promise((resolve) => {
       try {
-        AMap.plugin(`AMap.${name}`, () => this.zone.run(() => resolve(typeof AMap[name] === 'function' ? AMap[name] : null)));
+        AMap.plugin(`AMap.${name}`, () => this.redraw.run(() => resolve(typeof AMap[name] === 'function' ? AMap[name] : null)));
       } catch {
         resolve(null);
       }

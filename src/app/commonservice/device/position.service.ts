@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Redraw } from '../page/redraw';
 import { Platform } from '@ionic/angular';
 import { Geolocation } from '@capacitor/geolocation';
 import { ConsentService } from '../account/consent.service';
@@ -30,8 +31,13 @@ export function fixOf(lat: unknown, lng: unknown): GeoFix | null {
 export class PositionService {
   private platform = inject(Platform);
   private consent = inject(ConsentService);
+  private redraw = inject(Redraw);
 
-  async current(): Promise<GeoFix | null> {
+  current(): Promise<GeoFix | null> {
+    return this.redraw.after(this.fix());
+  }
+
+  private async fix(): Promise<GeoFix | null> {
     await this.platform.ready();
     if (!(await this.consent.answered())) return null;
     try {

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { ApiReply, isOk, isRecord, recordsOf } from '../transport/apireply';
 import { ShowtoastService } from './showtoast.service';
+import { Redraw } from './redraw';
 import { pageLife } from './pagelife';
 
 /** One page of rows and the server's page count. */
@@ -277,6 +278,7 @@ export class ScrollList<T, R extends PageResult<T> = PageResult<T>> extends List
     readonly rules: ScrollRules,
     private toast: Pick<ShowtoastService, 'showToast'>,
     private alive: () => boolean = () => true,
+    private drawn: () => void = () => undefined,
   ) {
     super(fetchPage, { keepOnEmpty: rules.keepOnEmpty });
   }
@@ -342,6 +344,7 @@ export class ScrollList<T, R extends PageResult<T> = PageResult<T>> extends List
       await new Promise((r) => setTimeout(r, this.rules.wait));
       const still = this.waiting === mine && gen === this.generation;
       if (this.waiting === mine) this.waiting = null;
+      this.drawn();
       if (!still || !this.alive()) {
         complete(ev);
         return step('stale');
@@ -369,5 +372,6 @@ export class ScrollList<T, R extends PageResult<T> = PageResult<T>> extends List
 /** The scrolling list of the page being built; it stops with the page. */
 export function scrollList<T, R extends PageResult<T> = PageResult<T>>(fetchPage: (page: number) => Promise<R | null>, rules: ScrollRules): ScrollList<T, R> {
   const life = pageLife();
-  return new ScrollList<T, R>(fetchPage, rules, inject(ShowtoastService), () => life.alive);
+  const redraw = inject(Redraw);
+  return new ScrollList<T, R>(fetchPage, rules, inject(ShowtoastService), () => life.alive, () => redraw.request());
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { Redraw } from '../page/redraw';
 
 /** One argument of a GET path or one value of a form body. */
 export type WireValue = string | number | boolean | null | undefined;
@@ -155,6 +156,7 @@ const REFUSALS: Record<Refusal, string> = {
 @Injectable({ providedIn: 'root' })
 export class VarnuajaxService {
   private http = inject(HttpClient);
+  private redraw = inject(Redraw);
 
   /** The base address every path is appended to. */
   readonly config = { domain: environment.domain };
@@ -218,7 +220,7 @@ export class VarnuajaxService {
 
   private refuse<T>(words: string, why: Refusal): Promise<T | null> {
     console.warn(`request not sent: ${logName(words)} (${REFUSALS[why]})`);
-    return Promise.resolve(null);
+    return this.redraw.after(Promise.resolve(null));
   }
 
   private async send<T>(method: 'GET' | 'POST', url: string, body?: string | FormData, form = true): Promise<T | null> {
@@ -233,6 +235,9 @@ export class VarnuajaxService {
       const status = err instanceof HttpErrorResponse ? err.status : 'parse';
       console.warn(`request failed: ${method} ${logName(url)} (${status})`);
       return null;
+    } finally {
+      // What the caller does with the reply is drawn once it has done it.
+      this.redraw.request();
     }
   }
 }

@@ -54,6 +54,7 @@ describe('ImgcropComponent', () => {
   function make(inputs: Partial<ImgcropComponent> = {}) {
     const f = TestBed.createComponent(ImgcropComponent);
     Object.assign(f.componentInstance, { type: 'user_photo', ...inputs });
+    f.changeDetectorRef.markForCheck();
     f.detectChanges();
     const okButton = () => f.nativeElement.querySelector('[data-test=imgcrop-ok]') as HTMLButtonElement;
     return { f, c: f.componentInstance, okButton };
@@ -71,6 +72,7 @@ describe('ImgcropComponent', () => {
     await c.uploadCropImage();
     expect(uploads).toEqual([]);
     rendered(c);
+    f.changeDetectorRef.markForCheck();
     f.detectChanges();
     expect(okButton().disabled).toBe(false);
   });
@@ -82,6 +84,7 @@ describe('ImgcropComponent', () => {
     void c.uploadCropImage();
     void c.uploadCropImage();
     await flush();
+    f.changeDetectorRef.markForCheck();
     f.detectChanges();
     expect(uploads).toHaveLength(1);
     expect(uploads[0]).toMatchObject({ png: latest, type: 'id_card' });
@@ -102,6 +105,7 @@ describe('ImgcropComponent', () => {
     await flush();
     uploads[0].answer({ ok: false, message: '图片格式不正确' });
     await flush();
+    f.changeDetectorRef.markForCheck();
     f.detectChanges();
     expect(toasts).toEqual(['图片格式不正确']);
     expect(dismissed).toEqual([]);

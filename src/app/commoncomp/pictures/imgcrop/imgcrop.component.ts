@@ -1,4 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { drawnWithApp } from '../../../commonservice/page/redraw';
 import { LoadingController, PopoverController } from '@ionic/angular';
 import { ImageCroppedEvent } from 'ngx-image-cropper';
 import { CropuploadService } from '../../../commonservice/pictures/cropupload.service';
@@ -46,6 +47,10 @@ export class ImgcropComponent implements OnInit, OnDestroy {
 
   private closed = false;
   private loading: Promise<HTMLIonLoadingElement | null> | null = null;
+
+  constructor() {
+    drawnWithApp();
+  }
 
   ngOnInit(): void {
     if (this.imageSrc) this.imageUrl = this.webpath.toWebUrl(this.imageSrc);

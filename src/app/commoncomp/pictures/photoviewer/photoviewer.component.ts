@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
+import { Redraw } from '../../../commonservice/page/redraw';
 import type { Swiper } from './viewerslider';
 import { pageLife } from '../../../commonservice/page/pagelife';
 
@@ -26,7 +27,7 @@ function loadSlider() {
 })
 export class PhotoviewerComponent implements AfterViewInit, OnDestroy {
   private host = inject(ElementRef<HTMLElement>);
-  private zone = inject(NgZone);
+  private redraw = inject(Redraw);
 
   @Input() pictures: string[] = [];
   /** The index of the picture to open on. */
@@ -68,7 +69,7 @@ export class PhotoviewerComponent implements AfterViewInit, OnDestroy {
       return;
     }
     if (!this.life.alive || !el.isConnected) return;
-    this.swiper = code.buildViewerSlider(el, this.start, (i) => this.zone.run(() => (this.current = i + 1)));
+    this.swiper = code.buildViewerSlider(el, this.start, (i) => this.redraw.run(() => (this.current = i + 1)));
     this.host.nativeElement.setAttribute('data-ready', '');
   }
 }
