@@ -18,7 +18,6 @@ if (environment.production) {
 // starts, rather than one step after another as the controls ask for them.
 void import('@ionic/core/dist/esm/ion-app_8.entry.js');
 void import('@ionic/core/dist/esm/ion-tab-bar_2.entry.js');
-void import('@ionic/core/dist/esm/ion-item_8.entry.js');
 void import('@ionic/core/dist/esm/ion-button_2.entry.js');
 
 platformBrowser()
