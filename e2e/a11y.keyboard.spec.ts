@@ -205,6 +205,19 @@ test.describe('Escape closes the overlay or sheet and the keyboard goes back to 
   }
 });
 
+test('Escape answers the agreement notice as 考虑一下: it goes for this entry and nothing is stored', async ({ page, standin, nav }) => {
+  await seedStore(page, { CITY: { city: '石家庄市', code: '130100' } });
+  await page.goto('/tabs/tab1');
+  const notice = page.getByRole('dialog', { name: '温馨提示' });
+  await focused(notice);
+  await page.keyboard.press('Escape');
+  await expect(notice).toHaveCount(0);
+  await expect.poll(() => focusedName(page)).not.toBe('nothing');
+  await standin.idle();
+  await expect.poll(() => storeGet(page, 'PROTOAL')).toBeNull();
+  await nav.stayed('/tabs/tab1');
+});
+
 test('Escape closes the update popover that came with the page; the keyboard goes to the page', async ({ page, standin }) => {
   await offerUpdate(standin);
   await seedStore(page, storeAs(PERSON));

@@ -59,7 +59,11 @@ test.describe('the way in', () => {
     await expect(one(page).locator('[data-test=reject]')).toHaveCount(0);
     // The row "企业性质" is on the page but never shows.
     await expect(one(page).getByText('请选择企业性质')).toBeHidden();
-    await expect(one(page).locator('.rows > :visible .name')).toHaveText(['*负责人姓名', '*负责人岗位', '*负责人电话', '*企业行业', '*负责人头像']);
+    await expect(one(page).locator('.rows > :visible .name')).toHaveText(['*负责人姓名', '*负责人岗位', '*负责人电话', '*企业行业（必填）', '*负责人头像（必填）']);
+    // The two starred rows that are buttons say so to a screen reader; the star itself is not read.
+    await expect(one(page).getByRole('button', { name: '企业行业 （必填） 物业服务', exact: true })).toBeVisible();
+    await expect(one(page).getByRole('button', { name: '负责人头像 （必填）', exact: true })).toBeVisible();
+    await expect(one(page).getByText('（必填）').first()).toHaveCSS('clip-path', 'inset(50%)');
     await standin.expectBodies('/user/company_info', [{ id: String(REVIEW.id) }]);
     await standin.expectBodies('/api/trade/getlist', [{ id: '1' }]);
     // The person stays signed in as the person.
@@ -76,7 +80,7 @@ test.describe('the way in', () => {
     await standin.expectBodies('/api/trade/getlist', [{ id: '1' }]);
     await standin.idle();
     expect(await standin.requests('/user/company_info')).toHaveLength(0);
-    expect(await storeGet(page, 'USER_INFO')).toBeNull();
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
   });
 
   test('a login waiting for review opens step 1 with its company id', async ({ page, standin, nav }) => {
@@ -176,7 +180,7 @@ test.describe('the three steps', () => {
     await expect(verify(page).locator('[data-test=service-hours]')).toHaveText('周一至周六 9:00 - 18:00');
     // No control but the back chevron.
     await expect(verify(page).locator('ion-content').locator('a, button, input')).toHaveCount(0);
-    expect(await storeGet(page, 'USER_INFO')).toBeNull();
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
 
     // Back from the review page: step 3 again, filled from the record.
     await verify(page).locator('[data-test=back]').click();

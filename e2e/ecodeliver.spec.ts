@@ -135,7 +135,7 @@ test.describe('demand publish form with a place from the map', () => {
     await expect(part(page, 'place')).toHaveText('石家庄市中山东路188号北国商城');
     // The form came back anew: what was typed before is gone.
     await expect(page.locator(host).locator('[data-test=title] input')).toHaveValue('');
-    expect(await storeGet(page, 'VARNADDADR')).toMatchObject({ city: '石家庄市', item: NEAR_FIX[1] });
+    await expect.poll(() => storeGet(page, 'VARNADDADR')).toMatchObject({ city: '石家庄市', item: NEAR_FIX[1] });
 
     await part(page, 'agree').check();
     await chooseCategory(page, host, '家政服务');

@@ -15,8 +15,8 @@ test.describe('the ecology map picker', () => {
     await expect(placeRows(page, host).locator('[data-test=place-name]')).toHaveText(['勒泰中心', '北国商城', '河北省博物院']);
     await placeBox(page, host, 2).check();
     await steppedBack(page, nav, '/tabs/tab4');
-    expect(await storeGet(page, 'VARNADDADR')).toEqual({ city: '石家庄市', item: NEAR_FIX[2], lat: CONVERTED.lat, lng: CONVERTED.lng });
-    expect(await storeGet(page, 'PELOADDADR')).toBeNull();
+    await expect.poll(() => storeGet(page, 'VARNADDADR')).toEqual({ city: '石家庄市', item: NEAR_FIX[2], lat: CONVERTED.lat, lng: CONVERTED.lng });
+    await expect.poll(() => storeGet(page, 'PELOADDADR')).toBeNull();
   });
 });
 
@@ -28,6 +28,6 @@ test.describe('the ecology map picker without the position', () => {
     await expect(placeRows(page, host)).toHaveCount(0);
     await page.locator(`${host} app-pageheader [data-test=back]`).click();
     await steppedBack(page, nav, '/tabs/tab4');
-    expect(await storeGet(page, 'VARNADDADR')).toBeNull();
+    await expect.poll(() => storeGet(page, 'VARNADDADR')).toBeNull();
   });
 });

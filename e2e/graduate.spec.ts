@@ -211,7 +211,7 @@ test.describe('place overlay', () => {
     await expect(page.locator('[data-test=city-box]')).toHaveText('唐山市');
     await expect(jobRows(page).locator('.name')).toHaveText(['钢厂保洁']);
     expect((await catejob(standin)).at(-1)).toBe(`/jobdetai/catejob/${T1}/${T1}/130200/1/0`);
-    expect(await storeGet(page, 'CITY')).toEqual(SJZ);
+    await expect.poll(() => storeGet(page, 'CITY')).toEqual(SJZ);
 
     await page.goto('/graduate');
     await expect(page.locator('[data-test=city-box]')).toHaveText('石家庄市');

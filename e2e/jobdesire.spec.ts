@@ -261,7 +261,7 @@ test.describe('industry picker', () => {
 
     await page.locator('[data-test=trade-tile]', { hasText: '物流运输' }).click();
     await steppedBack(page, nav, '/editjobdesire?id=2');
-    expect(await storeGet(page, 'tradecate')).toEqual({ id: 13, trade_name: '物流运输' });
+    await expect.poll(() => storeGet(page, 'tradecate')).toEqual({ id: 13, trade_name: '物流运输' });
     await expect(shows(page, 'trade')).toHaveText('物流运输');
   });
 
@@ -270,12 +270,12 @@ test.describe('industry picker', () => {
     await expect(page.locator('[data-test=trade-tile]')).toHaveCount(8);
     await page.locator('app-chosetrade app-pageheader [data-test=back]').click();
     await steppedBack(page, nav, HUB);
-    expect(await storeGet(page, 'tradecate')).toEqual({ id: 11, trade_name: '物业服务' });
+    await expect.poll(() => storeGet(page, 'tradecate')).toEqual({ id: 11, trade_name: '物业服务' });
 
     await routeTo(page, '/chosetrade');
     await page.locator('[data-test=trade-tile]', { hasText: '餐饮服务' }).click();
     await steppedBack(page, nav, HUB);
-    expect(await storeGet(page, 'tradecate')).toEqual({ id: 14, trade_name: '餐饮服务' });
+    await expect.poll(() => storeGet(page, 'tradecate')).toEqual({ id: 14, trade_name: '餐饮服务' });
   });
 
   test('a stored trade gives way to the loaded expectation\'s first level', async ({ page, standin, nav }) => {

@@ -123,7 +123,7 @@ test.describe('login replies', () => {
     await standin.expectBodies('/user/login', [{ user_type: '2', phone: PERSON.user_phone, code: CODE }]);
     await nav.opened('tabs/tab1');
     await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
-    expect(await storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
+    await expect.poll(() => storeGet(page, 'CITY')).toEqual({ city: '石家庄市', code: '130100' });
   });
 
   test('the finished login leaves no login page behind: a step back shows the page before it, logged in', async ({ page, nav }) => {
@@ -186,8 +186,8 @@ test.describe('login replies', () => {
       await expect(loginButton(page)).toBeEnabled();
       await expect(page.locator('[data-test=code]')).toHaveValue(reply ? CODE : '000000');
       await nav.stayed('/login');
-      expect(await storeGet(page, 'USER_INFO')).toBeNull();
-      expect(await storeGet(page, 'CITY')).toEqual({ city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' });
+      await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
+      await expect.poll(() => storeGet(page, 'CITY')).toEqual({ city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' });
     });
   }
 });

@@ -36,7 +36,7 @@ test.describe('the map picker with the position granted', () => {
 
     await placeBox(page, 'app-mapadr', 1).check();
     await steppedBack(page, nav, '/tabs/tab4');
-    expect(await storeGet(page, 'PELOADDADR')).toEqual({ city: '石家庄市', item: NEAR_FIX[1], lat: CONVERTED.lat, lng: CONVERTED.lng });
+    await expect.poll(() => storeGet(page, 'PELOADDADR')).toEqual({ city: '石家庄市', item: NEAR_FIX[1], lat: CONVERTED.lat, lng: CONVERTED.lng });
   });
 
   test('a touch end lists the places around where it ended, and a pick then writes that point', async ({ page, nav }) => {
@@ -51,7 +51,7 @@ test.describe('the map picker with the position granted', () => {
     await placeBox(page, 'app-mapadr', 0).check();
     await steppedBack(page, nav, '/tabs/tab4');
     // The point is where the touch ended; the place keeps its own location.
-    expect(await storeGet(page, 'PELOADDADR')).toEqual({ city: '石家庄市', item: NEAR_TOUCH[0], lat: TOUCHED.lat, lng: TOUCHED.lng });
+    await expect.poll(() => storeGet(page, 'PELOADDADR')).toEqual({ city: '石家庄市', item: NEAR_TOUCH[0], lat: TOUCHED.lat, lng: TOUCHED.lng });
   });
 
   test('of two quick touches the later one\'s places stay, even when the earlier answer comes last', async ({ page }) => {
@@ -75,7 +75,7 @@ test.describe('the map picker with the position granted', () => {
     expect((await amapLog(page)).searches[0].options).toEqual({ type: '', pageSize: 20, pageIndex: 1, citylimit: true });
     await placeBox(page, 'app-mapadr', 0).check();
     await steppedBack(page, nav, '/tabs/tab4');
-    expect(await storeGet(page, 'PELOADDADR')).toEqual({ item: NEAR_FIX[0], lat: CONVERTED.lat, lng: CONVERTED.lng });
+    await expect.poll(() => storeGet(page, 'PELOADDADR')).toEqual({ item: NEAR_FIX[0], lat: CONVERTED.lat, lng: CONVERTED.lng });
   });
 
   test('more than 20 places list the first 20; nothing found keeps the panel heading alone', async ({ page }) => {
@@ -97,7 +97,7 @@ test.describe('the map picker with the position granted', () => {
     await expect(rows(page)).toHaveCount(3);
     await page.locator('app-mapadr [data-test=back]').click();
     await steppedBack(page, nav, '/tabs/tab4');
-    expect(await storeGet(page, 'PELOADDADR')).toEqual(EARLIER);
+    await expect.poll(() => storeGet(page, 'PELOADDADR')).toEqual(EARLIER);
   });
 });
 
@@ -111,7 +111,7 @@ test('with the position refused there is no map and the panel shows its heading 
   await expect(rows(page)).toHaveCount(0);
   await page.locator('app-mapadr [data-test=back]').click();
   await steppedBack(page, nav, '/tabs/tab4');
-  expect(await storeGet(page, 'PELOADDADR')).toEqual(EARLIER);
+  await expect.poll(() => storeGet(page, 'PELOADDADR')).toEqual(EARLIER);
 });
 
 test.describe('the map picker for a screen reader', () => {

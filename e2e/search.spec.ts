@@ -55,7 +55,7 @@ test.describe('keyword search', () => {
     await searchFor(page, '保洁');
     await expect(jobRows(page).first()).toBeVisible();
     await standin.idle();
-    expect(await storeGet(page, 'SEARCHTAG')).toEqual(['电工', '保洁']);
+    await expect.poll(() => storeGet(page, 'SEARCHTAG')).toEqual(['电工', '保洁']);
 
     await page.goto('/searching');
     await expect(tags(page)).toHaveText(['电工', '保洁']);
@@ -63,7 +63,7 @@ test.describe('keyword search', () => {
     await expect(box(page)).toHaveValue('电工');
     await expect(jobRows(page).first().locator('.name')).toHaveText('电工');
     expect((await searches(standin)).at(-1)!.path).toBe(`/search/searlist/${T1}/${T1}/0/130100/电工/1/100`);
-    expect(await storeGet(page, 'SEARCHTAG')).toEqual(['电工', '保洁']);
+    await expect.poll(() => storeGet(page, 'SEARCHTAG')).toEqual(['电工', '保洁']);
   });
 
   test('a full history of ten takes a new text at the front and lets the oldest go', async ({ page }) => {
@@ -82,7 +82,7 @@ test.describe('keyword search', () => {
     await expect(toast(page)).toHaveText('填写点儿搜索内容吧~');
     await expect(page.locator('[data-test=history]')).toBeVisible();
     expect(await searches(standin)).toHaveLength(0);
-    expect(await storeGet(page, 'SEARCHTAG')).toBeNull();
+    await expect.poll(() => storeGet(page, 'SEARCHTAG')).toBeNull();
 
     await searchFor(page, '  ');
     await expect.poll(async () => (await searches(standin)).length).toBe(1);
@@ -149,7 +149,7 @@ test.describe('keyword search', () => {
     await page.locator('[data-test=tab-jobs]').click();
     await expect(jobRows(page).first().locator('.name')).toHaveText('电工');
     expect((await searches(standin)).at(-1)!.path).toBe(`/search/searlist/${T1}/${T1}/0/130100/电工/1/100`);
-    expect(await storeGet(page, 'SEARCHTAG')).toEqual(['保洁']);
+    await expect.poll(() => storeGet(page, 'SEARCHTAG')).toEqual(['保洁']);
   });
 
   test('a late reply for a keyword the user has left is dropped', async ({ page, standin }) => {

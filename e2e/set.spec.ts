@@ -65,13 +65,13 @@ test.describe('settings page', () => {
     await expect(alertBox(page).locator('.alert-message')).toHaveText('确定退出账号');
     await alertButton(page, '取消').click();
     await expect(alertBox(page)).toHaveCount(0);
-    expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
 
     await row(page, 'row-logout').click();
     await alertButton(page, '确定').click();
     await nav.opened('tabs/tab1');
-    expect(await storeGet(page, 'USER_INFO')).toBeNull();
-    expect(await storeGet(page, 'CITY')).toEqual(CITY);
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
+    await expect.poll(() => storeGet(page, 'CITY')).toEqual(CITY);
     // The home tab is a visitor's, in the kept city; logout sent nothing to the server.
     await expect(page.locator('[data-test=city]')).toHaveText('北京市');
     await standin.expectPaths('/rotation/reco_job', [`/rotation/reco_job/${T1}/${T1}/0/110100`]);
@@ -87,13 +87,13 @@ test.describe('settings page', () => {
     await expect(alertBox(page)).toHaveCount(0);
     await standin.idle();
     expect(await standin.requests('/user/logout')).toHaveLength(0);
-    expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
 
     await row(page, 'row-leave').click();
     await alertButton(page, '确定').click();
     await nav.opened('tabs/tab1');
     await standin.expectBodies('/user/logout', [{ uid: '7', uidtype: '2' }]);
-    expect(await storeGet(page, 'USER_INFO')).toBeNull();
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
   });
 
   test('a refused deregistration stays with its message, signed out on the phone; asking again sends again', async ({ page, standin, nav }) => {
@@ -106,7 +106,7 @@ test.describe('settings page', () => {
     await expect(toast(page)).toHaveText('账户有未完成的订单，暂不能注销');
     await expect(row(page, 'row-leave')).toBeEnabled();
     await expect(page).toHaveURL(/\/set$/);
-    expect(await storeGet(page, 'USER_INFO')).toBeNull();
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
 
     await row(page, 'row-leave').click();
     await alertButton(page, '确定').click();

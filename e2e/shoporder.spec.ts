@@ -66,7 +66,7 @@ test('an address chosen in the address choice is used for the order', async ({ p
   await choices(page).nth(1).locator('[data-test=choose]').check();
   await steppedBack(page, nav, CHECKOUT);
   await expect(at(page, 'who')).toHaveText('王建国\u00a013931126688');
-  expect(await storeGet(page, 'VARNORDERADR')).toEqual({ adr_id: '22' });
+  await expect.poll(() => storeGet(page, 'VARNORDERADR')).toEqual({ adr_id: '22' });
   await standin.expectPaths('/personal/get_default_adr', [addressPath('0'), addressPath('22')]);
   await at(page, 'submit').click();
   await nav.opened('gopay', { orderid: '2001' });

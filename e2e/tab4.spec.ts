@@ -139,7 +139,7 @@ test.describe('我的 tab as a person', () => {
     // The home tab shows the company account of the default city.
     await expect(page.locator('[data-test=menu-graduate]')).toHaveText('人才招聘');
     await expect(page.locator('[data-test=city]')).toHaveText('石家庄市');
-    expect(await storeGet(page, 'CITY')).toEqual(SJZ);
+    await expect.poll(() => storeGet(page, 'CITY')).toEqual(SJZ);
     // The reply's record, as the server sent it.
     await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(COMPANY));
   });
@@ -156,7 +156,7 @@ test.describe('我的 tab as a person', () => {
       await switchRow(page).click();
       await page.locator('[data-test=confirm-ok]').click();
       await nav.opened('corpregone', query);
-      expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(user));
+      await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(user));
     });
   }
 
@@ -169,8 +169,8 @@ test.describe('我的 tab as a person', () => {
     await page.locator('[data-test=confirm-ok]').click();
     await replied;
     await nav.stayed('/tabs/tab4');
-    expect(await storeGet(page, 'CITY')).toEqual(CITY);
-    expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
+    await expect.poll(() => storeGet(page, 'CITY')).toEqual(CITY);
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });
@@ -215,8 +215,8 @@ test.describe('我的 tab as a company', () => {
     await page.locator('[data-test=confirm-ok]').click();
     await refused;
     await nav.stayed('/tabs/tab4');
-    expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(COMPANY));
-    expect(await storeGet(page, 'CITY')).toEqual(CITY);
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(COMPANY));
+    await expect.poll(() => storeGet(page, 'CITY')).toEqual(CITY);
 
     await switchRow(page).click();
     await page.locator('[data-test=confirm-ok]').click();

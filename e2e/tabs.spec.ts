@@ -51,7 +51,7 @@ test.describe('agreement notice', () => {
 
     await page.locator('[data-test=protoal-decline]').click();
     await expect(notice(page)).toHaveCount(0);
-    expect(await storeGet(page, 'PROTOAL')).toBeNull();
+    await expect.poll(() => storeGet(page, 'PROTOAL')).toBeNull();
 
     await enter(page, '/tabs');
     await expect(notice(page)).toBeVisible();
@@ -89,7 +89,7 @@ test.describe('agreement notice', () => {
     await expect(page).toHaveURL(/\/tabs/);
     await expect(notice(page)).toBeVisible();
     expect((await standin.requests(CHECK)).length).toBe(2);
-    expect(await storeGet(page, 'PROTOAL')).toBeNull();
+    await expect.poll(() => storeGet(page, 'PROTOAL')).toBeNull();
   });
 
   test('《用户协议》 opens article 136', async ({ page, nav }) => {

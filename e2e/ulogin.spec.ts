@@ -185,7 +185,7 @@ test.describe('login replies', () => {
     await nav.opened('tabs/tab1');
     await standin.expectBodies('/user/login', [{ user_type: '2', phone: PERSON.user_phone, code: CODE }]);
     await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
-    expect(await storeGet(page, 'CITY')).toEqual(SJZ);
+    await expect.poll(() => storeGet(page, 'CITY')).toEqual(SJZ);
     // The code is kept nowhere on the phone.
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
     expect(everything).not.toContain(CODE);
@@ -197,7 +197,7 @@ test.describe('login replies', () => {
     await nav.opened('tabs/tab1');
     await standin.expectBodies('/user/login', [{ user_type: '1', phone: COMPANY.manager_phone, code: CODE }]);
     await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(COMPANY));
-    expect(await storeGet(page, 'CITY')).toEqual(SJZ);
+    await expect.poll(() => storeGet(page, 'CITY')).toEqual(SJZ);
   });
 
   const registration: [string, string, Record<string, string>][] = [
@@ -211,7 +211,7 @@ test.describe('login replies', () => {
       await standin.expectBodies('/user/login', [{ user_type: '1', phone, code: CODE }]);
       await nav.opened('corpregone', query);
       await expect(toast(page)).toHaveCount(0);
-      expect(await storeGet(page, 'USER_INFO')).toBeNull();
+      await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
     });
   }
 
@@ -239,8 +239,8 @@ test.describe('login replies', () => {
       await expect(page.locator('[data-test=login]')).toBeEnabled();
       await expect(step2(page)).toBeVisible();
       await expect(page.locator('[data-test=code]')).toHaveValue(reply ? CODE : '111111');
-      expect(await storeGet(page, 'USER_INFO')).toBeNull();
-      expect(await storeGet(page, 'CITY')).toEqual({ city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' });
+      await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
+      await expect.poll(() => storeGet(page, 'CITY')).toEqual({ city: '保定市', code: '130600', city_lat: '38.87', city_lng: '115.46' });
     });
   }
 
@@ -253,7 +253,7 @@ test.describe('login replies', () => {
     await expect(toast(page)).toHaveText('登录失败！');
     await nav.stayed('/ulogin');
     await expect(step2(page)).toBeVisible();
-    expect(await storeGet(page, 'USER_INFO')).toBeNull();
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
   });
 });
 

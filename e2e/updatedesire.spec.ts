@@ -90,7 +90,7 @@ test.describe('job expectation list', () => {
     await openList(page, PERSON, { tradecate: { id: 11, trade_name: '物业服务' } });
     await page.locator('app-jobdesire [data-test=add]').click();
     await nav.opened('updatedesire', {});
-    expect(await storeGet(page, 'tradecate')).toBeNull();
+    await expect.poll(() => storeGet(page, 'tradecate')).toBeNull();
     await expect(form(page).locator('[data-test=trade-row] [data-test=value]')).toHaveText('请选择意向行业');
   });
 });

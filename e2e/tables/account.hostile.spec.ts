@@ -37,7 +37,7 @@ wireCases([
     },
     outcome: async (page, _standin, nav) => {
       await nav.opened('tabs/tab1');
-      expect(await storeGet(page, 'CITY')).toEqual({ city: '承德市', code: 130800 });
+      await expect.poll(() => storeGet(page, 'CITY')).toEqual({ city: '承德市', code: 130800 });
       await expect(page.locator('app-tab1 [data-test=city]')).toHaveText(/承德市/);
     },
   },
@@ -54,7 +54,7 @@ wireCases([
       outcome: async (page, _standin, nav) => {
         await expect(toast(page)).toHaveText('登录失败！');
         await expect(page.locator('[data-test=step2]')).toBeVisible();
-        expect(await storeGet(page, 'USER_INFO')).toBeNull();
+        await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
         await nav.stayed('/ulogin');
       },
     },
@@ -64,7 +64,7 @@ wireCases([
       act: loginOnOldPage,
       outcome: async (page, _standin, nav) => {
         await expect(toast(page)).toHaveText('登录失败');
-        expect(await storeGet(page, 'USER_INFO')).toBeNull();
+        await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
         await nav.stayed('/login');
       },
     },
@@ -80,7 +80,7 @@ wireCases([
       await switched;
     },
     outcome: async (page, _standin, nav) => {
-      expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
+      await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
       await nav.stayed('/tabs/tab4');
     },
   },
@@ -157,7 +157,7 @@ lateReplies([
     quiet: ['注销失败，请稍后再试'],
     // Signed out on the phone all the same.
     check: async (page, standin) => {
-      expect(await storeGet(page, 'USER_INFO')).toBeNull();
+      await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
       await standin.expectBodies('/user/logout', [{ uid: String(PERSON.id), uidtype: '2' }]);
     },
   },
@@ -173,7 +173,7 @@ lateReplies([
     after: (page) => alertButton(page, '确定').click(),
     check: async (page, standin) => {
       expect(await standin.requests('/user/logout')).toEqual([]);
-      expect(await storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
+      await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
     },
   },
   {
@@ -231,7 +231,7 @@ test.describe('on a first start the agreement notice is answered before the city
       await nav.opened('citylist');
       await expect(page.locator('[data-test=current-name]')).toHaveText('保定市');
       expect(await mapAsked(page)).toBe(1);
-      expect(await storeGet(page, 'PROTOAL')).toEqual(stored);
+      await expect.poll(() => storeGet(page, 'PROTOAL')).toEqual(stored);
       expect(errors).toEqual([]);
     });
   }

@@ -7,6 +7,8 @@ import { StatusbarService } from './commonservice/device/statusbar.service';
 import { SplashService } from './commonservice/device/splash.service';
 import { AppexitService } from './commonservice/device/appexit.service';
 import { Redraw } from './commonservice/page/redraw';
+import { VarndbService } from './commonservice/transport/varndb.service';
+import { PRELOAD_SCHEDULER } from './commonservice/startup/idlepreload.strategy';
 
 /** Above the control kit's own handlers (overlays 100): the rule applies whatever shows. */
 const BACK_PRIORITY = 10000;
@@ -39,6 +41,9 @@ export class AppComponent {
 
   constructor() {
     this.redraw.listen(inject(DOCUMENT));
+    // The store's library comes once the first screen is drawn, before the first write needs it.
+    const store = inject(VarndbService);
+    void inject(PRELOAD_SCHEDULER).firstScreen().then(() => store.warm());
     void this.initializeApp();
   }
 

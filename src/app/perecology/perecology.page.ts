@@ -40,6 +40,7 @@ export class PerecologyPage implements ViewWillEnter {
   intentLists: HubList[] = INTENT_FILTERS.map(() => 'unanswered');
   offers: HubOffer[] = [];
   private user: Actor | null = null;
+  /** The first panel has been chosen: by the first entry, or by a tab tapped before it has read the user. */
   private entered = false;
 
   async ionViewWillEnter(): Promise<void> {
@@ -80,16 +81,19 @@ export class PerecologyPage implements ViewWillEnter {
   }
 
   isChange(): void {
+    this.entered = true;
     this.tab = 'demands';
     this.panel = this.panel === 'demands' ? null : 'demands';
   }
 
   isChange1(): void {
+    this.entered = true;
     this.tab = 'intents';
     this.panel = this.panel === 'intents' ? null : 'intents';
   }
 
   isChange2(): void {
+    this.entered = true;
     this.tab = 'offers';
     this.panel = 'offers';
     void this.getallmyecolo();

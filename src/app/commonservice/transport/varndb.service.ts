@@ -17,9 +17,10 @@ type DirectRead = { found: unknown } | 'none' | 'unusable';
  * write and navigate at once, and the next page's read sees the write.
  * A failing store resolves reads with null and never throws into a page.
  *
- * The store library is fetched on the first write. Until then reads go
- * straight to the library's table in IndexedDB, so the first screen (which
- * only reads: the user, the city, the agreement) waits on no library.
+ * The store library is fetched once the first screen is drawn (`warm`), or
+ * on the first write if that comes sooner. Until then reads go straight to
+ * the library's table in IndexedDB, so the first screen (which only reads:
+ * the user, the city, the agreement) waits on no library.
  */
 @Injectable({ providedIn: 'root' })
 export class VarndbService {
@@ -43,6 +44,11 @@ export class VarndbService {
       this.direct.close();
     }
     return this.ready;
+  }
+
+  /** Fetches the store library now (once the first screen is drawn), so the first write waits on nothing. */
+  warm(): void {
+    void this.open();
   }
 
   private run<T>(op: () => Promise<T>): Promise<T> {

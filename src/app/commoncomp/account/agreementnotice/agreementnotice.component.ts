@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PagenavService } from '../../../commonservice/page/pagenav.service';
 import { Agreement, AgreementArticleId } from '../../../commonservice/account/agreements';
 import { DialogDirective } from '../../a11y/dialog.directive';
@@ -16,6 +17,7 @@ let nextId = 0;
  *
  * It is a modal dialog named by its title: the keyboard moves into it when
  * it shows, the page behind is out of the reading order until it goes.
+ * Escape answers it as "考虑一下" does.
  */
 @Component({
   selector: 'app-agreementnotice',
@@ -42,6 +44,12 @@ export class AgreementnoticeComponent {
   @Output() decline = new EventEmitter<void>();
 
   readonly titleId = `agreement-title-${++nextId}`;
+
+  constructor() {
+    inject(DialogDirective)
+      .escape.pipe(takeUntilDestroyed())
+      .subscribe(() => this.decline.emit());
+  }
 
   /** A link: the agreement in the article viewer. */
   goProtoal(a: Agreement): void {

@@ -42,7 +42,7 @@ export class FormfieldComponent {
   standalone: false,
   template: `
     <button type="button" class="pick" (click)="pick.emit()">
-      <span class="name">{{ label }}@if (required) {<i class="req" aria-hidden="true">*</i>}</span>
+      <span class="name">{{ label }}@if (required) {<i class="req" aria-hidden="true">*</i><span class="for-readers">（必填）</span>}</span>
       <span class="value" data-test="value" [class.empty]="empty">{{ empty ? placeholder : value }}</span>
       <ion-icon name="chevron-forward-outline" aria-hidden="true"></ion-icon>
     </button>
