@@ -348,6 +348,9 @@ test('evaluates a mall order by keyboard: a star by Enter, the text, 提交', as
   const stars = page.getByRole('group', { name: '评价企业' });
   const third = stars.getByRole('button', { name: '3星' });
   await expect(third).toHaveAttribute('aria-pressed', 'true');
+  // Each star takes a finger's tap: 44 by 44, side by side in the row.
+  const boxes = await stars.getByRole('button').evaluateAll((els) => els.map((e) => { const r = e.getBoundingClientRect(); return [r.width, r.height]; }));
+  expect(boxes).toEqual(Array(5).fill([44, 44]));
   await tabTo(page, third);
   // From five, the lit third star gives 2; the keyboard stays on the star.
   await page.keyboard.press('Enter');
