@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { InsuranceKind } from '../commonservice/insurance/insurance.service';
 import { InsuranceProductPage } from '../commonservice/insurance/productpage';
 import { REPLY_MESSAGE } from '../commonservice/page/formwrite';
+import { HolderRow } from '../commoncomp/insurance/holderform.component';
 
 /** The checks of the employer's order, in the order they are told. */
 export function employerProblem(f: { tb_username: string; tb_phone: string; tb_cardid: string; c_name: string; c_num: string }, consent: boolean): string | null {
@@ -33,6 +34,11 @@ export class EmployinsurancePage extends InsuranceProductPage {
   tb_phone = '';
   c_name = '';
   c_num = '0';
+  /** The company's rows after the applicant's. */
+  readonly companyRows: readonly HolderRow[] = [
+    { key: 'c_name', label: '公司名称', placeholder: '请输入公司名称' },
+    { key: 'c_num', label: '被保员工数', placeholder: '请输入被保员工数' },
+  ];
 
   protected async goConfirm(): Promise<void> {
     if (this.id === '') return;

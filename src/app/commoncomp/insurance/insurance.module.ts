@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 import { DialogDirective } from '../a11y/dialog.directive';
 import { ProductviewComponent } from './productview.component';
 import { ProductplanComponent } from './productplan.component';
+import { HolderformComponent } from './holderform.component';
 
-/** The insurance product pages' pieces: the product's presentation and the plan controls. */
+/** The insurance product pages' pieces: the product's presentation, the applicant block and the plan controls. */
 @NgModule({
-  declarations: [ProductviewComponent, ProductplanComponent],
+  declarations: [ProductviewComponent, ProductplanComponent, HolderformComponent],
   imports: [CommonModule, IonicModule, DialogDirective],
-  exports: [ProductviewComponent, ProductplanComponent],
+  exports: [ProductviewComponent, ProductplanComponent, HolderformComponent],
 })
 export class InsuranceModule {}
