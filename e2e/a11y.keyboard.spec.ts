@@ -240,3 +240,52 @@ test('a compulsory update stays on Escape', async ({ page, standin }) => {
   await expect(popover).toBeVisible();
   await expect(popover.getByRole('button', { name: '关闭' })).toHaveCount(0);
 });
+
+test('the ecology hub by keyboard: the intents tab, a filter, then a row opens the undertaker\'s view', async ({ page, nav }) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/perecology');
+  const hub = page.locator('app-perecology');
+  await expect(hub.locator('[data-test=demands]')).toBeVisible();
+  const intents = hub.getByRole('button', { name: '意向任务' });
+  await tabTo(page, intents);
+  await page.keyboard.press('Enter');
+  await expect(intents).toHaveAttribute('aria-pressed', 'true');
+  const refused = hub.locator('[data-test=intent-filter]', { hasText: '被拒' });
+  await tabTo(page, refused);
+  await page.keyboard.press('Space');
+  await expect(refused).toHaveAttribute('aria-pressed', 'true');
+  await expect(hub.locator('[data-test=row-title]')).toHaveText(['小区楼道日常保洁']);
+  const waiting = hub.locator('[data-test=intent-filter]', { hasText: '待完成' });
+  await tabTo(page, waiting, 10, true);
+  await page.keyboard.press('Enter');
+  await expect(hub.locator('[data-test=row-title]')).toHaveText(['家庭保洁上门服务', '写字楼日常保洁外包', '小区绿化带修剪']);
+  await tabTo(page, hub.locator('[data-test=hub-row]', { hasText: '小区绿化带修剪' }));
+  await page.keyboard.press('Enter');
+  await nav.opened('reveivecologydetail', { id: '31' });
+  await focused(page.getByRole('heading', { level: 1 }).last());
+});
+
+test('the employer liability form by keyboard: the fields, the agreement, then 立即投保 sends the order', async ({ page, standin, nav }) => {
+  await seedStore(page, storeAs(COMPANY));
+  await page.goto('/employinsurance?id=5');
+  const form = page.locator('app-employinsurance');
+  await expect(form.locator('[data-test=claim]')).toHaveCount(3);
+  const fields: [string, string][] = [['姓名', '王建国'], ['身份证号', '130102198001011234'], ['手机号', '13833110000'], ['公司名称', '石家庄宏达建筑工程有限公司'], ['被保员工数', '25人']];
+  for (const [name, value] of fields) {
+    await tabTo(page, form.getByRole('textbox', { name }), 60);
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type(value);
+  }
+  const consent = form.locator('[data-test=consent]');
+  await tabTo(page, consent, 20);
+  await page.keyboard.press('Space');
+  await expect(consent).toBeChecked();
+  await tabTo(page, form.getByRole('button', { name: '立即投保' }), 20);
+  await page.keyboard.press('Enter');
+  const company = JSON.stringify([{ c_name: '石家庄宏达建筑工程有限公司', c_num: '25人' }]);
+  await standin.expectBodies('/api/Insurance/add_empo_order', [{
+    id: '5', total: '0', uid: String(COMPANY.id), uidtype: '1', cate: '4', uphone: '13833110000', id_code: '130102198001011234',
+    user_name: '王建国', c_name: '石家庄宏达建筑工程有限公司', c_num: '25人', amountid: '', startdate: '', enddate: '', tbinfo: company, insurance_contents: company,
+  }]);
+  await nav.opened('myinsurance');
+});
