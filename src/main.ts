@@ -1,4 +1,4 @@
-// First, so that the control kit's first-screen parts are on their way at once.
+// First: the control kit's first-screen parts, in the start-up file itself.
 import './app/commonservice/startup/kitparts';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
