@@ -337,14 +337,16 @@ test('the return-goods page: its title in the kit\'s own toolbar, no chevron, no
   await openMall(page, PERSON, '/shop');
   await expect(page.locator('app-shop ion-title')).toHaveText('Varn商城');
   await standin.idle();
-  const before = await standin.paths('/');
+  // What the page sends: requests to the servers, not the mall home's pictures, which its slider may still be drawing.
+  const sent = async () => (await standin.paths('/')).filter((p) => !p.startsWith('/standin/'));
+  const before = await sent();
   await routeTo(page, '/sendgoodsbackinfo');
   const title = page.locator('app-sendgoodsbackinfo ion-title');
   await expect(title).toHaveText('sendgoodsbackinfo');
   await expect(page.locator('app-sendgoodsbackinfo ion-toolbar')).not.toHaveAttribute('color', /.+/);
   await expect(page.locator('app-sendgoodsbackinfo button')).toHaveCount(0);
   await standin.idle();
-  expect(await standin.paths('/')).toEqual(before);
+  expect(await sent()).toEqual(before);
   await hardwareBack(page);
   await expect(page).toHaveURL(/\/shop$/);
 });

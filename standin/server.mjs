@@ -46,6 +46,10 @@ export async function start(opts = {}) {
   const listening = [];
   const listen = (app, port) => new Promise((resolve, reject) => {
     const s = app.listen(port, '127.0.0.1', () => resolve(s));
+    // Clients keep their connections open between requests (the tests' request context does);
+    // Node's own 5 s would close one just as a client sends on it, and the client reads a reset.
+    s.keepAliveTimeout = 65_000;
+    s.headersTimeout = 66_000;
     s.on('error', reject);
     listening.push(s);
   });
