@@ -16,9 +16,11 @@ const latestToast = (page: Page) => toast(page).last();
 const LIST = `/ability?uid=${PERSON.id}`;
 
 /** The skills list of `user`, reached from the 我的 tab so that the forms can step back to it. */
-async function openList(page: Page, nav: Navigation, user: { id: number } = PERSON) {
+async function openList(page: Page, nav: Navigation, user: { id: number; user_name: string } = PERSON) {
   await seedStore(page, storeAs(user));
   await page.goto('/tabs/tab4');
+  // The tab draws its person layout once it has read the stored user; a tap before lands on the layout it replaces.
+  await expect(page.locator('app-tab4 [data-test=name]')).toHaveText(user.user_name);
   await page.locator('app-tab4 button:visible', { hasText: '个人技能' }).last().click();
   await nav.opened('ability', { uid: String(user.id) });
 }
