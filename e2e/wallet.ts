@@ -24,16 +24,18 @@ export const logRows = (page: Page) => money(page).locator('[data-test=log-row]'
 export const amountField = (page: Page) => draw(page).locator('[data-test=amount] input');
 
 /** The wallet home, opened from the 我的 tab's "我的钱包". */
-export async function openWallet(page: Page, user: { id: number }, nav: Navigation): Promise<void> {
+export async function openWallet(page: Page, user: { id: number; user_name: string }, nav: Navigation): Promise<void> {
   await seedStore(page, storeAs(user));
   await page.goto('/tabs/tab4');
+  // The tab draws its person layout once it has read the stored user; a tap before lands on the layout it replaces.
+  await expect(page.locator('app-tab4 [data-test=name]')).toHaveText(user.user_name);
   await page.locator('app-tab4 [data-test=row-money]').click();
   await nav.opened('money', { uid: String(user.id) });
   await expect(money(page).locator('h1')).toHaveText('我的钱包');
 }
 
 /** The withdrawal form, opened from the wallet home's "提现", once its balance is shown. */
-export async function openForm(page: Page, user: { id: number }, nav: Navigation): Promise<void> {
+export async function openForm(page: Page, user: { id: number; user_name: string }, nav: Navigation): Promise<void> {
   await openWallet(page, user, nav);
   await money(page).locator('[data-test=withdraw]').click();
   await nav.opened('widthdraw');
@@ -42,7 +44,7 @@ export async function openForm(page: Page, user: { id: number }, nav: Navigation
 }
 
 /** The Alipay account page, opened from the wallet home's row, once it shows its state. */
-export async function openAccount(page: Page, user: { id: number }, nav: Navigation): Promise<void> {
+export async function openAccount(page: Page, user: { id: number; user_name: string }, nav: Navigation): Promise<void> {
   await openWallet(page, user, nav);
   await money(page).locator('[data-test=alipay]').click();
   await nav.opened('setalipay');
