@@ -16,6 +16,15 @@ export function storeAs(user: object | null, city: object | null = SJZ): Record<
   return { PROTOAL: { is_agreen: false }, CITY: city ?? undefined, USER_INFO: user ? JSON.stringify(user) : undefined };
 }
 
+/**
+ * Waits, after opening the 我的 tab with a stored account, until the tab has
+ * read the store: the account switch shows only then, and until it does the
+ * tab shows a visitor's rows, whose taps offer the login prompt.
+ */
+export async function myTabRead(page: Page): Promise<void> {
+  await expect(page.locator('app-tab4 [data-test=switch]')).toHaveCount(1);
+}
+
 export const toast = (page: Page) => page.locator('ion-toast.toast .toast-message');
 export const confirmMsg = (page: Page) => page.locator('[data-test=confirm-msg]');
 

@@ -1,6 +1,6 @@
 import { Page, expect } from '@playwright/test';
 import { Navigation, Standin, seedStore } from './fixtures';
-import { PERSON, storeAs } from './helpers';
+import { PERSON, storeAs, myTabRead } from './helpers';
 import { orderString } from '../standin/routes/payment.mjs';
 
 // Helpers of the order pages' tests.
@@ -46,6 +46,7 @@ export async function answer(page: Page, question: string, ok: boolean) {
 export async function openAddresses(page: Page, nav: Navigation, stored: Record<string, unknown> = {}) {
   await seedStore(page, { ...storeAs(PERSON), ...stored });
   await page.goto('/tabs/tab4');
+  await myTabRead(page);
   await page.locator('app-tab4 [data-test=gear]').click();
   await nav.opened('set');
   await page.locator('app-set [data-test=row-address]').click();

@@ -34,12 +34,18 @@ export async function chooseMonth(page: Page, field: string, year: number, month
 export async function confirmPlace(page: Page, province?: string): Promise<[string, string, string]> {
   const cols = picker(page).locator('ion-picker-legacy-column');
   await expect(cols).toHaveCount(3);
-  if (province) {
+  const shown = async (c: number) => ((await cols.nth(c).locator('.picker-opt-selected').textContent()) ?? '').trim();
+  const options = (c: number) => cols.nth(c).locator('button.picker-opt').allTextContents().then((t) => t.join('|'));
+  if (province && (await shown(0)) !== province) {
+    // The city and district columns are filled anew after the province
+    // moves; read them only once both hold the new province's places.
+    const before = [await options(1), await options(2)];
     const opt = cols.nth(0).locator('button.picker-opt', { hasText: new RegExp(`^${province}$`) });
     await opt.click();
     await expect(opt).toHaveClass(/picker-opt-selected/);
+    await expect.poll(() => options(1)).not.toBe(before[0]);
+    await expect.poll(() => options(2)).not.toBe(before[1]);
   }
-  const shown = async (c: number) => ((await cols.nth(c).locator('.picker-opt-selected').textContent()) ?? '').trim();
   const texts: [string, string, string] = [await shown(0), await shown(1), await shown(2)];
   await picker(page).locator('button', { hasText: '确定' }).click();
   await expect(picker(page)).toHaveCount(0);

@@ -1,7 +1,7 @@
 // The account screens for the axe-core table of `screens.ts`, and what a screen reader
 // reads on them.
 import { test, expect, seedStore } from '../fixtures';
-import { COMPANY, PERSON, SJZ, storeAs } from '../helpers';
+import { COMPANY, PERSON, SJZ, storeAs} from '../helpers';
 import { hitArea, readable } from '../a11y';
 import { offerUpdate, tid, search, subTabs, axeScreens } from './screens';
 

@@ -6,7 +6,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, APP, Navigation, Override, Standin } from '../fixtures';
 import { evaluationSample } from '../../standin/routes/evaluation.mjs';
-import { COMPANY, PERSON, PHONES, SMS_CODE, answered, confirmMsg, storeAs } from '../helpers';
+import { COMPANY, PERSON, PHONES, SMS_CODE, answered, confirmMsg, storeAs, myTabRead } from '../helpers';
 import { fakeConversion, installFakeAmap } from '../device';
 
 export const JUNK = [null, 3, 'x', true, [], ''];
@@ -72,6 +72,7 @@ export const openFirstJob: Opener = async (page, nav) => {
 export const openSettings: Opener = async (page, nav) => {
   await seedStore(page, storeAs(PERSON));
   await page.goto('/tabs/tab4');
+  await myTabRead(page);
   await page.locator('app-tab4 [data-test=gear]').click();
   await nav.opened('set');
   await expect(page.locator('app-set [data-test=row-leave]')).toBeVisible();
@@ -107,6 +108,7 @@ export const namedRow = (page: Page, rows: string, part: string, name: string) =
 export async function openCompanyEntry(page: Page, nav: Navigation, entry: string, path: string) {
   await seedStore(page, storeAs(COMPANY));
   await page.goto('/tabs/tab4');
+  await myTabRead(page);
   await page.locator('app-tab4 button', { hasText: entry }).click();
   await nav.opened(path, {});
 }
@@ -153,6 +155,7 @@ export async function routeTo(page: Page, path: string) {
 export const openMyEvaluations: Opener = async (page, nav) => {
   await seedStore(page, storeAs(PERSON));
   await page.goto('/tabs/tab4');
+  await myTabRead(page);
   await page.locator('app-tab4 button:visible', { hasText: '我的评价' }).click();
   await nav.opened('myevaluation', { uid: String(PERSON.id) });
 };
