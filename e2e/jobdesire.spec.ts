@@ -20,10 +20,19 @@ const cate = (page: Page, level: number, name: string) => col(page, level).locat
 const marked = (page: Page, level: number) => col(page, level).locator('button.marked');
 
 /** The form of expectation `id`, once its load (and the lists it asks for) has been answered. */
-async function openExpectation(page: Page, standin: Standin, id = '2', user: object = PERSON) {
+/** The sample expectations' positions, by id. */
+const LOADED: Record<string, string> = { '2': '电工', '4': '木工' };
+
+/**
+ * Opens the edit form and, for a sample expectation, waits until its record
+ * shows: the record is laid over the form when it comes, so anything typed
+ * earlier would be replaced. `loaded: null` where a test scripts the record.
+ */
+async function openExpectation(page: Page, standin: Standin, id = '2', user: object = PERSON, loaded: string | null = LOADED[id] ?? null) {
   await openFromHub(page, `/editjobdesire?id=${id}`, user);
   await expect(page.locator('app-editjobdesire app-pageheader ion-title')).toHaveText('求职期望');
   await standin.idle();
+  if (loaded !== null) await expect(shows(page, 'position')).toHaveText(loaded);
 }
 
 async function sheetChoice(page: Page, text: string) {
@@ -106,7 +115,7 @@ test.describe('job expectation edit form', () => {
 
   test('checks the position, the kind, the city, then the amount, when nothing loaded', async ({ page, standin, nav }) => {
     await standin.override({ method: 'GET', path: INFO, reply: { code: 400, message: '求职意向不存在', data: '' } });
-    await openExpectation(page, standin);
+    await openExpectation(page, standin, '2', PERSON, null);
     await expect(shows(page, 'kind')).toHaveText('请选择企业招聘或劳务招聘');
     await expect(shows(page, 'position')).toHaveText('请选择岗位');
     await expect(shows(page, 'city')).toHaveText('请选择意向城市');
@@ -223,7 +232,7 @@ test.describe('job expectation edit form', () => {
   for (const [what, scripted, position] of hostile) {
     test(`${what}: the form stays usable and a save stops at its checks`, async ({ page, standin }) => {
       await standin.override(scripted);
-      await openExpectation(page, standin);
+      await openExpectation(page, standin, '2', PERSON, null);
       await standin.idle();
       await expect(shows(page, 'position')).toHaveText(position);
       await save(page).click();
@@ -234,7 +243,7 @@ test.describe('job expectation edit form', () => {
   }
 
   test('a column of junk shows its valid entries; a failed column keeps what it had', async ({ page, standin, nav }) => {
-    await openExpectation(page, standin);
+    await openExpectation(page, standin, '2', PERSON, null);
     await expect(shows(page, 'position')).toHaveText('电工');
     await standin.override({ method: 'POST', path: '/api/trade/getsubcatelist', reply: { code: 200, data: [null, 3, { id: 11, cate_name: '物业服务' }, { cate_name: '无编号' }, 'x'] } });
     await row(page, 'position-row').click();
@@ -249,7 +258,7 @@ test.describe('job expectation edit form', () => {
 test.describe('industry picker', () => {
   test('a tapped trade is handed back under tradecate; the form shows it when nothing else loads', async ({ page, standin, nav }) => {
     await standin.override({ method: 'GET', path: INFO, times: 2, reply: { code: 400, message: '求职意向不存在', data: '' } });
-    await openExpectation(page, standin);
+    await openExpectation(page, standin, '2', PERSON, null);
     await expect(shows(page, 'trade')).toHaveText('请选择意向行业');
     // The row is hidden: no control a user can see leads to the picker.
     await page.locator('[data-test=trade-row] button').dispatchEvent('click');
