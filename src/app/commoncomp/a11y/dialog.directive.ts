@@ -38,6 +38,8 @@ export class DialogStack {
   private watch: MutationObserver | null = null;
   /** The page's scroller held still under a dialog fixed over it, with what it was. */
   private held: { content: ScrollingContent; scrollY: boolean } | null = null;
+  /** Callers waiting for the next close. */
+  private closed: (() => void)[] = [];
 
   /** The dialog shown on top, if any. */
   get top(): HTMLElement | null {
@@ -70,12 +72,22 @@ export class DialogStack {
     const hadFocus = !active || active === document.body || el.contains(active);
     const page = outerPage(el);
     this.apply();
-    if (!hadFocus) return;
     // After the holder has drawn what replaces the dialog.
-    queueMicrotask(() => this.giveFocusBack(closed, page));
+    if (hadFocus) queueMicrotask(() => this.giveFocusBack(closed, page));
+    // Those waiting for a close hear of it after the keyboard has been given back.
+    const waiting = this.closed.splice(0);
+    if (waiting.length) queueMicrotask(() => waiting.forEach((then) => then()));
+  }
+
+  /** Runs `then` once, after the next dialog closes and the keyboard has been given back. */
+  whenClosed(then: () => void): void {
+    this.closed.push(then);
   }
 
   private giveFocusBack(closed: OpenDialog, page: HTMLElement | null): void {
+    // Something took the keyboard meanwhile (the heading of a page that came in): it keeps it.
+    const now = document.activeElement;
+    if (now instanceof HTMLElement && now !== document.body && now.isConnected && !closed.el.contains(now)) return;
     const next = this.top;
     if (next) {
       next.focus({ preventScroll: true });

@@ -9,7 +9,12 @@ import { PageheadingDirective } from './pageheading.directive';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-router-outlet>
-      <div class="page" data-test="old"><button type="button" data-test="opener">我的</button></div>
+      <div class="page" data-test="old">
+        <button type="button" data-test="opener">我的</button>
+        @if (oldNotice) {
+          <div appDialog aria-label="温馨提示" data-test="old-notice"><button type="button" data-test="agree">同意</button></div>
+        }
+      </div>
       <div class="page" data-test="new">
         <h1 data-test="heading" [appPageHeading]="title" [unseen]="unseen">{{ title }}</h1>
         <button type="button" data-test="row">设置</button>
@@ -24,6 +29,7 @@ class OutletComponent {
   title = '我的';
   unseen = false;
   notice = false;
+  oldNotice = false;
 }
 
 describe('PageheadingDirective', () => {
@@ -85,6 +91,20 @@ describe('PageheadingDirective', () => {
     expect(document.activeElement).toBe(q('notice'));
     await enter();
     expect(document.activeElement).toBe(q('notice'));
+  });
+
+  it('a page that comes in while a dialog of the page it replaces is still closing takes the keyboard once it has closed', async () => {
+    const { fixture, q, enter } = outlet({ oldNotice: true });
+    await new Promise((r) => setTimeout(r, 20));
+    q('agree').focus();
+    await enter();
+    expect(document.activeElement).toBe(q('agree'));
+    fixture.componentInstance.oldNotice = false;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    await new Promise((r) => setTimeout(r));
+    // Not the old page's first button, which the closing dialog would have handed it to.
+    expect(document.activeElement).toBe(q('heading'));
   });
 
   it('unseen: drawn for a screen reader only', () => {

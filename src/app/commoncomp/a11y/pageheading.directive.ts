@@ -71,8 +71,13 @@ export class PageheadingDirective implements AfterViewInit, OnChanges, OnDestroy
   private takeFocus(): void {
     if (!(this.el.textContent ?? '').trim() && !this.appPageHeading) return;
     this.placing = false;
-    // A dialog that shows as the page comes in (the agreement notice) has the keyboard, and hands it on itself.
-    if (this.dialogs.top) return;
+    const top = this.dialogs.top;
+    if (top) {
+      // A dialog that shows as the page comes in (the agreement notice) has the keyboard, and hands it on itself.
+      // One still closing on the page this one replaces hands it back there: the heading takes it after.
+      if (!pageOf(top, true)?.contains(this.el)) this.dialogs.whenClosed(() => this.el.isConnected && this.entered());
+      return;
+    }
     if (this.keyboardLeftBehind()) this.el.focus({ preventScroll: true });
   }
 
