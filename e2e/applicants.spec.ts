@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, Navigation, T1 } from './fixtures';
-import { COMPANY, PERSON, answered, confirmMsg, storeAs, toast, myTabRead } from './helpers';
+import { COMPANY, PERSON, answered, confirmMsg, storeAs, toast, openMyTab } from './helpers';
 import { openFromHub, steppedBack } from './resume';
 
 // What a company reads of the people who apply or look for work: the
@@ -16,9 +16,7 @@ const detail = (page: Page) => page.locator('app-resumdetail');
 const short = (uid: string) => `/personal/resume/${T1}/${T1}/12/${uid}`;
 
 async function openReceived(page: Page, nav: Navigation) {
-  await seedStore(page, storeAs(COMPANY));
-  await page.goto('/tabs/tab4');
-  await myTabRead(page);
+  await openMyTab(page, storeAs(COMPANY));
   await page.locator('app-tab4 button', { hasText: '简历管理' }).click();
   await nav.opened('resumelist', {});
   await expect(page.locator('app-resumelist ion-title')).toHaveText('投递简历');

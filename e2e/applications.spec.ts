@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, T1 } from './fixtures';
-import { COMPANY, PERSON, PERSON_ALONE, storeAs, toast, myTabRead } from './helpers';
+import { COMPANY, PERSON, PERSON_ALONE, storeAs, toast, openMyTab } from './helpers';
 import { openFromHub } from './resume';
 import { lastToast, scrollOff, scrollToEnd, settled } from './lists';
 
@@ -17,9 +17,7 @@ const COMPANY_LIST = `/delivery/devlivetalent/${T1}/${T1}/${T1}/${COMPANY.id}`;
 
 /** The person's 投递 counter of the 我的 tab. */
 async function openAsPerson(page: Page, user: object = PERSON) {
-  await seedStore(page, storeAs(user));
-  await page.goto('/tabs/tab4');
-  await myTabRead(page);
+  await openMyTab(page, storeAs(user));
   await page.locator('app-tab4 [data-test=counters] button', { hasText: '投递' }).click();
   await expect(page.locator(`${HOST} ion-title`)).toHaveText('我的投递');
 }

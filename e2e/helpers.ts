@@ -17,11 +17,13 @@ export function storeAs(user: object | null, city: object | null = SJZ): Record<
 }
 
 /**
- * Waits, after opening the 我的 tab with a stored account, until the tab has
- * read the store: the account switch shows only then, and until it does the
+ * Opens the 我的 tab over `stored` and waits until the tab has read the
+ * account from it: the account switch shows only then, and until it does the
  * tab shows a visitor's rows, whose taps offer the login prompt.
  */
-export async function myTabRead(page: Page): Promise<void> {
+export async function openMyTab(page: Page, stored: Record<string, unknown>): Promise<void> {
+  await seedStore(page, stored);
+  await page.goto('/tabs/tab4');
   await expect(page.locator('app-tab4 [data-test=switch]')).toHaveCount(1);
 }
 

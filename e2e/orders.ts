@@ -1,6 +1,6 @@
 import { Page, expect } from '@playwright/test';
-import { Navigation, Standin, seedStore } from './fixtures';
-import { PERSON, storeAs, myTabRead } from './helpers';
+import { Navigation, Standin } from './fixtures';
+import { PERSON, storeAs, openMyTab } from './helpers';
 import { orderString } from '../standin/routes/payment.mjs';
 
 // Helpers of the order pages' tests.
@@ -44,9 +44,7 @@ export async function answer(page: Page, question: string, ok: boolean) {
 
 /** The service-address list, entered from the settings page's "我的地址"; `stored` is put in the store first. */
 export async function openAddresses(page: Page, nav: Navigation, stored: Record<string, unknown> = {}) {
-  await seedStore(page, { ...storeAs(PERSON), ...stored });
-  await page.goto('/tabs/tab4');
-  await myTabRead(page);
+  await openMyTab(page, { ...storeAs(PERSON), ...stored });
   await page.locator('app-tab4 [data-test=gear]').click();
   await nav.opened('set');
   await page.locator('app-set [data-test=row-address]').click();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, Navigation, Standin, T1 } from './fixtures';
-import { COMPANY, PERSON, answered, storeAs, toast, myTabRead } from './helpers';
+import { COMPANY, PERSON, answered, storeAs, toast, openMyTab } from './helpers';
 import { field, openFromHub, steppedBack } from './resume';
 
 // A company's positions: the list of the 我的 tab's 岗位管理, the publish
@@ -26,9 +26,7 @@ async function sheetChoice(page: Page, text: string) {
 
 /** The 我的 tab of the sample company, then 岗位管理. */
 async function openList(page: Page, nav: Navigation) {
-  await seedStore(page, storeAs(COMPANY));
-  await page.goto('/tabs/tab4');
-  await myTabRead(page);
+  await openMyTab(page, storeAs(COMPANY));
   await page.locator('app-tab4 button', { hasText: '岗位管理' }).click();
   await nav.opened('compositions', {});
   await expect(card(page, '仓库管理员')).toHaveCount(1);
@@ -117,9 +115,7 @@ test.describe('company positions list', () => {
 
   test('a company without positions sees only "发布岗位"; junk rows are skipped', async ({ page, standin, nav }) => {
     await standin.override({ method: 'GET', path: LIST, reply: { code: 200, message: '', data: { data: [null, 'x', { id: 9, job_name: '仓管', negotiated: 2, status: { s: 3 } }, 4] } } });
-    await seedStore(page, storeAs(COMPANY));
-    await page.goto('/tabs/tab4');
-    await myTabRead(page);
+    await openMyTab(page, storeAs(COMPANY));
     await page.locator('app-tab4 button', { hasText: '岗位管理' }).click();
     await nav.opened('compositions', {});
     await expect(cards(page).locator('.name')).toHaveText(['仓管']);

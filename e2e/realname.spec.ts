@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet, settings, T1 } from './fixtures';
-import { PERSON, PERSON_ALONE, answered, storeAs, toast, myTabRead } from './helpers';
+import { PERSON, PERSON_ALONE, answered, storeAs, toast, openMyTab } from './helpers';
 import { openFromHub, steppedBack } from './resume';
 import { addPhoto } from './photosheet';
 
@@ -21,9 +21,7 @@ async function openForm(page: Page) {
 
 test.describe('real-name verification', () => {
   test('a verified person sees the name and number as text, no photos and no "保存"', async ({ page, standin, nav }) => {
-    await seedStore(page, storeAs(PERSON));
-    await page.goto('/tabs/tab4');
-    await myTabRead(page);
+    await openMyTab(page, storeAs(PERSON));
     await page.locator('app-tab4 button', { hasText: '实名认证' }).click();
     await nav.opened('realname', { uid: String(PERSON.id) });
     await expect(rn(page).locator('[data-test=shown-name]')).toHaveText('张晓明');

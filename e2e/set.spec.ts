@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet, APP, T1 } from './fixtures';
-import { PERSON, answered, storeAs, toast, myTabRead } from './helpers';
+import { PERSON, answered, storeAs, toast, openMyTab } from './helpers';
 
 const CITY = { city: '北京市', code: '110100' };
 
@@ -127,9 +127,7 @@ test.describe('settings page', () => {
   }
 
   test('opened from the 我的 tab\'s gear, the chevron steps back to it', async ({ page, nav }) => {
-    await seedStore(page, storeAs(PERSON, CITY));
-    await page.goto('/tabs/tab4');
-    await myTabRead(page);
+    await openMyTab(page, storeAs(PERSON, CITY));
     await page.locator('app-tab4 [data-test=gear]').click();
     await nav.opened('set');
     await page.locator('app-set [data-test=back]').click();

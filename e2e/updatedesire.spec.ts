@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, Navigation, Standin, T1 } from './fixtures';
-import { PERSON, PERSON_ALONE, storeAs, toast, myTabRead } from './helpers';
+import { test, expect, storeGet, Navigation, Standin, T1 } from './fixtures';
+import { PERSON, PERSON_ALONE, storeAs, toast, openMyTab } from './helpers';
 import { field, openFromHub, steppedBack } from './resume';
 
 // The job expectation list and the form of a new expectation, with its
@@ -53,9 +53,7 @@ async function chooseCity(page: Page, province: string, city: string) {
 
 test.describe('job expectation list', () => {
   test('the 我的 tab opens it; a row shows its position, kind, pay, city and trade and opens its edit form', async ({ page, standin, nav }) => {
-    await seedStore(page, storeAs(PERSON));
-    await page.goto('/tabs/tab4');
-    await myTabRead(page);
+    await openMyTab(page, storeAs(PERSON));
     await page.locator('app-tab4 button', { hasText: '求职期望' }).click();
     await nav.opened('jobdesire', {});
     await expect(rows(page)).toHaveCount(3);

@@ -1,7 +1,7 @@
 // The account pages against a hostile or broken server: one entry per page and fault
 // class, run by the tables of `hostile.ts`.
 import { test, expect, seedStore, storeGet } from '../fixtures';
-import { PERSON, PHONES, answered, fakeMap, hardwareBack, mapAsked, mapFound, storeAs, toast, myTabRead } from '../helpers';
+import { PERSON, PHONES, answered, fakeMap, hardwareBack, mapAsked, mapFound, storeAs, toast, openMyTab } from '../helpers';
 import { watchErrors, alertBox, alertButton, openHome, openSettings, CONTACT, openContactForm, openHub, job, loginBySms, loginOnOldPage, WireCase, loginReply, LateCase, popoverQuestion, alertQuestion, uid, junkLists, wireCases, failedLoads, lateReplies, twoTaps } from './hostile';
 
 junkLists([
@@ -106,9 +106,7 @@ failedLoads([
     name: 'the 我的 tab\'s account switch',
     endpoint: '/personal/usernformat/*',
     open: async (page) => {
-      await seedStore(page, storeAs(PERSON));
-      await page.goto('/tabs/tab4');
-      await myTabRead(page);
+      await openMyTab(page, storeAs(PERSON));
     },
     empty: async (page) => {
       // No phone is known: the switch stays inactive, with no spinner.

@@ -6,7 +6,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, APP, Navigation, Override, Standin } from '../fixtures';
 import { evaluationSample } from '../../standin/routes/evaluation.mjs';
-import { COMPANY, PERSON, PHONES, SMS_CODE, answered, confirmMsg, storeAs, myTabRead } from '../helpers';
+import { COMPANY, PERSON, PHONES, SMS_CODE, answered, confirmMsg, storeAs, openMyTab } from '../helpers';
 import { fakeConversion, installFakeAmap } from '../device';
 
 export const JUNK = [null, 3, 'x', true, [], ''];
@@ -70,9 +70,7 @@ export const openFirstJob: Opener = async (page, nav) => {
 
 /** The settings page, entered from the 我的 tab's gear. */
 export const openSettings: Opener = async (page, nav) => {
-  await seedStore(page, storeAs(PERSON));
-  await page.goto('/tabs/tab4');
-  await myTabRead(page);
+  await openMyTab(page, storeAs(PERSON));
   await page.locator('app-tab4 [data-test=gear]').click();
   await nav.opened('set');
   await expect(page.locator('app-set [data-test=row-leave]')).toBeVisible();
@@ -106,9 +104,7 @@ export const namedRow = (page: Page, rows: string, part: string, name: string) =
 
 /** The sample company's 我的 tab, then one of its entries. */
 export async function openCompanyEntry(page: Page, nav: Navigation, entry: string, path: string) {
-  await seedStore(page, storeAs(COMPANY));
-  await page.goto('/tabs/tab4');
-  await myTabRead(page);
+  await openMyTab(page, storeAs(COMPANY));
   await page.locator('app-tab4 button', { hasText: entry }).click();
   await nav.opened(path, {});
 }
@@ -153,9 +149,7 @@ export async function routeTo(page: Page, path: string) {
 
 /** 我的评价, opened from the 我的 tab's row. */
 export const openMyEvaluations: Opener = async (page, nav) => {
-  await seedStore(page, storeAs(PERSON));
-  await page.goto('/tabs/tab4');
-  await myTabRead(page);
+  await openMyTab(page, storeAs(PERSON));
   await page.locator('app-tab4 button:visible', { hasText: '我的评价' }).click();
   await nav.opened('myevaluation', { uid: String(PERSON.id) });
 };

@@ -1,7 +1,7 @@
 // The jobs pages against a hostile or broken server: one entry per page and fault
 // class, run by the tables of `hostile.ts`.
 import { expect, seedStore, IMG_HOST, T1 } from '../fixtures';
-import { COMPANY, PERSON, confirmMsg, hardwareBack, storeAs, myTabRead } from '../helpers';
+import { COMPANY, PERSON, confirmMsg, hardwareBack, storeAs, openMyTab } from '../helpers';
 import { JUNK, openHome, tapFirstJob, openFirstJob, COMPANY_ID, openCompanyEntry, tapWarehousePosition, openPositionEdit, tapPendingApplicant, openApplicant, tapDeliveries, job, popoverQuestion, uid, junkLists, wireCases, failedLoads, lateReplies, twoTaps } from './hostile';
 
 junkLists([
@@ -163,9 +163,7 @@ failedLoads([
     name: 'a person\'s applications',
     endpoint: '/delivery/devlivelist/*',
     open: async (page, nav) => {
-      await seedStore(page, storeAs(PERSON));
-      await page.goto('/tabs/tab4');
-      await myTabRead(page);
+      await openMyTab(page, storeAs(PERSON));
       await tapDeliveries(page, nav);
     },
     empty: async (page) => {
