@@ -411,6 +411,36 @@ test.describe('the older training pages', () => {
     await nav.opened('msglist', { cate: '2' });
   });
 
+  test('a category\'s older list of one page: the first end asks for page 2, turns the scroll off and says "没有更多了"', async ({ page, standin }) => {
+    await seedStore(page, storeAs(null));
+    await page.goto('/trainlist?trainid=31&train_name=建筑施工');
+    await expect(cardTitles(page, 'app-trainlist')).toHaveCount(4);
+    await scrollToEnd(page, 'app-trainlist');
+    await expect(toast(page)).toHaveText('没有更多了');
+    await scrollOff(page, 'app-trainlist');
+    await standin.expectPaths('/train/trainlist', [`/train/trainlist/${T1}/${T1}/31/0/2`]);
+    await expect(cardTitles(page, 'app-trainlist')).toHaveCount(4);
+  });
+
+  test('a category\'s older list of three pages: pages 2 and 3, and only the last says "没有更多了"', async ({ page, standin }) => {
+    const more = (n: number) => ({ code: 200, message: '', data: { data: [{ id: 200 + n, train_name: `第${n}页课程`, train_img: '', contents: '描述' }], pagecount: 3 } });
+    for (const n of [2, 3]) await standin.override({ method: 'GET', path: `/train/trainlist/${T1}/${T1}/31/0/${n}`, reply: more(n) });
+    await seedStore(page, storeAs(null));
+    await page.goto('/trainlist?trainid=31&train_name=建筑施工');
+    const list = page.locator('app-trainlist [data-test=courses]');
+    await expect(cardTitles(page, 'app-trainlist')).toHaveCount(4);
+    await scrollToEnd(page, 'app-trainlist');
+    await expect(cardTitles(page, 'app-trainlist').last()).toHaveText('第2页课程');
+    await expect(list).toHaveAttribute('aria-busy', 'false');
+    await scrollOff(page, 'app-trainlist', false);
+    await expect(toast(page)).toHaveCount(0);
+    await scrollToEnd(page, 'app-trainlist');
+    await expect(cardTitles(page, 'app-trainlist').last()).toHaveText('第3页课程');
+    await expect(toast(page)).toHaveText('没有更多了');
+    await scrollOff(page, 'app-trainlist');
+    await standin.expectPaths('/train/trainlist', [2, 3].map((n) => `/train/trainlist/${T1}/${T1}/31/0/${n}`));
+  });
+
   test('a category\'s older list: its name as the title, the chips narrow it, a row opens the course', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(null));
     await page.goto('/trainning');

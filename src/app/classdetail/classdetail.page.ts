@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
-import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
@@ -17,6 +16,7 @@ import { ClassdetailService, SORTS } from './classdetail.service';
 const RULES: ScrollRules = { wait: NextPageWait.Long, keepOnEmpty: true, offAtEnd: true, offAfter: 'count' };
 /** What a company is told after the last page of job seekers. */
 export const LAST_TALENTS_TOAST = '没有更多了';
+const TALENT_RULES: ScrollRules = { ...RULES, lastToast: LAST_TALENTS_TOAST };
 
 /**
  * One job category in the user's city: its jobs for a person (a visitor
@@ -33,7 +33,6 @@ export class ClassdetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);
   private service = inject(ClassdetailService);
-  private toast = inject(ShowtoastService);
 
   private readonly query = this.route.snapshot.queryParamMap;
   /** The category listed; null when the query names none, and nothing is asked for. */
@@ -62,7 +61,7 @@ export class ClassdetailPage implements ViewWillEnter {
   );
   readonly talents = scrollList<TalentRow>(
     async (page) => (this.city === null || this.cateid === null ? null : this.service.talents(this.city, this.cateid, this.sort, page)),
-    RULES,
+    TALENT_RULES,
   );
 
   get isCompany(): boolean {
@@ -122,9 +121,6 @@ export class ClassdetailPage implements ViewWillEnter {
   }
 
   async doInfinite(ev: ScrollDone): Promise<void> {
-    const company = this.isCompany;
-    const here = this.life.showing();
-    const { outcome } = await this.list.scrolled(ev);
-    if (company && outcome === 'more' && this.list.off && here()) this.toast.showToast('middle', LAST_TALENTS_TOAST);
+    await this.list.scrolled(ev);
   }
 }

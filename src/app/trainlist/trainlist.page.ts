@@ -5,9 +5,12 @@ import { idOf } from '../commonservice/transport/fields';
 import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/paging';
 import { OldCate, OldCourseRow, TrainingService, oldCates } from '../commonservice/training/training.service';
 
+/** What the page that reaches the page count says as it turns the scroll off. */
+export const LAST_PAGE_TOAST = '没有更多了';
+
 /**
  * The older courses of one category, narrowed by a subcategory chip, page by
- * page; "没有更多了" at the end.
+ * page; "没有更多了" with the page that reaches the page count.
  */
 @Component({
   selector: 'app-trainlist',
@@ -27,9 +30,10 @@ export class TrainlistPage implements OnInit {
   /** A chip starts the paging again from its first page, the scroll on again. */
   readonly list = scrollList<OldCourseRow>((page) => this.training.oldCateCourses(this.trainid, this.chosen, page), {
     wait: NextPageWait.Long,
-    endToast: '没有更多了',
+    endToast: LAST_PAGE_TOAST,
     offAtEnd: true,
     offAfter: 'count',
+    lastToast: LAST_PAGE_TOAST,
   });
   private life = pageLife();
 

@@ -312,8 +312,8 @@ describe('ScrollList rules', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  /** A list whose later pages are answered by the test. */
-  function setup(rules: Partial<ConstructorParameters<typeof ScrollList>[1]>, pagecount = 3, firstRows = 2) {
+  /** A list whose later pages are answered by the test; `screen.shown` is false once its page has left the screen. */
+  function setup(rules: Partial<ConstructorParameters<typeof ScrollList>[1]>, pagecount = 3, firstRows = 2, screen = { shown: true }) {
     const asked: number[] = [];
     const waiting: ((r: PageResult<string> | null) => void)[] = [];
     const toast = { showToast: vi.fn() };
@@ -321,7 +321,10 @@ describe('ScrollList rules', () => {
       asked.push(n);
       if (n === 1) return Promise.resolve({ rows: Array.from({ length: firstRows }, (_, i) => `p1-${i}`), pagecount });
       return new Promise<PageResult<string> | null>((r) => waiting.push(r));
-    }, { wait: NextPageWait.Long, keepOnEmpty: true, ...rules }, toast, () => true);
+    }, { wait: NextPageWait.Long, keepOnEmpty: true, ...rules }, toast, () => true, () => undefined, () => {
+      const asked = screen.shown;
+      return () => asked && screen.shown;
+    });
     const ev = () => ({ target: { complete: vi.fn() } });
     const answer = (r: PageResult<string> | null) => waiting.shift()!(r);
     return { list, asked, toast, ev, answer };
@@ -370,6 +373,29 @@ describe('ScrollList rules', () => {
       expect(list.off).toBe(n === 3);
     }
     expect(toast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('lastToast: the page that reaches the page count turns the scroll off and says so, once; not for a page left meanwhile', async () => {
+    const screen = { shown: true };
+    const { list, toast, answer } = setup({ offAfter: 'count', lastToast: '没有更多了' }, 3, 2, screen);
+    await list.reload();
+    for (const n of [2, 3]) {
+      const pull = list.scrolled();
+      await vi.advanceTimersByTimeAsync(NextPageWait.Long);
+      answer(page(n));
+      await pull;
+      expect([list.off, toast.showToast.mock.calls.length]).toEqual(n === 3 ? [true, 1] : [false, 0]);
+    }
+    expect(toast.showToast.mock.calls).toEqual([['middle', '没有更多了']]);
+
+    const other = setup({ offAfter: 'count', lastToast: '没有更多了' }, 2, 2, screen);
+    await other.list.reload();
+    const pull = other.list.scrolled();
+    await vi.advanceTimersByTimeAsync(NextPageWait.Long);
+    screen.shown = false;
+    other.answer(page(2, 2));
+    await pull;
+    expect([other.list.off, other.toast.showToast.mock.calls]).toEqual([true, []]);
   });
 
   it('offAfter short: a page with fewer rows than the page size ends the list, a full one does not', async () => {

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { ApiReply, isOk, isRecord, recordsOf } from '../transport/apireply';
 import { ShowtoastService } from './showtoast.service';
 import { Redraw } from './redraw';
-import { pageLife } from './pagelife';
+import { Current, pageLife } from './pagelife';
 
 /** One page of rows and the server's page count. */
 export interface PageResult<T> {
@@ -242,6 +242,12 @@ export interface ScrollRules extends ListPagerOptions {
    */
   offAfter?: 'count' | 'short';
   pageSize?: number;
+  /**
+   * The toast of the page that reaches the page count and so turns the
+   * scroll off (`offAfter: 'count'`); none by default. It shows only while
+   * the page that asked is still on the screen.
+   */
+  lastToast?: string;
 }
 
 /** What one scroll to the end did: the outcome, the page asked for and the rows it added. */
@@ -279,6 +285,7 @@ export class ScrollList<T, R extends PageResult<T> = PageResult<T>> extends List
     private toast: Pick<ShowtoastService, 'showToast'>,
     private alive: () => boolean = () => true,
     private drawn: () => void = () => undefined,
+    private showing: () => Current = () => () => true,
   ) {
     super(fetchPage, { keepOnEmpty: rules.keepOnEmpty });
   }
@@ -323,6 +330,7 @@ export class ScrollList<T, R extends PageResult<T> = PageResult<T>> extends List
   /** The end of the list came into view. */
   async scrolled(ev?: ScrollDone): Promise<ScrollStep> {
     const page = this.page;
+    const here = this.showing();
     const step = (outcome: LoadOutcome, added = 0): ScrollStep => ({ outcome, page, added });
     if (this.held || this.loading || this.waiting) {
       complete(ev);
@@ -355,7 +363,11 @@ export class ScrollList<T, R extends PageResult<T> = PageResult<T>> extends List
     const before = this.rows.length;
     const outcome = await this.loadMore(release === 'reply' ? ev : undefined);
     const added = outcome === 'more' ? this.rows.length - before : 0;
-    if (gen === this.generation && this.turnsOff(outcome, added)) this.off = true;
+    if (gen === this.generation && this.turnsOff(outcome, added)) {
+      this.off = true;
+      const last = this.rules.lastToast;
+      if (last && outcome === 'more' && this.rules.offAfter === 'count' && here()) this.toast.showToast('middle', last);
+    }
     return step(outcome, added);
   }
 
@@ -373,5 +385,5 @@ export class ScrollList<T, R extends PageResult<T> = PageResult<T>> extends List
 export function scrollList<T, R extends PageResult<T> = PageResult<T>>(fetchPage: (page: number) => Promise<R | null>, rules: ScrollRules): ScrollList<T, R> {
   const life = pageLife();
   const redraw = inject(Redraw);
-  return new ScrollList<T, R>(fetchPage, rules, inject(ShowtoastService), () => life.alive, () => redraw.request());
+  return new ScrollList<T, R>(fetchPage, rules, inject(ShowtoastService), () => life.alive, () => redraw.request(), () => life.showing());
 }
