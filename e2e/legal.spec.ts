@@ -221,6 +221,33 @@ test.describe('the older lawyer introduction', () => {
   });
 });
 
+test.describe('a lawyer page opened with an unusable id', () => {
+  // The page's endpoints, none of which may hear of the id.
+  const cases: [string, string, string, string[], 'app' | 'second'][] = [
+    ['the lawyer profile', '/lawyerdetail?id=1%2F..%2F2', 'app-lawyerdetail [data-test=follow]', ['/api/lawyer'], 'app'],
+    ['the lawyer introduction', '/laywer?id=abc', 'app-laywer [data-test=like]', ['/legal', '/rotation'], 'second'],
+  ];
+  for (const [name, address, control, endpoints, server] of cases) {
+    test(`${name}: a person's follow sends nothing and offers no login; a visitor's offers it`, async ({ page, standin, nav }) => {
+      await seedStore(page, storeAs(PERSON));
+      await page.goto(address);
+      await standin.idle();
+      await page.locator(control).click();
+      await standin.idle();
+      await expect(confirmMsg(page)).toHaveCount(0);
+      for (const e of endpoints) await standin.expectPaths(e, [], server);
+      await seedStore(page, storeAs(null));
+      await page.goto(address);
+      await page.locator(control).click();
+      await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
+      await cancel(page).click();
+      await standin.idle();
+      for (const e of endpoints) await standin.expectPaths(e, [], server);
+      await nav.stayed(new URL(address, 'http://x').pathname);
+    });
+  }
+});
+
 test.describe('legal tips', () => {
   test('the tips home, a category under its handed-over name, a tip with its formatted body', async ({ page, standin, nav }) => {
     await open(page, null, '/lawyerquestion', 'app-lawyerquestion [data-test=tip]');

@@ -146,6 +146,26 @@ test.describe('the course search', () => {
 });
 
 test.describe('the course page', () => {
+  test('opened with an unusable id: a person\'s favourite and chat send nothing and offer no login; a visitor\'s offer it', async ({ page, standin, nav }) => {
+    const address = '/traindetail?trainid=1%2F..%2F2';
+    await seedStore(page, storeAs(PERSON));
+    await page.goto(address);
+    await standin.idle();
+    await detail(page).locator('[data-test=collect]').click();
+    await detail(page).locator('[data-test=chat]').click();
+    await standin.idle();
+    await expect(confirmMsg(page)).toHaveCount(0);
+    await standin.expectPaths('/api/trainhome', []);
+    await seedStore(page, storeAs(null));
+    await page.goto(address);
+    await detail(page).locator('[data-test=collect]').click();
+    await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
+    await cancel(page).click();
+    await standin.idle();
+    await standin.expectPaths('/api/trainhome', []);
+    await nav.stayed('/traindetail');
+  });
+
   test.use(GRANTED);
 
   test('a user\'s visit: the footprint and the favourite state; the heart turns off and on by the server\'s answer', async ({ page, standin, nav }) => {

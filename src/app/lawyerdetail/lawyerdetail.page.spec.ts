@@ -8,7 +8,7 @@ import { FollowOutcome } from '../commonservice/follows/follow.service';
 import { LawyerService } from '../commonservice/legal/lawyer.service';
 import { LawyerdetailPage } from './lawyerdetail.page';
 
-function setup(user: object | null, outcomes: FollowOutcome[] = [], answer = true) {
+function setup(user: object | null, outcomes: FollowOutcome[] = [], answer = true, id = '1') {
   const lawyers = {
     info: vi.fn(async () => ({ code: 200, data: { lawyer_name: '孙律师', lawyer_phone: '0311-8566 1234', starnum: 9 } })),
     comments: vi.fn(async () => ({ code: 200, data: '' })),
@@ -21,7 +21,7 @@ function setup(user: object | null, outcomes: FollowOutcome[] = [], answer = tru
   const dial = { call: vi.fn(() => true) };
   pageTestBed({
     user,
-    query: { id: '1' },
+    query: { id },
     providers: [
       { provide: LawyerService, useValue: lawyers },
       { provide: ShowtoastService, useValue: toast },
@@ -47,16 +47,26 @@ describe('LawyerdetailPage', () => {
     expect(visitor.lawyers.footer).not.toHaveBeenCalled();
   });
 
-  it('follows, unfollows and ignores an unclear answer; each change reads the record again', async () => {
-    const { page, lawyers } = setup({ id: 7, uidtype: 2 }, ['followed', 'unfollowed', 'other']);
+  it('follows, unfollows and ignores an unclear or failed answer; only a change reads the record again', async () => {
+    const { page, lawyers } = setup({ id: 7, uidtype: 2 }, ['followed', 'unfollowed', 'other', 'failed']);
     await page.ionViewWillEnter();
+    const reads = () => lawyers.info.mock.calls.length;
+    expect(reads()).toBe(1);
+    const seen: [boolean, number][] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.goSetAttend();
+      seen.push([page.follow.followed, reads()]);
+    }
+    expect(seen).toEqual([[true, 2], [false, 3], [false, 3], [false, 3]]);
+    expect(lawyers.setAttend).toHaveBeenCalledTimes(4);
+  });
+
+  it('with an unusable id a logged-in user is still read: the follow button sends nothing and offers no login', async () => {
+    const { page, lawyers, confirm } = setup({ id: 7, uidtype: 2 }, ['followed'], true, '1/../2');
+    await page.ionViewWillEnter();
+    expect(page.actor.visitor).toBe(false);
     await page.goSetAttend();
-    expect(page.follow.followed).toBe(true);
-    await page.goSetAttend();
-    expect(page.follow.followed).toBe(false);
-    await page.goSetAttend();
-    expect(page.follow.followed).toBe(false);
-    expect(lawyers.setAttend).toHaveBeenCalledTimes(3);
+    expect([lawyers.info.mock.calls, lawyers.isAttend.mock.calls, lawyers.footer.mock.calls, lawyers.setAttend.mock.calls, confirm.ask.mock.calls]).toEqual([[], [], [], [], []]);
   });
 
   it('shows no stars for a grade outside 1 to 5 and one before the record', async () => {

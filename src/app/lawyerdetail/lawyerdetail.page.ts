@@ -50,13 +50,15 @@ export class LawyerdetailPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    if (this.id === '') return;
-    void this.getInfo();
-    void this.getComments();
+    if (this.id !== '') {
+      void this.getInfo();
+      void this.getComments();
+    }
+    // The acting user decides what the follow button offers, whatever the id.
     const actor = await actingUser(this.userstate, this.life);
     if (!actor) return;
     this.actor = actor;
-    if (actor.visitor) return;
+    if (actor.visitor || this.id === '') return;
     const current = this.life.latest('attend');
     const followed = await this.lawyers.isAttend(this.id, actor);
     if (current() && followed) this.follow.followed = true;
@@ -76,8 +78,9 @@ export class LawyerdetailPage implements ViewWillEnter {
     if (current() && c) this.comments = c;
   }
 
+  /** The follow button; the record ("关注量") is read again only when the follow changed. */
   goSetAttend(): Promise<void> {
-    return this.follow.toggle(this.actor, this.id, () => this.getInfo());
+    return this.follow.toggle(this.actor, this.id, (outcome) => (outcome === 'followed' || outcome === 'unfollowed' ? this.getInfo() : Promise.resolve()));
   }
 
   /** "电话沟通": the question, then the dialler; no number places no call. */

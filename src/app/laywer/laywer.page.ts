@@ -37,8 +37,10 @@ export class LaywerPage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const actor = await actingUser(this.userstate, this.life);
-    if (!actor || this.id === '') return;
+    if (!actor) return;
+    // The acting user decides what the follow icon offers, whatever the id.
     this.actor = actor;
+    if (this.id === '') return;
     const current = this.life.latest('record');
     const rec = legalRecord(await this.lawyers.legalDetail(this.id, actor));
     if (!current() || !rec) return;

@@ -13,7 +13,7 @@ import { TraindetailPage } from './traindetail.page';
 
 const RECORD = { train_name: '电工上岗证培训班', rest_num: 12, schoolid: 21, phone: '0311-8690 1234', lat: 38.0372, lng: 114.5071 };
 
-function setup(user: object | null, opts: { collected?: boolean; answer?: boolean } = {}) {
+function setup(user: object | null, opts: { collected?: boolean; answer?: boolean; trainid?: string } = {}) {
   const toasts: string[] = [];
   const toggles: unknown[] = [];
   const training = {
@@ -28,7 +28,7 @@ function setup(user: object | null, opts: { collected?: boolean; answer?: boolea
   const uri = { call: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ trainid: '1' }) } } },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ trainid: opts.trainid ?? '1' }) } } },
       { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
       { provide: TrainingService, useValue: training },
       { provide: MapappService, useValue: maps },
@@ -67,6 +67,17 @@ describe('TraindetailPage', () => {
     toggles.push({ code: 400, message: '失败', data: 2 });
     await page.goCollect();
     expect([page.is_collect, toasts]).toEqual([false, ['取消收藏成功']]);
+  });
+
+  it('with an unusable id a logged-in user is still read: the heart sends nothing and offers no login', async () => {
+    const { page, training, login, chat } = setup({ id: 7, uidtype: 2 }, { trainid: '1%2F2' });
+    await page.ionViewWillEnter();
+    await settle();
+    expect(page.actor.visitor).toBe(false);
+    await page.goCollect();
+    page.goChat();
+    expect(login.requireLogin.mock.results.map((r) => r.value)).toEqual([true, true]);
+    expect([training.course.mock.calls, training.footprint.mock.calls, training.isCollected.mock.calls, training.toggleCollect.mock.calls, chat.open.mock.calls]).toEqual([[], [], [], [], []]);
   });
 
   it('a visitor: no footprint, the heart and the chat go to the login prompt', async () => {

@@ -48,12 +48,12 @@ export class TraindetailPage implements ViewWillEnter {
   readonly calling = new Busy();
 
   async ionViewWillEnter(): Promise<void> {
-    if (this.trainid === '') return;
-    void this.getData();
+    if (this.trainid !== '') void this.getData();
+    // The acting user decides what the favourite and chat icons offer, whatever the id.
     const actor = await this.userstate.actor();
     if (!this.life.alive) return;
     this.actor = actor;
-    if (actor.visitor) return;
+    if (actor.visitor || this.trainid === '') return;
     void this.training.footprint(this.trainid, actor);
     await this.getCollect(actor);
   }
@@ -78,7 +78,7 @@ export class TraindetailPage implements ViewWillEnter {
 
   /** The favourite icon: the mark follows the server's answer, never a guess. */
   async goCollect(): Promise<void> {
-    if (!this.loginprompt.requireLogin(this.actor, 'traindetail')) return;
+    if (!this.loginprompt.requireLogin(this.actor, 'traindetail') || this.trainid === '') return;
     await this.collecting.run(async () => {
       this.life.drop('collect');
       const reply = await this.training.toggleCollect(this.trainid, this.actor);

@@ -91,7 +91,7 @@ describe('FollowToggle', () => {
     [true, 'other', true],
     [false, 'failed', false],
     [true, 'failed', true],
-  ] as const)('mark %s, reply %s → mark %s; the record is read again in every case', async (before, outcome, after) => {
+  ] as const)('mark %s, reply %s → mark %s; the record is read again in every case, told which way it went', async (before, outcome, after) => {
     const { follow, send } = setup([outcome]);
     follow.followed = before;
     const reload = vi.fn(() => Promise.resolve());
@@ -99,7 +99,14 @@ describe('FollowToggle', () => {
     expect(send).toHaveBeenCalledWith(person, FollowKind.Shop, 5);
     expect(follow.followed).toBe(after);
     expect(follow.label).toBe(after ? '取消关注' : '关注');
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(reload.mock.calls).toEqual([[outcome]]);
+  });
+
+  it('without an id a logged-in tap sends nothing and offers no login', async () => {
+    const { follow, send, ask } = setup();
+    const reload = vi.fn(() => Promise.resolve());
+    await follow.toggle(person, '', reload);
+    expect([send.mock.calls, reload.mock.calls, ask.mock.calls, follow.busy]).toEqual([[], [], [], false]);
   });
 
   it('sends one toggle for quick repeated taps', async () => {

@@ -148,16 +148,18 @@ export class FollowToggle {
 
   /**
    * The tap. A visitor gets the page's login prompt. Otherwise the toggle is
-   * sent, the mark follows its message and, whatever the message, `reload`
-   * reads the record again. Nothing happens once the page is gone.
+   * sent, the mark follows its message and `reload` reads the record again
+   * (it is told which way the toggle went; a page whose record changes only
+   * with a follow reads it only then). Without an id (the page's query had
+   * none it could use) nothing is sent. Nothing happens once the page is gone.
    */
-  async toggle(actor: Actor, id: string | number, reload?: () => Promise<void>): Promise<void> {
-    if (!this.loginprompt.requireLogin(actor, this.page) || this.busy) return;
+  async toggle(actor: Actor, id: string | number, reload?: (outcome: FollowOutcome) => Promise<void>): Promise<void> {
+    if (!this.loginprompt.requireLogin(actor, this.page) || this.busy || id === '') return;
     const outcome = await this.mark.run(() => this.send(actor, this.kind, id));
     if (outcome === undefined || !this.life.alive) return;
     if (outcome === 'followed') this.followed = true;
     else if (outcome === 'unfollowed') this.followed = false;
-    if (reload) await reload();
+    if (reload) await reload(outcome);
   }
 }
 
