@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
+import { test, expect, seedStore, APP } from './fixtures';
 import { PERSON, storeAs } from './helpers';
 import { scrollToEnd, settled } from './lists';
 import { F2, boardRows } from './ecology';
@@ -77,6 +77,36 @@ test.describe('category post list', () => {
     await page.locator(`${host} [data-test=tab-demand]`).click();
     await standin.idle();
     await expect(rows(page)).toHaveCount(1);
+    await expect(empty(page)).toHaveCount(0);
+  });
+
+  test('"暂无任务~" and "暂无服务资源~" stand, not a spinner, while each tab\'s first page is on its way', async ({ page }) => {
+    const held: Record<string, () => void> = {};
+    for (const list of ['getechlist', 'getmyechlist']) {
+      const wait = new Promise<void>((r) => (held[list] = r));
+      await page.route(`${APP}/ecology/${list}/**`, async (r) => {
+        await wait;
+        await r.continue();
+      });
+    }
+    const spinner = page.locator(`${host} [data-test=list-loading]`);
+    const demandsAsked = page.waitForRequest((r) => r.url().includes('/ecology/getechlist/'));
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/servicedetail?id=3&title=搬家运输');
+    await demandsAsked;
+    await expect(empty(page)).toHaveText('暂无任务~');
+    await expect(spinner).toHaveCount(0);
+    held['getechlist']();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(empty(page)).toHaveCount(0);
+
+    const offersAsked = page.waitForRequest((r) => r.url().includes('/ecology/getmyechlist/'));
+    await page.locator(`${host} [data-test=tab-offer]`).click();
+    await offersAsked;
+    await expect(empty(page)).toHaveText('暂无服务资源~');
+    await expect(spinner).toHaveCount(0);
+    held['getmyechlist']();
+    await expect(rows(page).locator('[data-test=title]')).toHaveText(['同城小件快送', '搬家打包']);
     await expect(empty(page)).toHaveCount(0);
   });
 
