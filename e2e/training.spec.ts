@@ -312,13 +312,19 @@ test.describe('the school page', () => {
     await expect.poll(() => calls).toEqual(['tel:0311-86901234']);
   });
 
-  test('a school without an introduction hides its box; one without courses says "暂无数据"', async ({ page, standin }) => {
+  test('a school without an introduction keeps its heading over an empty box; one without courses says "暂无数据"', async ({ page, standin }) => {
     await standin.override({ method: 'POST', path: '/api/trainhome/train_school_info', reply: { code: 200, message: '', data: { ...SCHOOLS[1], train_list: [] } } });
     await seedStore(page, storeAs(null));
     await page.goto('/trainschool?schoolid=22');
-    await expect(page.locator('app-trainschool [data-test=school-name]')).toHaveText(SCHOOLS[1].school_name);
-    await expect(page.locator('app-trainschool [data-test=intro]')).toHaveCount(0);
-    await expect(page.locator('app-trainschool [data-test=empty]')).toHaveText('暂无数据');
+    const p = page.locator('app-trainschool');
+    await expect(p.locator('[data-test=school-name]')).toHaveText(SCHOOLS[1].school_name);
+    await expect(p.getByRole('heading', { name: '学校简介' })).toBeVisible();
+    const box = p.locator('[data-test=intro]');
+    await expect(box).toBeVisible();
+    await expect(box).toHaveText('');
+    // The box keeps its frame and height with nothing in it.
+    expect(await box.evaluate((el) => [getComputedStyle(el).borderTopStyle, el.getBoundingClientRect().height > 40])).toEqual(['solid', true]);
+    await expect(p.locator('[data-test=empty]')).toHaveText('暂无数据');
   });
 });
 
@@ -335,6 +341,11 @@ test.describe('my courses and favourites', () => {
     await standin.expectBodies('/api/trainhome/mytrainlist', [{ uid: '7', uidtype: '2' }]);
     await rows.nth(2).locator('[data-test=look]').click();
     await expect(page.locator('app-photoviewer [role=dialog]')).toBeVisible();
+    // The certificate stands at 90 % of the screen's width, with no counter.
+    const picture = page.locator('app-photoviewer [data-test=viewer-img]');
+    await expect(picture).toHaveAttribute('src', /cert1\.png$/);
+    expect(Math.round((await picture.boundingBox())!.width)).toBe(Math.round(0.9 * page.viewportSize()!.width));
+    await expect(page.locator('app-photoviewer [data-test=viewer-counter]')).toHaveCount(0);
     await page.locator('app-photoviewer [data-test=viewer-close]').click();
     await expect(page.locator('app-photoviewer')).toHaveCount(0);
     await page.locator('[data-test=tab-crt]').click();

@@ -55,7 +55,7 @@ export interface CourseInfo {
 /** The school page's record. */
 export interface SchoolInfo {
   name: string;
-  /** The introduction, empty when the record carries none (the box is then hidden). */
+  /** The introduction (`remark`); the box stands empty when the record carries none. */
   intro: string;
   phone: string;
   address: string;
