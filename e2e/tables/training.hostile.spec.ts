@@ -13,7 +13,7 @@ test.use(GRANTED);
 const old = (id: number, train_name: string) => ({ id, train_name, train_img: '', contents: '描述' });
 const joinFilled = async (page: import('@playwright/test').Page) => {
   for (const [f, v] of Object.entries({ uname: '张晓明', uphone: '13800001111', uage: '30', ucardid: '130102199001011234', utime: '2021-05-10' })) {
-    await page.locator(`app-trainjoin [data-test=${f}]`).fill(v);
+    await page.locator(`app-trainjoin [data-test=${f}]${f === 'utime' ? ' [data-test=date-input]' : ''}`).fill(v);
   }
 };
 
