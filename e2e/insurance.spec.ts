@@ -37,6 +37,19 @@ test.describe('the insurance home', () => {
     await standin.expectPaths('/rotation/rotation_chose_pic', [`/rotation/rotation_chose_pic/${T1}/${T1}/insner/4`]);
   });
 
+  test('each tab shows its picture, the chosen one its chosen picture', async ({ page }) => {
+    const KINDS = ['ywx', 'cx', 'sx', 'gzzrx'];
+    // Each picture as drawn: its address and whether it loaded.
+    const icons = () => page.locator('app-insurance [data-test=kind-icon]').evaluateAll((els) =>
+      els.map((el) => [el.getAttribute('src'), (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0]));
+    await openHome(page);
+    for (const chosen of [0, 1, 2, 3]) {
+      if (chosen > 0) await tabs(page).nth(chosen).click();
+      await expect(tabs(page).nth(chosen)).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(icons).toEqual(KINDS.map((k, i) => [`assets/imgs/${i === chosen ? 'chose_' : ''}${k}.png`, true]));
+    }
+  });
+
   test('a kind without products shows the banner and the tabs only', async ({ page, standin }) => {
     await standin.override({ method: 'POST', path: PRODUCTS, reply: { code: 200, message: '', data: '' } });
     await seedStore(page, storeAs(null));

@@ -7,7 +7,8 @@
 // mutual-help pages' empty picture and camera, the order list's empty
 // picture and telephone icon, the ecology board's call, heart and chat icons,
 // the wallet's Alipay picture, the training pages' pictures, the company
-// page's banner, and the legal-help area's tiles, star grades and pictures.
+// page's banner, the legal-help area's tiles, star grades and pictures, and
+// the insurance home's kind tabs.
 //
 //   node scripts/draw-icons.mjs [--force]
 //
@@ -330,6 +331,15 @@ const pictures = {
   'examdoc.png': bare('document-text', '#1677ff', 64),
   'dislike1.png': bare('heart-outline', '#ffffff', 44),
   'phone1.png': bare('call', '#ffffff', 40),
+  // Insurance: the home's kind tabs (accident, car, life, employer liability), plain and chosen.
+  'ywx.png': bare('shield-checkmark-outline', '#8a8a8a', 52),
+  'chose_ywx.png': bare('shield-checkmark', '#1677ff', 52),
+  'cx.png': bare('car-outline', '#8a8a8a', 52),
+  'chose_cx.png': bare('car', '#1677ff', 52),
+  'sx.png': bare('heart-outline', '#8a8a8a', 52),
+  'chose_sx.png': bare('heart', '#1677ff', 52),
+  'gzzrx.png': bare('briefcase-outline', '#8a8a8a', 52),
+  'chose_gzzrx.png': bare('briefcase', '#1677ff', 52),
   'no_borad.png': {
     size: [300, 240],
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="240" viewBox="0 0 300 240">

@@ -17,7 +17,9 @@ export enum InsuranceKind {
 export interface KindTab {
   kind: InsuranceKind;
   label: string;
+  /** The tab's picture, and its picture while chosen. */
   icon: string;
+  chosenIcon: string;
   /** Product rows show "￥" `low_price` "/起". */
   priced: boolean;
   /** The kind's product page. */
@@ -25,10 +27,10 @@ export interface KindTab {
 }
 
 export const KIND_TABS: readonly KindTab[] = [
-  { kind: InsuranceKind.Accident, label: '意外险', icon: 'shield-checkmark-outline', priced: true, page: 'ywxinsurance' },
-  { kind: InsuranceKind.Car, label: '车险', icon: 'car-outline', priced: false, page: 'carinsurance' },
-  { kind: InsuranceKind.Life, label: '寿险', icon: 'heart-outline', priced: true, page: 'lifeinsurance' },
-  { kind: InsuranceKind.Employer, label: '雇主责任险', icon: 'briefcase-outline', priced: false, page: 'employinsurance' },
+  { kind: InsuranceKind.Accident, label: '意外险', icon: 'assets/imgs/ywx.png', chosenIcon: 'assets/imgs/chose_ywx.png', priced: true, page: 'ywxinsurance' },
+  { kind: InsuranceKind.Car, label: '车险', icon: 'assets/imgs/cx.png', chosenIcon: 'assets/imgs/chose_cx.png', priced: false, page: 'carinsurance' },
+  { kind: InsuranceKind.Life, label: '寿险', icon: 'assets/imgs/sx.png', chosenIcon: 'assets/imgs/chose_sx.png', priced: true, page: 'lifeinsurance' },
+  { kind: InsuranceKind.Employer, label: '雇主责任险', icon: 'assets/imgs/gzzrx.png', chosenIcon: 'assets/imgs/chose_gzzrx.png', priced: false, page: 'employinsurance' },
 ];
 
 /** One product of the insurance home's list, every field read by its shape. */
