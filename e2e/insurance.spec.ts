@@ -146,9 +146,12 @@ test.describe('the second server\'s catalogue', () => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/insurancedetail?id=11');
     const heart = page.locator('[data-test=heart]');
+    const picture = heart.locator('img');
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await expect(picture).toHaveAttribute('src', 'assets/imgs/dislike1.png');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect(picture).toHaveAttribute('src', 'assets/imgs/like.png');
     await expect(toast(page)).toHaveText('关注成功！');
     await standin.override({ method: 'POST', path: '/rotation/conattention', reply: { code: 400, message: '操作失败' } }, 'second');
     await heart.click();
