@@ -28,7 +28,7 @@ test.describe('received resumes', () => {
     await openReceived(page, nav);
     await expect(page.locator('app-resumelist [role=tab]')).toHaveText(['全部', '已录取']);
     const row = applicant(page, '张伟');
-    await expect(row.locator('.small')).toHaveText(['期望岗位：保洁员', '技能值：1  爱心值：0']);
+    await expect(row.locator('.small')).toHaveText(['期望岗位：保洁员', '技能值：1  工作态度值：0']);
     await expect(row.locator('[data-test=photo]')).toHaveAttribute('src', /person1\.png$/);
     await page.locator('app-resumelist [data-test=tab-1]').click();
     await expect(received(page)).toHaveCount(16);

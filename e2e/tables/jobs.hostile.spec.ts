@@ -87,7 +87,7 @@ junkLists([
     },
     shown: [
       ['app-resumelist [data-test=who]', ['张伟', '李娜']],
-      ['app-resumelist [data-test=values]', ['技能值：1\u00a0\u00a0爱心值：0', '技能值：\u00a0\u00a0爱心值：']],
+      ['app-resumelist [data-test=values]', ['技能值：1\u00a0\u00a0工作态度值：0', '技能值：\u00a0\u00a0工作态度值：']],
     ],
   },
   {

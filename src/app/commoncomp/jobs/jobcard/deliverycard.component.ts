@@ -13,6 +13,15 @@ import { JobRow, jobPayText } from './cards';
  */
 export type DeliveryLayout = 'person' | 'company' | 'received';
 
+/**
+ * What an applicant row calls the rating `like_star`: the applications page
+ * and the received-resume list name the same value differently.
+ */
+export const RATING_LABELS: Record<Exclude<DeliveryLayout, 'person'>, string> = {
+  company: '爱心值：',
+  received: '工作态度值：',
+};
+
 /** How many characters of the position's name a company's row shows before "...". */
 export const NAME_CUT = 5;
 
@@ -38,6 +47,10 @@ export class DeliverycardComponent {
 
   readonly text = fieldText;
   readonly cut = cutName;
+
+  get ratingLabel(): string {
+    return this.layout === 'person' ? '' : RATING_LABELS[this.layout];
+  }
 
   get pay(): string {
     return jobPayText(this.row, 'negotiated');
