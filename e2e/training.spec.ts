@@ -151,11 +151,13 @@ test.describe('the course page', () => {
     await seedStore(page, storeAs(PERSON));
     await page.goto(address);
     await standin.idle();
-    await detail(page).locator('[data-test=collect]').click();
-    await detail(page).locator('[data-test=chat]').click();
-    await standin.idle();
-    await expect(confirmMsg(page)).toHaveCount(0);
+    for (const control of ['collect', 'chat']) {
+      await detail(page).locator(`[data-test=${control}]`).click();
+      await standin.idle();
+      await expect(confirmMsg(page)).toHaveCount(0);
+    }
     await standin.expectPaths('/api/trainhome', []);
+    await nav.stayed('/traindetail');
     await seedStore(page, storeAs(null));
     await page.goto(address);
     await detail(page).locator('[data-test=collect]').click();
