@@ -3,7 +3,7 @@
 // overlay and sheet, which gives the keyboard back to the control that opened it.
 import { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet, T1 } from './fixtures';
-import { COMPANY, PERSON, storeAs } from './helpers';
+import { COMPANY, PERSON, appReady, storeAs } from './helpers';
 import { expectFocusIn, focusedName, tabTo } from './a11y';
 import { openFromHub, steppedBack } from './resume';
 import { NEW_VERSION, VERSION_CHECK, offerUpdate } from './tables/screens';
@@ -193,7 +193,7 @@ test.describe('Escape closes the overlay or sheet and the keyboard goes back to 
       }
       const opener = c.opener(page);
       await expect(opener).toBeEnabled();
-      await expect(page.locator('body.varn-ready')).toHaveCount(1);
+      await appReady(page);
       await tabTo(page, opener, 80);
       await page.keyboard.press('Enter');
       await expect(c.shown(page)).toBeVisible();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, API_PREFIX } from './fixtures';
-import { SJZ as CITY, frames, hardwareBack as back, openApp, quick, toast } from './helpers';
+import { SJZ as CITY, appReady, frames, hardwareBack as back, openApp, quick, toast } from './helpers';
 
 // A chosen city (CITY) keeps the home tab from opening the city page.
 
@@ -83,7 +83,7 @@ test.describe('hardware back button', () => {
     await page.goto('/tabs/tab4?first=1');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await page.goto('/tabs/tab4?second=1');
-    await expect(page.locator('body.varn-ready')).toHaveCount(1);
+    await appReady(page);
     // From here the page's clock moves only when the test moves it.
     await page.clock.pauseAt(Date.now() + 1000);
     await back(page);

@@ -27,6 +27,16 @@ export async function openMyTab(page: Page, stored: Record<string, unknown>): Pr
   await expect(page.locator('app-tab4 [data-test=switch]')).toHaveCount(1);
 }
 
+/**
+ * Waits for the shell's ready mark: the control kit has hooked up its keys
+ * and taps. The mark is set from idle callbacks, which a loaded machine
+ * postpones well past the usual few seconds, so this waits longer than a
+ * plain expectation does.
+ */
+export async function appReady(page: Page): Promise<void> {
+  await expect(page.locator('body.varn-ready')).toHaveCount(1, { timeout: 20_000 });
+}
+
 export const toast = (page: Page) => page.locator('ion-toast.toast .toast-message');
 export const confirmMsg = (page: Page) => page.locator('[data-test=confirm-msg]');
 
@@ -87,7 +97,7 @@ export async function openApp(page: Page, path: string, seed: Record<string, unk
   await page.goto(path);
   await ready();
   if (clock) {
-    await expect(page.locator('body.varn-ready')).toHaveCount(1);
+    await appReady(page);
     await page.clock.pauseAt(Date.now() + 1000);
   }
 }

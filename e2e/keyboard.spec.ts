@@ -1,5 +1,5 @@
 import { test, expect, seedStore, storeGet, APP, T1 } from './fixtures';
-import { COMPANY, PERSON, PERSON_ALONE, SJZ, SMS_CODE, storeAs, toast } from './helpers';
+import { COMPANY, PERSON, PERSON_ALONE, SJZ, SMS_CODE, appReady, storeAs, toast } from './helpers';
 import { expectFocusIn, focusedName, tabTo } from './a11y';
 import { evaluationSample } from '../standin/routes/evaluation.mjs';
 import { fakeConversion, installFakeAmap } from './device';
@@ -51,7 +51,7 @@ test('opens a job from the home tab by keyboard and applies', async ({ page, sta
   await page.goto('/tabs/tab1');
   const row = page.locator('[data-test=home-list] app-jobcard button').first();
   await expect(row).toBeVisible();
-  await expect(page.locator('body.varn-ready')).toHaveCount(1);
+  await appReady(page);
 
   // From the top of the page: city, search, 打卡, the menu, then the first row.
   await tabTo(page, row);
@@ -82,7 +82,7 @@ test('opens a labour category by keyboard and narrows its jobs in the filter she
   await page.goto('/labour');
   const tile = page.getByRole('button', { name: '家政保洁' });
   await expect(tile).toBeVisible();
-  await expect(page.locator('body.varn-ready')).toHaveCount(1);
+  await appReady(page);
   await tabTo(page, tile);
   await page.keyboard.press('Enter');
   await nav.opened('labourcatejob', { cateid: '1050', catename: '家政保洁' });
@@ -246,7 +246,7 @@ test('opens a life photo by keyboard; the viewer holds the keyboard and gives it
   await page.goto('/photolist');
   const second = page.locator('[data-test=photo-open]').nth(1);
   await expect(second).toBeVisible();
-  await expect(page.locator('body.varn-ready')).toHaveCount(1);
+  await appReady(page);
   await tabTo(page, second);
   await page.keyboard.press('Enter');
   const viewer = page.locator('app-photoviewer [role=dialog]');

@@ -1,5 +1,5 @@
 import { test, expect, seedStore } from './fixtures';
-import { storeAs } from './helpers';
+import { appReady, storeAs } from './helpers';
 
 // The place picker as a form opens it: through its service, with a callback
 // that receives the PickerResult text. The tests reach the service through
@@ -12,7 +12,7 @@ type Hooked = Window & {
 async function openPlacePicker(page: import('@playwright/test').Page) {
   await seedStore(page, storeAs(null));
   await page.goto('/tabs/tab1');
-  await expect(page.locator('body.varn-ready')).toHaveCount(1);
+  await appReady(page);
   await page.evaluate(() => {
     const w = window as Hooked;
     w.__picked = [];

@@ -3,7 +3,7 @@
 // table of `screens.ts`, the hit areas of the small controls, and what a
 // screen reader reads where a name used to be missing or alike.
 import { test, expect, seedStore } from '../fixtures';
-import { COMPANY, PERSON, storeAs } from '../helpers';
+import { COMPANY, PERSON, appReady, storeAs } from '../helpers';
 import { hitArea, readable } from '../a11y';
 import { tid, tapTo, axeScreens } from './screens';
 
@@ -53,7 +53,7 @@ test.describe('hit areas of at least 44 × 44 CSS px, the drawn controls as they
       await page.goto(path);
       const control = page.locator(sel);
       await expect(control).toBeVisible();
-      await expect(page.locator('body.varn-ready')).toHaveCount(1);
+      await appReady(page);
       const area = await hitArea(control, dx);
       // The probe steps half a pixel.
       expect(area.width).toBeGreaterThanOrEqual(43.5);

@@ -1,7 +1,7 @@
 // The account screens for the axe-core table of `screens.ts`, and what a screen reader
 // reads on them.
 import { test, expect, seedStore } from '../fixtures';
-import { COMPANY, PERSON, SJZ, storeAs} from '../helpers';
+import { COMPANY, PERSON, SJZ, appReady, storeAs } from '../helpers';
 import { hitArea, readable } from '../a11y';
 import { offerUpdate, tid, search, subTabs, axeScreens } from './screens';
 
@@ -194,7 +194,7 @@ test.describe('hit areas of the small controls', () => {
       await page.goto(path);
       const control = page.locator(sel);
       await expect(control).toBeVisible();
-      await expect(page.locator('body.varn-ready')).toHaveCount(1);
+      await appReady(page);
       const box = (await control.boundingBox())!;
       const area = await hitArea(control, dx);
       // The probe steps half a pixel.

@@ -1,7 +1,7 @@
 
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, Standin, APP } from '../fixtures';
-import { PERSON, storeAs } from '../helpers';
+import { PERSON, appReady, storeAs } from '../helpers';
 import { evaluationSample } from '../../standin/routes/evaluation.mjs';
 import { axeViolations } from '../a11y';
 
@@ -78,7 +78,7 @@ export function axeScreens(cases: Screen[]): void {
         await expect(s.ready(page)).toBeVisible();
         await s.then?.(page, standin);
         // Every picture the screen asks for has come (or failed) and the kit's controls are drawn.
-        await expect(page.locator('body.varn-ready')).toHaveCount(1);
+        await appReady(page);
         await page.waitForLoadState('networkidle');
         const found = await axeViolations(page);
         // The report lists what each screen still breaks, and where.
