@@ -4,7 +4,7 @@ import { HomeService, CategoryListing } from './home.service';
 import { BannerRecord, BannerService } from '../commonservice/pictures/banner.service';
 import { LoadOutcome, NextPageWait, PageResult, ScrollDone, scrollList } from '../commonservice/page/paging';
 import { Current, pageLife } from '../commonservice/page/pagelife';
-import { CityChoice, UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { CityChoice, UserstateService, isPersonKind, PERSON_KIND, COMPANY_KIND } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
@@ -259,7 +259,7 @@ export class Tab1Page implements ViewWillEnter {
     if (!here()) return;
     if (item.key === 'graduate') {
       // The gate's reply opens nothing once the user has left the tab.
-      void this.gate.goGraduate({ uid: this.uid, uidtype: this.person ? 2 : 1, visitor: !this.islogin, user: null }, here);
+      void this.gate.goGraduate({ uid: this.uid, uidtype: this.person ? PERSON_KIND : COMPANY_KIND, visitor: !this.islogin, user: null }, here);
     } else if (!item.login || this.loginprompt.requireLogin(this.islogin, 'tab1')) {
       void this.nav.open(item.target);
     }
