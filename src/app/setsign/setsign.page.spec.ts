@@ -10,11 +10,14 @@ import { MapviewService } from '../commonservice/device/mapview.service';
 import { ApiReply } from '../commonservice/transport/apireply';
 import { LABEL_OFFSET, NO_MAP, PIN, SIGN_FAILED, SIGN_OK, SetsignPage } from './setsign.page';
 import { deferred } from '../../testing/deferred';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Redraw } from '../commonservice/page/redraw';
 import { userstateWith } from '../../testing/page';
 
 const POINT: MapPoint = { lng: '114.520831163195', lat: '38.041084798178' };
 
-function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoint | null; address?: string | null; write?: Promise<ApiReply | null> } = {}) {
+function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoint | null; address?: string | null; write?: Promise<ApiReply | null>; webApi?: boolean } = {}) {
   const label = vi.fn();
   const marker = { setTextLabel: label };
   const view = { addMarker: vi.fn(() => marker), address: vi.fn(() => Promise.resolve(opts.address === undefined ? '中山东路39号' : opts.address)), destroy: vi.fn() };
@@ -32,7 +35,8 @@ function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoi
     providers: [
       userstateWith(user),
       { provide: PositionService, useValue: mocks.position },
-      { provide: AmapwebService, useValue: mocks.amapweb },
+      // With `webApi` the real conversion over the testing back end.
+      ...(opts.webApi ? [provideHttpClient(), provideHttpClientTesting()] : [{ provide: AmapwebService, useValue: mocks.amapweb }]),
       { provide: MapviewService, useValue: mocks.mapview },
       { provide: ClockinService, useValue: mocks.clockin },
       { provide: ShowtoastService, useValue: mocks.toast },
@@ -52,6 +56,21 @@ function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoi
 const steps = () => new Promise((r) => setTimeout(r, 0));
 
 describe('SetsignPage', () => {
+  it('the stage set after the coordinate conversion is drawn: the conversion asks for a draw when its answer is in', async () => {
+    const { page, mapview } = setup({ webApi: true });
+    // The map never answers here, so no draw of its own follows the conversion's.
+    mapview.show.mockReturnValue(new Promise(() => undefined));
+    const request = vi.spyOn(TestBed.inject(Redraw), 'request');
+    page.ionViewDidEnter();
+    await steps();
+    expect(page.stage).toBe('converting');
+    expect(request).not.toHaveBeenCalled();
+    TestBed.inject(HttpTestingController).expectOne(() => true).flush({ status: '1', info: 'ok', locations: `${POINT.lng},${POINT.lat}` });
+    await steps();
+    expect(page.stage).toBe('addressing');
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it('converts the fix, places the map on the converted point and is ready once the address has come', async () => {
     const { page, amapweb, mapview, view, label } = setup();
     page.ionViewDidEnter();

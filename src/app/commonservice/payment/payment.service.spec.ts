@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { VarnuajaxService } from '../transport/varnuajax.service';
 import { ShowtoastService } from '../page/showtoast.service';
+import { Redraw } from '../page/redraw';
+import { deferred } from '../../../testing/deferred';
 import { ALIPAY, AlipayPayment, PAY_DONE, PAY_FAILED, PAY_NETWORK, orderStringOf, resultToast } from './payment.service';
 
 describe('the Alipay result', () => {
@@ -60,6 +62,21 @@ describe('AlipayPayment', () => {
     await turn();
     expect(toasts(toast)).toEqual([PAY_DONE]);
     expect(ajax.ajaxPost).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its result', (d: ReturnType<typeof deferred<unknown>>) => d.resolve({ resultStatus: '9000' })],
+    ['its failure', (d: ReturnType<typeof deferred<unknown>>) => d.reject(new Error('no app'))],
+  ])('the Alipay app answers outside Angular: %s asks for a draw when it comes', async (_n, settle) => {
+    const answer = deferred<unknown>();
+    const { step, order } = setup({ code: 200, data: 'app_id=1' }, () => answer.promise);
+    const request = vi.spyOn(TestBed.inject(Redraw), 'request');
+    await step.pay(order, () => true);
+    await turn();
+    expect(request).not.toHaveBeenCalled();
+    settle(answer);
+    await turn();
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it('a failed call of the Alipay app toasts "支付失败！"', async () => {
