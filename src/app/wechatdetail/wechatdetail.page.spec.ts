@@ -4,7 +4,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
 import { CHAT_SOCKET } from '../commonservice/chat/chat.service';
-import { fakeSockets } from '../commonservice/chat/chat.testing';
+import { fakeSockets } from '../../testing/chat';
 import { WechatdetailService } from './wechatdetail.service';
 import { EMPTY_TEXT, NOT_SENT, WechatdetailPage } from './wechatdetail.page';
 import { deferred } from '../../testing/deferred';
