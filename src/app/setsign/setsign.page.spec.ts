@@ -14,6 +14,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Redraw } from '../commonservice/page/redraw';
 import { userstateWith } from '../../testing/page';
+import { settle } from '../../testing/settle';
 
 const POINT: MapPoint = { lng: '114.520831163195', lat: '38.041084798178' };
 
@@ -53,8 +54,6 @@ function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoi
 }
 
 /** Lets every step whose answer is already there run. */
-const steps = () => new Promise((r) => setTimeout(r, 0));
-
 describe('SetsignPage', () => {
   it('the stage set after the coordinate conversion is drawn: the conversion asks for a draw when its answer is in', async () => {
     const { page, mapview } = setup({ webApi: true });
@@ -62,11 +61,11 @@ describe('SetsignPage', () => {
     mapview.show.mockReturnValue(new Promise(() => undefined));
     const request = vi.spyOn(TestBed.inject(Redraw), 'request');
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     expect(page.stage).toBe('converting');
     expect(request).not.toHaveBeenCalled();
     TestBed.inject(HttpTestingController).expectOne(() => true).flush({ status: '1', info: 'ok', locations: `${POINT.lng},${POINT.lat}` });
-    await steps();
+    await settle();
     expect(page.stage).toBe('addressing');
     expect(request).toHaveBeenCalledTimes(1);
   });
@@ -74,7 +73,7 @@ describe('SetsignPage', () => {
   it('converts the fix, places the map on the converted point and is ready once the address has come', async () => {
     const { page, amapweb, mapview, view, label } = setup();
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     expect(amapweb.convertGps).toHaveBeenCalledWith({ lat: 38.0423, lng: 114.5148 });
     expect(mapview.show).toHaveBeenCalledWith(page.mapEl.nativeElement, POINT, { zoom: 17, rotate: true, buildings: true });
     expect(view.addMarker).toHaveBeenCalledWith(POINT, PIN);
@@ -90,7 +89,7 @@ describe('SetsignPage', () => {
   ])('with %s the page stays where it was and "立即打卡" toasts', async (_n, opts, stage) => {
     const { page, clockin, toast } = setup(opts);
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     expect(page.stage).toBe(stage);
     await page.sign();
     expect(toast.showToast).toHaveBeenCalledWith('middle', NO_MAP);
@@ -100,7 +99,7 @@ describe('SetsignPage', () => {
   it('sends the converted point, the address and the remark; 200 toasts and opens the records', async () => {
     const { page, clockin, toast, nav } = setup();
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     page.bakinfo = '带工具';
     await page.sign();
     expect(clockin.addSign).toHaveBeenCalledWith({ uid: 7, uidtype: 2, lat: POINT.lat, lng: POINT.lng, address_info: '中山东路39号', remark: '带工具' });
@@ -114,7 +113,7 @@ describe('SetsignPage', () => {
   ])('%s keeps the page and its remark', async (_n, reply, toasts) => {
     const { page, toast, nav } = setup({ write: Promise.resolve(reply as ApiReply | null) });
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     page.bakinfo = '带工具';
     await page.sign();
     expect(toast.showToast.mock.calls.map((c) => (c as unknown[])[1])).toEqual(toasts);
@@ -127,7 +126,7 @@ describe('SetsignPage', () => {
     const write = deferred<ApiReply | null>();
     const { page, clockin } = setup({ write: write.promise });
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     const first = page.sign();
     expect(page.signing.on).toBe(true);
     await page.sign();
@@ -143,7 +142,7 @@ describe('SetsignPage', () => {
     const write = deferred<ApiReply | null>();
     const t = setup({ write: write.promise });
     t.page.ionViewDidEnter();
-    await steps();
+    await settle();
     const out = t.page.sign();
     leave(t);
     write.resolve({ code: 200, data: '' });
@@ -157,12 +156,12 @@ describe('SetsignPage', () => {
     const { page, amapweb, mapview } = setup();
     amapweb.convertGps.mockReturnValueOnce(slow.promise);
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     expect(page.stage).toBe('ready');
     slow.resolve({ lng: '1', lat: '2' });
-    await steps();
+    await settle();
     expect(mapview.show).toHaveBeenCalledTimes(1);
     expect(page.curlng).toBe(POINT.lng);
   });
@@ -177,7 +176,7 @@ describe('SetsignPage', () => {
   it('without a stored user "记录" and "立即打卡" offer the login prompt of this page', async () => {
     const { page, loginprompt, clockin, nav } = setup({ user: null });
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     expect(page.head_img).toBe('assets/imgs/defalut_art_head.png');
     await page.goRecord();
     await page.sign();
