@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ElementRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
-import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { HandoverService } from '../commonservice/page/handover.service';
 import { AddressDraftKeeper, AddressService } from '../commonservice/orders/orders.service';
 import { AddadrPage } from './addadr.page';
+import { userstateWith } from '../../testing/page';
 
 const PICK = { city: '石家庄市', item: { id: 'B1', name: '北国商城', address: '中山东路188号' }, lat: 38.04, lng: 114.52 };
 
@@ -17,7 +17,7 @@ function setup(stored: unknown = null) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf({ id: 7, uidtype: 2 } as never)) } },
+      userstateWith({ id: 7, uidtype: 2 }),
       { provide: AddressService, useValue: mocks.addresses },
       { provide: HandoverService, useValue: mocks.handover },
       { provide: PagenavService, useValue: mocks.nav },

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ArticleService } from '../commonservice/articles/article.service';
 import { AddbenefitcommentPage, EMPTY_COMMENT } from './addbenefitcomment.page';
+import { routeWith, userstateWith } from '../../testing/page';
 
 function setup(id: string, user: object | null, reply: unknown = { code: 200, data: '' }) {
   const articles = { addComment: vi.fn(() => Promise.resolve(reply)) };
@@ -14,12 +13,12 @@ function setup(id: string, user: object | null, reply: unknown = { code: 200, da
   const loginprompt = { requireLogin: vi.fn((who: { visitor: boolean }) => !who.visitor) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id }) } } },
+      routeWith({ id }),
       { provide: ArticleService, useValue: articles },
       { provide: ShowtoastService, useValue: toast },
       { provide: PagenavService, useValue: nav },
       { provide: LoginpromptService, useValue: loginprompt },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      userstateWith(user),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new AddbenefitcommentPage());

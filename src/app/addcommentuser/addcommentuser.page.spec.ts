@@ -1,4 +1,4 @@
-import { evaluationFormPage } from '../commonservice/evaluations/evaluation.testing';
+import { evaluationFormPage } from '../../testing/evaluation';
 import { BAD_TARGET, PERSON_CANNOT_RATE_EMPLOYEE } from '../commonservice/evaluations/evaluation.service';
 import { AddcommentuserPage } from './addcommentuser.page';
 

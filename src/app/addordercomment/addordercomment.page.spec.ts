@@ -1,4 +1,4 @@
-import { evaluationFormPage } from '../commonservice/evaluations/evaluation.testing';
+import { evaluationFormPage } from '../../testing/evaluation';
 import { EMPTY_EVALUATION, NOT_LOGGED_IN } from '../commonservice/evaluations/evaluation.service';
 import { AddordercommentPage } from './addordercomment.page';
 

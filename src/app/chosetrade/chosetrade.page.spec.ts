@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HandoverService } from '../commonservice/page/handover.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
-import { TradeService, tradeRows } from '../commonservice/company/trade.service';
+import { TradeService } from '../commonservice/company/trade.service';
 import { ChosetradePage, TRADE_NOT_KEPT } from './chosetrade.page';
 
 describe('ChosetradePage', () => {
@@ -46,14 +46,5 @@ describe('ChosetradePage', () => {
     expect(nav.back).not.toHaveBeenCalled();
     expect(toast.showToast).toHaveBeenCalledWith('middle', TRADE_NOT_KEPT);
     expect(page.handing.on).toBe(false);
-  });
-
-  it.each([
-    [{ code: 200, data: [{ id: 11, trade_name: '物业服务' }, null, { id: 12 }, 'x', { id: '13', trade_name: '物流运输' }] }, [{ id: 11, trade_name: '物业服务' }, { id: '13', trade_name: '物流运输' }]],
-    [{ code: 200, data: '' }, []],
-    [{ code: 400, message: 'x', data: [{ id: 1, trade_name: 'a' }] }, null],
-    [null, null],
-  ])('trade list %j reads as %j', (reply, rows) => {
-    expect(tradeRows(reply)).toEqual(rows);
   });
 });

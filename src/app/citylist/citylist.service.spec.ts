@@ -1,5 +1,4 @@
 import { CITY_LETTERS, choiceOfHot, choiceOfRow, findCity, hotCities, isCityRow, letterGroups, rowMatches } from './citylist.service';
-import { cityOfAnswer } from '../commonservice/device/locate.service';
 
 const row = (CITY_NAME: string, CITY_CODE: string, IS_HOST: number | string = 0) => ({ CITY_NAME, CITY_CODE, LAT: '1.5', LNG: 2.5, IS_HOST });
 
@@ -89,19 +88,5 @@ describe('rows that can be chosen', () => {
     expect(letterGroups(data)[1].rows).toEqual(ok ? [r] : []);
     expect(hotCities(data).length).toBe(ok ? 1 : 0);
     expect(findCity(data, '保定市')).toEqual(ok ? r : null);
-  });
-});
-
-describe('answer of the map service city search', () => {
-  it.each([
-    ['complete', { info: 'OK', city: '石家庄市', bounds: {} }, '石家庄市'],
-    ['error', { info: 'OK', city: '石家庄市', bounds: {} }, null],
-    ['complete', { info: 'FAIL', city: '石家庄市', bounds: {} }, null],
-    ['complete', { info: 'OK', city: '', bounds: {} }, null],
-    ['complete', { info: 'OK', city: [], bounds: {} }, null],
-    ['complete', { info: 'OK', city: '石家庄市' }, null],
-    ['complete', null, null],
-  ])('%s %j → %j', (status, result, city) => {
-    expect(cityOfAnswer(status, result as never)).toBe(city);
   });
 });

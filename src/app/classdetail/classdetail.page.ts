@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { UserstateService, isPersonKind, isCompanyKind, PERSON_KIND, COMPANY_KIND } from '../commonservice/account/userstate.service';
 import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
@@ -65,7 +65,7 @@ export class ClassdetailPage implements ViewWillEnter {
   );
 
   get isCompany(): boolean {
-    return this.uidtype === 1;
+    return isCompanyKind(this.uidtype);
   }
 
   get list() {
@@ -82,7 +82,7 @@ export class ClassdetailPage implements ViewWillEnter {
     const current = this.life.latest('entry');
     const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
     if (!current()) return;
-    this.uidtype = user && !isPersonKind(user.uidtype) ? 1 : 2;
+    this.uidtype = user && !isPersonKind(user.uidtype) ? COMPANY_KIND : PERSON_KIND;
     this.city = idOf(city?.code, 'code');
     // Without a city, or without a category, nothing is asked for.
     if (this.city === null || this.cateid === null) return;

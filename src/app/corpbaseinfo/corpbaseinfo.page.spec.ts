@@ -1,69 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { LoginpromptService } from '../commonservice/account/loginprompt.service';
-import { PagenavService } from '../commonservice/page/pagenav.service';
-import { ShowtoastService } from '../commonservice/page/showtoast.service';
-import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
-import { ApiReply } from '../commonservice/transport/apireply';
-import { COMPANY_HEAD_UPLOAD, CompanyInfo, CompanyService, companyInfo } from '../commonservice/company/company.service';
+import { COMPANY_HEAD_UPLOAD, CompanyInfo } from '../commonservice/company/company.service';
 import { CorpbaseinfoPage } from './corpbaseinfo.page';
-import { CorpcardinfoPage } from '../corpcardinfo/corpcardinfo.page';
-import { CorpauthinfoPage } from '../corpauthinfo/corpauthinfo.page';
-import { CominfoPage } from '../cominfo/cominfo.page';
-import { userstateWith } from '../../testing/page';
-
-const COMPANY = { id: 1, uidtype: 1, manager_phone: '13800001111' };
-const RECORD = companyInfo({
-  code: 200,
-  data: {
-    company_head_img: 'http://img/h.png', company_head_imgs: 'uploads/h.png', manager_name: '王经理', manager_job_name: '人事主管',
-    manager_phone: '13800001111', company_name: '石家庄安居物业服务有限公司', company_now_address: '长安区', company_remark: '物业服务',
-    company_logo: 'http://img/l.png', company_logos: 'uploads/l.png', company_license_img: 'http://img/z.png',
-  },
-}) as CompanyInfo;
-
-function setup(user: object | null = COMPANY) {
-  const companies = {
-    info: vi.fn(async (): Promise<CompanyInfo | null> => ({ ...RECORD })),
-    saveBaseInfo: vi.fn(async (): Promise<ApiReply | null> => ({ code: 200, data: '' })),
-    saveCard: vi.fn(async (): Promise<ApiReply | null> => ({ code: 200, data: '' })),
-  };
-  const sheet = { goUpdate: vi.fn(async () => ({ weburl: 'http://img/new.png', saveurl: 'uploads/new.png' }) as { weburl: string; saveurl: string } | null) };
-  const loginprompt = { requireLogin: vi.fn((ok: boolean) => ok) };
-  const toast = { showToast: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      userstateWith(user),
-      { provide: CompanyService, useValue: companies },
-      { provide: PhotoSourceSheet, useValue: sheet },
-      { provide: LoginpromptService, useValue: loginprompt },
-      { provide: PagenavService, useValue: { open: vi.fn(async () => false), back: vi.fn() } },
-      { provide: ShowtoastService, useValue: toast },
-    ],
-  });
-  return { companies, sheet, loginprompt, toast };
-}
+import { COMPANY_RECORD, companyPagesTestBed, withoutCompanyAccount } from '../../testing/company';
 
 describe('the company pages without a company account', () => {
-  const pages: [string, new () => { ionViewWillEnter(): Promise<void> }][] = [
-    ['corpbaseinfo', CorpbaseinfoPage],
-    ['corpcardinfo', CorpcardinfoPage],
-    ['corpauthinfo', CorpauthinfoPage],
-    ['cominfo', CominfoPage],
-  ];
-  for (const [name, Page] of pages) {
-    it.each([['a visitor', null], ['a person', { id: 7, uidtype: 2 }]])(`${name}, %s: the login prompt, nothing sent`, async (_n, user) => {
-      const { companies, loginprompt } = setup(user);
-      const page = TestBed.runInInjectionContext(() => new Page());
-      await page.ionViewWillEnter();
-      expect(loginprompt.requireLogin).toHaveBeenCalledWith(false, name);
-      expect(companies.info).not.toHaveBeenCalled();
-    });
-  }
+  withoutCompanyAccount('corpbaseinfo', CorpbaseinfoPage);
 });
 
 describe('CorpbaseinfoPage', () => {
   it('reads with the stored phone; saves the record\'s phone and the unchanged stored head path', async () => {
-    const { companies, sheet } = setup();
+    const { companies, sheet } = companyPagesTestBed();
     const page = TestBed.runInInjectionContext(() => new CorpbaseinfoPage());
     await page.ionViewWillEnter();
     expect(companies.info).toHaveBeenCalledWith(1, '13800001111');
@@ -82,7 +28,7 @@ describe('CorpbaseinfoPage', () => {
   });
 
   it('a new picture shows at once; "取消" keeps it unsaved on the page', async () => {
-    const { companies, sheet } = setup();
+    const { companies, sheet } = companyPagesTestBed();
     const page = TestBed.runInInjectionContext(() => new CorpbaseinfoPage());
     await page.ionViewWillEnter();
     page.goEdit();
@@ -101,7 +47,7 @@ describe('CorpbaseinfoPage', () => {
   });
 
   it('a refusal shows its message and keeps edit mode and the typed values', async () => {
-    const { companies, toast } = setup();
+    const { companies, toast } = companyPagesTestBed();
     const page = TestBed.runInInjectionContext(() => new CorpbaseinfoPage());
     await page.ionViewWillEnter();
     page.goEdit();
@@ -113,7 +59,7 @@ describe('CorpbaseinfoPage', () => {
   });
 
   it('"编辑" and "保存" before the record has come: the first check stops the save', async () => {
-    const { companies, toast } = setup();
+    const { companies, toast } = companyPagesTestBed();
     let answer!: (v: CompanyInfo | null) => void;
     companies.info.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const page = TestBed.runInInjectionContext(() => new CorpbaseinfoPage());
@@ -123,36 +69,8 @@ describe('CorpbaseinfoPage', () => {
     await page.goSave();
     expect(toast.showToast).toHaveBeenCalledWith('middle', '负责人姓名不能为空!');
     expect(companies.saveBaseInfo).not.toHaveBeenCalled();
-    answer({ ...RECORD });
+    answer({ ...COMPANY_RECORD });
     await entered;
     expect(page.manager_name).toBe('王经理');
-  });
-});
-
-describe('CorpcardinfoPage, CorpauthinfoPage and CominfoPage', () => {
-  it('the card reads without the phone and saves the record\'s stored logo unless a new one is taken', async () => {
-    const { companies } = setup();
-    const page = TestBed.runInInjectionContext(() => new CorpcardinfoPage());
-    await page.ionViewWillEnter();
-    expect(companies.info).toHaveBeenCalledWith(1, '');
-    page.goEdit();
-    page.manager_phone = '0311-86001234';
-    await page.goSave();
-    expect(companies.saveCard).toHaveBeenCalledWith(1, { manager_phone: '0311-86001234', company_now_address: '长安区', company_remark: '物业服务', company_logo: 'uploads/l.png' });
-    expect(page.showsave).toBe(false);
-  });
-
-  it('the certification page and the information page take the record as it comes', async () => {
-    setup();
-    const auth = TestBed.runInInjectionContext(() => new CorpauthinfoPage());
-    await auth.ionViewWillEnter();
-    expect([auth.company_name, auth.company_license_img]).toEqual(['石家庄安居物业服务有限公司', 'http://img/z.png']);
-    const info = TestBed.runInInjectionContext(() => new CominfoPage());
-    await info.ionViewWillEnter();
-    expect(info.record?.manager_phone).toBe('13800001111');
-    expect(info.showEdit).toBe(false);
-    info.choose(2);
-    info.choose(0);
-    expect([info.tab, info.showEdit]).toEqual([0, true]);
   });
 });

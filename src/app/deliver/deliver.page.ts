@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { UserstateService, actingUser, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { pageLife } from '../commonservice/page/pagelife';
 import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/page/paging';
@@ -62,7 +62,7 @@ export class DeliverPage implements ViewWillEnter {
     const actor = await actingUser(this.userstate, this.life);
     if (!actor) return;
     const kind = actor.visitor ? null : Number(actor.user?.uidtype);
-    this.side = kind === 2 ? 'person' : kind === 1 ? 'company' : null;
+    this.side = isPersonKind(kind) ? 'person' : isCompanyKind(kind) ? 'company' : null;
     this.uid = String(actor.uid);
     if (this.side) void this.isClick(DeliveryStatus.All);
   }

@@ -1,17 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { EcologyService } from '../commonservice/ecology/ecology.service';
 import { PlacePick } from '../commonservice/ecology/postform';
 import { EcodelivereditPage } from './ecodeliveredit.page';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { settle } from '../../testing/settle';
+import { deferred } from '../../testing/deferred';
+import { routeWith, userstateWith } from '../../testing/page';
 
 const RECORD = {
   code: 200,
@@ -26,8 +21,8 @@ function setup(user: object | null = { id: 7, uidtype: 2 }) {
   const ecology = { ownDemand: vi.fn(() => record.promise), pickedPlace: vi.fn(() => pick.promise), saveDemand: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '6' }) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      routeWith({ id: '6' }),
+      userstateWith(user),
       { provide: EcologyService, useValue: ecology },
       { provide: ShowtoastService, useValue: { showToast: vi.fn() } },
       { provide: PagenavService, useValue: { open: vi.fn(), back: vi.fn() } },
@@ -36,8 +31,6 @@ function setup(user: object | null = { id: 7, uidtype: 2 }) {
   const page = TestBed.runInInjectionContext(() => new EcodelivereditPage());
   return { page, ecology, record, pick };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('EcodelivereditPage', () => {
   it.each([

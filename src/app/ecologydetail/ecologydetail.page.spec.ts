@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { MapviewService } from '../commonservice/device/mapview.service';
 import { EcologyService } from '../commonservice/ecology/ecology.service';
 import { EcologydetailPage, INTENT_SENT, MAP_DELAY, MARKER } from './ecologydetail.page';
+import { routeWith, userstateWith } from '../../testing/page';
 
 const record = (over: object = {}) => ({
   code: 200,
@@ -22,8 +21,8 @@ function setup(user: object | null, reply: object | null = record()) {
   const nav = { open: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '1' }) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      routeWith({ id: '1' }),
+      userstateWith(user),
       { provide: EcologyService, useValue: ecology },
       { provide: MapviewService, useValue: maps },
       { provide: ShowtoastService, useValue: toast },

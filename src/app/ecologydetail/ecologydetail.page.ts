@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { PagenavService } from '../commonservice/page/pagenav.service';
-import { UserstateService, Actor, actorOf } from '../commonservice/account/userstate.service';
+import { UserstateService, Actor, actorOf, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -39,6 +39,9 @@ export const MARKER: MarkerPicture = { image: 'assets/imgs/pin.png', size: [25, 
   standalone: false,
 })
 export class EcologydetailPage implements ViewWillEnter, ViewWillLeave {
+  /** The account kind tests, for the template. */
+  readonly isPersonKind = isPersonKind;
+  readonly isCompanyKind = isCompanyKind;
   private readonly life = pageLife();
   private route = inject(ActivatedRoute);
   private userstate = inject(UserstateService);

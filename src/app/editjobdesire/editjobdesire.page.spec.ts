@@ -10,6 +10,7 @@ import { JobexpectService } from '../commonservice/resume/jobexpect.service';
 import { EditjobdesirePage } from './editjobdesire.page';
 import { ExpectformComponent } from '../commoncomp/resume/expectform/expectform.component';
 import { pageTestBed } from '../../testing/page';
+import { settle } from '../../testing/settle';
 
 const GENERAL = {
   job_cate: 1, job_id: 2, job_name: '电工', p_towjob_id: 121, p_towjob_name: '电气安装', p_job_id: 12, p_job_name: '建筑安装',
@@ -60,8 +61,6 @@ function setup(opts: { record?: unknown; trade?: unknown; confirm?: boolean } = 
   page.form = form;
   return { page, form, expects, nav, toast, sheets, asked, placelist, keyboard: (px: number) => follow(px) };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('EditjobdesirePage', () => {
   it('a loaded general expectation stands the overlays on its branch and the place overlay on its province', async () => {

@@ -5,6 +5,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LegaltemplateService } from '../commonservice/legal/legaltemplate.service';
 import { DownloadfileService } from '../commonservice/legal/downloadfile.service';
 import { ExamknowlistPage } from './examknowlist.page';
+import { settle } from '../../testing/settle';
 
 const T = { id: '1', article_title: '借条/欠条', article_file: 'uploads/v1.2/jiekuan.txt', article_file_c: 'http://h/jiekuan.txt', read_num: '3' };
 
@@ -25,8 +26,6 @@ function setup(user: object | null, answer = true, counted = true) {
   });
   return { page: TestBed.runInInjectionContext(() => new ExamknowlistPage()), templates, downloads, confirm, nav };
 }
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('ExamknowlistPage', () => {
   it('counts and downloads on "确定", under a name straight in the folder, and reads the list again after the counter', async () => {
     const { page, templates, downloads, confirm } = setup({ id: 7, uidtype: 2 });

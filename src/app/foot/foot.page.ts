@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { Actor, UserstateService, actorOf, actingUser, isCompanyKind } from '../commonservice/account/userstate.service';
 import { FollowService } from '../commonservice/follows/follow.service';
 import { FollowBoard } from '../commoncomp/follows/followcard/followboard';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -39,7 +39,7 @@ export class FootPage implements OnInit {
     const actor = await actingUser(this.userstate, this.life);
     if (!actor || actor.visitor) return;
     this.actor = actor;
-    this.board.setTabs(actor.uidtype === 1 ? FOOT_COMPANY : FOOT_PERSON);
+    this.board.setTabs(isCompanyKind(actor.uidtype) ? FOOT_COMPANY : FOOT_PERSON);
     void this.board.load(0);
   }
 

@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, DEFAULT_CITY, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { Actor, DEFAULT_CITY, UserstateService, actorOf, isCompanyKind } from '../commonservice/account/userstate.service';
 import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
 import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
@@ -58,7 +58,7 @@ export class GraduatePage implements ViewWillEnter {
   private life = pageLife();
 
   get isCompany(): boolean {
-    return this.uidtype === 1;
+    return isCompanyKind(this.uidtype);
   }
 
   get title(): string {

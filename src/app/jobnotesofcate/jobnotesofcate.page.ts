@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { DEFAULT_CITY, UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { DEFAULT_CITY, UserstateService, actingUser, isPersonKind } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/paging';
@@ -158,6 +158,6 @@ export class JobnotesofcatePage implements ViewWillEnter {
     if (!actor) return;
     if (actor.visitor) void this.loginprompt.goRegTip('ulogin');
     // Clock-in is a person's; a company has none.
-    else if (actor.uidtype === 2) void this.nav.open('setsign');
+    else if (isPersonKind(actor.uidtype)) void this.nav.open('setsign');
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { UserstateService, isPersonKind, isCompanyKind, PERSON_KIND, COMPANY_KIND } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { NextPageWait, PageResult, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -58,7 +58,7 @@ export class LabourPage implements ViewWillEnter {
   readonly talents = scrollList<TalentRow, LabourFirst<TalentRow> | PageResult<TalentRow>>((page) => this.fetchTalents(page), TALENT_RULES);
 
   get isCompany(): boolean {
-    return this.uidtype === 1;
+    return isCompanyKind(this.uidtype);
   }
 
   get list() {
@@ -74,7 +74,7 @@ export class LabourPage implements ViewWillEnter {
     // Without a city or a user nothing is asked for: the person layout stays empty.
     if (code === null || !user) return;
     this.city = code;
-    this.uidtype = isPersonKind(user.uidtype) ? 2 : 1;
+    this.uidtype = isPersonKind(user.uidtype) ? PERSON_KIND : COMPANY_KIND;
     this.chosen = -1;
     this.chipCate = null;
     this.talentList = 'entry';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { DEFAULT_CITY, UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { DEFAULT_CITY, UserstateService, isPersonKind, isCompanyKind, PERSON_KIND, COMPANY_KIND } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -64,7 +64,7 @@ export class LabourcatePage implements ViewWillEnter {
   );
 
   get isCompany(): boolean {
-    return this.uidtype === 1;
+    return isCompanyKind(this.uidtype);
   }
 
   get list() {
@@ -79,7 +79,7 @@ export class LabourcatePage implements ViewWillEnter {
     const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
     if (!current()) return;
     this.city = idOf(city?.code, 'code') ?? DEFAULT_CITY.code;
-    if (user) this.uidtype = isPersonKind(user.uidtype) ? 2 : 1;
+    if (user) this.uidtype = isPersonKind(user.uidtype) ? PERSON_KIND : COMPANY_KIND;
     this.chosen = -1;
     this.chip = ALL_CHIPS;
     const outcome = await this.list.restart();

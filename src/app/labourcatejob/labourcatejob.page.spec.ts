@@ -4,6 +4,7 @@ import { JobcateService } from '../commonservice/jobs/jobcate.service';
 import { LabourFilter, LabourcatejobService } from './labourcatejob.service';
 import { LabourcatejobPage } from './labourcatejob.page';
 import { pageTestBed } from '../../testing/page';
+import { flush } from '../../testing/settle';
 
 function setup(user: object | null, query: Record<string, string> = { cateid: '1050', catename: '家政保洁' }) {
   const sent: { filter: LabourFilter; pid: string; page: number }[] = [];
@@ -27,15 +28,11 @@ function setup(user: object | null, query: Record<string, string> = { cateid: '1
   return { page, sent, service, jobcate };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 describe('LabourcatejobPage', () => {
   it('choices wait in the open sheet; "取消" drops them and the sheet opens again on the choices applied', async () => {
     const { page, sent } = setup({ id: 7, uidtype: 2 });
     await page.ionViewWillEnter();
-    await settle();
+    await flush();
     expect(sent).toEqual([{ filter: { subcateid: '0', jiesuanid: 0, pay: 0, socialid: 0 }, pid: '1050', page: 1 }]);
 
     page.onClick();
@@ -56,12 +53,12 @@ describe('LabourcatejobPage', () => {
     try {
       const { page, sent } = setup({ id: 7, uidtype: 2 });
       await page.ionViewWillEnter();
-      await settle();
+      await flush();
       page.onClick();
       page.goJsuanId(1);
       page.goConfirmSearch();
       expect(page.sheetShown).toBe(false);
-      await settle();
+      await flush();
       expect(sent.at(-1)).toEqual({ filter: { subcateid: '0', jiesuanid: 1, pay: 0, socialid: 0 }, pid: '1050', page: 1 });
 
       // The sheet opens again and a choice is made, but not applied, while the list pages.
@@ -84,7 +81,7 @@ describe('LabourcatejobPage', () => {
     await page.ionViewWillEnter();
     page.onClick();
     page.goConfirmSearch();
-    await settle();
+    await flush();
     expect(sent).toEqual([]);
     expect(page.emptyShown).toBe(true);
     expect(jobcate.labourSubcates).toHaveBeenCalledWith('1050');
@@ -93,7 +90,7 @@ describe('LabourcatejobPage', () => {
   it('a visitor counts as a person', async () => {
     const { page, sent } = setup(null);
     await page.ionViewWillEnter();
-    await settle();
+    await flush();
     expect(sent).toHaveLength(1);
     expect(page.emptyShown).toBe(false);
   });
@@ -101,7 +98,7 @@ describe('LabourcatejobPage', () => {
   it('a query without a category id asks for nothing', async () => {
     const { page, sent, jobcate } = setup({ id: 7, uidtype: 2 }, { cateid: '10;50', catename: 'x' });
     await page.ionViewWillEnter();
-    await settle();
+    await flush();
     expect(sent).toEqual([]);
     expect(jobcate.labourSubcates).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { UserstateService, isPersonKind, PERSON_KIND, COMPANY_KIND } from '../commonservice/account/userstate.service';
 import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
@@ -75,7 +75,7 @@ export class LabourcatejobPage implements ViewWillEnter {
   }
 
   get isPerson(): boolean {
-    return this.uidtype === 2;
+    return isPersonKind(this.uidtype);
   }
 
 
@@ -85,7 +85,7 @@ export class LabourcatejobPage implements ViewWillEnter {
     void this.loadSubcates();
     const user = await this.userstate.getUser();
     if (!current()) return;
-    if (user) this.uidtype = isPersonKind(user.uidtype) ? 2 : 1;
+    if (user) this.uidtype = isPersonKind(user.uidtype) ? PERSON_KIND : COMPANY_KIND;
     if (this.isPerson) void this.search();
   }
 

@@ -1,17 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService } from '../commonservice/account/userstate.service';
 import { PositionService } from '../commonservice/device/position.service';
 import { MallService } from '../commonservice/mall/mall.service';
 import { MetalPage } from './metal.page';
-
-const flush = () => new Promise((r) => setTimeout(r));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { settle } from '../../testing/settle';
+import { deferred } from '../../testing/deferred';
+import { routeWith, userstateWith } from '../../testing/page';
 
 function setup(cateid: string, fix: object | null = { lat: 38, lng: 114 }) {
   const lists: Promise<unknown>[] = [];
@@ -21,10 +14,10 @@ function setup(cateid: string, fix: object | null = { lat: 38, lng: 114 }) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ cateid }) } } },
+      routeWith({ cateid }),
       { provide: MallService, useValue: mall },
       { provide: PositionService, useValue: { current: vi.fn(async () => fix) } },
-      { provide: UserstateService, useValue: { getCity: vi.fn(async () => ({ city: '石家庄市', code: '130100' })) } },
+      userstateWith(null, { city: '石家庄市', code: '130100' }),
     ],
   });
   return { page: TestBed.runInInjectionContext(() => new MetalPage()), mall, lists };
@@ -34,16 +27,16 @@ describe('MetalPage', () => {
   it('the whole category first, then a chip\'s sub-category; the latest chip\'s reply shows', async () => {
     const { page, mall, lists } = setup('7');
     page.ionViewWillEnter();
-    await flush();
+    await settle();
     expect(mall.cateShops).toHaveBeenCalledWith('130100', { lat: 38, lng: 114 }, '7', '0');
     expect(page.subs.length).toBe(2);
     const slow = deferred<unknown>();
     lists.push(slow.promise, Promise.resolve([{ id: 4 }]));
     page.pick(0);
     page.pick(1);
-    await flush();
+    await settle();
     slow.resolve([{ id: 5 }]);
-    await flush();
+    await settle();
     expect(mall.cateShops).toHaveBeenLastCalledWith('130100', { lat: 38, lng: 114 }, '0', '14');
     expect([page.marked, page.shops]).toEqual([1, [{ id: 4 }]]);
   });
@@ -54,7 +47,7 @@ describe('MetalPage', () => {
   ])('%s: nothing is asked for', async (_n, cateid, fix) => {
     const { page, mall } = setup(cateid, fix);
     page.ionViewWillEnter();
-    await flush();
+    await settle();
     expect(mall.cateHeader).not.toHaveBeenCalled();
     expect(mall.cateShops).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { UserstateService, isKnownKind, isPersonKind } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf, numberOf } from '../commonservice/transport/fields';
@@ -33,7 +33,7 @@ export class MyevaluationPage implements OnInit {
   readonly board = new FollowBoard<EvaluationTab>((tab) => this.fetch(tab), this.life);
 
   get person(): boolean {
-    return this.uidtype === 2;
+    return isPersonKind(this.uidtype);
   }
 
   get personRows(): PersonRowView[] {
@@ -49,9 +49,9 @@ export class MyevaluationPage implements OnInit {
     if (!this.life.alive || !user) return;
     const kind = numberOf(user.uidtype);
     this.uid = idOf(user.id);
-    if (this.uid === null || (kind !== 1 && kind !== 2)) return;
+    if (this.uid === null || !isKnownKind(kind)) return;
     this.uidtype = kind;
-    this.board.setTabs(kind === 2 ? PERSON_TABS : COMPANY_TABS);
+    this.board.setTabs(isPersonKind(kind) ? PERSON_TABS : COMPANY_TABS);
     await this.board.load(0);
   }
 

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ArticleService } from '../commonservice/articles/article.service';
 import { MyhelpPage } from './myhelp.page';
+import { userstateWith } from '../../testing/page';
 
 function setup(user: object | null, reply: unknown) {
   const articles = { helpList: vi.fn(() => Promise.resolve(reply)) };
@@ -14,7 +14,7 @@ function setup(user: object | null, reply: unknown) {
       { provide: ArticleService, useValue: articles },
       { provide: PagenavService, useValue: nav },
       { provide: LoginpromptService, useValue: loginprompt },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      userstateWith(user),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new MyhelpPage());

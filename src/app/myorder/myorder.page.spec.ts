@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ElementRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
-import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
@@ -8,6 +7,7 @@ import { OrdersService } from '../commonservice/orders/orders.service';
 import { ApiReply } from '../commonservice/transport/apireply';
 import { orderRowOf } from '../commonservice/orders/orders';
 import { MyorderPage, RECEIVED, RECEIVE_FAILED } from './myorder.page';
+import { userstateWith } from '../../testing/page';
 
 function setup(opts: { ok?: boolean; receipt?: ApiReply | null; remove?: ApiReply | null } = {}) {
   const mocks = {
@@ -22,7 +22,7 @@ function setup(opts: { ok?: boolean; receipt?: ApiReply | null; remove?: ApiRepl
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf({ id: 7, uidtype: 2 } as never)) } },
+      userstateWith({ id: 7, uidtype: 2 }),
       { provide: OrdersService, useValue: mocks.orders },
       { provide: ConfirmService, useValue: mocks.confirm },
       { provide: PagenavService, useValue: mocks.nav },

@@ -14,18 +14,6 @@ function setup(order: PayOrder | null, user: object | null = { id: 7, uidtype: 2
 }
 
 describe('PayinsurancePage', () => {
-  it.each([
-    [{ status: 0, total: '100', order_no: 'BX1' }, true],
-    [{ status: '0', total: '137.50', order_no: 'BX1' }, true],
-    [{ status: 0, total: '0', order_no: 'BX1' }, false],
-    [{ status: 0, total: '', order_no: 'BX1' }, false],
-    [{ status: 0, total: 'abc', order_no: 'BX1' }, false],
-    [{ status: 0, total: '100', order_no: '' }, false],
-    [{ status: 1, total: '100', order_no: 'BX1' }, false],
-  ])('the order %j may be paid: %s', (data, payable) => {
-    expect(readPayOrder({ code: 200, data })?.payable).toBe(payable);
-  });
-
   it('pays the loaded total through the shared step, reporting failures only, with the order list beneath', async () => {
     const { page, payment, nav } = setup(readPayOrder({ code: 200, data: { status: 0, total: '100', order_no: 'BX1', insurance_name: '意外险' } }));
     await page.ionViewWillEnter();

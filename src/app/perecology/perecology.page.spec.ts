@@ -5,6 +5,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
 import { EcohubService } from '../commonservice/ecology/ecohub.service';
 import { PerecologyPage } from './perecology.page';
+import { settle } from '../../testing/settle';
 
 const rows = (title: string) => ({ code: 200, data: { data: [{ id: 1, title, author_type: 2, name: '刘', statusname: '进行中' }] } });
 
@@ -23,8 +24,6 @@ function setup(user: object | null = { id: 7, uidtype: 2 }) {
   const page = TestBed.runInInjectionContext(() => new PerecologyPage());
   return { page, hub, handover, nav };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('PerecologyPage', () => {
   it('clears the picked place on entry; a visitor gets no request and no panel', async () => {

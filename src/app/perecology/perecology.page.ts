@@ -3,7 +3,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
-import { Actor, UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { Actor, UserstateService, actingUser, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
 import {
   DEMAND_FILTERS, EcohubService, HubList, HubOffer, HubRow, INTENT_FILTERS, readHubList, readHubOffers,
 } from '../commonservice/ecology/ecohub.service';
@@ -22,6 +22,9 @@ type Panel = 'demands' | 'intents' | 'offers' | null;
   standalone: false,
 })
 export class PerecologyPage implements ViewWillEnter {
+  /** The account kind tests, for the template. */
+  readonly isPersonKind = isPersonKind;
+  readonly isCompanyKind = isCompanyKind;
   private readonly life = pageLife();
   private nav = inject(PagenavService);
   private userstate = inject(UserstateService);

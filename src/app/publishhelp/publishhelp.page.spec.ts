@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
 import { ArticleService } from '../commonservice/articles/article.service';
 import { HELP_PHOTO, PublishhelpPage } from './publishhelp.page';
+import { userstateWith } from '../../testing/page';
 
 function setup(user: object | null, reply: unknown = { code: 200, data: '' }) {
   const articles = { publishHelp: vi.fn(() => Promise.resolve(reply)) };
@@ -20,7 +20,7 @@ function setup(user: object | null, reply: unknown = { code: 200, data: '' }) {
       { provide: PagenavService, useValue: nav },
       { provide: PhotoSourceSheet, useValue: sheet },
       { provide: LoginpromptService, useValue: loginprompt },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      userstateWith(user),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PublishhelpPage());

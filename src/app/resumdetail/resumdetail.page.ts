@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { Actor, UserstateService, actorOf, actingUser, isPersonKind } from '../commonservice/account/userstate.service';
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -63,7 +63,7 @@ export class ResumdetailPage implements ViewWillEnter {
 
   /** The person whose resume this is, logged in: the only one the hide switch acts for. */
   get isOwner(): boolean {
-    return !this.actor.visitor && this.actor.uidtype === 2 && this.uid !== '' && String(this.actor.uid) === this.uid;
+    return !this.actor.visitor && isPersonKind(this.actor.uidtype) && this.uid !== '' && String(this.actor.uid) === this.uid;
   }
 
   /** Turns the person's display to companies over; the reply is not read and the screen does not change. */

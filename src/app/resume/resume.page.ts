@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { Actor, UserstateService, actorOf, actingUser, isPersonKind } from '../commonservice/account/userstate.service';
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
@@ -56,7 +56,7 @@ export class ResumePage implements OnInit, ViewWillEnter {
 
   /** The person shown, logged in: the only one who may hide or show the resume. */
   get isOwner(): boolean {
-    return !this.actor.visitor && this.actor.uidtype === 2 && this.uid !== '' && String(this.actor.uid) === this.uid;
+    return !this.actor.visitor && isPersonKind(this.actor.uidtype) && this.uid !== '' && String(this.actor.uid) === this.uid;
   }
 
   /** Hides the resume from companies or shows it again. */

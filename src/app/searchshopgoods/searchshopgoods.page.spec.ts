@@ -1,15 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
-import { UserstateService } from '../commonservice/account/userstate.service';
 import { MallService } from '../commonservice/mall/mall.service';
 import { EMPTY_SEARCH, SearchshopgoodsPage } from './searchshopgoods.page';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../testing/deferred';
+import { userstateWith } from '../../testing/page';
 
 function setup(city: object | null = { city: '保定市', code: '130600' }) {
   const goods: Promise<unknown>[] = [];
@@ -23,7 +18,7 @@ function setup(city: object | null = { city: '保定市', code: '130600' }) {
       { provide: MallService, useValue: mall },
       { provide: ShowtoastService, useValue: toast },
       { provide: PagenavService, useValue: { open: vi.fn() } },
-      { provide: UserstateService, useValue: { getCity: vi.fn(async () => city) } },
+      userstateWith(null, city),
     ],
   });
   return { page: TestBed.runInInjectionContext(() => new SearchshopgoodsPage()), mall, toast, goods };

@@ -3,12 +3,7 @@ import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { EcologyService } from '../commonservice/ecology/ecology.service';
 import { EMPTY_SEARCH, SearecologyPage } from './searecology.page';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../testing/deferred';
 
 const rows = (...titles: string[]) => ({ code: 200, data: { data: titles.map((title, i) => ({ id: i + 1, title })), pagecount: 1 } });
 

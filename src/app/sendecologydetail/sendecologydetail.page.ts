@@ -4,7 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
-import { Actor, UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { Actor, UserstateService, actingUser, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
 import { isOk } from '../commonservice/transport/apireply';
 import { idOf } from '../commonservice/transport/fields';
 import { Candidate, EcohubService, MyDemand, readMyDemand } from '../commonservice/ecology/ecohub.service';
@@ -24,6 +24,9 @@ import {
   standalone: false,
 })
 export class SendecologydetailPage implements ViewWillEnter {
+  /** The account kind tests, for the template. */
+  readonly isPersonKind = isPersonKind;
+  readonly isCompanyKind = isCompanyKind;
   private readonly life = pageLife();
   private route = inject(ActivatedRoute);
   private nav = inject(PagenavService);

@@ -6,6 +6,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { BAD_TARGET, EMPTY_REPORT, NOT_LOGGED_IN, REPORTED, REPORT_FAILED, SendreportService, reportBody } from './sendreport.service';
 import { SendreportPage } from './sendreport.page';
 import { pageTestBed } from '../../testing/page';
+import { settle } from '../../testing/settle';
 
 const target = { report_uid: '9', report_uid_cate: '1' };
 
@@ -85,7 +86,7 @@ describe('SendreportPage', () => {
     const first = page.goConfirm();
     expect(page.sending.on).toBe(true);
     await page.goConfirm();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(reports.send).toHaveBeenCalledTimes(1);
     // The page is gone.
     TestBed.resetTestingModule();
@@ -100,7 +101,7 @@ describe('SendreportPage', () => {
     const { page, toast, nav, host } = setup(new Promise((r) => (answer = r)));
     page.msg_content = '骚扰';
     const out = page.goConfirm();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     host.dispatchEvent(new Event('ionViewWillLeave'));
     answer({ code: 200, data: '' });
     await out;

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { SetService } from './set.service';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { UserstateService, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { AlertconfirmService } from '../commonservice/page/alertconfirm.service';
@@ -25,6 +25,9 @@ export const NEW_VERSION = '有新版本更新';
   standalone: false,
 })
 export class SetPage implements OnInit {
+  /** The account kind tests, for the template. */
+  readonly isPersonKind = isPersonKind;
+  readonly isCompanyKind = isCompanyKind;
   private set = inject(SetService);
   private userstate = inject(UserstateService);
   private nav = inject(PagenavService);
@@ -112,7 +115,7 @@ export class SetPage implements OnInit {
   }
 
   async changeaccountconfirm(cate: 1 | 2): Promise<void> {
-    const kind = cate === 1 ? '企业' : '普通';
+    const kind = isCompanyKind(cate) ? '企业' : '普通';
     if (await this.confirmed('提示', `您确定要切换${kind}用户？`)) void this.nav.open('ulogin', { cate });
   }
 

@@ -10,11 +10,15 @@ import { MapviewService } from '../commonservice/device/mapview.service';
 import { ApiReply } from '../commonservice/transport/apireply';
 import { LABEL_OFFSET, NO_MAP, PIN, SIGN_FAILED, SIGN_OK, SetsignPage } from './setsign.page';
 import { deferred } from '../../testing/deferred';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Redraw } from '../commonservice/page/redraw';
 import { userstateWith } from '../../testing/page';
+import { settle } from '../../testing/settle';
 
 const POINT: MapPoint = { lng: '114.520831163195', lat: '38.041084798178' };
 
-function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoint | null; address?: string | null; write?: Promise<ApiReply | null> } = {}) {
+function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoint | null; address?: string | null; write?: Promise<ApiReply | null>; webApi?: boolean } = {}) {
   const label = vi.fn();
   const marker = { setTextLabel: label };
   const view = { addMarker: vi.fn(() => marker), address: vi.fn(() => Promise.resolve(opts.address === undefined ? '中山东路39号' : opts.address)), destroy: vi.fn() };
@@ -32,7 +36,8 @@ function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoi
     providers: [
       userstateWith(user),
       { provide: PositionService, useValue: mocks.position },
-      { provide: AmapwebService, useValue: mocks.amapweb },
+      // With `webApi` the real conversion over the testing back end.
+      ...(opts.webApi ? [provideHttpClient(), provideHttpClientTesting()] : [{ provide: AmapwebService, useValue: mocks.amapweb }]),
       { provide: MapviewService, useValue: mocks.mapview },
       { provide: ClockinService, useValue: mocks.clockin },
       { provide: ShowtoastService, useValue: mocks.toast },
@@ -49,13 +54,26 @@ function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoi
 }
 
 /** Lets every step whose answer is already there run. */
-const steps = () => new Promise((r) => setTimeout(r, 0));
-
 describe('SetsignPage', () => {
+  it('the stage set after the coordinate conversion is drawn: the conversion asks for a draw when its answer is in', async () => {
+    const { page, mapview } = setup({ webApi: true });
+    // The map never answers here, so no draw of its own follows the conversion's.
+    mapview.show.mockReturnValue(new Promise(() => undefined));
+    const request = vi.spyOn(TestBed.inject(Redraw), 'request');
+    page.ionViewDidEnter();
+    await settle();
+    expect(page.stage).toBe('converting');
+    expect(request).not.toHaveBeenCalled();
+    TestBed.inject(HttpTestingController).expectOne(() => true).flush({ status: '1', info: 'ok', locations: `${POINT.lng},${POINT.lat}` });
+    await settle();
+    expect(page.stage).toBe('addressing');
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it('converts the fix, places the map on the converted point and is ready once the address has come', async () => {
     const { page, amapweb, mapview, view, label } = setup();
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     expect(amapweb.convertGps).toHaveBeenCalledWith({ lat: 38.0423, lng: 114.5148 });
     expect(mapview.show).toHaveBeenCalledWith(page.mapEl.nativeElement, POINT, { zoom: 17, rotate: true, buildings: true });
     expect(view.addMarker).toHaveBeenCalledWith(POINT, PIN);
@@ -71,7 +89,7 @@ describe('SetsignPage', () => {
   ])('with %s the page stays where it was and "立即打卡" toasts', async (_n, opts, stage) => {
     const { page, clockin, toast } = setup(opts);
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     expect(page.stage).toBe(stage);
     await page.sign();
     expect(toast.showToast).toHaveBeenCalledWith('middle', NO_MAP);
@@ -81,7 +99,7 @@ describe('SetsignPage', () => {
   it('sends the converted point, the address and the remark; 200 toasts and opens the records', async () => {
     const { page, clockin, toast, nav } = setup();
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     page.bakinfo = '带工具';
     await page.sign();
     expect(clockin.addSign).toHaveBeenCalledWith({ uid: 7, uidtype: 2, lat: POINT.lat, lng: POINT.lng, address_info: '中山东路39号', remark: '带工具' });
@@ -95,7 +113,7 @@ describe('SetsignPage', () => {
   ])('%s keeps the page and its remark', async (_n, reply, toasts) => {
     const { page, toast, nav } = setup({ write: Promise.resolve(reply as ApiReply | null) });
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     page.bakinfo = '带工具';
     await page.sign();
     expect(toast.showToast.mock.calls.map((c) => (c as unknown[])[1])).toEqual(toasts);
@@ -108,7 +126,7 @@ describe('SetsignPage', () => {
     const write = deferred<ApiReply | null>();
     const { page, clockin } = setup({ write: write.promise });
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     const first = page.sign();
     expect(page.signing.on).toBe(true);
     await page.sign();
@@ -124,7 +142,7 @@ describe('SetsignPage', () => {
     const write = deferred<ApiReply | null>();
     const t = setup({ write: write.promise });
     t.page.ionViewDidEnter();
-    await steps();
+    await settle();
     const out = t.page.sign();
     leave(t);
     write.resolve({ code: 200, data: '' });
@@ -138,12 +156,12 @@ describe('SetsignPage', () => {
     const { page, amapweb, mapview } = setup();
     amapweb.convertGps.mockReturnValueOnce(slow.promise);
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     expect(page.stage).toBe('ready');
     slow.resolve({ lng: '1', lat: '2' });
-    await steps();
+    await settle();
     expect(mapview.show).toHaveBeenCalledTimes(1);
     expect(page.curlng).toBe(POINT.lng);
   });
@@ -158,7 +176,7 @@ describe('SetsignPage', () => {
   it('without a stored user "记录" and "立即打卡" offer the login prompt of this page', async () => {
     const { page, loginprompt, clockin, nav } = setup({ user: null });
     page.ionViewDidEnter();
-    await steps();
+    await settle();
     expect(page.head_img).toBe('assets/imgs/defalut_art_head.png');
     await page.goRecord();
     await page.sign();

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { BannerService } from '../commonservice/pictures/banner.service';
-import { UserstateService } from '../commonservice/account/userstate.service';
 import { PositionService } from '../commonservice/device/position.service';
 import { MallService } from '../commonservice/mall/mall.service';
 import { ShopPage } from './shop.page';
-
-const flush = () => new Promise((r) => setTimeout(r));
+import { settle } from '../../testing/settle';
+import { userstateWith } from '../../testing/page';
 
 function setup(opts: { fix?: object | null; city?: object | null; shops?: unknown } = {}) {
   const mall = {
@@ -19,7 +18,7 @@ function setup(opts: { fix?: object | null; city?: object | null; shops?: unknow
       { provide: MallService, useValue: mall },
       { provide: BannerService, useValue: { areaBanners: vi.fn(async () => [{ imgurl: 'b.svg' }]) } },
       { provide: PositionService, useValue: { current: vi.fn(async () => (opts.fix === undefined ? { lat: 38, lng: 114 } : opts.fix)) } },
-      { provide: UserstateService, useValue: { getCity: vi.fn(async () => (opts.city === undefined ? { city: '石家庄市', code: '130100' } : opts.city)) } },
+      userstateWith(null, opts.city === undefined ? { city: '石家庄市', code: '130100' } : opts.city),
       { provide: PagenavService, useValue: nav },
     ],
   });
@@ -30,7 +29,7 @@ describe('ShopPage', () => {
   it('asks for the shops of the stored city at the position; code 200 hides the empty text', async () => {
     const { page, mall } = setup();
     page.ionViewWillEnter();
-    await flush();
+    await settle();
     expect(mall.nearbyShops).toHaveBeenCalledWith('130100', { lat: 38, lng: 114 });
     expect([page.slides.length, page.cates.length, page.shops.length, page.noShops]).toEqual([1, 1, 1, false]);
   });
@@ -41,7 +40,7 @@ describe('ShopPage', () => {
   ])('%s: no shops are asked for and "暂无商家~" stays', async (_n, opts) => {
     const { page, mall } = setup(opts);
     page.ionViewWillEnter();
-    await flush();
+    await settle();
     expect(mall.nearbyShops).not.toHaveBeenCalled();
     expect(page.noShops).toBe(true);
     expect(page.cates.length).toBe(1);
@@ -50,14 +49,14 @@ describe('ShopPage', () => {
   it('a refused list shows the empty text; a failed request leaves the page as it was', async () => {
     const refused = setup({ shops: 'none' });
     refused.page.ionViewWillEnter();
-    await flush();
+    await settle();
     expect([refused.page.shops, refused.page.noShops]).toEqual([[], true]);
   });
 
   it('each entry starts from an empty screen', async () => {
     const { page } = setup();
     page.ionViewWillEnter();
-    await flush();
+    await settle();
     page.ionViewWillEnter();
     expect([page.slides, page.cates, page.shops, page.noShops]).toEqual([[], [], [], true]);
   });

@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -9,8 +7,8 @@ import { HandoverKey, HandoverService } from '../commonservice/page/handover.ser
 import { ExternaluriService } from '../commonservice/device/externaluri.service';
 import { ShopService, readShopDetail } from '../commonservice/mall/shop.service';
 import { ShopdetailPage } from './shopdetail.page';
-
-const flush = () => new Promise((r) => setTimeout(r));
+import { settle } from '../../testing/settle';
+import { routeWith, userstateWith } from '../../testing/page';
 
 const DETAIL = readShopDetail({
   code: 200,
@@ -31,8 +29,8 @@ function setup(user: object | null, id = '1', cart = { units: new Map([['101', 2
   const confirm = { ask: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id }) } } },
-      { provide: UserstateService, useValue: { actor: async () => actorOf(user as never) } },
+      routeWith({ id }),
+      userstateWith(user),
       { provide: ShopService, useValue: shops },
       { provide: PagenavService, useValue: nav },
       { provide: HandoverService, useValue: handover },
@@ -49,7 +47,7 @@ describe('ShopdetailPage', () => {
   it('"去结算" removes the order address, then opens the order confirmation of the shop', async () => {
     const { page, nav, handover } = setup({ id: 7, uidtype: 2 }, '1', { units: new Map(), count: '2', price: '20' });
     await page.ionViewWillEnter();
-    await flush();
+    await settle();
     expect(page.canCheckout).toBe(true);
     await page.goOrder();
     expect(handover.clear).toHaveBeenCalledWith(HandoverKey.OrderAddress);
@@ -62,7 +60,7 @@ describe('ShopdetailPage', () => {
   ])('the checkout stays closed %s', async (_n, price) => {
     const { page, nav, handover } = setup({ id: 7, uidtype: 2 }, '1', { units: new Map(), count: '1', price });
     await page.ionViewWillEnter();
-    await flush();
+    await settle();
     expect(page.canCheckout).toBe(false);
     await page.goOrder();
     expect(handover.clear).not.toHaveBeenCalled();
@@ -73,7 +71,7 @@ describe('ShopdetailPage', () => {
     const { page, shops, loginprompt } = setup(null);
     const prompt = vi.spyOn(loginprompt, 'forPage').mockResolvedValue(false);
     await page.ionViewWillEnter();
-    await flush();
+    await settle();
     await page.goAdd(DETAIL.groups[0]!.product[0]);
     expect(prompt).toHaveBeenCalledWith('shopdetail');
     expect(shops.changeCart).not.toHaveBeenCalled();
@@ -82,7 +80,7 @@ describe('ShopdetailPage', () => {
   it('the disclaimer\'s "联系商家" calls the shop\'s mobile with no question; "考虑一下" only closes it', async () => {
     const { page, dial, confirm } = setup(null);
     await page.ionViewWillEnter();
-    await flush();
+    await settle();
     page.goOrders();
     expect(page.overlay).toEqual({ kind: 'disclaimer' });
     page.goUnConfirmAgree();
@@ -97,7 +95,7 @@ describe('ShopdetailPage', () => {
   it('a shop id that is no id reads nothing but the platform\'s number', async () => {
     const { page, shops } = setup({ id: 7, uidtype: 2 }, '1/../2');
     await page.ionViewWillEnter();
-    await flush();
+    await settle();
     expect(shops.platformPhone).toHaveBeenCalled();
     expect([shops.shop.mock.calls.length, shops.cart.mock.calls.length, shops.reviews.mock.calls.length]).toEqual([0, 0, 0]);
   });

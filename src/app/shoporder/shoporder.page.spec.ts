@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ElementRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { HandoverService } from '../commonservice/page/handover.service';
 import { OrdersService } from '../commonservice/orders/orders.service';
 import { ApiReply } from '../commonservice/transport/apireply';
 import { CREATE_FAILED, NO_ADDRESS, ShoporderPage } from './shoporder.page';
+import { routeWith, userstateWith } from '../../testing/page';
 
 const ADDRESS = { id: 21, receiverName: '张丽', receiverPhone: '13803110021', receiverDistrict: '中山东路39号', receiverAddress: '勒泰中心A座1203室', is_default: 1 };
 
@@ -25,8 +24,8 @@ function setup(opts: { stored?: unknown; user?: object | null; address?: ApiRepl
   const user = opts.user === undefined ? { id: 7, uidtype: 2 } : opts.user;
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '3', shopname: '石家庄鑫盛五金建材', ship_price: '10' }) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      routeWith({ id: '3', shopname: '石家庄鑫盛五金建材', ship_price: '10' }),
+      userstateWith(user),
       { provide: OrdersService, useValue: mocks.orders },
       { provide: HandoverService, useValue: mocks.handover },
       { provide: PagenavService, useValue: mocks.nav },

@@ -1,19 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { HomeService, readMidPicture } from './home.service';
 import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
-import { readBanners } from '../commonservice/pictures/banner.service';
 
 describe('home replies', () => {
   it('reads the middle picture; a reply without one empties the box, a failure keeps it', () => {
     expect(readMidPicture({ code: 200, data: { imgurl: 'http://x/mid.png' } })).toBe('http://x/mid.png');
     expect(readMidPicture({ code: 200, data: '' })).toBe('');
     expect(readMidPicture(null)).toBeNull();
-  });
-
-  it('reads the banner list whatever the code, dropping entries without a picture', () => {
-    expect(readBanners({ code: 200, data: [{ imgurl: 'a' }, { id: 2 }, null, { imgurl: 'b' }] })).toEqual([{ imgurl: 'a' }, { imgurl: 'b' }]);
-    expect(readBanners({ code: 400, data: '' })).toEqual([]);
-    expect(readBanners(null)).toBeNull();
   });
 });
 

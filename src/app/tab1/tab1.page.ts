@@ -4,7 +4,7 @@ import { HomeService, CategoryListing } from './home.service';
 import { BannerRecord, BannerService } from '../commonservice/pictures/banner.service';
 import { LoadOutcome, NextPageWait, PageResult, ScrollDone, scrollList } from '../commonservice/page/paging';
 import { Current, pageLife } from '../commonservice/page/pagelife';
-import { CityChoice, UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { CityChoice, UserstateService, isPersonKind, PERSON_KIND, COMPANY_KIND } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
@@ -12,6 +12,7 @@ import { GateService } from '../commonservice/jobs/gate.service';
 import { ConsentService } from '../commonservice/account/consent.service';
 import { FirstContentService } from '../commonservice/startup/firstcontent.service';
 import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
+import { Redraw } from '../commonservice/page/redraw';
 
 /** One item of the feature menu. */
 export interface MenuItem {
@@ -61,6 +62,7 @@ export class Tab1Page implements ViewWillEnter {
   private loginprompt = inject(LoginpromptService);
   private gate = inject(GateService);
   private consent = inject(ConsentService);
+  private redraw = inject(Redraw);
   /** Background loading of the other pages waits until the first entry's rows are drawn (or none will come). */
   private firstRows = inject(FirstContentService).hold();
 
@@ -147,7 +149,8 @@ export class Tab1Page implements ViewWillEnter {
     }
     this.city = city.city;
     this.code = city.code;
-    await wait(FIRST_LOAD_DELAY);
+    // A plain timer: what the page sets after it is drawn only on request.
+    await this.redraw.after(wait(FIRST_LOAD_DELAY));
     if (!entry()) return this.firstRows();
     if (this.person) void this.getJobInfo(entry);
     else void this.getplortalen(entry);
@@ -259,7 +262,7 @@ export class Tab1Page implements ViewWillEnter {
     if (!here()) return;
     if (item.key === 'graduate') {
       // The gate's reply opens nothing once the user has left the tab.
-      void this.gate.goGraduate({ uid: this.uid, uidtype: this.person ? 2 : 1, visitor: !this.islogin, user: null }, here);
+      void this.gate.goGraduate({ uid: this.uid, uidtype: this.person ? PERSON_KIND : COMPANY_KIND, visitor: !this.islogin, user: null }, here);
     } else if (!item.login || this.loginprompt.requireLogin(this.islogin, 'tab1')) {
       void this.nav.open(item.target);
     }

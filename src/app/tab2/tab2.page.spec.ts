@@ -3,6 +3,7 @@ import { UserstateService, UserInfo, actorOf } from '../commonservice/account/us
 import { FollowKind, FollowList, FollowService } from '../commonservice/follows/follow.service';
 import { Tab2Page } from './tab2.page';
 import { deferred } from '../../testing/deferred';
+import { settle } from '../../testing/settle';
 
 function setup() {
   let user: UserInfo | null = null;
@@ -19,6 +20,7 @@ function setup() {
   };
   TestBed.configureTestingModule({
     providers: [
+      // The stored user changes while the page lives (`as`).
       { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user)) } },
       { provide: FollowService, useValue: follows },
     ],
@@ -26,7 +28,7 @@ function setup() {
   const page = TestBed.runInInjectionContext(() => new Tab2Page());
   const answer = async (key: string, reply: FollowList) => {
     pending[key].shift()!.resolve(reply);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   };
   return { page, asked, answer, as: (u: UserInfo | null) => (user = u) };
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, sameAccount, actingUser } from '../commonservice/account/userstate.service';
+import { Actor, UserstateService, actorOf, sameAccount, actingUser, isCompanyKind } from '../commonservice/account/userstate.service';
 import { FollowService } from '../commonservice/follows/follow.service';
 import { FollowBoard } from '../commoncomp/follows/followcard/followboard';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -36,7 +36,7 @@ export class Tab2Page implements ViewWillEnter {
   }
 
   get company(): boolean {
-    return this.actor.uidtype === 1;
+    return isCompanyKind(this.actor.uidtype);
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -57,7 +57,7 @@ export class Tab2Page implements ViewWillEnter {
   private take(actor: Actor, logined: boolean): void {
     this.actor = actor;
     this.logined = logined;
-    this.board.setTabs(actor.uidtype === 1 ? FOLLOWS_COMPANY : FOLLOWS_PERSON);
+    this.board.setTabs(isCompanyKind(actor.uidtype) ? FOLLOWS_COMPANY : FOLLOWS_PERSON);
   }
 
   /** A label: selected at once; without a stored user nothing is asked for. */

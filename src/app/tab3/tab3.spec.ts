@@ -5,6 +5,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { MessagesService, commentsOf, conversationOf, conversationsOf, noticeText, noticesOf } from './messages.service';
 import { Tab3Page } from './tab3.page';
+import { settle } from '../../testing/settle';
 
 const row = (s: [unknown, unknown], r: [unknown, unknown]) => ({
   sendid: s[0], sender_uidtype: s[1], receiverid: r[0], receiver_uidtype: r[1],
@@ -108,8 +109,6 @@ describe('Tab3Page', () => {
     const page = TestBed.runInInjectionContext(() => new Tab3Page());
     return { page, messages, chat, nav, replies, setUser: (u: object | null) => (stored = u) };
   }
-  const flush = () => new Promise((r) => setTimeout(r, 0));
-
   it('shows the conversations on entry and opens a row\'s chat with the user first', async () => {
     const { page, chat } = setup({ id: 7, uidtype: 2 });
     expect(page.busy).toBe(true);
@@ -134,9 +133,9 @@ describe('Tab3Page', () => {
     let early!: (v: unknown) => void;
     replies['conv'] = [new Promise((r) => (early = r)), Promise.resolve(0)];
     const first = page.ionViewWillEnter();
-    await flush();
+    await settle();
     page.isClick(0);
-    await flush();
+    await settle();
     early([row([7, 2], [9, 1])]);
     await first;
     expect(page.msglist).toEqual([]);
@@ -151,7 +150,7 @@ describe('Tab3Page', () => {
     let later!: (v: unknown) => void;
     replies['conv'] = [new Promise((r) => (later = r))];
     const entry = page.ionViewWillEnter();
-    await flush();
+    await settle();
     expect(page.msglist).toEqual([]);
     later(0);
     await entry;
@@ -164,14 +163,14 @@ describe('Tab3Page', () => {
     const { page, messages, nav } = setup({ id: 7, uidtype: 2 });
     await page.ionViewWillEnter();
     page.isClick(1);
-    await flush();
+    await settle();
     expect(messages.comments).toHaveBeenLastCalledWith('help', 7);
     expect(page.comments.map((c) => [c.name, c.contents])).toEqual([['139****5678', 'help']]);
     page.goMenub(2);
-    await flush();
+    await settle();
     expect(messages.comments).toHaveBeenLastCalledWith('lawyer', 7);
     page.isClick(2);
-    await flush();
+    await settle();
     // The sub-menu choice carries over to the notices view.
     expect(messages.notices).toHaveBeenLastCalledWith('train', 7);
     expect(page.notices.map((n) => n.text)).toEqual(['train...']);
@@ -185,7 +184,7 @@ describe('Tab3Page', () => {
     const { page, replies } = setup({ id: 7, uidtype: 2 });
     await page.ionViewWillEnter();
     page.isClick(2);
-    await flush();
+    await settle();
     expect(page.insurancenoticelist).toHaveLength(1);
     let answer!: (v: unknown) => void;
     replies['insurance'] = [new Promise((r) => (answer = r))];
@@ -193,7 +192,7 @@ describe('Tab3Page', () => {
     expect(page.insurancenoticelist).toEqual([]);
     expect(page.nocomment).toBe(true);
     answer({ code: 400, message: '失败', data: '' });
-    await flush();
+    await settle();
     expect(page.insurancenoticelist).toEqual([]);
     expect(page.nocomment).toBe(true);
   });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 import { ApiReply, isRecord } from '../commonservice/transport/apireply';
-import { UserInfo, UserstateService, isAccountRecord, parseUserInfo } from '../commonservice/account/userstate.service';
+import { UserInfo, UserstateService, isAccountRecord, parseUserInfo, COMPANY_KIND, PERSON_KIND } from '../commonservice/account/userstate.service';
 import type { QueryValue } from '../commonservice/page/pagenav.service';
 
 import { idOf } from '../commonservice/transport/fields';
@@ -97,8 +97,8 @@ export class AccountService {
    */
   async switchAccount(phone: string, toCompany: boolean): Promise<SwitchStep | null> {
     const reply = toCompany
-      ? await this.ajax.ajaxPost<ApiReply>('api/User/check_account', { phone, uidtype: 1 })
-      : await this.ajax.ajaxPost<ApiReply>('api/User/check_accounts', { phone, uidtype: 2 });
+      ? await this.ajax.ajaxPost<ApiReply>('api/User/check_account', { phone, uidtype: COMPANY_KIND })
+      : await this.ajax.ajaxPost<ApiReply>('api/User/check_accounts', { phone, uidtype: PERSON_KIND });
     const step = switchStep(reply, phone, toCompany);
     if (step !== 'signin') return step;
     void this.userstate.signIn(parseUserInfo(reply!.data) as UserInfo);

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { AccountService, CompanyRecord, ProfileRecord } from './account.service';
 import { pictureUrl } from '../commonservice/pictures/picture';
-import { UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { UserstateService, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
 import { PagenavService, QueryValue } from '../commonservice/page/pagenav.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
@@ -214,7 +214,7 @@ export class Tab4Page implements ViewWillEnter {
   /** The switch row: busy from the first tap, through the question and the request. */
   async goChangeAccount(): Promise<void> {
     if (!this.phoneReady) return;
-    await this.switching.run(() => (Number(this.uidtype) === 1 ? this.changeaccountconfirm_per() : this.changeaccountconfirm_corp()));
+    await this.switching.run(() => (isCompanyKind(this.uidtype) ? this.changeaccountconfirm_per() : this.changeaccountconfirm_corp()));
   }
 
   // An answer counts when it is given on this tab.

@@ -7,6 +7,7 @@ import { UpdateappService } from '../commonservice/startup/updateapp.service';
 import { VarndbService } from '../commonservice/transport/varndb.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { AppinfoService } from '../commonservice/device/appinfo.service';
+import { settle } from '../../testing/settle';
 
 
 describe('TabsPage', () => {
@@ -84,7 +85,7 @@ describe('TabsPage', () => {
       stored = rec;
       const f = frame();
       f.ionViewWillEnter();
-      await new Promise((r) => setTimeout(r, 0));
+      await settle();
       expect(f.isshow_protoal).toBe(shows);
     }
   });

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TrainingService } from '../commonservice/training/training.service';
 import { TraincatelistPage } from './traincatelist.page';
+import { settle } from '../../testing/settle';
+import { routeWith } from '../../testing/page';
 
 const AT = { lat: 38.04, lng: 114.51, citycode: '130100' };
 
@@ -15,14 +16,12 @@ function setup(at: object | null, query = { id: '12' }) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      routeWith(query),
       { provide: TrainingService, useValue: training },
     ],
   });
   return { page: TestBed.runInInjectionContext(() => new TraincatelistPage()), training, lists };
 }
-
-const settle = () => new Promise((r) => setTimeout(r));
 
 describe('TraincatelistPage', () => {
   it('asks with the fix and the city from "全部"; a chip asks for its month; a month without courses keeps the list', async () => {

@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -10,6 +8,8 @@ import { ChatService } from '../commonservice/chat/chat.service';
 import { TrainingService } from '../commonservice/training/training.service';
 import { MapappService } from '../commonservice/training/mapapp';
 import { TraindetailPage } from './traindetail.page';
+import { settle } from '../../testing/settle';
+import { routeWith, userstateWith } from '../../testing/page';
 
 const RECORD = { train_name: '电工上岗证培训班', rest_num: 12, schoolid: 21, phone: '0311-8690 1234', lat: 38.0372, lng: 114.5071 };
 
@@ -28,8 +28,8 @@ function setup(user: object | null, opts: { collected?: boolean; answer?: boolea
   const uri = { call: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ trainid: opts.trainid ?? '1' }) } } },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      routeWith({ trainid: opts.trainid ?? '1' }),
+      userstateWith(user),
       { provide: TrainingService, useValue: training },
       { provide: MapappService, useValue: maps },
       { provide: LoginpromptService, useValue: login },
@@ -43,8 +43,6 @@ function setup(user: object | null, opts: { collected?: boolean; answer?: boolea
   const page = TestBed.runInInjectionContext(() => new TraindetailPage());
   return { page, training, maps, login, chat, uri, toasts, toggles };
 }
-
-const settle = () => new Promise((r) => setTimeout(r));
 
 describe('TraindetailPage', () => {
   it('a user\'s visit keeps a footprint, reads the mark, converts the course\'s position', async () => {

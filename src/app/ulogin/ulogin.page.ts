@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { SigninService, loggedInUser, phoneError } from '../commonservice/account/signin.service';
-import { AccountState, accountStateOf } from '../commonservice/account/userstate.service';
+import { AccountState, accountStateOf, isPersonKind, isCompanyKind, COMPANY_KIND, PERSON_KIND } from '../commonservice/account/userstate.service';
 import { isRecord, replyMessage } from '../commonservice/transport/apireply';
 import { countdown } from '../commonservice/account/countdown';
 import { Agreement, AgreementArticleId } from '../commonservice/account/agreements';
@@ -11,7 +11,7 @@ import { pageLife } from '../commonservice/page/pagelife';
 
 /** The account kind from the query `cate`: 1 a company account, anything else a person. */
 export function loginKindOf(cate: unknown): 1 | 2 {
-  return String(cate ?? '') === '1' ? 1 : 2;
+  return String(cate ?? '') === String(COMPANY_KIND) ? COMPANY_KIND : PERSON_KIND;
 }
 
 /**
@@ -25,6 +25,9 @@ export function loginKindOf(cate: unknown): 1 | 2 {
   standalone: false,
 })
 export class UloginPage implements OnDestroy {
+  /** The account kind tests, for the template. */
+  readonly isPersonKind = isPersonKind;
+  readonly isCompanyKind = isCompanyKind;
   private route = inject(ActivatedRoute);
   private toast = inject(ShowtoastService);
   private nav = inject(PagenavService);

@@ -7,6 +7,7 @@ import { SelectcityService } from '../commonservice/pickers/selectcity.service';
 import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
 import { ProfileService } from '../commonservice/account/profile.service';
 import { CHANGE_REFUSED, UserPage } from './user.page';
+import { settle } from '../../testing/settle';
 
 const RECORD = { id: 7, uidtype: 1, user_name: '张晓明', user_phone: '', user_sex: 2, brithday: '1990-03', startwork: '', desired_adress: '河北省石家庄市长安区', user_adr: '' };
 const pickOf = (a: string, b: string, c: string) =>
@@ -37,8 +38,6 @@ function setup(opts: { user?: object | null; write?: unknown; record?: unknown }
   const page = TestBed.runInInjectionContext(() => new UserPage());
   return { page, profile, stored, sheets, toast, selectcity, pick: (r: string) => picked(r) };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('UserPage', () => {
   it('stores the loaded profile with the kind stored before and fills the months', async () => {

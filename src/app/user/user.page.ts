@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
-import { Actor, UserInfo, UserstateService, actorOf, isAccountRecord, actingUser } from '../commonservice/account/userstate.service';
+import { Actor, UserInfo, UserstateService, actorOf, isAccountRecord, actingUser, isPersonKind } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { SelectcityService } from '../commonservice/pickers/selectcity.service';
@@ -70,7 +70,7 @@ export class UserPage implements ViewWillEnter {
 
   /** Only a person's own profile is read and stored. */
   private get person(): boolean {
-    return !this.actor.visitor && this.actor.uidtype === 2;
+    return !this.actor.visitor && isPersonKind(this.actor.uidtype);
   }
 
   async ionViewWillEnter(): Promise<void> {

@@ -4,11 +4,12 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
 import { CHAT_SOCKET } from '../commonservice/chat/chat.service';
-import { fakeSockets } from '../commonservice/chat/chat.testing';
+import { fakeSockets } from '../../testing/chat';
 import { WechatdetailService } from './wechatdetail.service';
 import { EMPTY_TEXT, NOT_SENT, WechatdetailPage } from './wechatdetail.page';
 import { deferred } from '../../testing/deferred';
 import { pageTestBed } from '../../testing/page';
+import { settle } from '../../testing/settle';
 
 const HELLO = '{"sendid":"57","sender":"CUSTOM57","sender_uidtype":2,"receiverid":"9","receiver":"COMPAN9","receiver_cuidtype":"1","msg":""}';
 const frameOf = (msg: string) => HELLO.replace('"msg":""', `"msg":${JSON.stringify(msg)}`);
@@ -44,8 +45,6 @@ function setup(user: object | null = { id: 57, uidtype: 2, user_photo: 'http://h
 }
 
 const texts = (page: WechatdetailPage) => page.msglist.map((r) => `${r.cate}:${r.msg}:${r.img}`);
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('WechatdetailPage', () => {
   it('on entry asks the picture and the history by the chat names, and greets on open', async () => {
     const { page, f, api } = setup();
@@ -65,7 +64,7 @@ describe('WechatdetailPage', () => {
     page.msg = '我也先到';
     page.goSend();
     history.resolve([{ msg: '旧的', cate: 2, sender_user_img: 'http://h/old.png' }]);
-    await flush();
+    await settle();
     expect(texts(page)).toEqual(['2:旧的:http://h/old.png', '2:先到:http://h/static/images/head.png', '1:我也先到:http://h/me.png']);
   });
 
@@ -75,7 +74,7 @@ describe('WechatdetailPage', () => {
     f.last().open();
     f.last().receive('一');
     info.resolve({ code: 200, data: { company_head_img: 'http://h/c9.png' } });
-    await flush();
+    await settle();
     f.last().receive('二');
     expect(texts(page)).toEqual(['2:一:http://h/static/images/head.png', '2:二:http://h/c9.png']);
   });
@@ -161,7 +160,7 @@ describe('WechatdetailPage', () => {
     page.ionViewWillLeave();
     history.resolve([{ msg: '旧的', cate: 2 }]);
     info.resolve({ code: 200, data: { company_head_img: 'http://h/c9.png' } });
-    await flush();
+    await settle();
     expect(page.msglist).toEqual([]);
     expect(page.receive_img).toBe('http://h/static/images/head.png');
   });

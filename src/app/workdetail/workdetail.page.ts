@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, Actor, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { UserstateService, Actor, actorOf, actingUser, isCompanyKind } from '../commonservice/account/userstate.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -116,7 +116,7 @@ export class WorkdetailPage implements ViewWillEnter {
   /** "马上投递": the question, then the application; the reply's message is the only feedback. */
   async goDeliver(): Promise<void> {
     if (!this.loginprompt.requireLogin(this.actor, 'workdetail')) return;
-    if (this.actor.uidtype === 1) {
+    if (isCompanyKind(this.actor.uidtype)) {
       this.toast.showToast('middle', COMPANY_CANNOT_APPLY);
       return;
     }

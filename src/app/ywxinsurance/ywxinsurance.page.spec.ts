@@ -5,12 +5,9 @@ import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ExternaluriService } from '../commonservice/device/externaluri.service';
 import { ProductService } from '../commonservice/insurance/product.service';
 import { TermPriceOption, readProduct } from '../commonservice/insurance/product';
-import { ProductPlan } from '../commonservice/insurance/productplan';
 import { deferred } from '../../testing/deferred';
 import { pageTestBed } from '../../testing/page';
 import { YwxinsurancePage } from './ywxinsurance.page';
-import { applicantProblem } from '../commonservice/insurance/productpage';
-import { employerProblem } from '../employinsurance/employinsurance.page';
 
 const product = readProduct({
   company_id: 1,
@@ -81,25 +78,5 @@ describe('the insurance forms', () => {
     const { page, nav } = setup();
     page.goCompanymore();
     expect(nav.open.mock.calls as unknown[][]).toEqual([['insurancecompany', {}]]);
-  });
-
-  it('the employer\'s checks: "0" or nothing employees, and blanks pass the empty test', () => {
-    const f = { tb_username: '王', tb_phone: '138', tb_cardid: '1301', c_name: '宏达', c_num: '0' };
-    expect(employerProblem(f, true)).toBe('被保员工数量不能为空！');
-    expect(employerProblem({ ...f, c_num: '' }, true)).toBe('被保员工数量不能为空！');
-    expect(employerProblem({ ...f, c_num: '00' }, false)).toBe('请阅读协议并勾选后提交！');
-    expect(employerProblem({ ...f, tb_username: '', tb_phone: '' }, true)).toBe('投保人姓名不能为空！');
-    expect(employerProblem({ ...f, tb_username: ' ', c_num: '5' }, true)).toBeNull();
-  });
-
-  it('the accident checks ask for the start before the persons', () => {
-    const plan = new ProductPlan();
-    const f = { tb_username: '李', tb_phone: '138', tb_cardid: '1301' };
-    expect(applicantProblem(f, plan, true)).toBe('投保人保险生效日期不能为空！');
-    expect(applicantProblem(f, plan, false)).toBe('至少为一人进行投保！');
-    plan.startdate = '2031-01-01';
-    expect(applicantProblem(f, plan, true)).toBe('至少为一人进行投保！');
-    plan.addPerson(1, '李', 'x');
-    expect(applicantProblem(f, plan, true)).toBe('请阅读协议并勾选后提交！');
   });
 });

@@ -5,6 +5,7 @@ import { VarnuajaxService } from '../transport/varnuajax.service';
 import { PagenavService } from '../page/pagenav.service';
 import { VarndbService } from '../transport/varndb.service';
 import { Countdown } from './countdown';
+import { userstateWith } from '../../../testing/page';
 
 describe('phone number test', () => {
   it.each([
@@ -98,7 +99,7 @@ describe('the steps after a login', () => {
       providers: [
         { provide: PagenavService, useValue: { open } },
         { provide: VarnuajaxService, useValue: {} },
-        { provide: UserstateService, useValue: {} },
+        userstateWith(null),
       ],
     });
     const svc = TestBed.inject(SigninService);

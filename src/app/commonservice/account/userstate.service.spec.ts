@@ -1,4 +1,4 @@
-import { actingUser, actorOf, isAccountRecord, isPersonKind, parseUserInfo, sameAccount } from './userstate.service';
+import { actingUser, actorOf, isAccountRecord, isCompanyKind, isPersonKind, parseUserInfo, sameAccount } from './userstate.service';
 import { PageLife } from '../page/pagelife';
 import { idOf } from '../transport/fields';
 
@@ -18,6 +18,19 @@ describe('who is acting', () => {
   ])('uidtype %j acts as %s', (uidtype, expected) => {
     expect(actorOf({ id: 5, uidtype: uidtype as never }).uidtype).toBe(expected);
     expect(isPersonKind(uidtype)).toBe(expected === 2);
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [2, false],
+    ['2', false],
+    [3, false],
+    [0, false],
+    [null, false],
+    [undefined, false],
+  ])('uidtype %j is a company\'s: %s', (uidtype, company) => {
+    expect(isCompanyKind(uidtype)).toBe(company);
   });
 
   it.each([

@@ -95,9 +95,18 @@ export function accountStateOf(reply: ApiReply | null | undefined): AccountState
   return AccountState.None;
 }
 
+/** The account kinds as `uidtype` carries them on the wire and in the stored user. */
+export const COMPANY_KIND = 1;
+export const PERSON_KIND = 2;
+
 /** True for a person's record (`uidtype` 2, as a number or as text); every other kind counts as a company. */
 export function isPersonKind(uidtype: unknown): boolean {
-  return Number(uidtype) === 2;
+  return Number(uidtype) === PERSON_KIND;
+}
+
+/** True for a company's record (`uidtype` 1, as a number or as text). */
+export function isCompanyKind(uidtype: unknown): boolean {
+  return Number(uidtype) === COMPANY_KIND;
 }
 
 /** The account kinds the app knows: 1 a company, 2 a person, as a number or as text. */
@@ -116,8 +125,8 @@ export function isAccountRecord(user: UserInfo | null | undefined): user is User
 }
 
 export function actorOf(user: UserInfo | null): Actor {
-  if (!user) return { uid: 0, uidtype: 2, visitor: true, user: null };
-  return { uid: user.id, uidtype: isPersonKind(user.uidtype) ? 2 : 1, visitor: false, user };
+  if (!user) return { uid: 0, uidtype: PERSON_KIND, visitor: true, user: null };
+  return { uid: user.id, uidtype: isPersonKind(user.uidtype) ? PERSON_KIND : COMPANY_KIND, visitor: false, user };
 }
 
 /** One account: the same id (7 and "7" alike) and the same kind. */

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { UserstateService, actorOf } from '../account/userstate.service';
 import { ShowtoastService } from '../page/showtoast.service';
 import { PagenavService } from '../page/pagenav.service';
 import { LoginpromptService } from '../account/loginprompt.service';
@@ -7,6 +6,7 @@ import { BannerService } from '../pictures/banner.service';
 import { ArticleService } from './article.service';
 import { BENEFIT_FEED, HELPER_FEED } from './feeds';
 import { articleView, feedSearch } from './feedpages';
+import { userstateWith } from '../../../testing/page';
 
 const detail = (extra: object = {}, aa: unknown = '') => ({
   code: 200,
@@ -26,7 +26,7 @@ function setup(user: object | null = null) {
       { provide: ShowtoastService, useValue: toast },
       { provide: LoginpromptService, useValue: loginprompt },
       { provide: BannerService, useValue: {} },
-      { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(user as never)) } },
+      userstateWith(user),
     ],
   });
   return { articles, nav, toast, loginprompt };

@@ -3,7 +3,7 @@ import { CHAT_SOCKET, ChatConnection, ChatListener, ChatService, PartyType, chat
 import { PagenavService } from '../page/pagenav.service';
 import { actorOf } from '../account/userstate.service';
 import { environment } from '../../../environments/environment';
-import { FakeSocket, fakeSockets } from './chat.testing';
+import { FakeSocket, fakeSockets } from '../../../testing/chat';
 
 import { idOf } from '../transport/fields';
 describe('chat names', () => {

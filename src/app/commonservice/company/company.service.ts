@@ -5,7 +5,7 @@ import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isRecord } from '../transport/apireply';
 import { fieldText, idOf } from '../transport/fields';
 import { pictureUrl } from '../pictures/picture';
-import { Actor, UserstateService, actingUser } from '../account/userstate.service';
+import { Actor, UserstateService, actingUser, isCompanyKind } from '../account/userstate.service';
 import type { PhotoUpload } from '../pictures/photosource';
 
 /** The line over a company's certification: the page reads no review state. */
@@ -20,7 +20,7 @@ export const COMPANY_HEAD_UPLOAD: PhotoUpload = { type: 'company_head', aspectRa
  * login and send nothing).
  */
 export function companyOf(actor: Actor): string | number | null {
-  if (actor.visitor || Number(actor.user?.uidtype) !== 1 || idOf(actor.uid) === null) return null;
+  if (actor.visitor || !isCompanyKind(actor.user?.uidtype) || idOf(actor.uid) === null) return null;
   return actor.uid;
 }
 

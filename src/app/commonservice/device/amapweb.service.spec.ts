@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AmapwebService, decimalText, pointOfConversion } from './amapweb.service';
 import { environment } from '../../../environments/environment';
+import { Redraw } from '../page/redraw';
 
 describe('the conversion reply', () => {
   it.each([
@@ -56,5 +57,20 @@ describe('AmapwebService', () => {
     const answer = svc.convertGps({ lat: 38, lng: 114 });
     http.expectOne(() => true).flush('busy', { status: 503, statusText: 'Service Unavailable' });
     expect(await answer).toBeNull();
+  });
+
+  it.each([
+    ['an answer', (req: TestRequest) => req.flush({ status: '1', info: 'ok', locations: '114.52,38.04' })],
+    ['a failure', (req: TestRequest) => req.flush('busy', { status: 503, statusText: 'Service Unavailable' })],
+  ])('asks for a draw once %s is in, as it is not the transport', async (_n, answer) => {
+    const request = vi.spyOn(TestBed.inject(Redraw), 'request');
+    const svc = TestBed.inject(AmapwebService);
+    const http = TestBed.inject(HttpTestingController);
+    const point = svc.convertGps({ lat: 38, lng: 114 });
+    await Promise.resolve();
+    expect(request).not.toHaveBeenCalled();
+    answer(http.expectOne(() => true));
+    await point;
+    expect(request).toHaveBeenCalledTimes(1);
   });
 });

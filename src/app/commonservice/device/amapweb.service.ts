@@ -3,6 +3,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GeoFix } from './position.service';
+import { Redraw } from '../page/redraw';
 
 /** A point in the map service's coordinates, as the decimal texts it gave. */
 export interface MapPoint {
@@ -36,11 +37,13 @@ export function decimalText(n: number): string {
 
 /**
  * The AMap web API, called with the HTTP client directly at its own base
- * address and with its own key (both settings).
+ * address and with its own key (both settings). It is not the transport, so
+ * it asks for the draw itself once the answer (or the failure) is in.
  */
 @Injectable({ providedIn: 'root' })
 export class AmapwebService {
   private http = inject(HttpClient);
+  private redraw = inject(Redraw);
 
   /** The conversion's address and query for a GPS fix, longitude first. */
   static conversionRequest(fix: GeoFix): { url: string; params: HttpParams } {
@@ -56,7 +59,7 @@ export class AmapwebService {
   async convertGps(fix: GeoFix): Promise<MapPoint | null> {
     const { url, params } = AmapwebService.conversionRequest(fix);
     try {
-      return pointOfConversion(await firstValueFrom(this.http.get<unknown>(url, { params })));
+      return pointOfConversion(await this.redraw.after(firstValueFrom(this.http.get<unknown>(url, { params }))));
     } catch {
       console.warn('coordinate conversion failed');
       return null;

@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isOk, isRecord } from '../transport/apireply';
 import { fieldAddress, fieldText, idOf, numberOf } from '../transport/fields';
-import { Actor } from '../account/userstate.service';
+import { Actor, isKnownKind } from '../account/userstate.service';
 import { Current } from '../page/pagelife';
 import { AlipayPayment } from '../payment/payment.service';
 import { OwnDemand, detailData, readOwnDemand } from './ecologypost';
@@ -66,7 +66,7 @@ function hubRowOf(v: unknown, nameField: 'company_name' | 'name'): HubRow | null
     title: fieldText(v['title']),
     price: fieldText(v['price']),
     desc: fieldText(v['ecology_skill_desc']),
-    authorType: kind === 1 || kind === 2 ? kind : null,
+    authorType: isKnownKind(kind) ? kind : null,
     author: fieldText(v[nameField]),
     statusname: fieldText(v['statusname']),
   };

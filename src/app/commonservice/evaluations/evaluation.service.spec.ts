@@ -12,6 +12,7 @@ import {
 } from './evaluation.service';
 
 import { numberOf } from '../transport/fields';
+import { settle } from '../../../testing/settle';
 const PERSON = actorOf({ id: 7, uidtype: 2 });
 const COMPANY = actorOf({ id: 1, uidtype: 1 });
 const VISITOR = actorOf(null);
@@ -141,12 +142,11 @@ describe('evaluation requests', () => {
     const svc = TestBed.inject(EvaluationService);
     const rec = { remark: '好', starnum: 4 };
     // The user is read first; the request leaves a turn later.
-    const turn = () => new Promise((r) => setTimeout(r, 0));
     const given = svc.storedOfUser(EvaluationKind.Given, 7);
-    await turn();
+    await settle();
     expect(await answered(http, given, 'GET', `personal/userreldetal/${T1}/${T1}/${T1}/7/1/7`, null, { code: 200, data: rec })).toEqual(rec);
     const received = svc.storedOfUser(EvaluationKind.Received, 3);
-    await turn();
+    await settle();
     expect(await answered(http, received, 'GET', `personal/userreldetal/${T1}/${T1}/${T1}/7/2/3`, null, { code: 400, data: rec })).toBeNull();
     expect(await svc.storedOfUser(EvaluationKind.Given, 0)).toBeNull();
     user = { id: { id: 7 }, uidtype: 2 };

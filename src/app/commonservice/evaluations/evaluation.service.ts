@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, hasData, isRecord, recordsOf } from '../transport/apireply';
 import { FollowList } from '../follows/follow.service';
-import { Actor, UserstateService } from '../account/userstate.service';
+import { Actor, UserstateService, isCompanyKind } from '../account/userstate.service';
 import { idOf } from '../transport/fields';
 import { pageLife } from '../page/pagelife';
 import { FormWrite, REPLY_MESSAGE } from '../page/formwrite';
@@ -182,7 +182,7 @@ export interface DepartingEmployee {
  */
 export function employeeEvaluationBody(actor: Actor, who: DepartingEmployee, remark: string, skgrade: number, workgrade: number): EmployeeEvaluationBody | string {
   if (actor.visitor) return NOT_LOGGED_IN;
-  if (actor.uidtype !== 1) return PERSON_CANNOT_RATE_EMPLOYEE;
+  if (!isCompanyKind(actor.uidtype)) return PERSON_CANNOT_RATE_EMPLOYEE;
   const cid = idOf(actor.uid);
   if (cid === null) return NOT_LOGGED_IN;
   if (who.uid === null || who.jobid === null) return BAD_TARGET;

@@ -6,6 +6,7 @@ import { ShowtoastService } from '../page/showtoast.service';
 import { ConfirmService } from '../page/confirm.service';
 import { PagenavService } from '../page/pagenav.service';
 import { actorOf } from '../account/userstate.service';
+import { settle } from '../../../testing/settle';
 
 
 describe('follow replies', () => {
@@ -128,7 +129,7 @@ describe('FollowToggle', () => {
     // Inactive while the toggle is out, the heart loses the keyboard.
     heart.blur();
     await out;
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(document.activeElement).toBe(heart);
     heart.remove();
   });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { answered, stamp, wireTestBed } from '../../../testing/transport';
-import { InsuranceOrderService, policyState, readOrder, readPolicy } from './orders';
+import { InsuranceOrderService, policyState, readOrder, readPayOrder, readPolicy } from './orders';
 
 describe('the order and policy labels', () => {
   it.each([
@@ -47,5 +47,19 @@ describe('InsuranceOrderService', () => {
     expect(await answered(http, svc.policy('521'), 'POST', 'api/Insurance/myinsurancedetail', `id=521&${stamp(1700000000000)}`, { code: 200, data: { insurance_img: 3, insurance_settlement: '<b>x</b>' } }))
       .toEqual({ img: '', history: '<b>x</b>' });
     http.verify();
+  });
+});
+
+describe('the order the payment page pays', () => {
+  it.each([
+    [{ status: 0, total: '100', order_no: 'BX1' }, true],
+    [{ status: '0', total: '137.50', order_no: 'BX1' }, true],
+    [{ status: 0, total: '0', order_no: 'BX1' }, false],
+    [{ status: 0, total: '', order_no: 'BX1' }, false],
+    [{ status: 0, total: 'abc', order_no: 'BX1' }, false],
+    [{ status: 0, total: '100', order_no: '' }, false],
+    [{ status: 1, total: '100', order_no: 'BX1' }, false],
+  ])('the order %j may be paid: %s', (data, payable) => {
+    expect(readPayOrder({ code: 200, data })?.payable).toBe(payable);
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isRecord, recordsOf } from '../transport/apireply';
 import { fieldText, idOf } from '../transport/fields';
-import { Actor } from '../account/userstate.service';
+import { Actor, isPersonKind } from '../account/userstate.service';
 import { TimeFormat, formatSeconds } from '../formats/timeformat';
 
 /** One clock-in of a user, as the application server keeps it. */
@@ -117,7 +117,7 @@ export class ClockinService {
    */
   async picture(actor: Actor): Promise<string | null | undefined> {
     if (idOf(actor.uid) === null) return undefined;
-    if (actor.uidtype === 2) {
+    if (isPersonKind(actor.uidtype)) {
       const reply = await this.ajax.get<ApiReply>('personal/usernformat', Seg.F2x12, [actor.uid]);
       return reply === null ? undefined : readPicture(reply, 'user_photo');
     }

@@ -4,7 +4,7 @@ import { ConfirmService } from '../page/confirm.service';
 import { PagenavService } from '../page/pagenav.service';
 import { LoginpromptService } from '../account/loginprompt.service';
 import { ApiReply, hasData, isOk } from '../transport/apireply';
-import { Actor } from '../account/userstate.service';
+import { Actor, isCompanyKind } from '../account/userstate.service';
 import type { Current } from '../page/pagelife';
 
 /** Who taps the gate, as the home tab holds it. */
@@ -86,7 +86,7 @@ export class GateService {
     if (!user.islogin) {
       return (await this.loginprompt.forPage('tab1')) ? 'ulogin' : 'stay';
     }
-    const company = Number(user.uidtype) === 1;
+    const company = isCompanyKind(user.uidtype);
     const passed = company ? await this.isjob(user.uid) : await this.getJobExpect(user.uid);
     if (passed === null || !here()) return 'stay';
     if (passed) return this.openGraduate();

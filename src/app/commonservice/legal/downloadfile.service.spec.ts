@@ -4,6 +4,7 @@ import { PermissionService } from '../device/permission.service';
 import { DownloadProgress, DownloadService } from '../device/download.service';
 import { LocalnotifyService, ProgressNotice } from '../device/localnotify.service';
 import { ConfirmService } from '../page/confirm.service';
+import { settle } from '../../../testing/settle';
 
 /** A transfer the test ends by hand, either way. */
 function transfer<T>() {
@@ -88,12 +89,10 @@ describe('DownloadfileService', () => {
     });
     return { svc: TestBed.inject(DownloadfileService), transfers, posts, notify, confirm, permission };
   }
-  const flush = () => new Promise((r) => setTimeout(r, 0));
-
   it('fetches into the download folder under its own notice, rewritten as it grows, cleared at the end, then says where', async () => {
     const { svc, transfers, posts, notify, confirm } = setup();
     const run = svc.download('https://h/a.docx', '合同.docx');
-    await flush();
+    await settle();
     expect(transfers.map((t) => [t.url, t.path])).toEqual([['https://h/a.docx', 'download/合同.docx']]);
     transfers[0].progress({ loaded: 10, total: 0 });
     transfers[0].progress({ loaded: 25, total: 100 });
@@ -110,19 +109,19 @@ describe('DownloadfileService', () => {
     const { svc, transfers, posts, notify } = setup();
     void svc.download('https://h/a.docx', 'a.docx');
     void svc.download('https://h/b.docx', 'b.docx');
-    await flush();
+    await settle();
     const [a, b] = [posts[0].id, posts[1].id];
     expect(a).not.toBe(b);
     expect([a, b]).not.toContain(666666);
     transfers[1].done.reject(new Error('no network'));
-    await flush();
+    await settle();
     expect(notify.clear.mock.calls).toEqual([[b]]);
   });
 
   it('a failed transfer clears its notice and says nothing', async () => {
     const { svc, transfers, notify, confirm } = setup();
     const run = svc.download('https://h/a.docx', 'a.docx');
-    await flush();
+    await settle();
     transfers[0].done.reject(new Error('404'));
     await run;
     expect(notify.clear).toHaveBeenCalledTimes(1);
@@ -140,7 +139,7 @@ describe('DownloadfileService', () => {
   it('downloads after a refused storage permission; a failed request for it fetches nothing', async () => {
     const refused = setup({ storage: async () => false, request: async () => false });
     void refused.svc.download('https://h/a.docx', 'a.docx');
-    await flush();
+    await settle();
     expect(refused.transfers).toHaveLength(1);
     TestBed.resetTestingModule();
     const broken = setup({ storage: () => Promise.reject(new Error('x')), request: () => Promise.reject(new Error('x')) });

@@ -1,11 +1,6 @@
 import { ApiReply } from '../transport/apireply';
 import { CartReload, ShopCart } from './shopcart';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../../testing/deferred';
 
 const read = (units: [string, number][], count = '', price = '') => ({ units: new Map(units), count, price });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { PagenavService } from './pagenav.service';
 import { AgreementArticleId } from '../account/agreements';
@@ -45,5 +45,39 @@ describe('PagenavService', () => {
     expect(nav.articleHref(a)).toBe(`/publicbrowser?id=${a.id}&name=${encodeURIComponent(a.name)}`);
     await nav.openArticle(a);
     expect(navigateRoot).toHaveBeenCalledWith('publicbrowser', { queryParams: { id: a.id, name: a.name } });
+  });
+});
+
+describe('PagenavService faults', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function setup() {
+    const fault = new TypeError('Failed to fetch dynamically imported module');
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: 'broken', loadChildren: () => Promise.reject(fault) }]),
+        // The kit's root move is the router's own.
+        { provide: NavController, useFactory: () => { const router = TestBed.inject(Router); return { navigateRoot: (t: string) => router.navigateByUrl(t) }; } },
+      ],
+    });
+    return { nav: TestBed.inject(PagenavService), fault };
+  }
+
+  it('an address no route matches is no such page, a warning only', async () => {
+    const { nav } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await nav.open('nowhere', { id: '1' })).toBe(false);
+    expect(warn.mock.calls).toEqual([['no such page', 'nowhere']]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('a page whose code fails to load is logged as the fault it is, not as no such page', async () => {
+    const { nav, fault } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await nav.open('broken')).toBe(false);
+    expect(error.mock.calls).toEqual([[fault]]);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

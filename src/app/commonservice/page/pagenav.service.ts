@@ -7,6 +7,13 @@ import { noteMove } from '../startup/testhook';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
+/** The router's code for an address that matches no route. */
+const NO_ROUTE_CODE = 4002;
+
+function isNoRoute(err: unknown): boolean {
+  return err instanceof Error && (err as { code?: unknown }).code === NO_ROUTE_CODE;
+}
+
 /**
  * Moving between pages. Every move forward opens its target as the new root
  * with its query; stepping back walks the visited history.
@@ -30,8 +37,11 @@ export class PagenavService {
     try {
       const extras = { ...(queryParams ? { queryParams } : {}), ...(opts.replace ? { replaceUrl: true } : {}) };
       opened = await this.nav.navigateRoot(target, Object.keys(extras).length ? extras : undefined);
-    } catch {
-      console.warn('no such page', target.split('?')[0]);
+    } catch (err) {
+      // Only the router's "no route matches" is no such page; a page's code
+      // that failed to load or threw on its way in is a fault of its own.
+      if (isNoRoute(err)) console.warn('no such page', target.split('?')[0]);
+      else console.error(err);
     }
     noteMove(target, queryParams ?? {}, opened, from);
     return opened;

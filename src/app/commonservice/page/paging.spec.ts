@@ -445,3 +445,28 @@ describe('ScrollList rules', () => {
     expect([list.off, list.rows]).toEqual([false, ['p1-0', 'p1-1']]);
   });
 });
+
+describe('ListPager faults', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // A fetcher as pages write it: the transport's reply (null for a failed request), then a reader.
+  const fetcherOver = (reply: unknown, reader: (r: unknown) => PageResult<string>) => (): Promise<PageResult<string> | null> =>
+    Promise.resolve(reply === null ? null : reader(reply));
+
+  it('a reader that throws is a failed load, and its error is logged', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fault = new TypeError('rows is undefined');
+    const p = new ListPager<string>(fetcherOver({ code: 200 }, () => { throw fault; }));
+    expect(await p.reload()).toBe('failed');
+    expect(p.rows).toEqual([]);
+    expect(error.mock.calls).toEqual([[fault]]);
+  });
+
+  it('a failed request is a failed load and logs nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const p = new ListPager<string>(fetcherOver(null, () => ({ rows: ['a'], pagecount: 1 })));
+    expect(await p.reload()).toBe('failed');
+    await p.loadMore();
+    expect(error).not.toHaveBeenCalled();
+  });
+});

@@ -204,7 +204,10 @@ export class ListPager<T, R extends PageResult<T> = PageResult<T>> {
   private async safeFetch(page: number): Promise<R | null> {
     try {
       return await this.fetchPage(page);
-    } catch {
+    } catch (err) {
+      // A failed request resolves null and never comes here: this is a fault
+      // of the fetcher or its reader, shown as a failed load and logged.
+      console.error(err);
       return null;
     }
   }

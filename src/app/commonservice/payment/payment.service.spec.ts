@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { VarnuajaxService } from '../transport/varnuajax.service';
 import { ShowtoastService } from '../page/showtoast.service';
+import { Redraw } from '../page/redraw';
+import { deferred } from '../../../testing/deferred';
 import { ALIPAY, AlipayPayment, PAY_DONE, PAY_FAILED, PAY_NETWORK, orderStringOf, resultToast } from './payment.service';
+import { settle } from '../../../testing/settle';
 
 describe('the Alipay result', () => {
   it.each([
@@ -49,23 +52,36 @@ describe('AlipayPayment', () => {
     return { step: TestBed.inject(AlipayPayment), ajax, toast, plugin, next, order };
   }
   const toasts = (toast: { showToast: ReturnType<typeof vi.fn> }) => toast.showToast.mock.calls.map((c) => c[1]);
-  const turn = () => new Promise((r) => setTimeout(r, 0));
-
   it('posts the order number and the sum, opens the next page and hands the order string to the Alipay app', async () => {
     const { step, ajax, plugin, next, toast, order } = setup({ code: 200, data: 'app_id=1&sign=x' }, () => Promise.resolve({ resultStatus: '9000' }));
     expect(await step.pay(order, () => true)).toBe(true);
     expect(ajax.ajaxPost).toHaveBeenCalledWith('api/pays/pay_order', { order_no: 'SO1', pay_sum: '137.50' });
     expect(next).toHaveBeenCalledTimes(1);
     expect(plugin.pay).toHaveBeenCalledWith({ orderInfo: 'app_id=1&sign=x' });
-    await turn();
+    await settle();
     expect(toasts(toast)).toEqual([PAY_DONE]);
     expect(ajax.ajaxPost).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its result', (d: ReturnType<typeof deferred<unknown>>) => d.resolve({ resultStatus: '9000' })],
+    ['its failure', (d: ReturnType<typeof deferred<unknown>>) => d.reject(new Error('no app'))],
+  ])('the Alipay app answers outside Angular: %s asks for a draw when it comes', async (_n, finish) => {
+    const answer = deferred<unknown>();
+    const { step, order } = setup({ code: 200, data: 'app_id=1' }, () => answer.promise);
+    const request = vi.spyOn(TestBed.inject(Redraw), 'request');
+    await step.pay(order, () => true);
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    finish(answer);
+    await settle();
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it('a failed call of the Alipay app toasts "支付失败！"', async () => {
     const { step, toast, order } = setup({ code: 200, data: 'app_id=1' }, () => Promise.reject(new Error('no app')));
     await step.pay(order, () => true);
-    await turn();
+    await settle();
     expect(toasts(toast)).toEqual([PAY_FAILED]);
   });
 
@@ -77,7 +93,7 @@ describe('AlipayPayment', () => {
     const { step, toast, order, next } = setup({ code: 200, data: 'app_id=1' }, alipay);
     expect(await step.pay({ ...order, report: 'failure' }, () => true)).toBe(true);
     expect(next).toHaveBeenCalledTimes(1);
-    await turn();
+    await settle();
     expect(toasts(toast)).toEqual(shown);
   });
 

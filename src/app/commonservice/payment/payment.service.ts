@@ -4,6 +4,7 @@ import { ApiReply, isOk, replyMessage } from '../transport/apireply';
 import { numberOf } from '../transport/fields';
 import { Current } from '../page/pagelife';
 import { ShowtoastService } from '../page/showtoast.service';
+import { Redraw } from '../page/redraw';
 import { Alipay, AlipayPlugin } from './alipay.plugin';
 
 export const PAY_DONE = '支付成功！';
@@ -51,6 +52,7 @@ export class AlipayPayment {
   private ajax = inject(VarnuajaxService);
   private toast = inject(ShowtoastService);
   private alipay = inject(ALIPAY);
+  private redraw = inject(Redraw);
 
   /**
    * Resolves once the pay reply has been handled (before the Alipay app
@@ -67,7 +69,8 @@ export class AlipayPayment {
       return false;
     }
     order.next();
-    this.alipay.pay({ orderInfo }).then(
+    // The Alipay app (or the browser's stand-in) answers outside Angular.
+    this.redraw.after(this.alipay.pay({ orderInfo })).then(
       (result) => {
         if (order.report !== 'failure') this.toast.showToast('middle', resultToast(result));
       },

@@ -3,13 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
 import { FirstContentService } from './firstcontent.service';
 import { FIRST_SCREEN_FALLBACK_MS, IdlePreloadStrategy, PRELOAD_SCHEDULER, browserScheduler } from './idlepreload.strategy';
+import { settle } from '../../../testing/settle';
 
 @Component({ template: '', standalone: true })
 class Blank {}
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 /** A route table of lazily loaded pages whose loading the test finishes by hand. */
 function setup(names: string[]) {
@@ -41,19 +38,19 @@ function setup(names: string[]) {
   return {
     router,
     calls,
-    shown: async () => (shown(), flush()),
+    shown: async () => (shown(), settle(5)),
     /** The main thread goes idle once. */
     idle: async () => {
       const run = idle;
       idle = [];
       run.forEach((f) => f());
-      await flush();
+      await settle(5);
     },
     finish: async (...done: string[]) => {
       for (const n of done) pending.get(n)!.ok();
-      await flush();
+      await settle(5);
     },
-    fail: async (n: string) => (pending.get(n)!.fail(), flush()),
+    fail: async (n: string) => (pending.get(n)!.fail(), settle(5)),
   };
 }
 
@@ -91,7 +88,7 @@ describe('IdlePreloadStrategy', () => {
     // The user taps a page whose turn has not come while a group is out.
     let arrived: boolean | undefined;
     void t.router.navigateByUrl('/f').then((ok) => (arrived = ok));
-    await flush();
+    await settle(5);
     expect(t.calls).toEqual(['a', 'b', 'c', 'f']);
 
     // The group arrives, but no new one starts while the navigation is under way.
@@ -120,7 +117,7 @@ describe('IdlePreloadStrategy', () => {
     expect(t.calls).toEqual(['a', 'b', 'c', 'd']);
 
     const opened = t.router.navigateByUrl('/a');
-    await flush();
+    await settle(5);
     expect(t.calls).toEqual(['a', 'b', 'c', 'd', 'a']);
     await t.finish('a');
     expect(await opened).toBe(true);

@@ -6,6 +6,7 @@ import { DownloadProgress, DownloadService, DownloadedFile } from '../device/dow
 import { LocalnotifyService, ProgressNotice } from '../device/localnotify.service';
 import { FileopenerService } from '../device/fileopener.service';
 import { environment } from '../../../environments/environment';
+import { settle } from '../../../testing/settle';
 
 /** A package on the first host the settings allow, whatever the deployment's settings say. */
 const URL_OK = `http://${environment.updateHosts[0]}/download/varn-1.0.1.apk`;
@@ -48,8 +49,6 @@ class FakeNotify {
   });
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('UpdateappService', () => {
   let svc: UpdateappService;
   let dl: FakeDownload;
@@ -77,56 +76,56 @@ describe('UpdateappService', () => {
 
   it('a download of known size: 0% first, whole steps upward only, cleared at 100, then the installer', async () => {
     svc.checkUpdate(URL_OK);
-    await flush();
+    await settle();
     expect(dl.calls).toEqual([{ url: URL_OK, path: 'download/varn.apk' }]);
     // 37.0 and 37.9 both give 37: one update; a step back changes nothing.
     for (const [loaded, total] of [[0, 1000], [370, 1000], [379, 1000], [200, 1000], [999, 1000], [1000, 1000]]) dl.emit(loaded, total);
-    await flush();
+    await settle();
     expect(notify.log).toEqual(['0%', '37%', '99%', `clear ${UPDATE_NOTICE_ID}`]);
     expect(opener.open).not.toHaveBeenCalled();
     dl.succeed();
-    await flush();
+    await settle();
     expect(opener.open).toHaveBeenCalledWith({ path: expect.stringMatching(/download\/varn\.apk$/) }, PACKAGE_MIME);
     expect(PACKAGE_MIME).toBe('application/vnd.android.package-archive');
   });
 
   it('a second download in the same run starts again at 0%', async () => {
     svc.checkUpdate(URL_OK);
-    await flush();
+    await settle();
     dl.emit(50, 100);
     dl.succeed();
-    await flush();
+    await settle();
     expect(svc.downPercent).toBe(50);
     notify.log = [];
     svc.checkUpdate(URL_OK);
-    await flush();
+    await settle();
     expect(dl.calls).toHaveLength(2);
     dl.emit(10, 100);
-    await flush();
+    await settle();
     expect(notify.log).toEqual(['0%', '10%']);
   });
 
   it('a server that sends no size: the notice stays at 0% and the installer still opens', async () => {
     svc.checkUpdate(URL_OK);
-    await flush();
+    await settle();
     dl.emit(5000, 0);
     dl.emit(9000, NaN);
     dl.succeed();
-    await flush();
+    await settle();
     expect(notify.log).toEqual(['0%']);
     expect(opener.open).toHaveBeenCalledTimes(1);
   });
 
   it('a failure halfway clears the notice and opens nothing; a later try may start', async () => {
     svc.checkUpdate(URL_OK);
-    await flush();
+    await settle();
     dl.emit(40, 100);
     dl.fail();
-    await flush();
+    await settle();
     expect(notify.log).toEqual(['0%', '40%', `clear ${UPDATE_NOTICE_ID}`]);
     expect(opener.open).not.toHaveBeenCalled();
     svc.checkUpdate(URL_OK);
-    await flush();
+    await settle();
     expect(dl.calls).toHaveLength(2);
   });
 
@@ -134,18 +133,18 @@ describe('UpdateappService', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     opener.open.mockRejectedValueOnce(new Error('no installer'));
     svc.checkUpdate(URL_OK);
-    await flush();
+    await settle();
     dl.succeed();
-    await flush();
+    await settle();
     expect(warn).toHaveBeenCalledWith('installer package could not be opened', 'no installer');
     warn.mockRestore();
   });
 
   it('a call while a transfer runs is ignored, so two never write the file at once', async () => {
     svc.checkUpdate(URL_OK);
-    await flush();
+    await settle();
     svc.checkUpdate(URL_OK);
-    await flush();
+    await settle();
     expect(dl.calls).toHaveLength(1);
   });
 
@@ -159,7 +158,7 @@ describe('UpdateappService', () => {
     it.each(cases)('%s', async (_what, arrange, downloads, requests) => {
       arrange();
       svc.checkUpdate(URL_OK);
-      await flush();
+      await settle();
       expect(perm.requestStorage).toHaveBeenCalledTimes(requests);
       expect(dl.calls.length > 0).toBe(downloads);
       if (!downloads) expect(notify.log).toEqual([]);
@@ -171,11 +170,11 @@ describe('UpdateappService', () => {
     let answer!: (v: boolean) => void;
     notify.requestPost.mockImplementationOnce(() => new Promise((r) => (answer = r)));
     svc.checkUpdate(URL_OK);
-    await flush();
+    await settle();
     expect(dl.calls).toHaveLength(1);
     dl.emit(30, 100);
     answer(false);
-    await flush();
+    await settle();
     // Posted after the answer, with the value reached meanwhile.
     expect(notify.log).toEqual(['30%', '30%']);
     expect(notify.requestPost).toHaveBeenCalledTimes(1);
@@ -186,18 +185,18 @@ describe('UpdateappService', () => {
     let answer!: (v: boolean) => void;
     notify.requestPost.mockImplementationOnce(() => new Promise((r) => (answer = r)));
     svc.checkUpdate(URL_OK);
-    await flush();
+    await settle();
     dl.fail();
-    await flush();
+    await settle();
     answer(true);
-    await flush();
+    await settle();
     expect(notify.log).toEqual([`clear ${UPDATE_NOTICE_ID}`]);
   });
 
   it('an address off the allow-list starts nothing and is logged', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     svc.checkUpdate('http://evil.example/varn.apk');
-    await flush();
+    await settle();
     expect(perm.hasStorage).not.toHaveBeenCalled();
     expect(dl.calls).toEqual([]);
     expect(warn).toHaveBeenCalledWith('update package refused: host not allowed', 'evil.example');

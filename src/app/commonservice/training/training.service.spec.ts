@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { T1, answered, stamp, wireTestBed } from '../../../testing/transport';
-import { UserstateService, actorOf } from '../account/userstate.service';
+import { actorOf } from '../account/userstate.service';
 import { PositionService } from '../device/position.service';
 import {
   TrainingService,
@@ -17,6 +17,7 @@ import {
   schoolInfo,
   skillCates,
 } from './training.service';
+import { userstateWith } from '../../../testing/page';
 
 describe('the training requests', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -24,7 +25,7 @@ describe('the training requests', () => {
   function setup(fix: object | null, city: object | null) {
     const http = wireTestBed([
       { provide: PositionService, useValue: { current: () => Promise.resolve(fix) } },
-      { provide: UserstateService, useValue: { getCity: () => Promise.resolve(city) } },
+      userstateWith(null, city),
     ]);
     return { http, t: TestBed.inject(TrainingService) };
   }

@@ -13,13 +13,14 @@ import {
   yuanFloorText,
   yuanText,
 } from './wallet.service';
+import { userstateWith } from '../../../testing/page';
 
 describe('the wallet requests', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('build their paths and bodies, the withdrawal\'s amount exactly as typed', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
-    const http = wireTestBed([{ provide: UserstateService, useValue: {} }]);
+    const http = wireTestBed([userstateWith(null)]);
     const w = TestBed.inject(WalletService);
     const enc = encodeURIComponent;
     await answered(http, w.withdrawList('7'), 'GET', 'api/Userwithdraw/withdrawlist?uid=7', null, { code: 200, data: '' });

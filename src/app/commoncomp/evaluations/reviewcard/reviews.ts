@@ -1,6 +1,7 @@
 import { fieldAddress, fieldText, idOf, numberOf } from '../../../commonservice/transport/fields';
 import { maskPhone } from '../../../commonservice/formats/phonemask';
 import type { ReviewCounts } from './reviewcard.component';
+import { isPersonKind } from '../../../commonservice/account/userstate.service';
 
 /** A review as its card shows it, read by shape: a field of the wrong type shows nothing. */
 export interface ReviewView {
@@ -45,6 +46,6 @@ export function authorReview(r: Record<string, unknown>): ReviewView {
     name: maskPhone(r['name']),
     remark: fieldText(r['remark']),
     pictures: pictureList(r['img']),
-    counts: numberOf(r['uidtype']) === 2 ? countsOf(r) : null,
+    counts: isPersonKind(numberOf(r['uidtype'])) ? countsOf(r) : null,
   };
 }

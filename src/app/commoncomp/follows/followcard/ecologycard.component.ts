@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { fieldText } from '../../../commonservice/transport/fields';
 import { RowCard } from '../../page/rowcard';
 import { cutText } from './followtext';
+import { isCompanyKind, isKnownKind } from '../../../commonservice/account/userstate.service';
 
 /** How a list shows an ecology post. */
 export interface EcologyLayout {
@@ -42,9 +43,8 @@ export function authorLine(row: Record<string, unknown>, layout: EcologyLayout):
   const name = fieldText(row[layout.name]);
   if (!layout.byType) return { badge: false, name, personal: false };
   const t = fieldText(row['author_type']);
-  if (t === '1') return { badge: true, name, personal: false };
-  if (t === '2') return { badge: false, name, personal: true };
-  return null;
+  if (!isKnownKind(t)) return null;
+  return isCompanyKind(t) ? { badge: true, name, personal: false } : { badge: false, name, personal: true };
 }
 
 /** One ecology post of the follows or footprints lists; a tap opens the post. */

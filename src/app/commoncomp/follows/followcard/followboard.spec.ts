@@ -80,3 +80,27 @@ describe('FollowBoard', () => {
     expect(board.selected).toBe(0);
   });
 });
+
+describe('FollowBoard faults', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a reader that throws changes nothing and its error is logged; a failed request logs nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fault = new TypeError('attlog is undefined');
+    // The transport's replies (null for a failed request), each read by the next reader.
+    const replies: unknown[] = [{ code: 200 }, { code: 200 }, null];
+    const readers = [() => rows(1), (): FollowList => { throw fault; }];
+    const board = new FollowBoard(async () => {
+      const reply = replies.shift();
+      return reply === null ? undefined : readers.shift()!();
+    }, new PageLife());
+    board.setTabs(tabs(FollowKind.Job));
+    await board.load(0);
+    await board.load(0);
+    expect(board.view).toEqual({ rows: [{ id: 1 }], shown: true, empty: false });
+    expect(error.mock.calls).toEqual([[fault]]);
+    await board.load(0);
+    expect(board.view).toEqual({ rows: [{ id: 1 }], shown: true, empty: false });
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+});

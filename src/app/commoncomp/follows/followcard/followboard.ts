@@ -84,7 +84,10 @@ export class FollowBoard<T extends { label: string } = SubTab> {
     let got: FollowList | undefined;
     try {
       got = await this.fetch(tab);
-    } catch {
+    } catch (err) {
+      // A failed request is 'none' or undefined without throwing: this is a
+      // fault of the fetcher or its reader, which changes nothing but is logged.
+      console.error(err);
       got = undefined;
     }
     if (!current() || got === undefined) return;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { ShowtoastService } from '../page/showtoast.service';
-import { PagenavService } from '../page/pagenav.service';
-import { EvaluationService } from './evaluation.service';
-import { pageTestBed } from '../../../testing/page';
+import { ShowtoastService } from '../app/commonservice/page/showtoast.service';
+import { PagenavService } from '../app/commonservice/page/pagenav.service';
+import { EvaluationService } from '../app/commonservice/evaluations/evaluation.service';
+import { pageTestBed } from './page';
 
 /**
  * An evaluation form page built for a unit test: the query, the stored user

@@ -1,0 +1,14 @@
+/**
+ * Waiting in unit tests for the code under test to run on until it waits on something that has
+ * not come (a deferred reply, a timer). Used by spec files only.
+ */
+
+/** `turns` turns of the event loop (real timers): every promise chain already able to run has run. */
+export async function settle(turns = 1): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** `rounds` rounds of the microtask queue alone: for tests under fake timers, where `settle` would wait for ever. */
+export async function flush(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
