@@ -97,3 +97,30 @@ export async function hitArea(control: Locator, dx = 0): Promise<{ width: number
 export async function expectFocusIn(page: Page, dialog: Locator): Promise<void> {
   await expect.poll(() => dialog.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))).toBe(true);
 }
+
+/**
+ * After a move to a page: waits until the keyboard is on the heading of the
+ * page `host` (its element, `app-workdetail`) and the heading reads `title`
+ * ('' for a title that has not come). The poll reports where the keyboard
+ * is instead.
+ */
+export async function expectHeading(page: Page, host: string, title: string): Promise<void> {
+  const where = () =>
+    page.evaluate((h) => {
+      const a = document.activeElement as HTMLElement | null;
+      if (!a || a === document.body) return 'the keyboard on nothing';
+      const text = (a.textContent ?? '').trim();
+      if (!a.matches('h1, ion-title') || !a.closest(h)) {
+        const on = a.closest('.ion-page')?.tagName.toLowerCase() ?? 'no page';
+        return `the keyboard on ${a.tagName.toLowerCase()}[${a.getAttribute('data-test') ?? ''}] ${text.slice(0, 16)} of ${on}`;
+      }
+      return text;
+    }, host);
+  await expect.poll(where, { message: `the keyboard on the heading of ${host}` }).toBe(title);
+}
+
+/** The keyboard is on `control`, and a screen reader reads it as `name`. */
+export async function expectOn(control: Locator, name: string | RegExp): Promise<void> {
+  await expect(control).toBeFocused();
+  await expect(control).toHaveAccessibleName(name);
+}

@@ -118,6 +118,8 @@ test.describe('jobs of a top category', () => {
     await standin.override({ method: 'GET', path: `/joblist/getjobist/${F2}/130100/5/2/4`, reply: catePage(jobPage(1, 11), 2) });
     await seedStore(page, storeAs(PERSON));
     await page.goto('/jobnotesofcate?cate=5&idx=4');
+    // The first page drawn before the scroll: a scroll over the empty list asks for nothing.
+    await expect(jobRows(page, host)).toHaveCount(4);
     await scrollToEnd(page, host);
     await expect(endline(page)).toHaveText('没有更多');
     await cates(page).first().click();

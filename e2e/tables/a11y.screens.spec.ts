@@ -4,7 +4,7 @@
 // screen reader reads where a name used to be missing or alike.
 import { test, expect, seedStore } from '../fixtures';
 import { COMPANY, PERSON, appReady, storeAs } from '../helpers';
-import { hitArea, readable } from '../a11y';
+import { expectHeading, expectOn, hitArea, readable } from '../a11y';
 import { tid, tapTo, axeScreens } from './screens';
 
 axeScreens([
@@ -115,5 +115,25 @@ test.describe('names a screen reader reads', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(page.locator('[data-test=chat]')).toBeFocused();
+  });
+
+  test('the resume detail of a long resume: Tab from the heading onto the scroller, the arrows scroll it, Tab to 立即沟通', async ({ page }) => {
+    await seedStore(page, storeAs(COMPANY));
+    await page.goto(`/resumdetail?uid=${PERSON.id}&cate=1&trade=1`);
+    await expect(page.locator('[data-test=name]')).toHaveText(PERSON.user_name);
+    await expect(page.locator('body.varn-ready')).toHaveCount(1);
+    await expectHeading(page, 'app-resumdetail', '简历详情');
+    const region = page.getByRole('region', { name: '简历内容' });
+    // In the Tab order in every browser, not only where the browser lets the keyboard onto scrollers.
+    await expect(region).toHaveAttribute('tabindex', '0');
+    // The text runs on below the scroller's foot: the axe table's case of it meets the rule for scrollers.
+    const beyond = () => region.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+    expect(await beyond()).toBeGreaterThan(13);
+    await page.keyboard.press('Tab');
+    await expect(region).toBeFocused();
+    await page.keyboard.press('End');
+    await expect.poll(beyond).toBeLessThan(1);
+    await page.keyboard.press('Tab');
+    await expectOn(page.locator('[data-test=chat]'), '立即沟通');
   });
 });

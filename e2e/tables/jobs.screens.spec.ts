@@ -86,4 +86,11 @@ axeScreens([
     then: tapTo(['expect', 'skill', 'work', 'ecology'].map((b) => `[data-test=fold-${b}]`), '[data-test=work-period]'),
   },
   { name: 'the resume detail', path: '/resumdetail?uid=101&cate=1&trade=1', seed: storeAs(COMPANY), ready: tid('chat') },
+  {
+    // Its text runs on below the scroller's foot, so the keyboard must reach the scroller.
+    name: 'the resume detail of a long resume',
+    path: `/resumdetail?uid=${PERSON.id}&cate=1&trade=1`,
+    seed: storeAs(COMPANY),
+    ready: (p) => p.locator('app-resumdetail [data-test=name]', { hasText: PERSON.user_name }),
+  },
 ]);

@@ -66,19 +66,37 @@ describe('PageheadingDirective', () => {
     expect(document.activeElement).toBe(q('row'));
   });
 
-  it('a title that comes later takes the keyboard when it comes', async () => {
+  it('a title that comes later: the heading takes the keyboard as the page comes in, and anew when its title comes', async () => {
     const { fixture, q, enter } = outlet({ title: '' });
     q('opener').focus();
     await enter();
-    expect(document.activeElement).toBe(q('opener'));
+    // The record may never come (a failed load): the keyboard is not left on the page that goes.
+    expect(document.activeElement).toBe(q('heading'));
+    const focused: string[] = [];
+    q('heading').addEventListener('focus', () => focused.push(q('heading').textContent ?? ''));
     fixture.componentInstance.title = '保洁员';
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     await Promise.resolve();
+    // Given the keyboard again with its text, so a screen reader reads it.
     expect(document.activeElement).toBe(q('heading'));
+    expect(focused).toEqual(['保洁员']);
     // Placed once: a later title leaves the keyboard where the user took it.
     q('row').focus();
     fixture.componentInstance.title = '电工';
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    await Promise.resolve();
+    expect(document.activeElement).toBe(q('row'));
+    expect(focused).toEqual(['保洁员']);
+  });
+
+  it('a title that comes once the user has moved on leaves the keyboard where it is', async () => {
+    const { fixture, q, enter } = outlet({ title: '' });
+    q('opener').focus();
+    await enter();
+    q('row').focus();
+    fixture.componentInstance.title = '保洁员';
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     await Promise.resolve();

@@ -21,7 +21,11 @@ const UNSEEN: Record<string, string> = {
  * the keyboard on nothing, or on the page that went. Once the page has come
  * in, the heading takes it, so a screen reader starts by reading where the
  * user now is. A heading that gets its text later (a record's title) takes
- * it when the text comes; `[appPageHeading]` passes that text.
+ * the keyboard all the same as the page comes in, as the page that went
+ * takes its controls with it and the record may never come (a failed
+ * load); when the text comes and the heading still has the keyboard, it is
+ * given the keyboard anew, so a screen reader reads the title.
+ * `[appPageHeading]` passes that text.
  *
  * `unseen` draws it for a screen reader only: a page whose design shows no
  * title (the home tab, 我的) still has a heading.
@@ -43,12 +47,9 @@ export class PageheadingDirective implements AfterViewInit, OnChanges, OnDestroy
   @Input({ transform: (v: unknown) => v !== false && v !== null && v !== undefined }) unseen = false;
 
   private page: HTMLElement | null = null;
-  /** The page has come in and the keyboard has not been placed yet. */
-  private placing = false;
-  private readonly entered = () => {
-    this.placing = true;
-    this.takeFocus();
-  };
+  /** The heading took the keyboard before its text had come. */
+  private untitled = false;
+  private readonly entered = () => this.takeFocus();
 
   get look(): Record<string, string> {
     return { outline: 'none', ...(this.unseen ? UNSEEN : {}) };
@@ -61,16 +62,18 @@ export class PageheadingDirective implements AfterViewInit, OnChanges, OnDestroy
   }
 
   ngOnChanges(): void {
-    if (this.placing) queueMicrotask(() => this.takeFocus());
+    if (this.untitled) queueMicrotask(() => this.titled());
   }
 
   ngOnDestroy(): void {
     this.page?.removeEventListener('ionViewDidEnter', this.entered);
   }
 
+  private get hasText(): boolean {
+    return !!(this.el.textContent ?? '').trim() || !!this.appPageHeading;
+  }
+
   private takeFocus(): void {
-    if (!(this.el.textContent ?? '').trim() && !this.appPageHeading) return;
-    this.placing = false;
     const top = this.dialogs.top;
     if (top) {
       // A dialog that shows as the page comes in (the agreement notice) has the keyboard, and hands it on itself.
@@ -78,7 +81,18 @@ export class PageheadingDirective implements AfterViewInit, OnChanges, OnDestroy
       if (!pageOf(top, true)?.contains(this.el)) this.dialogs.whenClosed(() => this.el.isConnected && this.entered());
       return;
     }
-    if (this.keyboardLeftBehind()) this.el.focus({ preventScroll: true });
+    if (!this.keyboardLeftBehind()) return;
+    this.el.focus({ preventScroll: true });
+    this.untitled = !this.hasText;
+  }
+
+  /** The text has come to a heading that took the keyboard without it: read anew if it still has it. */
+  private titled(): void {
+    if (!this.hasText) return;
+    this.untitled = false;
+    if (document.activeElement !== this.el) return;
+    this.el.blur();
+    this.el.focus({ preventScroll: true });
   }
 
   /** The keyboard is on nothing, or still on the page this one replaces (a tab bar's button counts). */

@@ -7,10 +7,10 @@ interface ScrollingContent extends HTMLElement {
 
 /**
  * For an `ion-content` that holds text but no control (a resume read by a
- * company): the browser lets the keyboard onto such a scroller, so it can be
- * scrolled by keys, and a screen reader then reads all of its text as that
- * one element's name. Here the scroller is a region with a short name of its
- * own, and the text is read as text.
+ * company): the keyboard must reach the scroller to scroll it by keys, and a
+ * browser that lets it on by itself reads all of its text as that one
+ * element's name. Here the scroller is in the Tab order in every browser, a
+ * region with a short name of its own, and the text is read as text.
  *
  * ```html
  * <ion-content appScrollRegion="简历内容">…</ion-content>
@@ -26,6 +26,7 @@ export class ScrollregionDirective implements AfterViewInit {
     await this.el.componentOnReady?.();
     const scroller = await this.el.getScrollElement?.();
     if (!scroller) return;
+    scroller.tabIndex = 0;
     scroller.setAttribute('role', 'region');
     scroller.setAttribute('aria-label', this.appScrollRegion);
   }
