@@ -4,7 +4,7 @@
 // on the control itself after an action that stays.
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, T1 } from './fixtures';
-import { COMPANY, PERSON, openMyTab, storeAs, toast } from './helpers';
+import { COMPANY, PERSON, appReady, openMyTab, storeAs, toast } from './helpers';
 import { expectFocusIn, expectHeading, expectOn, tabTo } from './a11y';
 import { ACCOUNT, WITHDRAW } from './wallet';
 import { TRAIN_COURSES } from './training';
@@ -27,7 +27,7 @@ test('jobs: a home row to the job, and back to the home tab', async ({ page, nav
   await page.goto('/tabs/tab1');
   const row = page.locator('app-tab1 [data-test=home-list] app-jobcard button').first();
   await expect(row).toBeVisible();
-  await expect(page.locator('body.varn-ready')).toHaveCount(1);
+  await appReady(page);
   await enter(page, row);
   await nav.opened('workdetail', { jobid: '1' });
   await expectHeading(page, 'app-workdetail', '保洁员');
@@ -184,7 +184,7 @@ test('wallet: 我的钱包 from 我的, 提现 confirmed, back on the wallet hom
 test('ecology: the board from the home tab, a demand, and back', async ({ page }) => {
   await seedStore(page, storeAs(PERSON));
   await page.goto('/tabs/tab1');
-  await expect(page.locator('body.varn-ready')).toHaveCount(1);
+  await appReady(page);
   await enter(page, page.locator('app-tab1 [data-test=menu-ecology]'));
   await expectHeading(page, 'app-ecology', '生态互联');
   const card = page.locator('app-ecology [data-test=ecologycard]').first();
@@ -227,7 +227,7 @@ test('training: a course whose record comes after the page has come in: the head
 test('legal: 法律援助 from the home tab, a lawyer, and back', async ({ page }) => {
   await seedStore(page, storeAs(PERSON));
   await page.goto('/tabs/tab1');
-  await expect(page.locator('body.varn-ready')).toHaveCount(1);
+  await appReady(page);
   await enter(page, page.locator('app-tab1 [data-test=menu-law]'));
   await expectHeading(page, 'app-law', '法律援助');
   const lawyer = page.locator('app-law [data-test=lawyer-open]').first();
@@ -261,7 +261,7 @@ test('insurance: a kind by arrow, a product, and back', async ({ page }) => {
 test('articles: Sollo from the home tab, an article, and back', async ({ page }) => {
   await seedStore(page, storeAs(PERSON));
   await page.goto('/tabs/tab1');
-  await expect(page.locator('body.varn-ready')).toHaveCount(1);
+  await appReady(page);
   await enter(page, page.locator('app-tab1 [data-test=menu-benefit]'));
   await expectHeading(page, 'app-benefit', 'Sollo');
   // The second row's title is shown whole.

@@ -121,7 +121,7 @@ test.describe('names a screen reader reads', () => {
     await seedStore(page, storeAs(COMPANY));
     await page.goto(`/resumdetail?uid=${PERSON.id}&cate=1&trade=1`);
     await expect(page.locator('[data-test=name]')).toHaveText(PERSON.user_name);
-    await expect(page.locator('body.varn-ready')).toHaveCount(1);
+    await appReady(page);
     await expectHeading(page, 'app-resumdetail', '简历详情');
     const region = page.getByRole('region', { name: '简历内容' });
     // In the Tab order in every browser, not only where the browser lets the keyboard onto scrollers.
