@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { FakeOverlay, answerDuringEntry, outcome } from '../../../testing/overlay';
+import { FakeOverlay, answerDuringEntry, outcome, runOn } from '../../../testing/overlay';
 import { AlertconfirmService } from './alertconfirm.service';
 
 describe('AlertconfirmService', () => {
@@ -45,7 +45,7 @@ describe('AlertconfirmService', () => {
     const { svc, alert } = setup();
     const asked = svc.ask('退出登录', '确定要退出？', '确定', () => true);
     alert.entered();
-    await outcome(Promise.resolve());
+    await runOn();
     alert.close(undefined, 'confirm');
     expect(await outcome(asked)).toBe(true);
   });
