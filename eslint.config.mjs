@@ -1,7 +1,7 @@
 // @ts-check
 // The lint run of `npm test` (scripts/test-all.mjs, `npx eslint src`): the recommended rules of
-// ESLint, typescript-eslint and angular-eslint (templates with its accessibility set), and the
-// import boundary of the shared folders.
+// ESLint, typescript-eslint and angular-eslint (templates with its accessibility set), the
+// import boundary of the shared folders, and the one way to show an overlay.
 import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
@@ -26,6 +26,23 @@ const boundary = [1, 2, 3, 4, 5].map((depth) => {
   };
 });
 
+/**
+ * A kit overlay tells of its closing only to those already listening, and a quick tap closes
+ * it while it still comes in: the app shows every overlay through `showOverlay`, which listens
+ * first. `no-restricted-syntax` is one setting per file, so the shared folders' entries below
+ * carry this selector beside their own.
+ */
+const OVERLAY = {
+  selector: 'CallExpression[arguments.length=0][callee.property.name=/^(present|onWillDismiss|onDidDismiss)$/]',
+  message: 'Show an overlay with showOverlay (commonservice/page/overlay.ts) and wait on its closing there: it listens before the overlay shows.',
+};
+const OVERLAY_FILES = { files: ['src/app/**/*.ts'], ignores: ['src/app/**/*.spec.ts', 'src/app/commonservice/page/overlay.ts'] };
+const overlayAlso = boundary.map((b) => ({
+  ...b,
+  ignores: OVERLAY_FILES.ignores,
+  rules: { 'no-restricted-syntax': [...b.rules['no-restricted-syntax'], OVERLAY] },
+}));
+
 export default tseslint.config(
   { ignores: ['www/**', 'www-e2e/**', 'dist/**', 'android/**', '.angular/**', 'node_modules/**', 'projects/**'] },
   {
@@ -42,6 +59,8 @@ export default tseslint.config(
     },
   },
   ...boundary,
+  { ...OVERLAY_FILES, rules: { 'no-restricted-syntax': ['error', OVERLAY] } },
+  ...overlayAlso,
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

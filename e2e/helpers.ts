@@ -174,3 +174,51 @@ export const hardwareBack = (page: Page): Promise<void> =>
         }),
     )
     .toBe(true);
+
+/** A control tapped the moment its overlay shows (see `tapOnArrival`). */
+export interface ArrivalTap {
+  /** Resolves once the control has been tapped: true when its overlay was still coming in then. */
+  tapped(): Promise<boolean>;
+  /** How many such controls have shown so far (each question or sheet shows its own). */
+  shown(): Promise<number>;
+}
+
+/**
+ * Taps the control of a question or sheet (`selector`, with `text` if given)
+ * the moment it shows, as the quickest finger would: in the same turn as its
+ * overlay starts to come in, long before the entry animation has ended. Call
+ * it before the tap that opens the overlay; it taps the first such control
+ * and keeps counting the ones that show after it.
+ */
+export async function tapOnArrival(page: Page, selector: string, text?: string): Promise<ArrivalTap> {
+  const key = `__arrival${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(({ key, selector, text }) => {
+    const overlays = 'ion-popover, ion-alert, ion-action-sheet, ion-picker-legacy';
+    const entered = new WeakSet<EventTarget>();
+    for (const kind of ['Popover', 'Alert', 'ActionSheet', 'Picker']) {
+      document.addEventListener(`ion${kind}DidPresent`, (e) => e.target && entered.add(e.target), { capture: true });
+    }
+    const seen: Element[] = [];
+    let done!: (during: boolean) => void;
+    const tapped = new Promise<boolean>((r) => (done = r));
+    const look = () => {
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+        if (seen.includes(el) || el.getClientRects().length === 0) continue;
+        if (text !== undefined && el.textContent?.trim() !== text) continue;
+        seen.push(el);
+        if (seen.length > 1) continue;
+        const overlay = el.closest(overlays);
+        const during = overlay !== null && !entered.has(overlay);
+        el.click();
+        done(during);
+      }
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    (window as unknown as Record<string, unknown>)[key] = { tapped, shown: () => seen.length };
+  }, { key, selector, text });
+  type Probe = { tapped: Promise<boolean>; shown: () => number };
+  return {
+    tapped: () => page.evaluate((k) => (window as unknown as Record<string, Probe>)[k].tapped, key),
+    shown: () => page.evaluate((k) => (window as unknown as Record<string, Probe>)[k].shown(), key),
+  };
+}

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, IMG_HOST, T1, T3 } from './fixtures';
-import { PERSON, PERSON_ALONE, answered, confirmMsg, storeAs, toast } from './helpers';
-import { addPhoto, choosePhoto } from './photosheet';
+import { PERSON, PERSON_ALONE, answered, confirmMsg, storeAs, tapOnArrival, toast } from './helpers';
+import { addPhoto, choosePhoto, photoPng } from './photosheet';
 
 // The life photos: the grid, the viewer and its counter, adding and deleting.
 
@@ -78,6 +78,26 @@ test.describe('life photos', () => {
     await standin.expectPaths('/personal/userlife', [LIST_PATH, LIST_PATH]);
     const uploads = await standin.requests('/upload/upimg');
     expect(uploads.map((r) => Object.fromEntries(r.fields))).toEqual([{ time: expect.any(String), apiToken: T1, type: 'life_photo', uid: UID }]);
+  });
+
+  // The quickest finger chooses the source while the sheet still comes in.
+  test('"拍照" tapped while the photo sheet comes in: the camera, the crop and the upload follow', async ({ page, standin }) => {
+    await openPhotos(page);
+    await expect(tiles(page)).toHaveCount(3);
+    const camera = await tapOnArrival(page, 'ion-action-sheet button', '拍照');
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('[data-test=photo-add]').click();
+    expect(await camera.tapped(), 'tapped while the sheet came in').toBe(true);
+    const fc = await chooser;
+    expect(await fc.element().getAttribute('capture')).toBe('environment');
+    await fc.setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: photoPng() }]);
+    await expect(page.locator('[data-test=imgcrop-ok]')).toBeEnabled();
+    await page.locator('[data-test=imgcrop-ok]').click();
+    await expect(page.locator('app-imgcrop')).toHaveCount(0);
+    await expect(tiles(page)).toHaveCount(4);
+    const uploads = await standin.requests('/upload/upimg');
+    expect(uploads.map((r) => Object.fromEntries(r.fields))).toEqual([{ time: expect.any(String), apiToken: T1, type: 'life_photo', uid: UID }]);
+    await expect(page.locator('[data-test=photo-add]')).toBeEnabled();
   });
 
   test('"删除" after the question deletes by the stored path and reloads; "再想想" keeps the photo', async ({ page, standin }) => {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet, APP, T1 } from './fixtures';
-import { PERSON, answered, storeAs, toast, openMyTab } from './helpers';
+import { PERSON, answered, storeAs, toast, openMyTab, tapOnArrival } from './helpers';
 
 const CITY = { city: '北京市', code: '110100' };
 
@@ -112,6 +112,30 @@ test.describe('settings page', () => {
     await alertButton(page, '确定').click();
     await nav.opened('tabs/tab1');
     await standin.expectBodies('/user/logout', [{ uid: '7', uidtype: '2' }, { uid: '7', uidtype: '2' }]);
+  });
+
+  // The quickest finger answers the question while it still comes in.
+  test('"确定" tapped while the deregistration question comes in: the request is sent and the home tab opens', async ({ page, standin, nav }) => {
+    await openSet(page, PERSON);
+    const ok = await tapOnArrival(page, 'ion-alert button.alert-button', '确定');
+    await row(page, 'row-leave').click();
+    expect(await ok.tapped(), 'tapped while the question came in').toBe(true);
+    await nav.opened('tabs/tab1');
+    await standin.expectBodies('/user/logout', [{ uid: '7', uidtype: '2' }]);
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBeNull();
+  });
+
+  test('"取消" tapped while the deregistration question comes in: nothing is sent and the row is active again', async ({ page, standin, nav }) => {
+    await openSet(page, PERSON);
+    const cancel = await tapOnArrival(page, 'ion-alert button.alert-button', '取消');
+    await row(page, 'row-leave').click();
+    expect(await cancel.tapped(), 'tapped while the question came in').toBe(true);
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(row(page, 'row-leave')).toBeEnabled();
+    await standin.idle();
+    expect(await standin.requests('/user/logout')).toHaveLength(0);
+    await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));
+    await nav.stayed('/set');
   });
 
   const rows: [string, string, Record<string, string>][] = [

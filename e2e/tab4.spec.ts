@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet, IMG_HOST, T1 } from './fixtures';
-import { COMPANY, PERSON, PERSON_ALONE, PERSON_IN_REVIEW, REGISTRATIONS, SJZ, answered, confirmMsg, settle, storeAs, tapOutside } from './helpers';
+import { COMPANY, PERSON, PERSON_ALONE, PERSON_IN_REVIEW, REGISTRATIONS, SJZ, answered, confirmMsg, settle, storeAs, tapOnArrival, tapOutside } from './helpers';
 
 const CITY = { city: '北京市', code: '110100', city_lat: 39.9, city_lng: 116.4 };
 
@@ -13,6 +13,13 @@ async function openHub(page: Page, user: object | null = null, address = '/tabs/
 const hub = (page: Page) => page.locator('app-tab4');
 const switchRow = (page: Page) => hub(page).locator('[data-test=switch]');
 const rowByText = (page: Page, text: string) => hub(page).locator('button:visible', { hasText: text });
+
+/** Taps the switch row and "确定" the moment the question shows, while it still comes in. */
+async function switchAtOnce(page: Page) {
+  const ok = await tapOnArrival(page, 'ion-popover [data-test=confirm-ok]');
+  await switchRow(page).click();
+  expect(await ok.tapped(), 'tapped while the question came in').toBe(true);
+}
 
 test.describe('我的 tab as a visitor', () => {
   test('the person layout with the visitor\'s values and no switch row', async ({ page, standin, nav }) => {
@@ -132,8 +139,7 @@ test.describe('我的 tab as a person', () => {
   test('a 200 switch stores the company account, resets the city and opens the home tab', async ({ page, standin, nav }) => {
     await openHub(page, PERSON);
     await expect(switchRow(page)).toBeEnabled();
-    await switchRow(page).click();
-    await page.locator('[data-test=confirm-ok]').click();
+    await switchAtOnce(page);
     await nav.opened('tabs/tab1');
     await standin.expectBodies('/api/User/check_account', [{ phone: PERSON.user_phone, uidtype: '1' }]);
     // The home tab shows the company account of the default city.
@@ -153,8 +159,7 @@ test.describe('我的 tab as a person', () => {
     test(`a ${code} switch leads to the company registration with ${JSON.stringify(query)}`, async ({ page, nav }) => {
       await openHub(page, user);
       await expect(switchRow(page)).toBeEnabled();
-      await switchRow(page).click();
-      await page.locator('[data-test=confirm-ok]').click();
+      await switchAtOnce(page);
       await nav.opened('corpregone', query);
       await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(user));
     });
@@ -164,10 +169,12 @@ test.describe('我的 tab as a person', () => {
     await standin.override({ method: 'POST', path: '/api/User/check_account', reply: { code: 500, message: '系统错误', data: '' } });
     await openHub(page, PERSON);
     await expect(switchRow(page)).toBeEnabled();
-    await switchRow(page).click();
     const replied = answered(page, '/api/User/check_account');
-    await page.locator('[data-test=confirm-ok]').click();
+    await switchAtOnce(page);
     await replied;
+    await standin.expectBodies('/api/User/check_account', [{ phone: PERSON.user_phone, uidtype: '1' }]);
+    // The row is active again for another try.
+    await expect(switchRow(page)).toBeEnabled();
     await nav.stayed('/tabs/tab4');
     await expect.poll(() => storeGet(page, 'CITY')).toEqual(CITY);
     await expect.poll(() => storeGet(page, 'USER_INFO')).toBe(JSON.stringify(PERSON));

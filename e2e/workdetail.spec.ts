@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, T1 } from './fixtures';
-import { COMPANY, PERSON, confirmMsg, storeAs } from './helpers';
+import { COMPANY, PERSON, confirmMsg, storeAs, tapOnArrival } from './helpers';
 
 /** The newest toast. */
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
@@ -47,6 +47,19 @@ test.describe('the apply road', () => {
     await page.locator('[data-test=confirm-ok]').click();
     await expect(toast(page)).toHaveText('您已投递过该职位');
     await standin.expectBodies('/jobdetai/jobdelivery', [application, application]);
+    await expect(deliver(page)).toBeEnabled();
+  });
+
+  // The quickest finger answers the question while it still comes in.
+  test('"确定" tapped while "确定要投递？" comes in: the application is sent and the button is active again', async ({ page, standin }) => {
+    await seedStore(page, storeAs(PERSON));
+    await openJob(page, 2);
+    const ok = await tapOnArrival(page, 'ion-popover [data-test=confirm-ok]');
+    await deliver(page).click();
+    expect(await ok.tapped(), 'tapped while the question came in').toBe(true);
+    await expect(toast(page)).toHaveText('投递成功');
+    await standin.expectBodies('/jobdetai/jobdelivery', [{ userToken: T1, uid: '7', job_id: '2', company_id: '2' }]);
+    await expect(confirmMsg(page)).toHaveCount(0);
     await expect(deliver(page)).toBeEnabled();
   });
 

@@ -6,7 +6,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, APP, Navigation, Override, Standin } from '../fixtures';
 import { evaluationSample } from '../../standin/routes/evaluation.mjs';
-import { COMPANY, PERSON, PHONES, SMS_CODE, answered, confirmMsg, storeAs, openMyTab } from '../helpers';
+import { COMPANY, PERSON, PHONES, SMS_CODE, answered, confirmMsg, storeAs, openMyTab, tapOnArrival } from '../helpers';
 import { fakeConversion, installFakeAmap } from '../device';
 
 export const JUNK = [null, 3, 'x', true, [], ''];
@@ -316,19 +316,28 @@ export interface TwoTapCase {
   open: Opener;
   control: (page: Page) => Locator;
   /** The question the first tap asks, and how it is confirmed; none for a form that sends at once. */
-  question?: { shown: (page: Page) => Locator; confirm: (page: Page) => Promise<void> };
+  question?: Question;
   /** The write, exactly once, with this body. */
   request: string;
   body: Record<string, string>;
 }
 
-export const popoverQuestion = {
+/** A question: where it shows, how a user confirms it, and its confirming control (`selector`, `text`) for `tapOnArrival`. */
+export interface Question {
+  shown: (page: Page) => Locator;
+  confirm: (page: Page) => Promise<void>;
+  ok: { selector: string; text?: string };
+}
+
+export const popoverQuestion: Question = {
   shown: confirmMsg,
   confirm: (page: Page) => page.locator('[data-test=confirm-ok]').click(),
+  ok: { selector: 'ion-popover [data-test=confirm-ok]' },
 };
-export const alertQuestion = {
+export const alertQuestion: Question = {
   shown: alertBox,
   confirm: (page: Page) => alertButton(page, '确定').click(),
+  ok: { selector: 'ion-alert button.alert-button', text: '确定' },
 };
 
 export const uid = String(PERSON.id);
@@ -424,19 +433,21 @@ export function twoTaps(cases: TwoTapCase[]): void {
         const errors = watchErrors(page);
         await c.open(page, nav);
         await expect(c.control(page)).toBeEnabled();
+        // The question is confirmed the moment it shows, while it still comes in.
+        const ok = c.question ? await tapOnArrival(page, c.question.ok.selector, c.question.ok.text) : null;
         // Both taps land before the app has drawn anything in between.
         await c.control(page).evaluate((el: HTMLElement) => {
           el.click();
           el.click();
         });
-        if (c.question) {
-          await expect(c.question.shown(page)).toHaveCount(1);
-          await c.question.confirm(page);
+        if (c.question && ok) {
+          expect(await ok.tapped(), 'tapped while the question came in').toBe(true);
           await expect(c.question.shown(page)).toHaveCount(0);
         }
         await standin.expectBodies(c.request, [c.body]);
         await standin.idle();
         expect(await standin.bodies(c.request)).toEqual([c.body]);
+        if (ok) expect(await ok.shown(), 'questions shown').toBe(1);
         expect(errors).toEqual([]);
       });
     }

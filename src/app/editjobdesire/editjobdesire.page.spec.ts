@@ -46,7 +46,7 @@ function setup(opts: { record?: unknown; trade?: unknown; confirm?: boolean } = 
       { provide: KeyboardService, useValue: { follow: (cb: (px: number) => void) => ((follow = cb), () => undefined) } },
       { provide: JobexpectService, useValue: expects },
       { provide: ConfirmService, useValue: { ask: vi.fn(async () => opts.confirm ?? true) } },
-      { provide: ActionSheetController, useValue: { create: async (o: never) => (sheets.push(o), { present: async () => undefined }) } },
+      { provide: ActionSheetController, useValue: { create: async (o: never) => (sheets.push(o), { present: async () => undefined, onWillDismiss: () => new Promise(() => undefined), onDidDismiss: () => new Promise(() => undefined) }) } },
       { provide: PagenavService, useValue: nav },
       { provide: ShowtoastService, useValue: toast },
     ],

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular';
+import { FakeOverlay, answerDuringEntry, outcome } from '../../testing/overlay';
 import { pageTestBed } from '../../testing/page';
 import { deferred } from '../../testing/deferred';
 import { HandoverService } from '../commonservice/page/handover.service';
@@ -20,6 +22,8 @@ function setup(user: object | null, stored: unknown = { id: 611, cate_name: '拖
   const confirm = { ask: vi.fn(async () => true) };
   const selectcity = { openPicker: vi.fn(async (cb: (r: string) => void) => cb(JSON.stringify({ 0: { text: '北京' }, 1: { text: '北京市' }, 2: { text: '朝阳区' } }))) };
   const photos = { goUpdate: vi.fn(async () => ({ weburl: 'http://img/a.png', saveurl: 'uploads/a.png' })) };
+  const sheet = new FakeOverlay();
+  const sheets = { create: vi.fn(async (_opts: unknown) => sheet) };
   pageTestBed({
     user,
     providers: [
@@ -30,9 +34,10 @@ function setup(user: object | null, stored: unknown = { id: 611, cate_name: '拖
       { provide: ConfirmService, useValue: confirm },
       { provide: SelectcityService, useValue: selectcity },
       { provide: PhotoSourceSheet, useValue: photos },
+      { provide: ActionSheetController, useValue: sheets },
     ],
   });
-  return { page: TestBed.runInInjectionContext(() => new SendentrustPage()), entrusts, toast, nav, confirm, replies };
+  return { page: TestBed.runInInjectionContext(() => new SendentrustPage()), entrusts, toast, nav, confirm, replies, sheet, sheets };
 }
 
 const fill = (page: SendentrustPage) => Object.assign(page.draft, { username: '张晓明', uphone: '13800001111', contents: '拖欠工资' });
@@ -95,5 +100,21 @@ describe('SendentrustPage', () => {
     await page.goConfirm();
     expect(toast.showToast).toHaveBeenCalledWith('middle', '委托类型不能为空！');
     expect(entrusts.add).not.toHaveBeenCalled();
+  });
+
+  // A quick tap answers while the sheet still comes in, before present() has resolved.
+  it.each([
+    ['删除', 'del', undefined, ''],
+    ['取消', undefined, 'cancel', 'uploads/a.png'],
+  ] as const)('a tap on the picture: %s tapped during the sheet\'s entry is heard', async (_t, data, role, left) => {
+    const { page, sheet, sheets, confirm } = setup({ id: 7, uidtype: 2 });
+    await page.ionViewWillEnter();
+    await page.goUpdate();
+    const asked = page.delimg();
+    await answerDuringEntry(sheet, data, role);
+    expect(await outcome(asked)).toBeUndefined();
+    expect(sheets.create).toHaveBeenCalledWith({ htmlAttributes: { 'aria-label': '图片' }, buttons: [{ text: '删除', data: 'del' }, { text: '取消', role: 'cancel' }] });
+    expect(confirm.ask).toHaveBeenCalledTimes(data ? 1 : 0);
+    expect(page.draft.img_url).toBe(left);
   });
 });

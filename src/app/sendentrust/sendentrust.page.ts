@@ -9,6 +9,7 @@ import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { footerLift } from '../commonservice/page/footerlift';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { showOverlay } from '../commonservice/page/overlay';
 import { SelectcityService } from '../commonservice/pickers/selectcity.service';
 import { pickedCity } from '../commonservice/pickers/cascadepicker';
 import { PhotoSourceSheet, PhotoUpload } from '../commonservice/pictures/photosource';
@@ -87,8 +88,7 @@ export class SendentrustPage implements ViewWillEnter {
       htmlAttributes: { 'aria-label': '图片' },
       buttons: [{ text: '删除', data: 'del' }, { text: '取消', role: 'cancel' }],
     });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss();
+    const { data } = await (await showOverlay(sheet)).gone;
     if (data === 'del') await this.goDelTip();
   }
 

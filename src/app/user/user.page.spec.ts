@@ -30,7 +30,7 @@ function setup(opts: { user?: object | null; write?: unknown; record?: unknown }
       { provide: ProfileService, useValue: profile },
       { provide: SelectcityService, useValue: selectcity },
       { provide: PhotoSourceSheet, useValue: { goUpdate: vi.fn(async () => ({ weburl: 'http://img/new.png', saveurl: 'uploads/new.png' })) } },
-      { provide: ActionSheetController, useValue: { create: async (o: never) => (sheets.push(o), { present: async () => undefined }) } },
+      { provide: ActionSheetController, useValue: { create: async (o: never) => (sheets.push(o), { present: async () => undefined, onWillDismiss: () => new Promise(() => undefined), onDidDismiss: () => new Promise(() => undefined) }) } },
       { provide: PagenavService, useValue: { open: vi.fn(async () => true), back: vi.fn() } },
       { provide: ShowtoastService, useValue: toast },
     ],

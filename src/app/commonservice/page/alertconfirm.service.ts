@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
+import { showOverlay } from './overlay';
 
 /**
  * A question in the control kit's alert dialog: a header, a message, "取消"
@@ -23,9 +24,9 @@ export class AlertconfirmService {
         { text: oktext, role: 'confirm' },
       ],
     });
-    await alert.present();
-    const answeredHere = here ? alert.onWillDismiss().then(() => here()) : Promise.resolve(true);
-    const { role } = await alert.onDidDismiss();
+    const closing = await showOverlay(alert);
+    const answeredHere = here ? closing.answered.then(() => here()) : Promise.resolve(true);
+    const { role } = await closing.gone;
     return role === 'confirm' && (await answeredHere);
   }
 }

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 import { ConfirmService } from './confirm.service';
+import { FakeOverlay, answerDuringEntry, outcome } from '../../../testing/overlay';
 
 describe('ConfirmService', () => {
   function setup(closeWith: unknown) {
     const created: Record<string, unknown>[] = [];
-    const popover = { present: vi.fn(), onDidDismiss: vi.fn(async () => ({ data: closeWith })) };
+    const popover = { present: vi.fn(), onWillDismiss: vi.fn(async () => ({ data: closeWith })), onDidDismiss: vi.fn(async () => ({ data: closeWith })) };
     const create = vi.fn(async (opts: Record<string, unknown>) => (created.push(opts), popover));
     TestBed.configureTestingModule({ providers: [{ provide: PopoverController, useValue: { create } }] });
     return { svc: TestBed.inject(ConfirmService), created };
@@ -63,5 +64,22 @@ describe('ConfirmService', () => {
     const svc = TestBed.inject(ConfirmService);
     here = stillHere;
     expect(await svc.ask('确定要投递？', { here: () => here })).toBe(yes);
+  });
+
+  // A quick tap answers while the popover still comes in, before present() has resolved.
+  it.each([
+    ['确定', 1, undefined, 1],
+    ['确定, on the page', 1, true, 1],
+    ['确定, once the page was left', 1, false, undefined],
+    ['再想想', 0, true, 0],
+    ['a tap outside', undefined, true, undefined],
+  ])('%s during the entry gives %j', async (_what, data, onPage, value) => {
+    const popover = new FakeOverlay();
+    TestBed.configureTestingModule({ providers: [{ provide: PopoverController, useValue: { create: async () => popover } }] });
+    const svc = TestBed.inject(ConfirmService);
+    const here = onPage === undefined ? undefined : () => onPage;
+    const asked = svc.askValue('切换到企业用户？', { here });
+    await answerDuringEntry(popover, data, data === undefined ? 'backdrop' : undefined);
+    expect(await outcome(asked)).toBe(value);
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { ComfirmtipComponent } from '../../commoncomp/page/comfirmtip/comfirmtip.component';
+import { showOverlay } from './overlay';
 
 export interface ConfirmOptions {
   cancletext?: string;
@@ -48,11 +49,11 @@ export class ConfirmService {
       translucent: true,
       event: opts.event,
     });
-    await popover.present();
+    const closing = await showOverlay(popover);
     // Whether the page was there is read as the answer is given, not once the popover has faded out.
     const here = opts.here;
-    const answeredHere = here ? popover.onWillDismiss().then(() => here()) : Promise.resolve(true);
-    const { data } = await popover.onDidDismiss();
+    const answeredHere = here ? closing.answered.then(() => here()) : Promise.resolve(true);
+    const { data } = await closing.gone;
     if (!(await answeredHere)) return undefined;
     return data === 1 || data === 0 ? data : undefined;
   }

@@ -1,4 +1,5 @@
 import { ActionSheetController } from '@ionic/angular';
+import { showOverlay } from './overlay';
 
 /** One entry of an option sheet: its text and what choosing it does. */
 export interface SheetOption {
@@ -14,5 +15,5 @@ export interface SheetOption {
  */
 export async function openOptionSheet(ctrl: ActionSheetController, name: string, options: readonly SheetOption[], cssClass?: string): Promise<void> {
   const sheet = await ctrl.create({ cssClass, htmlAttributes: { 'aria-label': name }, buttons: [...options] });
-  await sheet.present();
+  await showOverlay(sheet);
 }

@@ -4,7 +4,7 @@ import { ApplicationRef, ChangeDetectorRef, DestroyRef, Injectable, inject } fro
  * The events after which the screen may have to change although no template
  * listener heard them: a page entering or leaving (its `ionView…` hooks run
  * from these), and an overlay coming or going (the code waiting on its
- * `onDidDismiss` or `present` goes on from these). They do not bubble, so
+ * showing or, through `showOverlay`, its closing goes on from these). They do not bubble, so
  * they are heard on their way down to the element.
  */
 const REDRAW_EVENTS = [

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
+import { showOverlay } from './overlay';
 
 /** Every notice of the app: a toast in the middle of the screen for 2000 ms. */
 @Injectable({ providedIn: 'root' })
@@ -19,6 +20,6 @@ export class ShowtoastService {
       position: 'middle',
       cssClass: 'toast',
     });
-    await toast.present();
+    await showOverlay(toast);
   }
 }

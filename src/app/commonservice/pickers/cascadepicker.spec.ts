@@ -47,6 +47,9 @@ class FakePicker extends EventTarget {
   async present() {
     this.presented = true;
   }
+  onWillDismiss() {
+    return this.onDidDismiss();
+  }
   onDidDismiss() {
     return this.closing.then(() => ({ data: undefined, role: undefined }));
   }

@@ -3,6 +3,7 @@ import { PickerController } from '@ionic/angular';
 import type { PickerColumn, PickerColumnOption } from '@ionic/angular';
 import { ShowtoastService } from '../page/showtoast.service';
 import { WheelNames, pickerKeys } from '../../commoncomp/a11y/pickerkeys';
+import { showOverlay } from '../page/overlay';
 
 /**
  * A three-level tree of names: the empty name holds the level-1 list, every
@@ -130,8 +131,8 @@ export abstract class CascadePicker {
       picker.addEventListener('ionPickerColChange', (ev: Event) => {
         this.columnChanged(picker, (ev as CustomEvent<PickerColumn>).detail, table);
       });
-      void picker.onDidDismiss().then(() => (this.open = false));
-      await picker.present();
+      const closing = await showOverlay(picker);
+      void closing.gone.then(() => (this.open = false));
       pickerKeys(picker, this.names);
     } catch (err) {
       this.open = false;

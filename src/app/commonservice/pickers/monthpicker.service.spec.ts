@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PickerController } from '@ionic/angular';
+import { FakeOverlay, answerDuringEntry, outcome } from '../../../testing/overlay';
 import { MonthpickerService, YEARS_AHEAD, YEARS_BACK, monthColumns, monthDateText, monthLabel, monthSeconds, pickedMonth } from './monthpicker.service';
 
 describe('months of the resume forms', () => {
@@ -53,6 +54,7 @@ describe('months of the resume forms', () => {
               const picker = Object.assign(document.createElement('ion-picker-legacy'), {
                 columns: [],
                 present: async () => undefined,
+                onWillDismiss: () => gone,
                 onDidDismiss: () => gone,
               });
               return picker;
@@ -78,5 +80,28 @@ describe('months of the resume forms', () => {
     await new Promise((r) => setTimeout(r, 0));
     dismiss();
     expect(await cancelled).toBeNull();
+  });
+
+  // A quick tap answers while the picker still comes in, before present() has resolved.
+  it.each([
+    ['确定', { year: 2019, month: 3 }],
+    ['取消', null],
+  ] as const)('%s tapped during the entry is heard, and the picker opens again', async (text, month) => {
+    const picker = new FakeOverlay();
+    let buttons: { text: string; handler?: (v: unknown) => void }[] = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: PickerController, useValue: { create: async (opts: { buttons: typeof buttons }) => ((buttons = opts.buttons), picker) } }],
+    });
+    const svc = TestBed.inject(MonthpickerService);
+    const picked = svc.pick(null);
+    await vi.waitFor(() => expect(picker.showing).toBe(true));
+    // As the kit does: "确定" hands the columns to its handler, then the picker closes.
+    buttons.find((b) => b.text === text)?.handler?.({ year: { value: 2019 }, month: { value: 3 } });
+    await answerDuringEntry(picker, undefined, text === '取消' ? 'cancel' : undefined);
+    expect(await outcome(picked)).toEqual(month);
+    const again = svc.pick(null);
+    await vi.waitFor(() => expect(picker.present).toHaveBeenCalledTimes(2));
+    picker.close(undefined, 'cancel');
+    expect(await again).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PickerController } from '@ionic/angular';
 import type { PickerColumn } from '@ionic/angular';
 import { pickerKeys } from '../../commoncomp/a11y/pickerkeys';
+import { showOverlay } from '../page/overlay';
 
 /** A month of a year, as the resume forms hold their periods; `month` runs 1 to 12. */
 export interface YearMonth {
@@ -89,9 +90,9 @@ export class MonthpickerService {
           { text: '确定', handler: (selected: unknown) => void (chosen = pickedMonth(selected)) },
         ],
       });
-      await picker.present();
+      const closing = await showOverlay(picker);
       pickerKeys(picker, { dialog: name || MONTH_DIALOG, columns: MONTH_COLUMNS });
-      await picker.onDidDismiss();
+      await closing.gone;
       return chosen;
     } finally {
       this.open = false;

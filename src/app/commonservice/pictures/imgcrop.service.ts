@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { CropResult, CropType, cropResultOf } from './cropupload.service';
+import { showOverlay } from '../page/overlay';
 
 export type { CropResult, CropType } from './cropupload.service';
 
@@ -46,8 +47,7 @@ export class ImgcropService {
       backdropDismiss: false,
       htmlAttributes: { role: 'dialog', 'aria-label': '裁剪图片' },
     });
-    await popover.present();
-    const { data } = await popover.onDidDismiss();
+    const { data } = await (await showOverlay(popover)).gone;
     return cropResultOf(data);
   }
 }

@@ -7,13 +7,15 @@ import { ImgcropService } from './imgcrop.service';
 import { ShowtoastService } from '../page/showtoast.service';
 import { ConsentService } from '../account/consent.service';
 import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO, savedPhotoPaths, shownPictures } from './photosource';
+import { FakeOverlay, answerDuringEntry, outcome } from '../../../testing/overlay';
 
 const RESULT = { weburl: 'http://img/uploads/a.png', saveurl: 'uploads/a.png' };
 
 /** The sheet as a user answers it: a button's data, or a role (cancel, backdrop). */
 type Answer = { data?: string; role?: string };
 
-function setup(answer: Answer, pick: PhotoPick, crop: unknown = RESULT, consented = true) {
+/** `answer`: how the sheet closes once shown, or the sheet itself for a test that answers it by hand. */
+function setup(answer: Answer | FakeOverlay, pick: PhotoPick, crop: unknown = RESULT, consented = true) {
   const sheets: unknown[] = [];
   const released: string[] = [];
   const photo = pick.kind === 'photo' ? { ...pick, release: () => released.push(pick.path) } : pick;
@@ -28,7 +30,8 @@ function setup(answer: Answer, pick: PhotoPick, crop: unknown = RESULT, consente
         useValue: {
           create: async (opts: unknown) => {
             sheets.push(opts);
-            return { present: async () => undefined, onDidDismiss: async () => answer };
+            if (answer instanceof FakeOverlay) return answer;
+            return { present: async () => undefined, onWillDismiss: async () => answer, onDidDismiss: async () => answer };
           },
         },
       },
@@ -112,6 +115,25 @@ describe('PhotoSourceSheet', () => {
     expect(sheets).toHaveLength(1);
     // Once it has run, the sheet opens again.
     expect(await sheet.goUpdate(SKILL_PHOTO)).toEqual(RESULT);
+  });
+
+  // A quick tap answers while the sheet still comes in, before present() has resolved.
+  it.each([
+    ['拍照', 'camera', undefined, RESULT, 'takePhoto'],
+    ['相册', 'album', undefined, RESULT, 'pickOne'],
+    ['取消', undefined, 'cancel', null, null],
+  ] as const)('%s tapped during the entry is heard', async (_t, data, role, result, used) => {
+    const overlay = new FakeOverlay();
+    const { sheet, camera } = setup(overlay, PHOTO);
+    const picked = sheet.goUpdate(SKILL_PHOTO);
+    await answerDuringEntry(overlay, data, role);
+    expect(await outcome(picked)).toEqual(result);
+    for (const m of ['takePhoto', 'pickOne'] as const) expect(camera[m]).toHaveBeenCalledTimes(m === used ? 1 : 0);
+    // And the next tap opens the sheet again.
+    const again = sheet.goUpdate(SKILL_PHOTO);
+    await vi.waitFor(() => expect(overlay.present).toHaveBeenCalledTimes(2));
+    overlay.close(undefined, 'cancel');
+    expect(await again).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { WebalertService } from '../device/webalert.service';
 import { ImgcropService, CropResult, CropType } from './imgcrop.service';
 import { ShowtoastService } from '../page/showtoast.service';
 import { ConsentService } from '../account/consent.service';
+import { showOverlay } from '../page/overlay';
 
 export type { CropResult, CropType } from './imgcrop.service';
 
@@ -71,8 +72,7 @@ export class PhotoSourceSheet {
         { text: '取消', role: 'cancel' },
       ],
     });
-    await sheet.present();
-    const { data, role } = await sheet.onDidDismiss();
+    const { data, role } = await (await showOverlay(sheet)).gone;
     if (role === 'cancel' || role === 'backdrop') return null;
     return data === 'camera' || data === 'album' ? data : null;
   }

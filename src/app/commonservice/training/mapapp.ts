@@ -5,6 +5,7 @@ import { isRecord } from '../transport/apireply';
 import { ShowtoastService } from '../page/showtoast.service';
 import { ApplaunchService } from '../device/applaunch.service';
 import { PageLife } from '../page/pagelife';
+import { showOverlay } from '../page/overlay';
 
 /** A point as finite numbers. */
 export interface MapPoint {
@@ -96,7 +97,7 @@ export class MapappService {
         { text: '取消', role: 'cancel' },
       ],
     });
-    await sheet.present();
+    await showOverlay(sheet);
   }
 }
 

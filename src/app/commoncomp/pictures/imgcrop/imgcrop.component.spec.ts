@@ -40,6 +40,7 @@ describe('ImgcropComponent', () => {
               return {
                 present: async () => void (l.open = true),
                 dismiss: async () => ((l.open = false), closed(), true),
+                onWillDismiss: () => gone,
                 onDidDismiss: () => gone,
               };
             },

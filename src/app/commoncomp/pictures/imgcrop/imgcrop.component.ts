@@ -4,6 +4,7 @@ import { LoadingController, PopoverController } from '@ionic/angular';
 import { ImageCroppedEvent } from 'ngx-image-cropper';
 import { CropuploadService } from '../../../commonservice/pictures/cropupload.service';
 import { ShowtoastService } from '../../../commonservice/page/showtoast.service';
+import { showOverlay } from '../../../commonservice/page/overlay';
 import { WebpathService } from '../../../commonservice/device/webpath.service';
 
 /** Every uploaded picture is this wide, whatever the photo's size. */
@@ -106,11 +107,11 @@ export class ImgcropComponent implements OnInit, OnDestroy {
     const pending: Promise<HTMLIonLoadingElement | null> = this.loadingCtrl
       .create({ message: '请耐心等待，上传中....', duration: UPLOAD_NOTICE_MS })
       .then(async (el) => {
+        const closing = await showOverlay(el);
         // Closing by itself after its time also ends this notice.
-        void el.onDidDismiss().then(() => {
+        void closing.gone.then(() => {
           if (this.loading === pending) this.close_tip = false;
         });
-        await el.present();
         return el;
       })
       .catch(() => null);

@@ -21,7 +21,7 @@ function setup(mode: 'add' | 'edit') {
   TestBed.configureTestingModule({
     providers: [
       { provide: JobcatetreeService, useValue: { children: async (pid: number) => TREE[pid] ?? [] } },
-      { provide: ActionSheetController, useValue: { create: async (o: never) => (sheets.push(o), { present: async () => undefined }) } },
+      { provide: ActionSheetController, useValue: { create: async (o: never) => (sheets.push(o), { present: async () => undefined, onWillDismiss: () => new Promise(() => undefined), onDidDismiss: () => new Promise(() => undefined) }) } },
       { provide: PagenavService, useValue: { open: vi.fn(async () => true) } },
     ],
   });
