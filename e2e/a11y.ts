@@ -124,3 +124,101 @@ export async function expectOn(control: Locator, name: string | RegExp): Promise
   await expect(control).toBeFocused();
   await expect(control).toHaveAccessibleName(name);
 }
+
+/** A control whose tap area is smaller than asked, as the probe of `shortTapAreas` found it. */
+export interface ShortTapArea {
+  /** Its tag, `data-test` and first words, to find it by. */
+  control: string;
+  width: number;
+  height: number;
+  /** The first of the selectors given as exempt that it matches, if any. */
+  exempt: string | null;
+  /** Where a side reaches less than half the size: what a tap just beyond lands on. */
+  beyond: string[];
+}
+
+/**
+ * Every control on the screen as it stands whose tap area is less than `least`
+ * CSS px wide or high. A control is what a user can tap or reach with Tab:
+ * links, buttons, fields, the kit's controls, anything with a control's role
+ * or a tab stop. From the centre of what is drawn of it (its label's, for a
+ * field drawn by its label) the probe steps outwards in the four directions,
+ * half a pixel at a time, while the browser's own hit test still lands on it:
+ * on the control, something inside it that is no control of its own, or one
+ * of its labels. A control the screen covers or scrolls out of sight, wholly
+ * or in part, is left out: its taps are not on this screen.
+ */
+export async function shortTapAreas(page: Page, exempt: string[] = [], least = 44): Promise<ShortTapArea[]> {
+  return page.evaluate(
+    ([exempt, least]) => {
+      const CONTROL = [
+        'a[href]', 'button', 'input:not([type=hidden])', 'select', 'textarea', '[contenteditable=""]', '[contenteditable=true]',
+        '[tabindex]:not([tabindex^="-"])',
+        '[role=button]', '[role=link]', '[role=checkbox]', '[role=radio]', '[role=switch]', '[role=tab]', '[role=option]', '[role=menuitem]', '[role=slider]',
+        'ion-button', 'ion-back-button', 'ion-checkbox', 'ion-toggle', 'ion-radio', 'ion-segment-button', 'ion-tab-button',
+        'ion-item[button]', 'ion-item[href]', 'ion-select', 'ion-range', 'ion-fab-button', 'ion-datetime-button',
+      ].join(',');
+      const BARS = 'ion-header, ion-footer, ion-tab-bar';
+      const vw = innerWidth;
+      const vh = innerHeight;
+      const up = (n: Node): Element | null => (n.parentNode instanceof ShadowRoot ? n.parentNode.host : n.parentElement);
+      // The control a tap at a point belongs to: the innermost control around
+      // what the browser hits there (a label stands for its field).
+      const owner = (x: number, y: number): Element | null => {
+        if (x < 0 || y < 0 || x >= vw || y >= vh) return null;
+        for (let n: Element | null = document.elementFromPoint(x, y); n; n = up(n)) {
+          if (n instanceof HTMLLabelElement && n.control) return n.control;
+          if (n.matches(CONTROL)) return n;
+        }
+        return null;
+      };
+      // Whether the control is out of sight at a point of its own box: under
+      // a bar, beyond the screen, or cut off by what holds it (a scroller).
+      const unseen = (el: Element, labels: Element[], x: number, y: number) => {
+        const hit = x >= 0 && y >= 0 && x < vw && y < vh ? document.elementFromPoint(x, y) : null;
+        if (!hit) return true;
+        if (hit.closest(BARS) && !el.closest(BARS)) return true;
+        return hit !== el && hit.contains(el) && !labels.some((l) => hit === l || l.contains(hit));
+      };
+      const named = (n: Element | null) => {
+        if (!n) return 'nothing';
+        const test = n.getAttribute('data-test');
+        const words = (n.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 12) || n.getAttribute('aria-label') || '';
+        const classes = typeof n.className === 'string' ? n.className.trim().split(/\s+/).filter((c) => c && !/^(ion-|md$|ios$|hydrated|sc-|in-|item-|button-|ng-|toggle-)/.test(c)).slice(0, 3) : [];
+        return `${n.tagName.toLowerCase()}${test ? `[data-test=${test}]` : ''}${classes.map((c) => '.' + c).join('')} "${words}"`;
+      };
+      const shortOnes: ShortTapArea[] = [];
+      for (const el of Array.from(document.querySelectorAll(CONTROL))) {
+        const labels = el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement ? Array.from(el.labels ?? []) : [];
+        const drawn = [el, ...labels].map((d) => d.getBoundingClientRect()).find((r) => {
+          if (r.width < 2 || r.height < 2) return false;
+          if (r.left < -0.5 || r.top < -0.5 || r.right > vw + 0.5 || r.bottom > vh + 0.5) return false;
+          return owner(r.left + r.width / 2, r.top + r.height / 2) === el;
+        });
+        if (!drawn) continue;
+        const cx = drawn.left + drawn.width / 2;
+        const cy = drawn.top + drawn.height / 2;
+        // Partly out of sight: its taps there are not on this screen.
+        if ([[cx, drawn.top + 1], [cx, drawn.bottom - 1], [drawn.left + 1, cy], [drawn.right - 1, cy]].some(([x, y]) => unseen(el, labels, x, y))) continue;
+        const beyond: string[] = [];
+        const reach = (sx: number, sy: number, side: string) => {
+          let d = 0;
+          while (d < 60 && owner(cx + sx * (d + 0.5), cy + sy * (d + 0.5)) === el) d += 0.5;
+          if (d < (least - 0.5) / 2) {
+            const x = cx + sx * (d + 0.5);
+            const y = cy + sy * (d + 0.5);
+            beyond.push(`${side} ${d}: ${x < 0 || y < 0 || x >= vw || y >= vh ? 'the screen\'s edge' : named(document.elementFromPoint(x, y))}`);
+          }
+          return d;
+        };
+        const width = reach(-1, 0, 'left') + reach(1, 0, 'right');
+        const height = reach(0, -1, 'up') + reach(0, 1, 'down');
+        // The probe steps half a pixel.
+        if (width >= least - 0.5 && height >= least - 0.5) continue;
+        shortOnes.push({ control: named(el), width, height, exempt: exempt.find((s) => el.matches(s)) ?? null, beyond });
+      }
+      return shortOnes;
+    },
+    [exempt, least] as [string[], number],
+  );
+}

@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { test, expect, seedStore, Standin, APP } from '../fixtures';
 import { PERSON, appReady, storeAs } from '../helpers';
 import { evaluationSample } from '../../standin/routes/evaluation.mjs';
-import { axeViolations } from '../a11y';
+import { axeViolations, shortTapAreas } from '../a11y';
 
 // Rules the built screens still break on purpose, and why. The colours and the
 // zoom lock are the design's own and are left as they are.
@@ -11,6 +11,24 @@ export const LEFT_AS_DESIGNED: Record<string, string> = {
   'color-contrast': 'the texts keep their colours',
   'link-in-text-block': 'links are told from their text by those colours',
   'meta-viewport': 'the page does not zoom',
+};
+
+// Controls whose tap area may be smaller than 44 × 44 CSS px, and why. Where two
+// controls stand closer than that, a tap between them belongs to the nearer
+// one, so both reach less than 44 px towards each other.
+export const TAP_EXEMPT: Record<string, string> = {
+  '.picker-opt': "the kit's wheel: its rows stand 34 px apart, and the wheel is turned by a swipe",
+  'app-tab1 [data-test=sign]': 'the bar leaves 42 px between the search field and the screen\'s edge',
+  '.agree a': 'links inside the sentence of the agreement tick: a tap beside one lands on the sentence, which ticks the box',
+  '[data-test=offer-title], [data-test=offer-desc]': 'the two lines of one offer, 60 px high together, both open it',
+  'app-feedrow [data-test=row-title]': 'its area is the whole row but for the row\'s video, a control of its own right under the title',
+  'app-lawyerlist .panel button': 'the rows of a filter panel stand 43 px apart',
+  'app-widthdraw [data-test=all]': 'it stands 21 px under the amount field',
+  'app-graduate [data-test=city-box]': 'with the place overlay open, its sheet begins 1 px under the box',
+  'app-citylist .searchbar-input': "the kit's search field in the header draws its shadow round its own box, so a clear border would move the shadow; not yet larger",
+  'app-user input.box': 'a read-only place field, 1 px under its own button that opens the same picker',
+  'app-lawyerquestion [data-test=more]': 'it stands between the header and the first tip, 43 px apart',
+  '[data-test=placelist-close], [data-test=catecolumns-close], [data-test=benefits-close]': "the overlay's close stands between the overlay's top edge and its first entry, 43 px apart",
 };
 
 export const VERSION_CHECK = '/api/version/version_check';
@@ -69,7 +87,7 @@ export function subTabs(name: string, path: string, user: object, first: string,
   }));
 }
 export function axeScreens(cases: Screen[]): void {
-  test.describe('axe-core finds nothing but the colours and the zoom lock', () => {
+  test.describe('axe-core finds nothing but the colours and the zoom lock; every tap area is 44 × 44 CSS px', () => {
     for (const s of cases) {
       test(s.name, async ({ page, standin }) => {
         await s.before?.(standin);
@@ -80,6 +98,8 @@ export function axeScreens(cases: Screen[]): void {
         // Every picture the screen asks for has come (or failed) and the kit's controls are drawn.
         await appReady(page);
         await page.waitForLoadState('networkidle');
+        const short = await shortTapAreas(page, Object.keys(TAP_EXEMPT));
+        expect.soft(short.filter((c) => !c.exempt), 'controls whose tap area is under 44 × 44 CSS px').toEqual([]);
         const found = await axeViolations(page);
         // The report lists what each screen still breaks, and where.
         test.info().annotations.push({ type: 'axe', description: found.map((v) => `${v.id} ×${v.targets.length}`).join(', ') });

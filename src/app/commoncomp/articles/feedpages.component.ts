@@ -141,7 +141,7 @@ export class ArticleviewComponent {
   styleUrls: ['./feedpages.component.scss'],
   template: `
     <div class="searchform">
-      <input type="text" class="field" data-test="search-input" placeholder="搜索资讯名称" aria-label="搜索资讯名称" [(ngModel)]="search.contents" />
+      <label class="reach"><input type="text" class="field" data-test="search-input" placeholder="搜索资讯名称" aria-label="搜索资讯名称" [(ngModel)]="search.contents" /></label>
       <button type="button" class="go" data-test="search-go" (click)="search.searchc()">搜索</button>
     </div>
     <div class="rows" data-test="feed-rows">
