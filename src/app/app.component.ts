@@ -6,7 +6,7 @@ import { PagenavService } from './commonservice/page/pagenav.service';
 import { StatusbarService } from './commonservice/device/statusbar.service';
 import { SplashService } from './commonservice/device/splash.service';
 import { AppexitService } from './commonservice/device/appexit.service';
-import { Redraw } from './commonservice/page/redraw';
+import { Redraw } from './commonservice/ground/redraw';
 import { VarndbService } from './commonservice/transport/varndb.service';
 import { PRELOAD_SCHEDULER } from './commonservice/startup/idlepreload.strategy';
 

@@ -6,7 +6,7 @@ import { Actor, UserstateService } from '../commonservice/account/userstate.serv
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
-import { pickedPlaceOf } from '../commoncomp/mappick/mappick';
+import { pickedPlaceOf } from '../commonservice/page/mappick';
 import { AddressDraftKeeper, AddressService, createAddressBody, newAddressDraft } from '../commonservice/orders/orders.service';
 
 export const SAVE_FAILED = '保存失败！';

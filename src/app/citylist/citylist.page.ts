@@ -3,10 +3,10 @@ import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { LocateService } from '../commonservice/device/locate.service';
-import { ConsentService } from '../commonservice/account/consent.service';
+import { ConsentService } from '../commonservice/device/consent.service';
 import { CityChoice } from '../commonservice/account/userstate.service';
 import { Current, pageLife } from '../commonservice/page/pagelife';
-import { Redraw } from '../commonservice/page/redraw';
+import { Redraw } from '../commonservice/ground/redraw';
 import {
   CityGroup,
   CityRow,

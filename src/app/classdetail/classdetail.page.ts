@@ -5,7 +5,7 @@ import { UserstateService, isPersonKind, isCompanyKind, PERSON_KIND, COMPANY_KIN
 import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
-import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow, TalentRow } from '../commonservice/jobs/cards';
 import { ClassdetailService, SORTS } from './classdetail.service';
 
 /**

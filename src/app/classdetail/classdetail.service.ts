@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 import { ApiReply } from '../commonservice/transport/apireply';
 import { PageResult, readPage } from '../commonservice/page/paging';
-import { JobRow, TalentRow, readJobRow, readTalentTile } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow, TalentRow, readJobRow, readTalentTile } from '../commonservice/jobs/cards';
 
 /** The sort codes of a company's list, with their buttons' labels. */
 export const SORTS: readonly { code: 1 | 2 | 3; label: string }[] = [

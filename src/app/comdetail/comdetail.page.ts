@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { pageLife } from '../commonservice/page/pagelife';
-import { JobRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow } from '../commonservice/jobs/cards';
 import { ComdetailService, EcologyPost, ecoTitle, queryCompanyId } from './comdetail.service';
 
 export const COMPANY_TABS = ['岗位', '生态互联', '企业风尚'] as const;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 import { ApiReply, recordsOf } from '../commonservice/transport/apireply';
-import { JobRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow } from '../commonservice/jobs/cards';
 import { numberOf } from '../commonservice/transport/fields';
 
 /** One of the company's posts on the ecology board. */

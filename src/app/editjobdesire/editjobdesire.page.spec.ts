@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular';
 import { HandoverService } from '../commonservice/page/handover.service';
-import { JobcatetreeService } from '../commonservice/jobs/jobcatetree.service';
+import { JobcatetreeService } from '../commonservice/pickers/jobcatetree.service';
 import { KeyboardService } from '../commonservice/device/keyboard.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';

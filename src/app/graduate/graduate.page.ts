@@ -3,7 +3,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { Actor, DEFAULT_CITY, UserstateService, actorOf, isCompanyKind } from '../commonservice/account/userstate.service';
 import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
-import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow, TalentRow } from '../commonservice/jobs/cards';
 import { CityRecord } from '../commoncomp/pickers/placelist/placelist.service';
 import { PlacelistComponent } from '../commoncomp/pickers/placelist/placelist.component';
 import { Chip, ExpectChip, GraduateService } from './graduate.service';

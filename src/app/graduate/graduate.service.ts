@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 import { ApiReply, hasData, recordsOf } from '../commonservice/transport/apireply';
 import { PageResult, readPage } from '../commonservice/page/paging';
-import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow, TalentRow } from '../commonservice/jobs/cards';
 
 /** A person's chip: one job expectation. */
 export interface ExpectChip {

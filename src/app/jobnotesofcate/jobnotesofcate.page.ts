@@ -8,7 +8,7 @@ import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/pagi
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
 import { CateEntry, JobcateService, shortName } from '../commonservice/jobs/jobcate.service';
-import { JobRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow } from '../commonservice/jobs/cards';
 import { CateJobsPage, JobnotesofcateService, PAGE_SIZE } from './jobnotesofcate.service';
 
 /** A position of the category row as the query gives it: a whole number, else none (−1). */

@@ -3,7 +3,7 @@ import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.serv
 import { ApiReply } from '../commonservice/transport/apireply';
 import { PageResult, readPage } from '../commonservice/page/paging';
 import { CateEntry, pageCates } from '../commonservice/jobs/jobcate.service';
-import { JobRow, readJobRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow, readJobRow } from '../commonservice/jobs/cards';
 
 /** Jobs a page. */
 export const PAGE_SIZE = 4;

@@ -6,7 +6,7 @@ import { NextPageWait, PageResult, ScrollDone, ScrollRules, scrollList } from '.
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
 import { CateEntry } from '../commonservice/jobs/jobcate.service';
-import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow, TalentRow } from '../commonservice/jobs/cards';
 import { LabourFirst, LabourService, WHOLE_TREE_TILE } from './labour.service';
 
 /** Which list of job seekers a company is shown: the entry's, every one, or one category's. */

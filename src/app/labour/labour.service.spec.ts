@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LabourService, readLabourPage } from './labour.service';
-import { readJobRow } from '../commoncomp/jobs/jobcard/cards';
+import { readJobRow } from '../commonservice/jobs/cards';
 import { at, wireTestBed } from '../../testing/transport';
 import { environment as env } from '../../environments/environment';
 

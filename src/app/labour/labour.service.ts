@@ -3,7 +3,7 @@ import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.serv
 import { ApiReply, isOk } from '../commonservice/transport/apireply';
 import { PageResult, readPage } from '../commonservice/page/paging';
 import { CateEntry, LABOUR_ROOT, pageCates } from '../commonservice/jobs/jobcate.service';
-import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow, TalentRow, readJobRow, readTalentRow } from '../commonservice/jobs/cards';
 
 /** The landing's tile that stands for the whole labour category tree. */
 export const WHOLE_TREE_TILE = '1094';

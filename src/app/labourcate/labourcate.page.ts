@@ -7,7 +7,7 @@ import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonserv
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
 import { CateEntry, JobcateService } from '../commonservice/jobs/jobcate.service';
-import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow, TalentRow } from '../commonservice/jobs/cards';
 import { LabourcateService } from './labourcate.service';
 
 /** The chip id of "首页": the whole category. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 import { ApiReply, isRecord } from '../commonservice/transport/apireply';
 import { PageResult, readPage } from '../commonservice/page/paging';
-import { JobRow, TalentRow, readJobRow, readTalentTile } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow, TalentRow, readJobRow, readTalentTile } from '../commonservice/jobs/cards';
 
 /**
  * What a later page of job seekers turned out to be: `talents`, a page whose

@@ -6,7 +6,7 @@ import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/pagi
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
 import { CateEntry, JobcateService } from '../commonservice/jobs/jobcate.service';
-import { JobRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow } from '../commonservice/jobs/cards';
 import { BENEFITS, LabourFilter, LabourcatejobService, NO_FILTER, PAY_RANGES, SETTLEMENTS, payLabel } from './labourcatejob.service';
 
 /**

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
 import { ApiReply, isOk } from '../commonservice/transport/apireply';
 import { PageResult, readPage } from '../commonservice/page/paging';
-import { JobRow, readJobRow } from '../commoncomp/jobs/jobcard/cards';
+import { JobRow, readJobRow } from '../commonservice/jobs/cards';
 
 /** Jobs a page. */
 export const PAGE_SIZE = 15;

@@ -12,7 +12,7 @@ import { LABEL_OFFSET, NO_MAP, PIN, SIGN_FAILED, SIGN_OK, SetsignPage } from './
 import { deferred } from '../../testing/deferred';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Redraw } from '../commonservice/page/redraw';
+import { Redraw } from '../commonservice/ground/redraw';
 import { userstateWith } from '../../testing/page';
 import { settle } from '../../testing/settle';
 

@@ -6,8 +6,8 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { GateService } from '../commonservice/jobs/gate.service';
-import { ConsentService } from '../commonservice/account/consent.service';
-import { Redraw } from '../commonservice/page/redraw';
+import { ConsentService } from '../commonservice/device/consent.service';
+import { Redraw } from '../commonservice/ground/redraw';
 import { pageTestBed } from '../../testing/page';
 import { flush } from '../../testing/settle';
 

@@ -9,10 +9,10 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { GateService } from '../commonservice/jobs/gate.service';
-import { ConsentService } from '../commonservice/account/consent.service';
+import { ConsentService } from '../commonservice/device/consent.service';
 import { FirstContentService } from '../commonservice/startup/firstcontent.service';
-import { JobRow, TalentRow } from '../commoncomp/jobs/jobcard/cards';
-import { Redraw } from '../commonservice/page/redraw';
+import { JobRow, TalentRow } from '../commonservice/jobs/cards';
+import { Redraw } from '../commonservice/ground/redraw';
 
 /** One item of the feature menu. */
 export interface MenuItem {

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { UpdateappService } from '../commonservice/startup/updateapp.service';
-import { ConsentService } from '../commonservice/account/consent.service';
+import { ConsentService } from '../commonservice/device/consent.service';
 import { VersionService, isNewer } from '../commonservice/startup/version.service';
 import { pageLife } from '../commonservice/page/pagelife';
 
@@ -21,7 +21,7 @@ export const TABS: readonly TabDef[] = [
   { name: 'tab4', label: '我的', off: 'assets/imgs/my0.png', on: 'assets/imgs/my1.png' },
 ];
 
-export { PROTOAL, type ProtoalRecord } from '../commonservice/account/consent.service';
+export { PROTOAL, type ProtoalRecord } from '../commonservice/device/consent.service';
 
 /**
  * The tab frame. Each entry runs the version check and reads the consent

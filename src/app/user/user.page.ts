@@ -10,7 +10,7 @@ import { YearMonth, monthDateText } from '../commonservice/pickers/monthpicker.s
 import { ApiReply, isOk, replyMessage } from '../commonservice/transport/apireply';
 import { pageLife } from '../commonservice/page/pagelife';
 import { ProfileField, ProfileService, ProfileView, monthKey, profileRecord, profileView, storedProfile } from '../commonservice/account/profile.service';
-import { monthValueOf } from '../commonservice/formats/monthvalue';
+import { monthValueOf } from '../commonservice/pickers/monthvalue';
 import { SheetOption, openOptionSheet } from '../commonservice/page/optionsheet';
 
 /** Shown when the server refuses a change without saying why. */

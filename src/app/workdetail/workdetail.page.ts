@@ -11,7 +11,7 @@ import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { pictureUrl } from '../commonservice/pictures/picture';
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { replyMessage } from '../commonservice/transport/apireply';
-import { jobPayText } from '../commoncomp/jobs/jobcard/cards';
+import { jobPayText } from '../commonservice/jobs/cards';
 import { JobDetail, JobdetailService, detailRecord } from './jobdetail.service';
 
 import { idOf } from '../commonservice/transport/fields';

@@ -5,7 +5,7 @@ import { HandoverKey, HandoverService } from '../../commonservice/page/handover.
 import { PositionService } from '../../commonservice/device/position.service';
 import { AmapwebService, MapPoint, decimalText } from '../../commonservice/device/amapweb.service';
 import { MapView, MapviewService } from '../../commonservice/device/mapview.service';
-import { MAP_DELAY, NEARBY_PAGE, NEARBY_RADIUS, PlaceRow, SEARCH_DELAY, mapPickRecord, placeRows } from './mappick';
+import { MAP_DELAY, NEARBY_PAGE, NEARBY_RADIUS, PlaceRow, SEARCH_DELAY, mapPickRecord, placeRows } from '../../commonservice/page/mappick';
 
 /**
  * The map address picker: the phone's position on a map, the places near

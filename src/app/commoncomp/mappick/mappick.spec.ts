@@ -6,7 +6,7 @@ import { GeoFix, PositionService } from '../../commonservice/device/position.ser
 import { AmapwebService, MapPoint } from '../../commonservice/device/amapweb.service';
 import { MapviewService } from '../../commonservice/device/mapview.service';
 import { MappickComponent } from './mappick.component';
-import { mapPickRecord, pickedPlaceOf, placeRows } from './mappick';
+import { mapPickRecord, pickedPlaceOf, placeRows } from '../../commonservice/page/mappick';
 
 const place = (id: unknown, extra: Record<string, unknown> = {}) => ({
   id, name: '勒泰中心', address: '中山东路39号', adname: '长安区', location: { lng: 114.52, lat: 38.04 }, ...extra,

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 
 /**
  * The SMS countdown: one step a second, showing 59 down to 1, and ending

@@ -4,7 +4,7 @@ import { ApiReply, isRecord } from '../transport/apireply';
 import { fieldText } from '../transport/fields';
 import { YearMonth } from '../pickers/monthpicker.service';
 import { litStars } from '../resume/resumerecord';
-import { monthValueOf } from '../formats/monthvalue';
+import { monthValueOf } from '../pickers/monthvalue';
 
 /** The names under which the single-field write changes one field of the profile. */
 export const ProfileField = {

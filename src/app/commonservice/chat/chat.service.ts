@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 import { environment } from '../../../environments/environment';
 import { PagenavService } from '../page/pagenav.service';
 import { Actor } from '../account/userstate.service';

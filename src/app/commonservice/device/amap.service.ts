@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 import { environment } from '../../../environments/environment';
 
 /** The AMap in-page map library, as far as the client uses it. */

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AmapwebService, decimalText, pointOfConversion } from './amapweb.service';
 import { environment } from '../../../environments/environment';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 
 describe('the conversion reply', () => {
   it.each([

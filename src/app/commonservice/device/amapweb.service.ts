@@ -3,7 +3,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GeoFix } from './position.service';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 
 /** A point in the map service's coordinates, as the decimal texts it gave. */
 export interface MapPoint {

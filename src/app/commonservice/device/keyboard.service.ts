@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { isNative } from './native';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 import { AmapService } from './amap.service';
 
 /** What the map service's city search hands its callback. */

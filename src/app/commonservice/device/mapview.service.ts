@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 import { AmapService, AMapGlobal } from './amap.service';
 import { MapPoint, decimalText } from './amapweb.service';
 

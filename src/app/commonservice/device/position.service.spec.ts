@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { ConsentService } from '../account/consent.service';
+import { ConsentService } from './consent.service';
 import { PositionService, fixOf } from './position.service';
 
 describe('PositionService in a browser', () => {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 import { Platform } from '@ionic/angular';
 import { Geolocation } from '@capacitor/geolocation';
-import { ConsentService } from '../account/consent.service';
+import { ConsentService } from './consent.service';
 import { isNative } from './native';
 
 /** One position fix of the device, in degrees (WGS-84, as the GPS gives it). */

@@ -1,4 +1,4 @@
-import { pickedPlaceOf } from '../../commoncomp/mappick/mappick';
+import { pickedPlaceOf } from '../page/mappick';
 import { FormRecord } from '../transport/varnuajax.service';
 import { Actor } from '../account/userstate.service';
 import { PayUnit } from './ecologypost';

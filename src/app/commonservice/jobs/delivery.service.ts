@@ -3,7 +3,7 @@ import { Seg, VarnuajaxService, WireValue } from '../transport/varnuajax.service
 import { ApiReply } from '../transport/apireply';
 import { fieldText, idOf } from '../transport/fields';
 import { PageResult, readPage } from '../page/paging';
-import { JobRow } from '../../commoncomp/jobs/jobcard/cards';
+import { JobRow } from './cards';
 
 /**
  * Applications (a person's application to a company's position): the two

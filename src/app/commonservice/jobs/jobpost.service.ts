@@ -3,9 +3,9 @@ import { FormRecord, Seg, VarnuajaxService } from '../transport/varnuajax.servic
 import { ApiReply, isOk, isRecord, recordsOf } from '../transport/apireply';
 import { fieldText, idOf } from '../transport/fields';
 import { readPage } from '../page/paging';
-import { JobRow } from '../../commoncomp/jobs/jobcard/cards';
+import { JobRow } from './cards';
 
-export { CLOSED, isClosed } from '../../commoncomp/jobs/jobcard/cards';
+export { CLOSED, isClosed } from './cards';
 import { RecruitKind } from '../resume/jobexpect.service';
 
 /**

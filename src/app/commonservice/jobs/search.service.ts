@@ -3,7 +3,7 @@ import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, hasData, isEmptyData, recordsOf } from '../transport/apireply';
 import { VarndbService } from '../transport/varndb.service';
 import { PageResult } from '../page/paging';
-import { JobRow } from '../../commoncomp/jobs/jobcard/cards';
+import { JobRow } from './cards';
 
 /** The search history: a list of keyword texts kept on the phone. */
 export const SEARCHTAG = 'SEARCHTAG';

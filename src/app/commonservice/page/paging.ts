@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ApiReply, isOk, isRecord, recordsOf } from '../transport/apireply';
 import { ShowtoastService } from './showtoast.service';
-import { Redraw } from './redraw';
+import { Redraw } from '../ground/redraw';
 import { Current, pageLife } from './pagelife';
 
 /** One page of rows and the server's page count. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { VarnuajaxService } from '../transport/varnuajax.service';
 import { ShowtoastService } from '../page/showtoast.service';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 import { deferred } from '../../../testing/deferred';
 import { ALIPAY, AlipayPayment, PAY_DONE, PAY_FAILED, PAY_NETWORK, orderStringOf, resultToast } from './payment.service';
 import { settle } from '../../../testing/settle';

@@ -4,7 +4,7 @@ import { ApiReply, isOk, replyMessage } from '../transport/apireply';
 import { numberOf } from '../transport/fields';
 import { Current } from '../page/pagelife';
 import { ShowtoastService } from '../page/showtoast.service';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 import { Alipay, AlipayPlugin } from './alipay.plugin';
 
 export const PAY_DONE = '支付成功！';

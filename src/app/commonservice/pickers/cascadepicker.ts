@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { PickerController } from '@ionic/angular';
 import type { PickerColumn, PickerColumnOption } from '@ionic/angular';
 import { ShowtoastService } from '../page/showtoast.service';
-import { WheelNames, pickerKeys } from '../../commoncomp/a11y/pickerkeys';
+import { WheelNames, pickerKeys } from './pickerkeys';
 import { showOverlay } from '../page/overlay';
 
 /**

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PickerController } from '@ionic/angular';
 import type { PickerColumn } from '@ionic/angular';
-import { pickerKeys } from '../../commoncomp/a11y/pickerkeys';
+import { pickerKeys } from './pickerkeys';
 import { showOverlay } from '../page/overlay';
 
 /** A month of a year, as the resume forms hold their periods; `month` runs 1 to 12. */

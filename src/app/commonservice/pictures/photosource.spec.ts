@@ -5,7 +5,7 @@ import { CameraService, PhotoPick } from '../device/camera.service';
 import { WebalertService } from '../device/webalert.service';
 import { ImgcropService } from './imgcrop.service';
 import { ShowtoastService } from '../page/showtoast.service';
-import { ConsentService } from '../account/consent.service';
+import { ConsentService } from '../device/consent.service';
 import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO, savedPhotoPaths, shownPictures } from './photosource';
 import { FakeOverlay, answerDuringEntry, outcome } from '../../../testing/overlay';
 

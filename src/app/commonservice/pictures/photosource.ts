@@ -6,7 +6,7 @@ import { CameraService, PhotoPick, PhotoSize, ALBUM_MAX_BYTES } from '../device/
 import { WebalertService } from '../device/webalert.service';
 import { ImgcropService, CropResult, CropType } from './imgcrop.service';
 import { ShowtoastService } from '../page/showtoast.service';
-import { ConsentService } from '../account/consent.service';
+import { ConsentService } from '../device/consent.service';
 import { showOverlay } from '../page/overlay';
 
 export type { CropResult, CropType } from './imgcrop.service';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { FormRecord, Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isRecord, recordsOf } from '../transport/apireply';
 import { fieldText, idOf } from '../transport/fields';
-import { monthValueOf } from '../formats/monthvalue';
+import { monthValueOf } from '../pickers/monthvalue';
 import { EDUCATION_LEVELS, EduDraft, eduFields, newEduDraft } from './education.service';
 
 /** One row of the education list: its months as the server writes them. */

@@ -3,7 +3,7 @@ import { FormRecord, Seg, VarnuajaxService } from '../transport/varnuajax.servic
 import { ApiReply, isRecord, recordsOf } from '../transport/apireply';
 import { fieldText, idOf } from '../transport/fields';
 import { monthSeconds } from '../pickers/monthpicker.service';
-import { monthValueOf } from '../formats/monthvalue';
+import { monthValueOf } from '../pickers/monthvalue';
 import { STILL_THERE, WorkDraft } from './workexper.service';
 
 /** One row of the work history: its months as the server writes them. */

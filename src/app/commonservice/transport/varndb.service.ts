@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Storage, StorageConfig } from '@ionic/storage-angular';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 
 /** The store's name and where it keeps its values: IndexedDB where the web view has it, else local storage. */
 export const VARNDB_NAME = 'varndb';

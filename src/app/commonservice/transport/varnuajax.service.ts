@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { Redraw } from '../page/redraw';
+import { Redraw } from '../ground/redraw';
 
 /** One argument of a GET path or one value of a form body. */
 export type WireValue = string | number | boolean | null | undefined;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import type { JobRow, TalentRow } from '../../jobs/jobcard/cards';
+import type { JobRow, TalentRow } from '../../../commonservice/jobs/cards';
 import { FollowCard, SubtabView } from './followboard';
 import { jobRowOf, talentRowOf } from './followrows';
 

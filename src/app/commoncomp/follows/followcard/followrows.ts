@@ -1,5 +1,5 @@
 import { fieldText, idOf } from '../../../commonservice/transport/fields';
-import type { JobRow, TalentRow } from '../../jobs/jobcard/cards';
+import type { JobRow, TalentRow } from '../../../commonservice/jobs/cards';
 
 const textList = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((x) => typeof x === 'string' || typeof x === 'number').map(fieldText) : [];

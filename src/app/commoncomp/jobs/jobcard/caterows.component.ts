@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { JobRow, TalentRow } from './cards';
+import { JobRow, TalentRow } from '../../../commonservice/jobs/cards';
 
 /**
  * The rows of the category lists: for a company the job seekers as talent

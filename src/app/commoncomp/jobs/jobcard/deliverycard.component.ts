@@ -3,7 +3,7 @@ import { PagenavService } from '../../../commonservice/page/pagenav.service';
 import { pictureUrl } from '../../../commonservice/pictures/picture';
 import { fieldText, idOf } from '../../../commonservice/transport/fields';
 import { ApplicantQuery, CompanyDelivery, applicantQuery } from '../../../commonservice/jobs/delivery.service';
-import { JobRow, jobPayText } from './cards';
+import { JobRow, jobPayText } from '../../../commonservice/jobs/cards';
 
 /**
  * The application rows: `person`, a person's application (the position,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { PagenavService } from '../../../commonservice/page/pagenav.service';
 import { pictureUrl } from '../../../commonservice/pictures/picture';
-import { JobRow, PayMode, benefitLabels, isClosed, jobPayText } from './cards';
+import { JobRow, PayMode, benefitLabels, isClosed, jobPayText } from '../../../commonservice/jobs/cards';
 
 /** Where a job row leads: the page and the query key that takes the row's `id`. */
 export interface JobLink {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { PagenavService } from '../../../commonservice/page/pagenav.service';
-import { TalentRow, homeResumeQuery, talentLabels } from './cards';
+import { TalentRow, homeResumeQuery, talentLabels } from '../../../commonservice/jobs/cards';
 
 /**
  * The resume row's field sets: the graduate list's (nested `uinfo` for the

@@ -6,7 +6,7 @@ import { PagenavService } from '../../../commonservice/page/pagenav.service';
 import { ListPager } from '../../../commonservice/page/paging';
 import { recordsOf } from '../../../commonservice/transport/apireply';
 import { pageLife } from '../../../commonservice/page/pagelife';
-import { JobRow, benefitLabels, jobPayText } from '../jobcard/cards';
+import { JobRow, benefitLabels, jobPayText } from '../../../commonservice/jobs/cards';
 import { CompanyHit, SearchService } from '../../../commonservice/jobs/search.service';
 
 export const EMPTY_KEYWORD = '填写点儿搜索内容吧~';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { CateColumns, CateEntry } from '../../../commonservice/jobs/jobcatetree.service';
+import { CateColumns, CateEntry } from '../../../commonservice/pickers/jobcatetree.service';
 
 /** A tap in a column of a category overlay. */
 export interface CatePick {

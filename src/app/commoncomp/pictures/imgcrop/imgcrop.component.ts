@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { drawnWithApp } from '../../../commonservice/page/redraw';
+import { drawnWithApp } from '../../../commonservice/ground/redraw';
 import { LoadingController, PopoverController } from '@ionic/angular';
 import { ImageCroppedEvent } from 'ngx-image-cropper';
 import { CropuploadService } from '../../../commonservice/pictures/cropupload.service';

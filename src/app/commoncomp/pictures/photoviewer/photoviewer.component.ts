@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
-import { Redraw } from '../../../commonservice/page/redraw';
+import { Redraw } from '../../../commonservice/ground/redraw';
 import type { Swiper } from './viewerslider';
 import { pageLife } from '../../../commonservice/page/pagelife';
 

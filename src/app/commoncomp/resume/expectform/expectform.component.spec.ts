@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular';
-import { JobcatetreeService } from '../../../commonservice/jobs/jobcatetree.service';
+import { JobcatetreeService } from '../../../commonservice/pickers/jobcatetree.service';
 import { PagenavService } from '../../../commonservice/page/pagenav.service';
 import { newExpectDraft } from '../../../commonservice/resume/jobexpect.service';
 import { ExpectformComponent } from './expectform.component';

@@ -1,6 +1,6 @@
-import { isRecord } from '../../../commonservice/transport/apireply';
+import { isRecord } from '../transport/apireply';
 
-import { fieldText, idOf } from '../../../commonservice/transport/fields';
+import { fieldText, idOf } from '../transport/fields';
 /** A job row as every job list receives it. */
 export interface JobRow {
   id: number | string;

@@ -1,5 +1,5 @@
 import { fieldText } from '../transport/fields';
-import { YearMonth } from '../pickers/monthpicker.service';
+import { YearMonth } from './monthpicker.service';
 
 /**
  * A month as a record gives it ("2019-03", "2019-3-01", "2019.03",

@@ -1,5 +1,5 @@
-import { isRecord, recordsOf } from '../../commonservice/transport/apireply';
-import { fieldText } from '../../commonservice/transport/fields';
+import { isRecord, recordsOf } from '../transport/apireply';
+import { fieldText } from '../transport/fields';
 
 /** How long the picker waits after the position before it places the map, and after a geocoding before its search. */
 export const MAP_DELAY = 1000;
