@@ -1,10 +1,12 @@
 // @ts-check
 // The lint run of `npm test` (scripts/test-all.mjs, `npx eslint src`): the recommended rules of
 // ESLint, typescript-eslint and angular-eslint (templates with its accessibility set), the
-// import boundary of the shared folders, and the one way to show an overlay.
+// import boundary of the shared folders, their layers and no import cycle (scripts/lint/layers.mjs),
+// and the one way to show an overlay.
 import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
+import varn from './scripts/lint/layers.mjs';
 
 /**
  * Shared code never imports from a page folder. A file `depth` folders below src/app/ (the
@@ -43,6 +45,38 @@ const overlayAlso = boundary.map((b) => ({
   rules: { 'no-restricted-syntax': [...b.rules['no-restricted-syntax'], OVERLAY] },
 }));
 
+ * The layers of the shared code, lowest first (docs/pages.md draws them). A file of a shared folder
+ * imports its own folder and the folders of lower layers; within a layer a topic's components
+ * (commoncomp/<topic>/) import the same topic's services, and a service imports a component only to
+ * open it as an overlay. So no two shared folders import each other, and `varn/no-cycle` refuses a
+ * cycle inside one folder. A new topic folder is placed here first.
+ */
+export const LAYERS = [
+  { name: 'ground', folders: ['commonservice/ground', 'commonservice/formats', 'commoncomp/a11y'] },
+  { name: 'transport', folders: ['commonservice/transport'] },
+  { name: 'device', folders: ['commonservice/device'] },
+  { name: 'page glue', folders: ['commonservice/page', 'commoncomp/page'] },
+  { name: 'pickers', folders: ['commonservice/pickers', 'commoncomp/pickers', 'commoncomp/mappick'] },
+  { name: 'account', folders: ['commonservice/account', 'commoncomp/account'] },
+  { name: 'shared tools', folders: ['commonservice/pictures', 'commoncomp/pictures', 'commonservice/payment', 'commonservice/follows'] },
+  { name: 'start-up', folders: ['commonservice/startup'] },
+  {
+    name: 'areas',
+    folders: [
+      'commonservice/jobs', 'commoncomp/jobs', 'commonservice/resume', 'commoncomp/resume',
+      'commonservice/company', 'commoncomp/company', 'commonservice/chat',
+      'commonservice/evaluations', 'commoncomp/evaluations', 'commonservice/articles', 'commoncomp/articles',
+      'commonservice/mall', 'commoncomp/mall', 'commonservice/orders', 'commoncomp/orders',
+      'commonservice/wallet', 'commoncomp/wallet', 'commonservice/ecology', 'commonservice/training',
+      'commonservice/legal', 'commoncomp/legal', 'commonservice/insurance', 'commoncomp/insurance',
+    ],
+  },
+  // the follow lists show the rows of every area
+  { name: 'follow lists', folders: ['commoncomp/follows'] },
+  // the ecology board shows its rows with the follow lists' cards
+  { name: 'ecology board', folders: ['commoncomp/ecology'] },
+];
+
 export default tseslint.config(
   { ignores: ['www/**', 'www-e2e/**', 'dist/**', 'android/**', '.angular/**', 'node_modules/**', 'projects/**'] },
   {
@@ -61,6 +95,17 @@ export default tseslint.config(
   ...boundary,
   { ...OVERLAY_FILES, rules: { 'no-restricted-syntax': ['error', OVERLAY] } },
   ...overlayAlso,
+  {
+    files: ['src/**/*.ts'],
+    plugins: { varn },
+    rules: { 'varn/no-cycle': 'error' },
+  },
+  {
+    // A spec sets up what its test needs; nothing imports it, so it closes no cycle.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'varn/layers': ['error', { root: 'src/app', layers: LAYERS }] },
+  },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

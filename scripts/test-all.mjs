@@ -1,5 +1,5 @@
 // Runs every suite: the lint run (ESLint with angular-eslint, the import boundary of the
-// shared folders included), unit tests (Vitest on jsdom), the production build (the
+// shared folders and their layers included, and the layer rules' own tests on planted files), unit tests (Vitest on jsdom), the production build (the
 // one a deployment ships, which must not carry the test hook), the build
 // under test (production plus the hook) and the end-to-end tests (Playwright
 // driving Chromium against it and the stand-in servers, in parallel
@@ -20,6 +20,10 @@ const results = [];
 // The route list is the page folders' (scripts/new-page.mjs writes it).
 const routesFresh = run('node', ['scripts/new-page.mjs', '--check']) === 0;
 
+// The lint run, then the layer rules on planted files (scripts/lint/layers.test.mjs).
+const lint = lintRun();
+const layerRules = run('node', ['--test', '--test-reporter=dot', 'scripts/lint/']) === 0;
+
 // Unit tests.
 const unitStatus = npx(['ng', 'test', '--watch=false']);
 results.push(['unit', countVitest('reports/unit.json'), unitStatus]);
@@ -38,7 +42,9 @@ if (buildStatus === 0) {
 }
 
 console.log('');
-let failed = !shipped || !routesFresh;
+let failed = !shipped || !routesFresh || !lint.ok || !layerRules;
+console.log(`lint: ${lint.errors} errors, ${lint.warnings} warnings in ${lint.files} files`);
+console.log(`layer rules: ${layerRules ? 'a planted cycle is refused' : 'FAILED (node --test scripts/lint/)'}`);
 console.log(`routes: ${routesFresh ? 'one per page folder' : 'STALE (node scripts/new-page.mjs --routes)'}`);
 console.log(`shipped build: ${shipped ? 'built, without the test hook' : 'FAILED'}`);
 for (const [name, c, status] of results) {

@@ -3,7 +3,7 @@ import { FormRecord, Seg, VarnuajaxService } from '../transport/varnuajax.servic
 import { ApiReply, isRecord } from '../transport/apireply';
 import { fieldText } from '../transport/fields';
 import { YearMonth } from '../pickers/monthpicker.service';
-import { litStars } from '../resume/resumerecord';
+import { litStars } from '../formats/stars';
 import { monthValueOf } from '../pickers/monthvalue';
 
 /** The names under which the single-field write changes one field of the profile. */

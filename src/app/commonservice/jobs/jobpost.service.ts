@@ -6,7 +6,7 @@ import { readPage } from '../page/paging';
 import { JobRow } from './cards';
 
 export { CLOSED, isClosed } from './cards';
-import { RecruitKind } from '../resume/jobexpect.service';
+import { RecruitKind } from '../pickers/jobcatetree.service';
 
 /**
  * A company's positions: the record the publish form sends, the single

@@ -3,7 +3,7 @@ import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isRecord, recordsOf } from '../transport/apireply';
 import { fieldAddress, fieldText, idOf, numberOf } from '../transport/fields';
 import { TimeFormat, formatSeconds } from '../formats/timeformat';
-import { litStars } from '../resume/resumerecord';
+import { litStars } from '../formats/stars';
 import { Actor } from '../account/userstate.service';
 
 /** One goods of a shop's group. */

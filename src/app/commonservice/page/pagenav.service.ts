@@ -3,7 +3,7 @@ import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { isWireValue } from '../transport/varnuajax.service';
-import { noteMove } from '../startup/testhook';
+import { noteMove } from '../ground/movenote';
 
 export type QueryValue = string | number | boolean | null | undefined;
 

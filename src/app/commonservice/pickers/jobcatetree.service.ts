@@ -4,6 +4,10 @@ import { ApiReply, isOk, recordsOf } from '../transport/apireply';
 import { idOf } from '../transport/fields';
 import { PageLife } from '../page/pagelife';
 
+/** The recruitment kinds: 1 general recruitment, 2 labour. */
+export const RecruitKind = { General: 1, Labour: 2 } as const;
+export type RecruitKind = (typeof RecruitKind)[keyof typeof RecruitKind];
+
 /** One category of the server's job category tree. */
 export interface CateEntry {
   id: string | number;

@@ -2,11 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { FormRecord, Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, hasData, isRecord } from '../transport/apireply';
 import { fieldText, idOf } from '../transport/fields';
-import { CateEntry } from '../pickers/jobcatetree.service';
-
-/** The recruitment kinds: 1 general recruitment, 2 labour. */
-export const RecruitKind = { General: 1, Labour: 2 } as const;
-export type RecruitKind = (typeof RecruitKind)[keyof typeof RecruitKind];
+import { CateEntry, RecruitKind } from '../pickers/jobcatetree.service';
 
 export const KIND_LABELS: Record<RecruitKind, string> = { 1: '企业招聘', 2: '劳务招聘' };
 

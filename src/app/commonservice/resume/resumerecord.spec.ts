@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { T1, answered, wireTestBed } from '../../../testing/transport';
-import { ResumeService, resumeRecordOf, starCount, stampDate, stampSpan } from './resumerecord';
+import { ResumeService, resumeRecordOf, stampDate, stampSpan } from './resumerecord';
+import { starCount } from '../formats/stars';
 
 // Local midnight of a date, as the phone's clock counts it.
 const local = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h).getTime() / 1000;

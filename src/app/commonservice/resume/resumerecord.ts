@@ -3,6 +3,7 @@ import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isOk, isRecord, recordsOf } from '../transport/apireply';
 import { fieldText, idOf } from '../transport/fields';
 import { TimeFormat, epochSeconds, formatSeconds } from '../formats/timeformat';
+import { starCount } from '../formats/stars';
 
 /**
  * A person's resume as `personal/resume` gives it, read by its shape: a
@@ -90,19 +91,6 @@ export interface ResumeRecord {
 /** A picture address list: the texts of a list, nothing else. */
 export function pictureList(v: unknown): string[] {
   return Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string' && e !== '') : [];
-}
-
-/** How many of the five stars a rating lights: 1 to 5 (as text or number) that many, anything else none. */
-export function starCount(v: unknown): number {
-  if (typeof v !== 'number' && typeof v !== 'string') return 0;
-  if (typeof v === 'string' && !/^\s*\d+\s*$/.test(v)) return 0;
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 1 && n <= 5 ? n : 0;
-}
-
-/** Star places for a template: one entry per lit star. */
-export function litStars(v: unknown): number[] {
-  return Array.from({ length: starCount(v) }, (_, i) => i + 1);
 }
 
 /**

@@ -13,19 +13,12 @@ import { SelectecologycateService } from '../pickers/selectecologycate.service';
 
 // The hook of the end-to-end build, which puts this file in place of
 // testhook.ts. The browser tests reach the shared popovers and pickers
-// through it the way a form does, and hear of every move between pages,
-// whether or not the target page is built yet.
+// through it the way a form does. The moves between pages are heard in
+// ground/movenote.e2e.ts, which the same build puts in place of movenote.ts.
 
 interface Watched {
   /** The services a test may drive, created when first asked for. */
   __varnE2E?: Record<string, unknown>;
-  /** Set by the tests (Playwright's exposeBinding): receives every move. */
-  __varnMoved?: (move: {
-    path: string;
-    query: Record<string, string>;
-    opened: boolean;
-    from: string;
-  }) => void;
 }
 
 function expose(injector: Injector): void {
@@ -45,13 +38,3 @@ function expose(injector: Injector): void {
 export const testHookProviders: (Provider | EnvironmentProviders)[] = [
   provideAppInitializer(() => expose(inject(Injector))),
 ];
-
-export function noteMove(
-  path: string,
-  query: Record<string, string>,
-  opened: boolean,
-  from: string,
-): void {
-  const listen = (window as Watched).__varnMoved;
-  if (typeof listen === 'function') listen({ path, query, opened, from });
-}

@@ -2,8 +2,7 @@ import { Component, Input, ViewChild, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { pageLife } from '../../../commonservice/page/pagelife';
 import { ShowtoastService } from '../../../commonservice/page/showtoast.service';
-import { CateColumns, JobcatetreeService, openCategoryTree } from '../../../commonservice/pickers/jobcatetree.service';
-import { RecruitKind } from '../../../commonservice/resume/jobexpect.service';
+import { CateColumns, JobcatetreeService, RecruitKind, openCategoryTree } from '../../../commonservice/pickers/jobcatetree.service';
 import {
   BenefitGroup,
   POSITION_KINDS,

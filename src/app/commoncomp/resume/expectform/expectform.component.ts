@@ -2,7 +2,7 @@ import { Component, Input, ViewChild, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { PagenavService } from '../../../commonservice/page/pagenav.service';
 import { pageLife } from '../../../commonservice/page/pagelife';
-import { CateColumns, GENERAL_ROOT, JobcatetreeService, LABOUR_ROOT, openCategoryTree } from '../../../commonservice/pickers/jobcatetree.service';
+import { CateColumns, GENERAL_ROOT, JobcatetreeService, LABOUR_ROOT, RecruitKind, openCategoryTree } from '../../../commonservice/pickers/jobcatetree.service';
 import { CatePick } from '../../pickers/catecolumns/catecolumns.component';
 import { PlacelistComponent } from '../../pickers/placelist/placelist.component';
 import { CityRecord, ProvinceRecord } from '../../pickers/placelist/placelist.service';
@@ -13,7 +13,6 @@ import {
   ExpectPlace,
   KIND_LABELS,
   PAY_UNITS,
-  RecruitKind,
   setKind,
   setPosition,
   setTrade,

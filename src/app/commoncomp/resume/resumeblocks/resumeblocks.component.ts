@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ResumeRecord, litStars } from '../../../commonservice/resume/resumerecord';
+import { ResumeRecord } from '../../../commonservice/resume/resumerecord';
+import { litStars } from '../../../commonservice/formats/stars';
 
 /** The lists of a resume, each shown as a titled block. */
 export type ResumeBlock = 'expect' | 'skill' | 'edu' | 'work' | 'ecology';
