@@ -45,6 +45,7 @@ const overlayAlso = boundary.map((b) => ({
   rules: { 'no-restricted-syntax': [...b.rules['no-restricted-syntax'], OVERLAY] },
 }));
 
+/**
  * The layers of the shared code, lowest first (docs/pages.md draws them). A file of a shared folder
  * imports its own folder and the folders of lower layers; within a layer a topic's components
  * (commoncomp/<topic>/) import the same topic's services, and a service imports a component only to
