@@ -42,7 +42,9 @@ const column = (name: string, texts: string[], selectedIndex: number): PickerCol
   options: texts.map((text, value) => ({ text, value })),
   selectedIndex,
 });
-const frames = () => new Promise((r) => setTimeout(r, 60));
+// The keys act in the next frame or the one after it (Enter confirms two frames on): two frames
+// of our own, asked for after the key, end after theirs, whatever the machine's load.
+const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r))));
 const press = (key: string) => document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
 
 describe('pickerKeys', () => {
