@@ -25,7 +25,6 @@ export const TAP_EXEMPT: Record<string, string> = {
   'app-lawyerlist .panel button': 'the rows of a filter panel stand 43 px apart',
   'app-widthdraw [data-test=all]': 'it stands 21 px under the amount field',
   'app-graduate [data-test=city-box]': 'with the place overlay open, its sheet begins 1 px under the box',
-  'app-citylist .searchbar-input': "the kit's search field in the header draws its shadow round its own box, so a clear border would move the shadow; not yet larger",
   'app-user input.box': 'a read-only place field, 1 px under its own button that opens the same picker',
   'app-lawyerquestion [data-test=more]': 'it stands between the header and the first tip, 43 px apart',
   '[data-test=placelist-close], [data-test=catecolumns-close], [data-test=benefits-close]': "the overlay's close stands between the overlay's top edge and its first entry, 43 px apart",
