@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PhotoSourceSheet, PhotoStrip, SKILL_PHOTO } from '../commonservice/pictures/photosource';
@@ -20,7 +20,6 @@ import { SKILL_SAVE_FAILED, SkillDraft, SkillService, skillProblem } from '../co
   standalone: false,
 })
 export class AddabilityPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private skills = inject(SkillService);
   private sheet = inject(PhotoSourceSheet);
   private nav = inject(PagenavService);
@@ -30,10 +29,11 @@ export class AddabilityPage implements ViewWillEnter {
   readonly photos = new PhotoStrip();
   private life = pageLife();
   readonly save = new FormWrite(this.toast, this.life);
-  private user: Promise<Actor> = Promise.resolve(actorOf(null));
+  /** The stored user, read on each showing; the save waits for the read. */
+  readonly account = accountRead(this.life);
 
   ionViewWillEnter(): void {
-    this.user = this.userstate.actor();
+    void this.account.read();
   }
 
   async goUpdate(): Promise<void> {
@@ -42,7 +42,10 @@ export class AddabilityPage implements ViewWillEnter {
   }
 
   async saveSkill(): Promise<void> {
-    const send = async () => this.skills.add((await this.user).uid, this.draft, this.photos.paths);
+    const send = async () => {
+      const actor = await this.account.current();
+      return actor ? this.skills.add(actor.uid, this.draft, this.photos.paths) : undefined;
+    };
     if (await this.save.submit(skillProblem(this.draft), send, { refused: REPLY_MESSAGE, unexplained: SKILL_SAVE_FAILED })) this.nav.back();
   }
 }

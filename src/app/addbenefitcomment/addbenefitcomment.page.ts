@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -25,20 +26,21 @@ export const EMPTY_COMMENT = '评论内容不能为空！';
 })
 export class AddbenefitcommentPage implements ViewWillEnter {
   private articles = inject(ArticleService);
-  private userstate = inject(UserstateService);
   private loginprompt = inject(LoginpromptService);
   private nav = inject(PagenavService);
   private readonly life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
 
   readonly id = idOf(inject(ActivatedRoute).snapshot.queryParamMap.get('id')) ?? '';
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   msg_content = '';
   readonly save = new FormWrite(inject(ShowtoastService), this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const current = this.life.latest('user');
-    const actor = await this.userstate.actor();
-    if (current()) this.actor = actor;
+    await this.account.read();
   }
 
   get uid(): string | number {
@@ -52,7 +54,9 @@ export class AddbenefitcommentPage implements ViewWillEnter {
   /** "确定": the text as typed, from a logged-in user only. */
   async goConfirm(): Promise<void> {
     const problem = this.msg_content === '' ? EMPTY_COMMENT : null;
-    if (!problem && !this.save.on && !this.loginprompt.requireLogin(this.actor, 'addbenefitcomment')) return;
+    if (!problem && !this.save.on) {
+      if (!(await this.account.current()) || !this.loginprompt.requireLogin(this.actor, 'addbenefitcomment')) return;
+    }
     if (!problem && this.id === '') return;
     const done = await this.save.submit(problem, () => this.articles.addComment(this.id, this.uid, this.uidtype, this.msg_content), {
       done: '评论成功！',

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
@@ -19,7 +19,6 @@ import { WorkexperService, newWorkDraft, workProblem } from '../commonservice/re
   standalone: false,
 })
 export class AddworkPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private works = inject(WorkexperService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
@@ -27,14 +26,18 @@ export class AddworkPage implements ViewWillEnter {
   readonly draft = newWorkDraft();
   private life = pageLife();
   readonly save = new FormWrite(this.toast, this.life);
-  private user: Promise<Actor> = Promise.resolve(actorOf(null));
+  /** The stored user, read on each showing; the save waits for the read. */
+  readonly account = accountRead(this.life);
 
   ionViewWillEnter(): void {
-    this.user = this.userstate.actor();
+    void this.account.read();
   }
 
   async saveWork(): Promise<void> {
-    const send = async () => this.works.add((await this.user).uid, this.draft);
+    const send = async () => {
+      const actor = await this.account.current();
+      return actor ? this.works.add(actor.uid, this.draft) : undefined;
+    };
     if (await this.save.submit(workProblem(this.draft), send, { refused: REPLY_MESSAGE, unexplained: '保存失败！' })) this.nav.back();
   }
 }

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actingUser, actorOf } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
 import { PagenavService } from '../commonservice/page/pagenav.service';
@@ -47,17 +48,20 @@ export function licenceProblem(c: CarInfo): string | null {
 })
 export class CarinsurancenextPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private quotes = inject(CarquoteService);
   private selectcity = inject(SelectcityService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
   private readonly life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
 
   /** The first step's text, as it came. */
   readonly orderinfo = this.route.snapshot.queryParamMap.get('orderinfo') ?? '';
   readonly info = readOrderInfo(this.orderinfo);
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   readonly car: CarInfo = { brandno: '', car_cate_no: '', car_fd_no: '', regdate: '', reg_adr: '', car_reg_adr_detail: '' };
   readonly save = new FormWrite(this.toast, this.life);
   readonly firstRegistration = FIRST_REGISTRATION;
@@ -68,8 +72,7 @@ export class CarinsurancenextPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
-    if (actor) this.actor = actor;
+    await this.account.read();
   }
 
   goDate(value: string): void {
@@ -85,7 +88,7 @@ export class CarinsurancenextPage implements ViewWillEnter {
   }
 
   async goConfirm(): Promise<void> {
-    if (!this.info || this.actor.visitor) return;
+    if (!this.info || !(await this.account.current()) || this.actor.visitor) return;
     const c = this.car;
     const carinfo = JSON.stringify({ brandno: c.brandno, car_cate_no: c.car_cate_no, car_fd_no: c.car_fd_no, regdate: c.regdate, reg_adr: c.reg_adr, car_reg_adr_detail: c.car_reg_adr_detail });
     const done = await this.save.submit(licenceProblem(c), () => this.quotes.send(this.actor.uid, this.actor.uidtype, this.orderinfo, carinfo), { refused: REPLY_MESSAGE });

@@ -19,7 +19,6 @@ export class CorpbaseinfoPage implements ViewWillEnter {
   private companies = inject(CompanyService);
   private nav = inject(PagenavService);
 
-  uid: string | number | null = null;
   /** `manager_phone` of the stored record: the read's last segment only. */
   phone = '';
   manager_name = '';
@@ -47,8 +46,6 @@ export class CorpbaseinfoPage implements ViewWillEnter {
   async getData(): Promise<void> {
     const company = await this.account.enter();
     if (!company) return;
-    // Known before the record comes, so a save tapped meanwhile meets the checks.
-    this.uid = company.id;
     this.phone = company.phone;
     const rec = await this.account.read(company, true);
     if (!rec) return;
@@ -67,8 +64,8 @@ export class CorpbaseinfoPage implements ViewWillEnter {
   }
 
   async goSave(): Promise<void> {
-    const uid = this.uid;
-    if (uid === null) return;
+    const uid = (await this.account.entered())?.id;
+    if (uid === undefined) return;
     const draft = { phone: this.manager_phone, manager_name: this.manager_name, manager_job_name: this.manager_job_name, company_head_img: this.company_head_save_img };
     await this.form.submit(baseInfoProblem(draft, this.company_head_img), () => this.companies.saveBaseInfo(uid, draft));
   }

@@ -20,7 +20,6 @@ export class CorpcardinfoPage implements ViewWillEnter {
   private companies = inject(CompanyService);
   private nav = inject(PagenavService);
 
-  uid: string | number | null = null;
   manager_phone = '';
   company_now_address = '';
   company_remark = '';
@@ -45,7 +44,6 @@ export class CorpcardinfoPage implements ViewWillEnter {
   async getData(): Promise<void> {
     const company = await this.account.enter();
     if (!company) return;
-    this.uid = company.id;
     const rec = await this.account.read(company);
     if (!rec) return;
     this.manager_phone = rec.manager_phone;
@@ -63,8 +61,8 @@ export class CorpcardinfoPage implements ViewWillEnter {
   }
 
   async goSave(): Promise<void> {
-    const uid = this.uid;
-    if (uid === null) return;
+    const uid = (await this.account.entered())?.id;
+    if (uid === undefined) return;
     const draft = { manager_phone: this.manager_phone, company_now_address: this.company_now_address, company_remark: this.company_remark, company_logo: this.company_save_logo };
     await this.form.submit(cardProblem(draft), () => this.companies.saveCard(uid, draft));
   }

@@ -3,7 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { PagenavService } from '../commonservice/page/pagenav.service';
-import { UserstateService, Actor, actorOf, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
+import { Actor, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -43,8 +44,9 @@ export class EcologydetailPage implements ViewWillEnter, ViewWillLeave {
   readonly isPersonKind = isPersonKind;
   readonly isCompanyKind = isCompanyKind;
   private readonly life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private ecology = inject(EcologyService);
   private loginprompt = inject(LoginpromptService);
   private confirm = inject(ConfirmService);
@@ -58,7 +60,9 @@ export class EcologydetailPage implements ViewWillEnter, ViewWillLeave {
   @ViewChild('mapbox') private mapbox?: ElementRef<HTMLElement>;
 
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   demand: DemandDetail = EMPTY_DEMAND;
   /** A detail reply has come (with or without a record). */
   loaded = false;
@@ -70,8 +74,7 @@ export class EcologydetailPage implements ViewWillEnter, ViewWillLeave {
   private map: MapView | null = null;
 
   async ionViewWillEnter(): Promise<void> {
-    this.actor = await this.userstate.actor();
-    if (!this.life.alive) return;
+    if (!(await this.account.read())) return;
     await this.goData();
   }
 
@@ -144,12 +147,13 @@ export class EcologydetailPage implements ViewWillEnter, ViewWillLeave {
     if (await this.confirm.ask(CALL_QUESTION, { here: this.life.showing() })) this.uri.call(phone);
   }
 
-  like(): Promise<void> {
-    if (!this.id) return Promise.resolve();
+  async like(): Promise<void> {
+    if (!this.id || !(await this.account.current())) return;
     return this.follow.toggle(this.actor, this.id);
   }
 
-  goMsg(): void {
+  async goMsg(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (!this.loginprompt.requireLogin(this.actor, 'ecologydetail')) return;
     void this.chat.open(this.actor, this.demand.companyId, this.demand.authorType);
   }
@@ -164,6 +168,7 @@ export class EcologydetailPage implements ViewWillEnter, ViewWillLeave {
 
   /** "承接任务": the question, then the intent; the reply says what came of it. */
   async goDeliver(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (!this.loginprompt.requireLogin(this.actor, 'ecologydetail')) return;
     const { companyId, authorType } = this.demand;
     if (companyId === null || authorType === null) return;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
@@ -24,7 +24,6 @@ import { SKILL_DELETE_FAILED, SKILL_SAVE_FAILED, SkillDraft, SkillService, skill
 })
 export class EditabilityPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private skills = inject(SkillService);
   private sheet = inject(PhotoSourceSheet);
   private confirm = inject(ConfirmService);
@@ -37,11 +36,11 @@ export class EditabilityPage implements ViewWillEnter {
   private life = pageLife();
   /** The save and the delete: one at a time, from the tap (and the question) to the reply. */
   readonly write = new FormWrite(this.toast, this.life);
-  private user: Promise<Actor> = Promise.resolve(actorOf(null));
+  /** The stored user, read on each showing; the save waits for the read. */
+  readonly account = accountRead(this.life);
 
   ionViewWillEnter(): void {
-    this.user = this.userstate.actor();
-    void this.user.then(() => this.getData());
+    void this.account.read().then((actor) => (actor ? this.getData() : undefined));
   }
 
   /** The record overwrites the name, the description and the saved photo list. */
@@ -63,7 +62,10 @@ export class EditabilityPage implements ViewWillEnter {
   /** Without a skill's id (a query that is no id) there is nothing to save or delete. */
   async goSave(): Promise<void> {
     if (this.id === '') return;
-    const send = async () => this.skills.edit(this.id, (await this.user).uid, this.draft, this.photos.paths);
+    const send = async () => {
+      const actor = await this.account.current();
+      return actor ? this.skills.edit(this.id, actor.uid, this.draft, this.photos.paths) : undefined;
+    };
     if (await this.write.submit(skillProblem(this.draft), send, { done: '保存成功！', refused: SKILL_SAVE_FAILED })) this.nav.back();
   }
 

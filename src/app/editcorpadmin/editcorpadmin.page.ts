@@ -6,7 +6,7 @@ import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { FormWrite } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
-import { CompanyUser, companyAccount } from '../commonservice/company/company.service';
+import { companyAccount } from '../commonservice/company/company.service';
 import { ADDED_MANAGER, MAIN_MANAGER, ManagerDraft, ManagerService, managerProblem } from '../commonservice/company/manager.service';
 
 /**
@@ -29,8 +29,6 @@ export class EditcorpadminPage implements ViewWillEnter {
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   readonly draft: ManagerDraft = { manager_phone: '', manager_name: '', manager_job_name: '' };
   manager_type = MAIN_MANAGER;
-  private company: CompanyUser | null = null;
-
   private account = companyAccount('editcorpadmin');
   private life = pageLife();
   readonly save = new FormWrite(this.toast, this.life);
@@ -40,8 +38,7 @@ export class EditcorpadminPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.company = await this.account.enter();
-    if (this.company) await this.getData();
+    if (await this.account.enter()) await this.getData();
   }
 
   async getData(): Promise<void> {
@@ -56,7 +53,7 @@ export class EditcorpadminPage implements ViewWillEnter {
   }
 
   async goSave(): Promise<void> {
-    const company = this.company;
+    const company = await this.account.entered();
     if (!company) return;
     const draft = { ...this.draft };
     const send = () => this.managers.edit(this.id, company.id, draft);

@@ -6,10 +6,12 @@ import { LegaltemplateService } from '../commonservice/legal/legaltemplate.servi
 import { DownloadfileService } from '../commonservice/legal/downloadfile.service';
 import { ExamknowlistPage } from './examknowlist.page';
 import { settle } from '../../testing/settle';
+import { deferred } from '../../testing/deferred';
+import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
 
 const T = { id: '1', article_title: '借条/欠条', article_file: 'uploads/v1.2/jiekuan.txt', article_file_c: 'http://h/jiekuan.txt', read_num: '3' };
 
-function setup(user: object | null, answer = true, counted = true) {
+function setup(user: object | null, answer = true, counted = true, store?: Promise<Actor>) {
   const templates = { list: vi.fn(async () => [T]), countDownload: vi.fn(async () => counted) };
   const downloads = { download: vi.fn(async () => undefined) };
   const confirm = { ask: vi.fn(async () => answer) };
@@ -22,6 +24,7 @@ function setup(user: object | null, answer = true, counted = true) {
       { provide: DownloadfileService, useValue: downloads },
       { provide: ConfirmService, useValue: confirm },
       { provide: PagenavService, useValue: nav },
+      ...(store ? [{ provide: UserstateService, useValue: { actor: () => store, getUser: () => store.then((a) => a.user) } }] : []),
     ],
   });
   return { page: TestBed.runInInjectionContext(() => new ExamknowlistPage()), templates, downloads, confirm, nav };
@@ -64,5 +67,17 @@ describe('ExamknowlistPage', () => {
     expect(confirm.ask).toHaveBeenCalledWith('去登录/注册吧？');
     expect(templates.countDownload).not.toHaveBeenCalled();
     expect(downloads.download).not.toHaveBeenCalled();
+  });
+
+  it('a row tapped while the stored user is still being read asks "确定下载？" of the logged-in person, not the login', async () => {
+    const store = deferred<Actor>();
+    const { page, confirm, downloads } = setup(null, true, true, store.promise);
+    page.ionViewWillEnter();
+    const tap = page.goDownload(T);
+    store.resolve(actorOf({ id: 7, uidtype: 2 }));
+    await tap;
+    await settle();
+    expect(confirm.ask).toHaveBeenCalledExactlyOnceWith('确定下载？', expect.anything());
+    expect(downloads.download).toHaveBeenCalledWith('http://h/jiekuan.txt', '借条_欠条.txt');
   });
 });

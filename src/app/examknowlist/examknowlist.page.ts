@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
@@ -21,12 +21,13 @@ import { DownloadfileService, templateFileName } from '../commonservice/legal/do
 })
 export class ExamknowlistPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private templates = inject(LegaltemplateService);
   private loginprompt = inject(LoginpromptService);
   private confirm = inject(ConfirmService);
   private downloads = inject(DownloadfileService);
   private readonly life = pageLife();
+  /** The stored user, read on each showing; a download waits for the read. */
+  readonly account = accountRead(this.life);
 
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   data: LegalTemplate[] = [];
@@ -40,8 +41,8 @@ export class ExamknowlistPage implements ViewWillEnter {
   }
 
   private async readUser(): Promise<void> {
-    const user = await this.userstate.getUser();
-    if (this.life.alive && user) this.islogin = true;
+    const actor = await this.account.read();
+    if (actor && !actor.visitor) this.islogin = true;
   }
 
   async getData(): Promise<void> {
@@ -53,7 +54,9 @@ export class ExamknowlistPage implements ViewWillEnter {
 
   /** A row: the login first, then "确定下载？", then the counter and the download side by side. */
   async goDownload(t: LegalTemplate): Promise<void> {
-    if (!this.loginprompt.requireLogin(this.islogin, 'examknowlist')) return;
+    const actor = await this.account.current();
+    if (!actor) return;
+    if (!this.loginprompt.requireLogin(this.islogin || !actor.visitor, 'examknowlist')) return;
     await this.asking.run(async () => {
       if (!(await this.confirm.ask('确定下载？', { here: this.life.showing() }))) return;
       void this.setdownnum(t.id);

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Actor, UserstateService, actorOf, actingUser, isCompanyKind } from '../commonservice/account/userstate.service';
+import { Actor, isCompanyKind } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { FollowService } from '../commonservice/follows/follow.service';
 import { FollowBoard } from '../commoncomp/follows/followcard/followboard';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -21,14 +22,17 @@ export const FOOT_EMPTY = '快去逛逛吧~';
 })
 export class FootPage implements OnInit {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private follows = inject(FollowService);
 
   readonly emptyText = FOOT_EMPTY;
   /** The opener's `uid`; the stored user takes its place. */
   readonly queryUid = this.route.snapshot.queryParamMap.get('uid');
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   private life = pageLife();
+  /** The acting user, read when the page opens; a label tapped meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
   readonly board = new FollowBoard((tab) => this.follows.list(tab.source, this.actor, tab.kind), this.life);
 
   constructor() {
@@ -36,16 +40,16 @@ export class FootPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
+    const actor = await this.account.read();
     if (!actor || actor.visitor) return;
-    this.actor = actor;
     this.board.setTabs(isCompanyKind(actor.uidtype) ? FOOT_COMPANY : FOOT_PERSON);
     void this.board.load(0);
   }
 
   /** A label: selected at once and requested; without a stored user nothing is asked for. */
-  isClick(i: number): void {
+  async isClick(i: number): Promise<void> {
     this.board.select(i);
+    if (!(await this.account.current())) return;
     if (!this.actor.visitor) void this.board.load(i);
   }
 }

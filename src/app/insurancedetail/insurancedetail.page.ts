@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actingUser, actorOf } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { FOLLOWED, FollowKind, UNFOLLOWED, followToggle } from '../commonservice/follows/follow.service';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
@@ -23,16 +24,19 @@ import { InsuranceItem, InsuranceService } from '../commonservice/insurance/insu
 })
 export class InsurancedetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private insurance = inject(InsuranceService);
   private loginprompt = inject(LoginpromptService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
   private readonly life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
 
   /** The item of the query; without one nothing is asked or sent. */
   readonly inid = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   datas: InsuranceItem | null = null;
   /** The heart: toggled on the second server, lit by the reply that confirms it. */
   readonly follow = followToggle(FollowKind.Insurance, 'insurancedetail', async (actor, kind, id) => {
@@ -44,9 +48,8 @@ export class InsurancedetailPage implements ViewWillEnter {
   readonly apply = new Busy();
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
+    const actor = await this.account.read();
     if (!actor) return;
-    this.actor = actor;
     await this.getData();
   }
 
@@ -62,7 +65,7 @@ export class InsurancedetailPage implements ViewWillEnter {
 
   /** The heart; a visitor gets the login prompt. */
   async like(): Promise<void> {
-    if (this.inid === '') return;
+    if (this.inid === '' || !(await this.account.current())) return;
     await this.follow.toggle(this.actor, this.inid);
   }
 
@@ -73,6 +76,7 @@ export class InsurancedetailPage implements ViewWillEnter {
 
   /** Either apply button: the application at the record's price; its message is the only feedback. */
   async goDeliver(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (!this.loginprompt.requireLogin(this.actor, 'insurancedetail')) return;
     const item = this.datas;
     if (this.inid === '' || !item) return;

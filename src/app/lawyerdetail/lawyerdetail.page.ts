@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ExternaluriService } from '../commonservice/device/externaluri.service';
@@ -24,15 +25,18 @@ import { LawyerComments, LawyerProfile, LawyerService, lawyerComments, lawyerPro
 })
 export class LawyerdetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private lawyers = inject(LawyerService);
   private confirm = inject(ConfirmService);
   private toast = inject(ShowtoastService);
   private dial = inject(ExternaluriService);
   private readonly life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
 
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   record: LawyerProfile | null = null;
   comments: LawyerComments = { rows: [], count: '0', tags: ['0', '0', '0', '0'] };
   readonly follow = followToggle(FollowKind.Lawyer, 'lawyerdetail', async (actor, _kind, id) => {
@@ -55,9 +59,8 @@ export class LawyerdetailPage implements ViewWillEnter {
       void this.getComments();
     }
     // The acting user decides what the follow button offers, whatever the id.
-    const actor = await actingUser(this.userstate, this.life);
+    const actor = await this.account.read();
     if (!actor) return;
-    this.actor = actor;
     if (actor.visitor || this.id === '') return;
     const current = this.life.latest('attend');
     const followed = await this.lawyers.isAttend(this.id, actor);
@@ -79,7 +82,8 @@ export class LawyerdetailPage implements ViewWillEnter {
   }
 
   /** The follow button; the record ("关注量") is read again only when the follow changed. */
-  goSetAttend(): Promise<void> {
+  async goSetAttend(): Promise<void> {
+    if (!(await this.account.current())) return;
     return this.follow.toggle(this.actor, this.id, (outcome) => (outcome === 'followed' || outcome === 'unfollowed' ? this.getInfo() : Promise.resolve()));
   }
 

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ExternaluriService } from '../commonservice/device/externaluri.service';
 import { FollowKind, followOutcome, followToggle } from '../commonservice/follows/follow.service';
@@ -23,23 +24,25 @@ import { LawyerService, LegalRecord, legalRecord } from '../commonservice/legal/
 })
 export class LaywerPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private lawyers = inject(LawyerService);
   private nav = inject(PagenavService);
   private dial = inject(ExternaluriService);
   private readonly life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
 
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   record: LegalRecord | null = null;
   readonly follow = followToggle(FollowKind.Lawyer, 'laywer', async (actor, kind, yid) =>
     followOutcome((await this.lawyers.legalFollow(actor, kind, yid)) as ApiReply | null));
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
+    const actor = await this.account.read();
     if (!actor) return;
     // The acting user decides what the follow icon offers, whatever the id.
-    this.actor = actor;
     if (this.id === '') return;
     const current = this.life.latest('record');
     const rec = legalRecord(await this.lawyers.legalDetail(this.id, actor));
@@ -48,7 +51,8 @@ export class LaywerPage implements ViewWillEnter {
     this.follow.takeRecord(rec.attlog);
   }
 
-  goLike(): Promise<void> {
+  async goLike(): Promise<void> {
+    if (!(await this.account.current())) return;
     return this.follow.toggle(this.actor, this.id);
   }
 

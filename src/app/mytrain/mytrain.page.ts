@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, Actor } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
@@ -14,7 +15,6 @@ import { Certificate, Enrolment, TrainingService, certificates, enrolments } fro
   standalone: false,
 })
 export class MytrainPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private training = inject(TrainingService);
   private nav = inject(PagenavService);
 
@@ -25,14 +25,17 @@ export class MytrainPage implements ViewWillEnter {
   no_crt_data = true;
   ishow_big_img = false;
   curbigimg = '';
-  private actor: Actor | null = null;
   private life = pageLife();
+  /** The stored user, read on each showing; a tab tapped meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
+
+  /** The stored person or company; null for a visitor, who is asked for nothing. */
+  private get actor(): Actor | null {
+    return this.account.actor.visitor ? null : this.account.actor;
+  }
 
   async ionViewWillEnter(): Promise<void> {
-    const current = this.life.latest('user');
-    const actor = await this.userstate.actor();
-    if (!current()) return;
-    this.actor = actor.visitor ? null : actor;
+    if (!(await this.account.read())) return;
     await this.getData();
   }
 
@@ -55,8 +58,9 @@ export class MytrainPage implements ViewWillEnter {
   }
 
   /** A tab; every tap loads its list again. */
-  goShow(tab: 1 | 2): void {
+  async goShow(tab: 1 | 2): Promise<void> {
     this.ishow = tab;
+    if (!(await this.account.current())) return;
     void (tab === 1 ? this.getData() : this.getcrtData());
   }
 

@@ -6,8 +6,10 @@ import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
 import { ArticleService } from '../commonservice/articles/article.service';
 import { HELP_PHOTO, PublishhelpPage } from './publishhelp.page';
 import { userstateWith } from '../../testing/page';
+import { deferred } from '../../testing/deferred';
+import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
 
-function setup(user: object | null, reply: unknown = { code: 200, data: '' }) {
+function setup(user: object | null, reply: unknown = { code: 200, data: '' }, store?: Promise<Actor>) {
   const articles = { publishHelp: vi.fn(() => Promise.resolve(reply)) };
   const toast = { showToast: vi.fn() };
   const nav = { back: vi.fn() };
@@ -20,7 +22,7 @@ function setup(user: object | null, reply: unknown = { code: 200, data: '' }) {
       { provide: PagenavService, useValue: nav },
       { provide: PhotoSourceSheet, useValue: sheet },
       { provide: LoginpromptService, useValue: loginprompt },
-      userstateWith(user),
+      store ? { provide: UserstateService, useValue: { actor: () => store } } : userstateWith(user),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PublishhelpPage());
@@ -79,5 +81,53 @@ describe('PublishhelpPage', () => {
     await page.goPublish();
     expect(toast.showToast).toHaveBeenCalledWith('middle', '求助标题不能为空！');
     expect(loginprompt.requireLogin).not.toHaveBeenCalled();
+  });
+
+  describe('a tap while the stored user is still being read', () => {
+    const PERSON = actorOf({ id: 7, uidtype: 2 });
+
+    it('"添加求助依据" waits for the read and opens the photo sheet for a logged-in person', async () => {
+      const store = deferred<Actor>();
+      const { page, sheet, loginprompt } = setup(null, undefined, store.promise);
+      sheet.goUpdate.mockResolvedValue({ weburl: 'http://x/1.png', saveurl: 'uploads/1.png' });
+      const entry = page.ionViewWillEnter();
+      const tap = page.goUpdate();
+      store.resolve(PERSON);
+      await Promise.all([entry, tap]);
+      expect(loginprompt.requireLogin.mock.calls).toEqual([
+        [PERSON, 'publishhelp'],
+        [PERSON, 'publishhelp'],
+      ]);
+      expect(sheet.goUpdate).toHaveBeenCalledWith(HELP_PHOTO);
+      expect(page.path1).toBe(',uploads/1.png');
+    });
+
+    it('"立即发布" waits for the read and sends as the stored person', async () => {
+      const store = deferred<Actor>();
+      const { page, articles, loginprompt } = setup(null, undefined, store.promise);
+      fillAll(page);
+      Object.assign(page.photos, { saved: ',uploads/9.png' });
+      const entry = page.ionViewWillEnter();
+      const tap = page.goPublish();
+      store.resolve(PERSON);
+      await Promise.all([entry, tap]);
+      expect(loginprompt.requireLogin.mock.calls.every(([who]) => who === PERSON)).toBe(true);
+      expect(articles.publishHelp).toHaveBeenCalledWith(7, { title: '孙大爷', phone: '139', cause: '骨折', money: '100', paths: ',uploads/9.png' });
+    });
+
+    it('a visitor still gets the login prompt and nothing is sent', async () => {
+      const store = deferred<Actor>();
+      const { page, articles, sheet, loginprompt } = setup(null, undefined, store.promise);
+      fillAll(page);
+      Object.assign(page.photos, { saved: ',uploads/9.png' });
+      const entry = page.ionViewWillEnter();
+      const taps = [page.goUpdate(), page.goPublish()];
+      store.resolve(actorOf(null));
+      await Promise.all([entry, ...taps]);
+      expect(loginprompt.requireLogin).toHaveBeenCalledTimes(3);
+      expect(loginprompt.requireLogin).toHaveBeenLastCalledWith(expect.objectContaining({ visitor: true }), 'publishhelp');
+      expect(sheet.goUpdate).not.toHaveBeenCalled();
+      expect(articles.publishHelp).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -28,26 +29,27 @@ export const HELP_PHOTO: PhotoUpload = { type: 'life_photo', aspectRatio: 1 };
 })
 export class PublishhelpPage implements ViewWillEnter {
   private articles = inject(ArticleService);
-  private userstate = inject(UserstateService);
   private loginprompt = inject(LoginpromptService);
   private nav = inject(PagenavService);
   private sheet = inject(PhotoSourceSheet);
   private readonly life = pageLife();
+  /** The stored user, read on each showing; adding a photo and publishing wait for the read. */
+  readonly account = accountRead(this.life);
 
   title = '';
   phone = '';
   money = '';
   cause = '';
   readonly photos = new PhotoStrip();
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   readonly save = new FormWrite(inject(ShowtoastService), this.life);
   readonly lift = footerLift();
 
   async ionViewWillEnter(): Promise<void> {
-    const current = this.life.latest('user');
-    const actor = await this.userstate.actor();
-    if (!current()) return;
-    this.actor = actor;
+    const actor = await this.account.read();
+    if (!actor) return;
     this.loginprompt.requireLogin(actor, 'publishhelp');
   }
 
@@ -62,6 +64,7 @@ export class PublishhelpPage implements ViewWillEnter {
 
   /** "添加求助依据": the photo sheet, the square crop and the upload; a cancelled step adds nothing. */
   async goUpdate(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (!this.loginprompt.requireLogin(this.actor, 'publishhelp')) return;
     const result = await this.sheet.goUpdate(HELP_PHOTO);
     if (this.life.alive) this.photos.add(result);
@@ -70,7 +73,9 @@ export class PublishhelpPage implements ViewWillEnter {
   /** "立即发布": the first empty field is told; then the request, from a logged-in user only. */
   async goPublish(): Promise<void> {
     const problem = helpProblem(this.draft);
-    if (!problem && !this.save.on && !this.loginprompt.requireLogin(this.actor, 'publishhelp')) return;
+    if (!problem && !this.save.on) {
+      if (!(await this.account.current()) || !this.loginprompt.requireLogin(this.actor, 'publishhelp')) return;
+    }
     if (await this.save.submit(problem, () => this.articles.publishHelp(this.actor.uid, this.draft), { done: '发布成功！', refused: REPLY_MESSAGE })) this.nav.back();
   }
 }

@@ -61,7 +61,7 @@ describe('ResumdetailPage', () => {
   it('without a stored user nothing is read, and "立即沟通" offers the login', async () => {
     const { page, resumes, chat, loginprompt } = setup(null, { uid: '102' });
     await page.ionViewWillEnter();
-    page.goChat();
+    await page.goChat();
     expect(resumes.getResume).not.toHaveBeenCalled();
     expect(loginprompt.requireLogin).toHaveBeenCalledWith(page.actor, 'resumdetail');
     expect(chat.open).not.toHaveBeenCalled();
@@ -70,7 +70,7 @@ describe('ResumdetailPage', () => {
   it('"立即沟通" opens the chat with the person for the signed-in company', async () => {
     const { page, chat } = setup(COMPANY, { uid: '102' });
     await page.ionViewWillEnter();
-    page.goChat();
+    await page.goChat();
     expect(chat.open).toHaveBeenCalledWith(page.actor, '102', 2);
   });
 
@@ -81,8 +81,8 @@ describe('ResumdetailPage', () => {
   ])('the hide switch acts for %s only', async (_who, user, sent) => {
     const { page, resumes } = setup(user, { uid: '102' });
     await page.ionViewWillEnter();
-    page.goClose();
-    page.goClose();
+    await page.goClose();
+    await page.goClose();
     expect(resumes.toggleDisplay).toHaveBeenCalledTimes(sent);
   });
 });

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, actingUser, isPersonKind } from '../commonservice/account/userstate.service';
+import { Actor, isPersonKind } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -32,7 +33,6 @@ export function resumeSegment(raw: string | null): string | number {
 })
 export class ResumdetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private resumes = inject(ResumeService);
   private chat = inject(ChatService);
   private loginprompt = inject(LoginpromptService);
@@ -42,13 +42,16 @@ export class ResumdetailPage implements ViewWillEnter {
   readonly forJob: ResumeFor = { cate: resumeSegment(this.query.get('cate')), trade: resumeSegment(this.query.get('trade')) };
   readonly blocks: readonly ResumeBlock[] = ['expect', 'skill', 'edu', 'work'];
   record: ResumeRecord = resumeBeforeLoad();
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   private life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
+    const actor = await this.account.read();
     if (!actor) return;
-    this.actor = actor;
     if (actor.visitor || this.uid === '') return;
     await this.getData();
   }
@@ -67,12 +70,14 @@ export class ResumdetailPage implements ViewWillEnter {
   }
 
   /** Turns the person's display to companies over; the reply is not read and the screen does not change. */
-  goClose(): void {
+  async goClose(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (this.isOwner) void this.resumes.toggleDisplay(this.uid);
   }
 
   /** A chat with the person; without a stored user the login prompt first. */
-  goChat(): void {
+  async goChat(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (!this.loginprompt.requireLogin(this.actor, 'resumdetail')) return;
     void this.chat.open(this.actor, this.uid, PartyType.Person);
   }

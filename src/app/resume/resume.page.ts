@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, actingUser, isPersonKind } from '../commonservice/account/userstate.service';
+import { Actor, isPersonKind } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
@@ -24,7 +25,6 @@ export const SECTIONS = ['我的信息', '我的评价', '我的详情'] as cons
 })
 export class ResumePage implements OnInit, ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private resumes = inject(ResumeService);
   private chat = inject(ChatService);
 
@@ -35,8 +35,12 @@ export class ResumePage implements OnInit, ViewWillEnter {
   /** On while the resume is on display to companies; it turns over only once the server has turned it. */
   shownToCompanies = false;
   readonly toggling = new Busy();
-  private actor: Actor = actorOf(null);
+  private get actor(): Actor {
+    return this.account.actor;
+  }
   private life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
 
   readonly blocks: readonly ResumeBlock[] = ['expect', 'skill', 'work', 'ecology'];
 
@@ -50,8 +54,7 @@ export class ResumePage implements OnInit, ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
-    if (actor) this.actor = actor;
+    await this.account.read();
   }
 
   /** The person shown, logged in: the only one who may hide or show the resume. */
@@ -61,6 +64,7 @@ export class ResumePage implements OnInit, ViewWillEnter {
 
   /** Hides the resume from companies or shows it again. */
   async goClose(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (!this.isOwner) return;
     await this.toggling.run(async () => {
       const done = await this.resumes.toggleDisplay(this.uid);
@@ -69,7 +73,8 @@ export class ResumePage implements OnInit, ViewWillEnter {
   }
 
   /** A chat with the person shown; it needs a logged-in sender. */
-  goChat(): void {
+  async goChat(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (this.uid !== '') void this.chat.open(this.actor, this.uid, PartyType.Person);
   }
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
@@ -31,7 +32,6 @@ export const ENTRUST_DONE = '委托成功！';
   standalone: false,
 })
 export class SendentrustPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private handover = inject(HandoverService);
   private entrusts = inject(EntrustService);
   private loginprompt = inject(LoginpromptService);
@@ -41,10 +41,14 @@ export class SendentrustPage implements ViewWillEnter {
   private photos = inject(PhotoSourceSheet);
   private sheetCtrl = inject(ActionSheetController);
   private readonly life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
 
   draft: EntrustDraft = { cateid: '', catename: '', cityname: '', username: '', uphone: '', contents: '', img_url: '' };
   img_urls = '';
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   readonly lift = footerLift();
   readonly save = new FormWrite(inject(ShowtoastService), this.life);
   readonly picture = new Busy();
@@ -56,8 +60,7 @@ export class SendentrustPage implements ViewWillEnter {
       this.draft.cateid = cate.id;
       this.draft.catename = cate.cate_name;
     }
-    const actor = await actingUser(this.userstate, this.life);
-    if (actor) this.actor = actor;
+    await this.account.read();
   }
 
   getCate(): void {
@@ -102,7 +105,9 @@ export class SendentrustPage implements ViewWillEnter {
   async goConfirm(): Promise<void> {
     if (this.save.on) return;
     const problem = entrustProblem(this.draft);
-    if (problem === null && !this.loginprompt.requireLogin(this.actor, 'sendentrust')) return;
+    if (problem === null) {
+      if (!(await this.account.current()) || !this.loginprompt.requireLogin(this.actor, 'sendentrust')) return;
+    }
     const done = await this.save.submit(problem, () => this.entrusts.add(this.actor.uid, { ...this.draft }), { done: ENTRUST_DONE, refused: REPLY_MESSAGE });
     if (done) this.nav.back();
   }

@@ -9,13 +9,15 @@ import { ShopService, readShopDetail } from '../commonservice/mall/shop.service'
 import { ShopdetailPage } from './shopdetail.page';
 import { settle } from '../../testing/settle';
 import { routeWith, userstateWith } from '../../testing/page';
+import { deferred } from '../../testing/deferred';
+import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
 
 const DETAIL = readShopDetail({
   code: 200,
   data: { goods: [{ cate_name: '热销', product: [{ id: 101, goods_name: '盖饭' }] }], shop_info: { title: '老街坊家常菜', start_price: '20', ship_price: '3', mobile: '0311-8602 3388', attlog: 0 } },
 })!;
 
-function setup(user: object | null, id = '1', cart = { units: new Map([['101', 2]]), count: '2', price: '36' }) {
+function setup(user: object | null, id = '1', cart = { units: new Map([['101', 2]]), count: '2', price: '36' }, store?: Promise<Actor>) {
   const shops = {
     platformPhone: vi.fn(async () => '400-626-8899'),
     shop: vi.fn(async () => DETAIL),
@@ -30,7 +32,7 @@ function setup(user: object | null, id = '1', cart = { units: new Map([['101', 2
   TestBed.configureTestingModule({
     providers: [
       routeWith({ id }),
-      userstateWith(user),
+      store ? { provide: UserstateService, useValue: { actor: () => store } } : userstateWith(user),
       { provide: ShopService, useValue: shops },
       { provide: PagenavService, useValue: nav },
       { provide: HandoverService, useValue: handover },
@@ -75,6 +77,21 @@ describe('ShopdetailPage', () => {
     await page.goAdd(DETAIL.groups[0]!.product[0]);
     expect(prompt).toHaveBeenCalledWith('shopdetail');
     expect(shops.changeCart).not.toHaveBeenCalled();
+  });
+
+  it('"+" tapped while the stored user is still being read adds to the logged-in person\'s cart, with no login prompt', async () => {
+    const store = deferred<Actor>();
+    const person = actorOf({ id: 7, uidtype: 2 });
+    const { page, shops, loginprompt } = setup(null, '1', undefined, store.promise);
+    const prompt = vi.spyOn(loginprompt, 'forPage').mockResolvedValue(false);
+    const entry = page.ionViewWillEnter();
+    const tapped = page.goAdd(DETAIL.groups[0]!.product[0]);
+    store.resolve(person);
+    await Promise.all([entry, tapped]);
+    await settle();
+    expect(prompt).not.toHaveBeenCalled();
+    expect(shops.changeCart).toHaveBeenCalledExactlyOnceWith(1, '1', '101', person);
+    expect(page.islogin).toBe(true);
   });
 
   it('the disclaimer\'s "联系商家" calls the shop\'s mobile with no question; "考虑一下" only closes it', async () => {

@@ -2,7 +2,8 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
-import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -39,7 +40,6 @@ export type ShopOverlay = { kind: 'picture'; src: string; label: string } | { ki
 export class ShopdetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
   private shops = inject(ShopService);
-  private userstate = inject(UserstateService);
   private loginprompt = inject(LoginpromptService);
   private confirm = inject(ConfirmService);
   private toast = inject(ShowtoastService);
@@ -47,6 +47,8 @@ export class ShopdetailPage implements ViewWillEnter {
   private handover = inject(HandoverService);
   private dialler = inject(ExternaluriService);
   private readonly life = pageLife();
+  /** The stored user, read on each showing; the follow and the cart wait for the read. */
+  readonly account = accountRead(this.life);
 
   @ViewChild('goodsColumn') goodsColumn?: ElementRef<HTMLElement>;
 
@@ -54,7 +56,9 @@ export class ShopdetailPage implements ViewWillEnter {
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   readonly tabs = SHOP_TABS;
   readonly filters = REVIEW_FILTERS;
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   islogin = false;
   detail: ShopDetail = EMPTY_DETAIL;
   reviews: ShopReview[] = [];
@@ -68,8 +72,7 @@ export class ShopdetailPage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     void this.loadPlatform();
-    this.actor = await this.userstate.actor();
-    if (!this.life.alive) return;
+    if (!(await this.account.read())) return;
     this.islogin = !this.actor.visitor;
     this.getData();
   }
@@ -140,16 +143,18 @@ export class ShopdetailPage implements ViewWillEnter {
   }
 
   async like(): Promise<void> {
-    if (!this.id) return;
+    if (!this.id || !(await this.account.current())) return;
     await this.follow.toggle(this.actor, this.id, async () => this.getData());
   }
 
-  goAdd(g: GoodsItem): Promise<void> {
-    if (!this.loginprompt.requireLogin(this.actor, 'shopdetail')) return Promise.resolve();
+  async goAdd(g: GoodsItem): Promise<void> {
+    if (!(await this.account.current())) return;
+    if (!this.loginprompt.requireLogin(this.actor, 'shopdetail')) return;
     return this.changeCart(g, 1);
   }
 
-  goReduce(g: GoodsItem): Promise<void> {
+  async goReduce(g: GoodsItem): Promise<void> {
+    if (!(await this.account.current())) return;
     return this.changeCart(g, -1);
   }
 

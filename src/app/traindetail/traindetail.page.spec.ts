@@ -73,7 +73,7 @@ describe('TraindetailPage', () => {
     await settle();
     expect(page.actor.visitor).toBe(false);
     await page.goCollect();
-    page.goChat();
+    await page.goChat();
     expect(login.requireLogin.mock.results.map((r) => r.value)).toEqual([true, true]);
     expect([training.course.mock.calls, training.footprint.mock.calls, training.isCollected.mock.calls, training.toggleCollect.mock.calls, chat.open.mock.calls]).toEqual([[], [], [], [], []]);
   });
@@ -84,7 +84,7 @@ describe('TraindetailPage', () => {
     await settle();
     expect(training.footprint).not.toHaveBeenCalled();
     await page.goCollect();
-    page.goChat();
+    await page.goChat();
     expect(login.requireLogin).toHaveBeenCalledTimes(2);
     expect(training.toggleCollect).not.toHaveBeenCalled();
     expect(chat.open).not.toHaveBeenCalled();
@@ -94,7 +94,7 @@ describe('TraindetailPage', () => {
     const user = setup({ id: 7, uidtype: 2 });
     await user.page.ionViewWillEnter();
     await settle();
-    user.page.goChat();
+    await user.page.goChat();
     expect(user.chat.open).toHaveBeenCalledWith(expect.objectContaining({ uid: 7 }), '21', 4);
     await user.page.goCall('联系学校？');
     expect(user.uri.call).toHaveBeenCalledWith('0311-8690 1234');

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, Actor, actorOf } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -27,7 +28,6 @@ import { MapAppLaunch, MapappService } from '../commonservice/training/mapapp';
 })
 export class TraindetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private training = inject(TrainingService);
   private loginprompt = inject(LoginpromptService);
   private confirm = inject(ConfirmService);
@@ -37,10 +37,14 @@ export class TraindetailPage implements ViewWillEnter {
   private chat = inject(ChatService);
 
   readonly trainid = idOf(this.route.snapshot.queryParamMap.get('trainid')) ?? '';
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   record: CourseInfo | null = null;
   is_collect = false;
   private life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
   readonly directions = new MapAppLaunch(inject(MapappService), this.life);
   /** The favourite toggle, one at a time. */
   readonly collecting = new Busy();
@@ -50,9 +54,8 @@ export class TraindetailPage implements ViewWillEnter {
   async ionViewWillEnter(): Promise<void> {
     if (this.trainid !== '') void this.getData();
     // The acting user decides what the favourite and chat icons offer, whatever the id.
-    const actor = await this.userstate.actor();
-    if (!this.life.alive) return;
-    this.actor = actor;
+    const actor = await this.account.read();
+    if (!actor) return;
     if (actor.visitor || this.trainid === '') return;
     void this.training.footprint(this.trainid, actor);
     await this.getCollect(actor);
@@ -78,6 +81,7 @@ export class TraindetailPage implements ViewWillEnter {
 
   /** The favourite icon: the mark follows the server's answer, never a guess. */
   async goCollect(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (!this.loginprompt.requireLogin(this.actor, 'traindetail') || this.trainid === '') return;
     await this.collecting.run(async () => {
       this.life.drop('collect');
@@ -91,7 +95,8 @@ export class TraindetailPage implements ViewWillEnter {
   }
 
   /** The chat icon: the course's school is the peer. */
-  goChat(): void {
+  async goChat(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (!this.loginprompt.requireLogin(this.actor, 'traindetail')) return;
     if (this.record?.schoolId) void this.chat.open(this.actor, this.record.schoolId, PartyType.School);
   }

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
-import { UserstateService, Actor, actorOf } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
@@ -58,7 +59,6 @@ export function joinBody(f: JoinForm, trainid: string, actor: Actor): Record<str
 })
 export class TrainjoinPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private training = inject(TrainingService);
   private loginprompt = inject(LoginpromptService);
   private toast = inject(ShowtoastService);
@@ -70,14 +70,17 @@ export class TrainjoinPage implements ViewWillEnter {
   readonly dates = JOIN_DATES;
   readonly SEX_NAMES = SEX_NAMES;
   readonly WORK_NAMES = WORK_NAMES;
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   /** "快速提交" is inactive while the sign-up is out. */
   readonly sending = new Busy();
   private life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (this.life.alive) this.actor = actor;
+    await this.account.read();
   }
 
   goSex(): void {
@@ -102,7 +105,7 @@ export class TrainjoinPage implements ViewWillEnter {
       this.toast.showToast('middle', problem);
       return;
     }
-    if (!this.loginprompt.requireLogin(this.actor, 'trainjoin')) return;
+    if (!(await this.account.current()) || !this.loginprompt.requireLogin(this.actor, 'trainjoin')) return;
     if (this.trid === '') return;
     const body = joinBody(this.form, this.trid, this.actor);
     await this.sending.run(async () => {

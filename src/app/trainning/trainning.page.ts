@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { environment } from '../../environments/environment';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
@@ -21,7 +21,6 @@ import { OldCate, OldCourseRow, TrainingService, oldCates } from '../commonservi
   standalone: false,
 })
 export class TrainningPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private training = inject(TrainingService);
   private loginprompt = inject(LoginpromptService);
   private confirm = inject(ConfirmService);
@@ -34,13 +33,14 @@ export class TrainningPage implements ViewWillEnter {
   readonly list = scrollList<OldCourseRow>((page) => this.training.oldCourses('', page), { wait: NextPageWait.Long, endToast: null, offAfter: 'count' });
   readonly calling = new Busy();
   private life = pageLife();
+  /** The stored user, read on each showing; the board's button waits for the read. */
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
     void this.getCates();
     void this.list.restart();
-    const current = this.life.latest('user');
-    const actor = await this.userstate.actor();
-    if (current() && !actor.visitor) this.islogin = true;
+    const actor = await this.account.read();
+    if (actor && !actor.visitor) this.islogin = true;
   }
 
   async getCates(): Promise<void> {
@@ -58,8 +58,10 @@ export class TrainningPage implements ViewWillEnter {
   }
 
   /** The floating button: the training board, for an account. */
-  goBoard(): void {
-    if (!this.loginprompt.requireLogin(this.islogin, 'trainning')) return;
+  async goBoard(): Promise<void> {
+    const actor = await this.account.current();
+    if (!actor) return;
+    if (!this.loginprompt.requireLogin(this.islogin || !actor.visitor, 'trainning')) return;
     void this.nav.open('msglist', { cate: 2 });
   }
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActionSheetController, ViewWillEnter } from '@ionic/angular';
-import { Actor, UserInfo, UserstateService, actorOf, isAccountRecord, actingUser, isPersonKind } from '../commonservice/account/userstate.service';
+import { Actor, UserInfo, UserstateService, isAccountRecord, isPersonKind } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { SelectcityService } from '../commonservice/pickers/selectcity.service';
@@ -65,8 +66,12 @@ export class UserPage implements ViewWillEnter {
   private held: Record<Month, string> = { birth: '', startwork: '' };
   /** The city of the last work-place pick, sent with the write that follows it. */
   private cityText = '';
-  private actor: Actor = actorOf(null);
+  private get actor(): Actor {
+    return this.account.actor;
+  }
   private life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
 
   /** Only a person's own profile is read and stored. */
   private get person(): boolean {
@@ -74,9 +79,7 @@ export class UserPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
-    if (!actor) return;
-    this.actor = actor;
+    if (!(await this.account.read())) return;
     await this.getData();
   }
 
@@ -117,7 +120,7 @@ export class UserPage implements ViewWillEnter {
 
   /** The avatar: a new picture shows as soon as it is uploaded; the upload itself sets it on the server. */
   async goAvatar(): Promise<void> {
-    if (!this.person) return;
+    if (!(await this.account.current()) || !this.person) return;
     const result = await this.photos.goUpdate({ type: 'user_photo', aspectRatio: 1 });
     if (result && this.life.alive) this.view.photo = result.weburl;
   }
@@ -143,12 +146,12 @@ export class UserPage implements ViewWillEnter {
   }
 
   async goWorkPlace(): Promise<void> {
-    if (!this.person) return;
+    if (!(await this.account.current()) || !this.person) return;
     await this.selectcity.openPicker((result) => void this.place('workPlace', ProfileField.WorkPlace, result));
   }
 
   async goResidence(): Promise<void> {
-    if (!this.person) return;
+    if (!(await this.account.current()) || !this.person) return;
     await this.selectcity.openPicker((result) => void this.place('residence', ProfileField.Residence, result));
   }
 
@@ -158,7 +161,7 @@ export class UserPage implements ViewWillEnter {
    */
   async monthChanged(which: Month, m: YearMonth, before: YearMonth | null): Promise<void> {
     this[which] = m;
-    if (!this.person) return;
+    if (!(await this.account.current()) || !this.person) return;
     const key = monthKey(m);
     if (key === this.held[which]) return;
     const name = which === 'birth' ? ProfileField.Birth : ProfileField.StartWork;
@@ -214,7 +217,7 @@ export class UserPage implements ViewWillEnter {
 
   /** A sheet of the person's own profile only. */
   private async sheet(name: string, options: SheetOption[]): Promise<void> {
-    if (!this.person) return;
+    if (!(await this.account.current()) || !this.person) return;
     await openOptionSheet(this.sheetCtrl, name, options);
   }
 }

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { actorOf } from '../commonservice/account/userstate.service';
+import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
-import { FollowService } from '../commonservice/follows/follow.service';
+import { FollowKind, FollowService } from '../commonservice/follows/follow.service';
 import { JobDetail, JobdetailService } from './jobdetail.service';
 import { COMPANY_CANNOT_APPLY, WorkdetailPage } from './workdetail.page';
 import { ApiReply } from '../commonservice/transport/apireply';
@@ -16,7 +16,7 @@ const record = (over: Partial<JobDetail> = {}): ApiReply<JobDetail> => ({
   data: { job_name: '电工', compay_id: 2, company_name: '河北顺达物流有限公司', attlog: 0, ...over },
 });
 
-function setup(user: object | null, query: Record<string, string> = { jobid: '2' }) {
+function setup(user: object | null, query: Record<string, string> = { jobid: '2' }, store?: () => Promise<Actor>) {
   const replies: Promise<ApiReply<JobDetail> | null>[] = [];
   const jobs = { getData: vi.fn(() => replies.shift() ?? Promise.resolve(record())), delivery: vi.fn(() => Promise.resolve({ code: 200, message: '投递成功', data: '' })) };
   const nav = { open: vi.fn(() => Promise.resolve(true)) };
@@ -32,6 +32,7 @@ function setup(user: object | null, query: Record<string, string> = { jobid: '2'
       { provide: ShowtoastService, useValue: toast },
       { provide: ConfirmService, useValue: confirm },
       { provide: FollowService, useValue: follows },
+      ...(store ? [{ provide: UserstateService, useValue: { actor: store } }] : []),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new WorkdetailPage());
@@ -155,11 +156,56 @@ describe('WorkdetailPage', () => {
     await page.ionViewWillEnter();
     await page.like();
     await page.goDeliver();
-    page.goMsg();
+    await page.goMsg();
     page.goCompany();
     expect(jobs.getData).not.toHaveBeenCalled();
     expect(jobs.delivery).not.toHaveBeenCalled();
     expect(follows.toggle).not.toHaveBeenCalled();
     expect(nav.open).not.toHaveBeenCalled();
+  });
+
+  describe('a tap while the stored user is read again', () => {
+    const PERSON = actorOf({ id: 7, uidtype: 2 });
+
+    /** Shown first to a visitor; on the next showing the store's answer (the person logged in meanwhile) is held back. */
+    async function shownAgain() {
+      const reads = [Promise.resolve(actorOf(null))];
+      const t = setup(null, { jobid: '2' }, () => reads.shift()!);
+      const page = t.page;
+      await page.ionViewWillEnter();
+      const store = deferred<Actor>();
+      reads.push(store.promise);
+      const prompt = vi.spyOn(t.loginprompt, 'forPage').mockResolvedValue(false);
+      return { ...t, page, store, prompt, entry: page.ionViewWillEnter() };
+    }
+
+    it('"马上投递" waits for the read and applies as the person, with no login prompt', async () => {
+      const { page, store, prompt, entry, jobs, confirm } = await shownAgain();
+      const tap = page.goDeliver();
+      store.resolve(PERSON);
+      await Promise.all([entry, tap]);
+      expect(prompt).not.toHaveBeenCalled();
+      expect(confirm.ask).toHaveBeenCalledTimes(1);
+      expect(jobs.delivery.mock.calls).toEqual([['2', 7, '2']]);
+    });
+
+    it('the heart waits for the read and follows as the person, with no login prompt', async () => {
+      const { page, store, prompt, entry, follows } = await shownAgain();
+      const tap = page.like();
+      store.resolve(PERSON);
+      await Promise.all([entry, tap]);
+      expect(prompt).not.toHaveBeenCalled();
+      expect(follows.toggle).toHaveBeenCalledExactlyOnceWith(PERSON, FollowKind.Job, '2', expect.any(Function));
+      expect(page.follow.followed).toBe(true);
+    });
+
+    it('a person logged out meanwhile still gets the login prompt and applies nothing', async () => {
+      const { page, store, prompt, entry, jobs } = await shownAgain();
+      const tap = page.goDeliver();
+      store.resolve(actorOf(null));
+      await Promise.all([entry, tap]);
+      expect(prompt).toHaveBeenCalledExactlyOnceWith('workdetail');
+      expect(jobs.delivery).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, Actor, actorOf, actingUser, isCompanyKind } from '../commonservice/account/userstate.service';
+import { Actor, isCompanyKind } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -31,7 +32,6 @@ export const COMPANY_CANNOT_APPLY = '企业账号不能投递职位，请切换�
 })
 export class WorkdetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private jobs = inject(JobdetailService);
   private loginprompt = inject(LoginpromptService);
   private confirm = inject(ConfirmService);
@@ -41,7 +41,6 @@ export class WorkdetailPage implements ViewWillEnter {
 
   /** The job of the query: an id (`idOf`), or the empty text for none, when nothing is asked. */
   readonly jobid: string = idOf(this.route.snapshot.queryParamMap.get('jobid')) ?? '';
-  actor: Actor = actorOf(null);
   /** The shown record; null until the first reply with one. */
   record: JobDetail | null = null;
   /** The first load has ended (a record, none, or a failed request): the spinner gives way. */
@@ -51,11 +50,15 @@ export class WorkdetailPage implements ViewWillEnter {
   /** The application is being confirmed or sent. */
   readonly delivery = new Busy();
   private life = pageLife();
+  /** The acting user, read on each showing; the taps that need the account wait for the read. */
+  readonly account = accountRead(this.life);
+
+  get actor(): Actor {
+    return this.account.actor;
+  }
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
-    if (!actor) return;
-    this.actor = actor;
+    if (!(await this.account.read())) return;
     await this.getData();
   }
 
@@ -95,6 +98,7 @@ export class WorkdetailPage implements ViewWillEnter {
   /** The heart and the header's follow link: the toggle, then the record again. */
   async like(): Promise<void> {
     if (!this.ready || this.jobid === '') return;
+    if (!(await this.account.current())) return;
     await this.follow.toggle(this.actor, this.jobid, () => this.getData());
   }
 
@@ -106,7 +110,8 @@ export class WorkdetailPage implements ViewWillEnter {
   }
 
   /** The message picture: the chat with the job's company. */
-  goMsg(): void {
+  async goMsg(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (!this.loginprompt.requireLogin(this.actor, 'workdetail')) return;
     const id = this.companyId;
     if (id === null) return;
@@ -115,6 +120,7 @@ export class WorkdetailPage implements ViewWillEnter {
 
   /** "马上投递": the question, then the application; the reply's message is the only feedback. */
   async goDeliver(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (!this.loginprompt.requireLogin(this.actor, 'workdetail')) return;
     if (isCompanyKind(this.actor.uidtype)) {
       this.toast.showToast('middle', COMPANY_CANNOT_APPLY);

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
 import { T1, answered, stamp, wireTestBed } from '../../../testing/transport';
-import { actorOf } from '../account/userstate.service';
+import { Actor, UserstateService, actorOf } from '../account/userstate.service';
+import { deferred } from '../../../testing/deferred';
 import { CompanyService, baseInfoProblem, cardProblem, companyAccount, companyInfo, companyOf } from './company.service';
 import { userstateWith } from '../../../testing/page';
 import { LoginpromptService } from '../account/loginprompt.service';
@@ -124,5 +125,23 @@ describe('the company account of a page', () => {
     const { account: a, loginprompt } = account({ id: 7, uidtype: 2 }, 'cominfo');
     expect(await a.enter()).toBeNull();
     expect(loginprompt.requireLogin.mock.calls).toEqual([[false, 'cominfo']]);
+  });
+
+  it.each([
+    ['the company', actorOf({ id: 9, uidtype: 1, manager_phone: '13800001111' }), { id: 9, phone: '13800001111' }],
+    ['nothing for a person, who was offered the login', actorOf({ id: 7, uidtype: 2 }), null],
+  ])('entered(), asked while the enter still reads the store, waits for it and gives %s', async (_n, stored, company) => {
+    const store = deferred<Actor>();
+    const loginprompt = { requireLogin: vi.fn((ok: boolean) => ok) };
+    TestBed.configureTestingModule({
+      providers: [{ provide: UserstateService, useValue: { actor: () => store.promise } }, { provide: LoginpromptService, useValue: loginprompt }],
+    });
+    const a = TestBed.runInInjectionContext(() => companyAccount('cominfo'));
+    const entry = a.enter();
+    const tap = a.entered();
+    store.resolve(stored);
+    expect(await tap).toEqual(company);
+    expect(await entry).toEqual(company);
+    expect(loginprompt.requireLogin.mock.calls).toEqual([[company !== null, 'cominfo']]);
   });
 });

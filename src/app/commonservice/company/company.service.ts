@@ -6,6 +6,7 @@ import { ApiReply, isRecord } from '../transport/apireply';
 import { fieldText, idOf } from '../transport/fields';
 import { pictureUrl } from '../pictures/picture';
 import { Actor, UserstateService, actingUser, isCompanyKind } from '../account/userstate.service';
+import { AccountRead } from '../account/accountread';
 import type { PhotoUpload } from '../pictures/photosource';
 
 /** The line over a company's certification: the page reads no review state. */
@@ -89,11 +90,14 @@ export interface CompanyUser {
  * (the page's entry in `LOGIN_TARGETS`) and the page sends nothing. A page
  * that offers no login (no control opens it without a company) reads the
  * company with `current()`. Create it in a field initializer of the page.
+ * A tap that needs the company takes it from `entered()`, which waits for
+ * the read of the showing on its way.
  */
 export class CompanyAccount {
   private userstate = inject(UserstateService);
   private injector = inject(Injector);
   private life = pageLife();
+  private reads = new AccountRead(this.userstate, this.life);
 
   constructor(private page: LoginPromptPage | null) {}
 
@@ -105,12 +109,22 @@ export class CompanyAccount {
 
   /** The company, or null (the page is gone, or the login was offered). */
   async enter(): Promise<CompanyUser | null> {
-    const actor = await actingUser(this.userstate, this.life);
+    const actor = await this.reads.read();
     if (!actor) return null;
     const company = companyUserOf(actor);
     if (this.page === null) return company;
     if (!this.injector.get(LoginpromptService).requireLogin(company !== null, this.page)) return null;
     return company;
+  }
+
+  /**
+   * The company of the latest `enter()`, once the one on its way has ended:
+   * null for anyone else (the login was offered), or once the page is gone
+   * or has left the screen meanwhile.
+   */
+  async entered(): Promise<CompanyUser | null> {
+    const actor = await this.reads.current();
+    return actor && companyUserOf(actor);
   }
 
   /**

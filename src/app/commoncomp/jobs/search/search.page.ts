@@ -35,6 +35,8 @@ export class SearchPage implements ViewWillEnter {
   citycode: string | number = 0;
   /** The keyword the lists were last asked for. */
   private sent = '';
+  /** The entry's read of the city and the history; a search tapped meanwhile waits for it. */
+  private entered: Promise<void> = Promise.resolve();
 
   readonly datas = new ListPager<JobRow>(() => this.search.jobs(this.citycode, this.sent));
   readonly databs = new ListPager<CompanyHit>(() => this.search.companies(this.citycode, this.sent));
@@ -43,7 +45,16 @@ export class SearchPage implements ViewWillEnter {
   readonly payText = (j: JobRow) => jobPayText(j, 'yen');
   readonly labels = (j: JobRow) => benefitLabels(j, false);
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): Promise<void> {
+    const entry = this.readEntry();
+    this.entered = entry.then(
+      () => undefined,
+      () => undefined,
+    );
+    return entry;
+  }
+
+  private async readEntry(): Promise<void> {
     const [city, history] = await Promise.all([this.userstate.getCity(), this.search.history()]);
     if (!this.life.alive) return;
     this.citycode = city?.code ? city.code : 0;
@@ -120,7 +131,10 @@ export class SearchPage implements ViewWillEnter {
   }
 
   private ask(list: ListPager<JobRow> | ListPager<CompanyHit>, text: string): void {
-    this.sent = text;
-    void list.reload();
+    // The city of the request is the stored one, also for a search tapped before the entry has read it.
+    void this.entered.then(() => {
+      this.sent = text;
+      return list.reload();
+    });
   }
 }
