@@ -3,7 +3,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../../../commonservice/account/userstate.service';
 import { ShowtoastService } from '../../../commonservice/page/showtoast.service';
 import { PagenavService } from '../../../commonservice/page/pagenav.service';
-import { ListPager } from '../../../commonservice/page/paging';
+import { ListPager, PageResult } from '../../../commonservice/page/paging';
 import { recordsOf } from '../../../commonservice/transport/apireply';
 import { pageLife } from '../../../commonservice/page/pagelife';
 import { JobRow, benefitLabels, jobPayText } from '../jobcard/cards';
@@ -32,22 +32,40 @@ export class SearchPage implements ViewWillEnter {
   isshow: 1 | 2 = 1;
   show_histore_log = true;
   searchtaglist: string[] = [];
-  citycode: string | number = 0;
+  /**
+   * The stored city's code (0 for none) as the latest read gives it. A
+   * search waits for the read: one tapped while it is out goes to the city
+   * stored, not to none.
+   */
+  private citycode: Promise<string | number> = this.readCity();
   /** The keyword the lists were last asked for. */
   private sent = '';
 
-  readonly datas = new ListPager<JobRow>(() => this.search.jobs(this.citycode, this.sent));
-  readonly databs = new ListPager<CompanyHit>(() => this.search.companies(this.citycode, this.sent));
+  readonly datas = new ListPager<JobRow>(() => this.jobsFor(this.sent));
+  readonly databs = new ListPager<CompanyHit>(() => this.companiesFor(this.sent));
   protected life = pageLife();
 
   readonly payText = (j: JobRow) => jobPayText(j, 'yen');
   readonly labels = (j: JobRow) => benefitLabels(j, false);
 
   async ionViewWillEnter(): Promise<void> {
-    const [city, history] = await Promise.all([this.userstate.getCity(), this.search.history()]);
+    this.citycode = this.readCity();
+    const history = await this.search.history();
     if (!this.life.alive) return;
-    this.citycode = city?.code ? city.code : 0;
     this.searchtaglist = history;
+  }
+
+  private async readCity(): Promise<string | number> {
+    const city = await this.userstate.getCity();
+    return city?.code ? city.code : 0;
+  }
+
+  private async jobsFor(text: string): Promise<PageResult<JobRow> | null> {
+    return this.search.jobs(await this.citycode, text);
+  }
+
+  private async companiesFor(text: string): Promise<PageResult<CompanyHit> | null> {
+    return this.search.companies(await this.citycode, text);
   }
 
   get nojobdata(): boolean {
