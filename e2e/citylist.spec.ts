@@ -173,7 +173,7 @@ test.describe('the located city', () => {
     // 3.9 s: still turning no more, nothing chosen yet.
     await expect.poll(() => storeGet(page, 'CITY')).toEqual(SEEDED_CITY);
     await page.clock.runFor(100);
-    await frames(page, async () => await expect.poll(() => storeGet(page, 'CITY')).toEqual(SJZ));
+    await frames(page, async () => expect(await storeGet(page, 'CITY')).toEqual(SJZ));
     await nav.opened('tabs/tab1');
     expect(await mapAsked(page)).toBe(2);
   });
@@ -185,7 +185,7 @@ test.describe('the located city', () => {
     await page.locator('[data-test=freshen]').click();
     await page.clock.runFor(1000);
     await hot(page).filter({ hasText: '北京市' }).click();
-    await frames(page, async () => await expect.poll(() => storeGet(page, 'CITY')).toEqual({ city: '北京市', code: '110100', city_lat: '39.9042', city_lng: '116.4074' }));
+    await frames(page, async () => expect(await storeGet(page, 'CITY')).toEqual({ city: '北京市', code: '110100', city_lat: '39.9042', city_lng: '116.4074' }));
     await page.clock.runFor(6000);
     await expect.poll(() => storeGet(page, 'CITY')).toEqual({ city: '北京市', code: '110100', city_lat: '39.9042', city_lng: '116.4074' });
     expect(await mapAsked(page)).toBe(1);
@@ -210,7 +210,7 @@ test.describe('the located city', () => {
     await frames(page, () => expect(page.locator('[data-test=current-name]')).toHaveText('同名市', quick));
     await page.locator('[data-test=freshen]').click();
     await page.clock.runFor(4000);
-    await frames(page, async () => await expect.poll(() => storeGet(page, 'CITY')).toEqual({ city: '同名市', code: '111111', city_lat: '1', city_lng: '1' }));
+    await frames(page, async () => expect(await storeGet(page, 'CITY')).toEqual({ city: '同名市', code: '111111', city_lat: '1', city_lng: '1' }));
   });
 
   const misses: [string, MapAnswer[], string, string | null][] = [
@@ -243,6 +243,6 @@ test.describe('the located city', () => {
     await frames(page, () => expect(page.locator('[data-test=locate-failed]')).toHaveText('未能获取当前城市', quick));
     // The list works all the same.
     await row(page, '安庆市').click();
-    await frames(page, async () => await expect.poll(() => storeGet(page, 'CITY')).toEqual({ city: '安庆市', code: '340800', city_lat: '30.5431', city_lng: '117.0635' }));
+    await frames(page, async () => expect(await storeGet(page, 'CITY')).toEqual({ city: '安庆市', code: '340800', city_lat: '30.5431', city_lng: '117.0635' }));
   });
 });

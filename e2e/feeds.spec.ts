@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, IMG_HOST, T1 } from './fixtures';
+import { test, expect, seedStore, APP, IMG_HOST, T1 } from './fixtures';
 import { PERSON, storeAs } from './helpers';
 import { scrollOff, scrollToEnd, settled } from './lists';
 
@@ -168,11 +168,21 @@ test.describe('the category lists', () => {
   const empty = (page: Page, host: string) => page.locator(`${host} [data-test=empty]`);
 
   test('a public-benefit category: titled as the tile passed, "暂无信息~" until the reply, one page, "没有更多" at the end', async ({ page, standin, nav }) => {
-    await standin.override({ method: 'POST', path: CATE_PAGE, delay: 600, reply: { code: 200, message: '', data: { data: [article(1, 2, { cate_name: '民生' }), ...Array.from({ length: 9 }, (_, i) => article(2 + i, 1))], pagecount: 1 } } });
+    await standin.override({ method: 'POST', path: CATE_PAGE, reply: { code: 200, message: '', data: { data: [article(1, 2, { cate_name: '民生' }), ...Array.from({ length: 9 }, (_, i) => article(2 + i, 1))], pagecount: 1 } } });
+    // The first page is held until the text has been seen: a loaded machine may draw later than any delay.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(`${APP}${CATE_PAGE}`, async (r) => {
+      await held;
+      await r.continue();
+    });
+    const asked = page.waitForRequest((r) => r.url() === `${APP}${CATE_PAGE}`);
     await openHome(page, '/benefitlist?cateid=2&catename=%E5%9B%BD%E8%AE%A1%E6%B0%91%E7%94%9F');
     const host = 'app-benefitlist';
     await expect(page.locator(`${host} app-pageheader ion-title`)).toHaveText('国计民生');
+    await asked;
     await expect(empty(page, host)).toHaveText('暂无信息~');
+    release();
     await expect(rows(page, host)).toHaveCount(10);
     await expect(empty(page, host)).toHaveCount(0);
     await expect(rows(page, host).locator('[data-test=row-label]')).toHaveText(['民生', ...Array(9).fill('国计民生')]);

@@ -105,7 +105,9 @@ export async function openApp(page: Page, path: string, seed: Record<string, unk
 /**
  * With the page's clock paused the app renders only when the clock moves:
  * moves it on a frame at a time until `check` holds (a few frames, far less
- * than one countdown step).
+ * than one countdown step). `check` looks once (one read, or an expect with
+ * `quick`): a check that waits by itself holds the clock still meanwhile, so
+ * whatever needs the next frame or a timer of the page never comes.
  */
 export async function frames(page: Page, check: () => Promise<unknown>): Promise<void> {
   await expect(async () => {

@@ -68,6 +68,17 @@ describe('SendentrustPage', () => {
     expect(nav.back).toHaveBeenCalledTimes(1);
   });
 
+  it('a tap after the reply, while the page steps back, files nothing more', async () => {
+    const { page, entrusts, nav } = setup({ id: 7, uidtype: 2 });
+    await page.ionViewWillEnter();
+    page.updateDesire();
+    fill(page);
+    await page.goConfirm();
+    await page.goConfirm();
+    expect(entrusts.add).toHaveBeenCalledTimes(1);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
   it('a refusal keeps the form and stays; the removed picture goes out as the empty text', async () => {
     const { page, entrusts, nav, replies, toast } = setup({ id: 7, uidtype: 2 });
     await page.ionViewWillEnter();
