@@ -46,6 +46,6 @@ export class AddabilityPage implements ViewWillEnter {
       const actor = await this.account.current();
       return actor ? this.skills.add(actor.uid, this.draft, this.photos.paths) : undefined;
     };
-    if (await this.save.submit(skillProblem(this.draft), send, { refused: REPLY_MESSAGE, unexplained: SKILL_SAVE_FAILED })) this.nav.back();
+    if (await this.save.submit(skillProblem(this.draft), send, { refused: REPLY_MESSAGE, unexplained: SKILL_SAVE_FAILED, leaves: true })) this.nav.back();
   }
 }

@@ -64,6 +64,6 @@ export class AddadrPage implements ViewWillEnter {
 
   async goConfrim(): Promise<void> {
     const body = createAddressBody(this.draft, this.actor, this.city_name);
-    if (await this.save.send(() => this.addresses.create(body), { refused: REPLY_MESSAGE, unexplained: SAVE_FAILED })) this.nav.back();
+    if (await this.save.send(() => this.addresses.create(body), { refused: REPLY_MESSAGE, unexplained: SAVE_FAILED, leaves: true })) this.nav.back();
   }
 }

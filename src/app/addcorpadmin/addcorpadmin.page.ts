@@ -32,6 +32,6 @@ export class AddcorpadminPage implements ViewWillEnter {
     const company = await this.account.entered();
     if (!company) return;
     const draft = { ...this.draft };
-    if (await this.save.submit(managerProblem(draft), () => this.managers.add(company.id, draft), { done: '新增成功！', refused: REPLY_MESSAGE })) this.nav.back();
+    if (await this.save.submit(managerProblem(draft), () => this.managers.add(company.id, draft), { done: '新增成功！', refused: REPLY_MESSAGE, leaves: true })) this.nav.back();
   }
 }

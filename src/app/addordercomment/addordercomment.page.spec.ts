@@ -10,6 +10,8 @@ describe('AddordercommentPage', () => {
   it('sends the grade, the text and the order for the stored user; the grade starts at 5', async () => {
     const { page, evals } = setup({ orderid: '12' }, { id: 7, uidtype: 2 });
     page.comment_content = '送货很快';
+    // A refusal keeps the form, and the grade can be changed for a second try.
+    evals.rateOrder.mockResolvedValueOnce({ code: 400, data: '' });
     await page.goConfirm();
     page.getStar(3);
     await page.goConfirm();

@@ -38,6 +38,6 @@ export class AddusereduPage implements ViewWillEnter {
       const actor = await this.account.current();
       return actor ? this.edus.add(actor.uid, this.draft) : undefined;
     };
-    if (await this.save.submit(eduProblem(this.draft), send, { done: '新增成功!', refused: REPLY_MESSAGE, unexplained: '保存失败！' })) this.nav.back();
+    if (await this.save.submit(eduProblem(this.draft), send, { done: '新增成功!', refused: REPLY_MESSAGE, unexplained: '保存失败！', leaves: true })) this.nav.back();
   }
 }

@@ -38,6 +38,6 @@ export class AddworkPage implements ViewWillEnter {
       const actor = await this.account.current();
       return actor ? this.works.add(actor.uid, this.draft) : undefined;
     };
-    if (await this.save.submit(workProblem(this.draft), send, { refused: REPLY_MESSAGE, unexplained: '保存失败！' })) this.nav.back();
+    if (await this.save.submit(workProblem(this.draft), send, { refused: REPLY_MESSAGE, unexplained: '保存失败！', leaves: true })) this.nav.back();
   }
 }

@@ -91,7 +91,7 @@ export class CarinsurancenextPage implements ViewWillEnter {
     if (!this.info || !(await this.account.current()) || this.actor.visitor) return;
     const c = this.car;
     const carinfo = JSON.stringify({ brandno: c.brandno, car_cate_no: c.car_cate_no, car_fd_no: c.car_fd_no, regdate: c.regdate, reg_adr: c.reg_adr, car_reg_adr_detail: c.car_reg_adr_detail });
-    const done = await this.save.submit(licenceProblem(c), () => this.quotes.send(this.actor.uid, this.actor.uidtype, this.orderinfo, carinfo), { refused: REPLY_MESSAGE });
+    const done = await this.save.submit(licenceProblem(c), () => this.quotes.send(this.actor.uid, this.actor.uidtype, this.orderinfo, carinfo), { refused: REPLY_MESSAGE, leaves: true });
     if (done) void this.nav.open('myinsurance');
   }
 }

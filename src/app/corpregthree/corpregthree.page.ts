@@ -57,7 +57,7 @@ export class CorpregthreePage implements ViewWillEnter {
   async goConfirm(): Promise<void> {
     const draft = { corp_phone: this.corp_phone, corp_now_adr: this.corp_now_adr, company_save_logo: this.logo.saved, msg_content: this.msg_content };
     const send = () => this.registration.stepThree(this.company_id, draft);
-    if (await this.step.save.submit(stepThreeProblem(draft), send, { done: STEP_THREE_DONE, refused: REPLY_MESSAGE })) {
+    if (await this.step.save.submit(stepThreeProblem(draft), send, { done: STEP_THREE_DONE, refused: REPLY_MESSAGE, leaves: true })) {
       void this.nav.open('corpregverify', { company_id: this.company_id });
     }
   }

@@ -61,7 +61,7 @@ export class CorpregtowPage implements ViewWillEnter {
   async goConfirm(): Promise<void> {
     const draft = { corp_name: this.corp_name, license_save_img: this.license.saved };
     const send = () => this.registration.stepTwo(this.company_id, draft);
-    if (await this.step.save.submit(stepTwoProblem(draft), send, { refused: REPLY_MESSAGE })) void this.nav.open('corpregthree', { company_id: this.company_id });
+    if (await this.step.save.submit(stepTwoProblem(draft), send, { refused: REPLY_MESSAGE, leaves: true })) void this.nav.open('corpregthree', { company_id: this.company_id });
   }
 
   goBack(): void {

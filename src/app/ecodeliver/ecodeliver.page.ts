@@ -54,6 +54,6 @@ export class EcodeliverPage implements ViewWillEnter {
   async goDeliver(): Promise<void> {
     if (!this.draft.agreed) return;
     const send = () => this.ecology.publishDemand(this.draft, this.entry.author);
-    if (await this.save.submit(demandProblem(this.draft, 'publish'), send, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE })) this.nav.back();
+    if (await this.save.submit(demandProblem(this.draft, 'publish'), send, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, leaves: true })) this.nav.back();
   }
 }

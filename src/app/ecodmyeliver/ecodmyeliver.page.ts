@@ -47,6 +47,6 @@ export class EcodmyeliverPage implements ViewWillEnter {
   /** "确认发布": the checks in order, then the publish; done on code 200 only. */
   async goDeliver(): Promise<void> {
     const send = () => this.ecology.publishOffer(this.draft, this.entry.author);
-    if (await this.save.submit(offerProblem(this.draft), send, { done: OFFER_PUBLISHED, refused: REPLY_MESSAGE })) this.nav.back();
+    if (await this.save.submit(offerProblem(this.draft), send, { done: OFFER_PUBLISHED, refused: REPLY_MESSAGE, leaves: true })) this.nav.back();
   }
 }

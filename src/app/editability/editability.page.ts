@@ -66,7 +66,7 @@ export class EditabilityPage implements ViewWillEnter {
       const actor = await this.account.current();
       return actor ? this.skills.edit(this.id, actor.uid, this.draft, this.photos.paths) : undefined;
     };
-    if (await this.write.submit(skillProblem(this.draft), send, { done: '保存成功！', refused: SKILL_SAVE_FAILED })) this.nav.back();
+    if (await this.write.submit(skillProblem(this.draft), send, { done: '保存成功！', refused: SKILL_SAVE_FAILED, leaves: true })) this.nav.back();
   }
 
   /** "删除": asks first; only "确定" deletes. */

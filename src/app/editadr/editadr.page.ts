@@ -58,7 +58,7 @@ export class EditadrPage implements OnInit {
   async goConfrim(): Promise<void> {
     if (!this.adrid) return;
     const body = saveAddressBody(this.draft, this.adrid, this.actor);
-    if (await this.save.send(() => this.addresses.save(body), { refused: SAVE_FAILED })) this.nav.back();
+    if (await this.save.send(() => this.addresses.save(body), { refused: SAVE_FAILED, leaves: true })) this.nav.back();
   }
 
   async delConfrimTip(): Promise<void> {

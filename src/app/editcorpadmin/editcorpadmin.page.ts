@@ -57,6 +57,6 @@ export class EditcorpadminPage implements ViewWillEnter {
     if (!company) return;
     const draft = { ...this.draft };
     const send = () => this.managers.edit(this.id, company.id, draft);
-    if (await this.save.submit(managerProblem(draft), send, { done: '编辑成功！', refused: '编辑失败！' })) this.nav.back();
+    if (await this.save.submit(managerProblem(draft), send, { done: '编辑成功！', refused: '编辑失败！', leaves: true })) this.nav.back();
   }
 }

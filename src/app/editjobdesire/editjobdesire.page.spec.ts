@@ -132,12 +132,16 @@ describe('EditjobdesirePage', () => {
   it('a saved change shows the reply\'s message and steps back; a refusal stays with its message', async () => {
     const { page, expects, nav, toast } = setup();
     await page.ionViewWillEnter();
-    await page.goFinish();
-    expect(toast.showToast).toHaveBeenCalledWith('middle', '修改成功');
-    expect(nav.back).toHaveBeenCalledTimes(1);
     expects.save.mockResolvedValueOnce({ code: 400, message: '请选择岗位', data: '' });
     await page.goFinish();
     expect(toast.showToast).toHaveBeenLastCalledWith('middle', '请选择岗位');
+    expect(nav.back).not.toHaveBeenCalled();
+    await page.goFinish();
+    expect(toast.showToast).toHaveBeenCalledWith('middle', '修改成功');
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    // On its way back the form saves nothing more.
+    await page.goFinish();
+    expect(expects.save).toHaveBeenCalledTimes(2);
     expect(nav.back).toHaveBeenCalledTimes(1);
   });
 

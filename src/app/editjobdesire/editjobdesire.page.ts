@@ -66,7 +66,7 @@ export class EditjobdesirePage implements ViewWillEnter {
   async goFinish(): Promise<void> {
     if (this.id === '') return;
     const send = () => this.expects.save(this.id, this.uid, this.draft);
-    if (await this.write.submit(expectProblem(this.draft), send, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, unexplained: '保存失败！' })) this.nav.back();
+    if (await this.write.submit(expectProblem(this.draft), send, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, unexplained: '保存失败！', leaves: true })) this.nav.back();
   }
 
   /** "删除": asks first; only "确定" deletes. */

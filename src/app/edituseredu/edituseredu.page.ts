@@ -49,11 +49,11 @@ export class EditusereduPage implements ViewWillEnter {
     const uid = this.uid;
     if (uid === null || this.id === '') return;
     const send = () => this.edus.save(this.id, uid, this.draft);
-    if (await this.write.submit(eduProblem(this.draft), send, { done: '编辑成功!', refused: REPLY_MESSAGE, unexplained: '编辑失败!' })) this.nav.back();
+    if (await this.write.submit(eduProblem(this.draft), send, { done: '编辑成功!', refused: REPLY_MESSAGE, unexplained: '编辑失败!', leaves: true })) this.nav.back();
   }
 
   async goDel(): Promise<void> {
     if (this.uid === null || this.id === '') return;
-    if (await this.write.send(() => this.edus.remove(this.id), { done: '删除成功!', refused: REPLY_MESSAGE, unexplained: '删除失败!' })) this.nav.back();
+    if (await this.write.send(() => this.edus.remove(this.id), { done: '删除成功!', refused: REPLY_MESSAGE, unexplained: '删除失败!', leaves: true })) this.nav.back();
   }
 }

@@ -50,7 +50,7 @@ export class EditworkPage implements ViewWillEnter {
   async saveWork(): Promise<void> {
     if (!this.hasUser || this.id === '') return;
     const send = () => this.works.save(this.id, this.draft);
-    if (await this.write.submit(workProblem(this.draft), send, { done: '保存成功！', refused: '保存失败！' })) this.nav.back();
+    if (await this.write.submit(workProblem(this.draft), send, { done: '保存成功！', refused: '保存失败！', leaves: true })) this.nav.back();
   }
 
   /** "删除": asks first; only "确定" deletes. */
@@ -58,6 +58,6 @@ export class EditworkPage implements ViewWillEnter {
     if (!this.hasUser || this.id === '') return;
     const here = this.life.showing();
     const ask = async () => ((await this.confirm.ask('确定删除？', { here })) ? this.works.remove(this.id) : undefined);
-    if (await this.write.send(ask, { done: '删除成功！', refused: '删除失败！' })) this.nav.back();
+    if (await this.write.send(ask, { done: '删除成功！', refused: '删除失败！', leaves: true })) this.nav.back();
   }
 }

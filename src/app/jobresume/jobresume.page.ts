@@ -115,6 +115,6 @@ export class JobresumePage implements OnInit {
 
   /** Done on `code` 200: the toast and one step back; a refusal shows its message and the page stays. */
   private async write(send: () => Promise<ApiReply | null>, done: string): Promise<void> {
-    if (await this.decision.send(send, { done, refused: REPLY_MESSAGE })) this.nav.back();
+    if (await this.decision.send(send, { done, refused: REPLY_MESSAGE, leaves: true })) this.nav.back();
   }
 }

@@ -44,6 +44,6 @@ export class PosdeliverPage implements ViewWillEnter {
     const uid = this.uid;
     if (uid === null && !problem) return;
     // FormWrite answers true only for a write done while the page is on the screen.
-    if (await this.write.submit(problem, () => this.positions.publish(uid ?? '', this.draft), { refused: REPLY_MESSAGE, unexplained: '发布失败！' })) this.nav.back();
+    if (await this.write.submit(problem, () => this.positions.publish(uid ?? '', this.draft), { refused: REPLY_MESSAGE, unexplained: '发布失败！', leaves: true })) this.nav.back();
   }
 }

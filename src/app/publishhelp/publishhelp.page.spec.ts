@@ -52,15 +52,18 @@ describe('PublishhelpPage', () => {
     sheet.goUpdate.mockResolvedValue({ weburl: 'http://x/1.png', saveurl: 'uploads/1.png' });
     await page.goUpdate();
     fillAll(page);
-    await page.goPublish();
-    expect(articles.publishHelp).toHaveBeenCalledWith(7, { title: '孙大爷', phone: '139', cause: '骨折', money: '100', paths: ',uploads/1.png' });
-    expect(toast.showToast).toHaveBeenLastCalledWith('middle', '发布成功！');
-    expect(nav.back).toHaveBeenCalledTimes(1);
     articles.publishHelp.mockResolvedValueOnce({ code: 400, message: '次数已达上限', data: '' });
     await page.goPublish();
     expect(toast.showToast).toHaveBeenLastCalledWith('middle', '次数已达上限');
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(nav.back).not.toHaveBeenCalled();
     expect(page.title).toBe('孙大爷');
+    await page.goPublish();
+    expect(articles.publishHelp).toHaveBeenLastCalledWith(7, { title: '孙大爷', phone: '139', cause: '骨折', money: '100', paths: ',uploads/1.png' });
+    expect(toast.showToast).toHaveBeenLastCalledWith('middle', '发布成功！');
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    // On its way back the form sends nothing more.
+    await page.goPublish();
+    expect(articles.publishHelp).toHaveBeenCalledTimes(2);
   });
 
   it('without a stored user the login is offered on entry, at the photo and at the publish, and nothing goes out', async () => {

@@ -76,6 +76,6 @@ export class PublishhelpPage implements ViewWillEnter {
     if (!problem && !this.save.on) {
       if (!(await this.account.current()) || !this.loginprompt.requireLogin(this.actor, 'publishhelp')) return;
     }
-    if (await this.save.submit(problem, () => this.articles.publishHelp(this.actor.uid, this.draft), { done: '发布成功！', refused: REPLY_MESSAGE })) this.nav.back();
+    if (await this.save.submit(problem, () => this.articles.publishHelp(this.actor.uid, this.draft), { done: '发布成功！', refused: REPLY_MESSAGE, leaves: true })) this.nav.back();
   }
 }

@@ -101,19 +101,14 @@ export class SendentrustPage implements ViewWillEnter {
     this.img_urls = '';
   }
 
-  /** The matter was filed: the page is on its way back, and a further tap files nothing. */
-  filed = false;
-
   /** "确认提交": the checks, then one request while none is out; done, "委托成功！" and one step back. */
   async goConfirm(): Promise<void> {
-    if (this.save.on || this.filed) return;
+    if (this.save.on) return;
     const problem = entrustProblem(this.draft);
     if (problem === null) {
       if (!(await this.account.current()) || !this.loginprompt.requireLogin(this.actor, 'sendentrust')) return;
     }
-    const done = await this.save.submit(problem, () => this.entrusts.add(this.actor.uid, { ...this.draft }), { done: ENTRUST_DONE, refused: REPLY_MESSAGE });
-    if (!done) return;
-    this.filed = true;
-    this.nav.back();
+    const done = await this.save.submit(problem, () => this.entrusts.add(this.actor.uid, { ...this.draft }), { done: ENTRUST_DONE, refused: REPLY_MESSAGE, leaves: true });
+    if (done) this.nav.back();
   }
 }

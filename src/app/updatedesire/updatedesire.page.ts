@@ -48,6 +48,6 @@ export class UpdatedesirePage implements ViewWillEnter {
     const problem = expectProblem(this.draft);
     if (uid === null && !problem) return;
     const send = () => this.expects.add(uid ?? 0, this.draft);
-    if (await this.write.submit(problem, send, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, unexplained: '保存失败！' })) this.nav.back();
+    if (await this.write.submit(problem, send, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, unexplained: '保存失败！', leaves: true })) this.nav.back();
   }
 }

@@ -282,7 +282,7 @@ export class EvaluationSend {
       if (here()) this.toast.showToast('middle', step);
       return undefined;
     };
-    const done = await this.write.submit(text === '' ? EMPTY_EVALUATION : null, sent, { done: EVALUATED, refused: REPLY_MESSAGE });
+    const done = await this.write.submit(text === '' ? EMPTY_EVALUATION : null, sent, { done: EVALUATED, refused: REPLY_MESSAGE, leaves: true });
     if (done) this.nav.back();
   }
 }

@@ -60,6 +60,28 @@ describe('FormWrite', () => {
     expect(write.on).toBe(false);
   });
 
+  it('a form that moves on once its write is done stays busy: a tap on its way out writes nothing', async () => {
+    const { write, toasts } = setup();
+    const send = vi.fn(async () => ({ code: 200, data: '' }));
+    expect(await write.submit(null, send, { ...own, leaves: true })).toEqual({ code: 200, data: '' });
+    expect(write.on).toBe(true);
+    expect(await write.submit(null, send, { ...own, leaves: true })).toBeNull();
+    expect(await write.submit('名称不能为空！', send, own)).toBeNull();
+    expect(await write.send(send, own)).toBeNull();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['保存成功！']);
+  });
+
+  it('a form that moves on takes a write again after a refusal or a failed request', async () => {
+    const { write, toasts } = setup();
+    const replies = [{ code: 400, data: '' }, null, { code: 200, data: '' }];
+    const send = vi.fn(async () => replies.shift() as never);
+    for (let i = 0; i < 3; i++) await write.submit(null, send, { ...own, leaves: true });
+    expect(send).toHaveBeenCalledTimes(3);
+    expect(toasts).toEqual(['保存失败！', '保存成功！']);
+    expect(write.on).toBe(true);
+  });
+
   it('a reply that comes once the page has started to leave does nothing', async () => {
     const { write, toasts } = setup();
     const life = (write as unknown as { life: PageLife }).life;

@@ -17,6 +17,12 @@ export interface WriteTexts {
   refused: string | typeof REPLY_MESSAGE;
   /** With `refused: REPLY_MESSAGE`: shown for a refusal that carries no message; nothing when absent. */
   unexplained?: string;
+  /**
+   * The form moves on once the write is done (a step back, the next step):
+   * it stays busy from then on, so a tap while the page is on its way out
+   * writes nothing more.
+   */
+  leaves?: true;
 }
 
 /**
@@ -30,6 +36,8 @@ export interface WriteTexts {
  */
 export class FormWrite {
   private mark = new Busy();
+  /** A write that moves the form on is done. */
+  private finished = false;
 
   constructor(
     private toast: ShowtoastService,
@@ -38,7 +46,7 @@ export class FormWrite {
 
   /** A write is out (or being asked about). */
   get on(): boolean {
-    return this.mark.on;
+    return this.mark.on || this.finished;
   }
 
   /**
@@ -46,7 +54,7 @@ export class FormWrite {
    * (`problem`) is shown and stops it; otherwise it is sent as `send` does.
    */
   async submit(problem: string | null, write: () => Promise<ApiReply | null | undefined>, texts: WriteTexts): Promise<ApiReply | null> {
-    if (this.mark.on) return null;
+    if (this.on) return null;
     if (problem) {
       this.toast.showToast('middle', problem);
       return null;
@@ -61,11 +69,13 @@ export class FormWrite {
    * null.
    */
   async send(write: () => Promise<ApiReply | null | undefined>, texts: WriteTexts): Promise<ApiReply | null> {
+    if (this.finished) return null;
     const here = this.life.showing();
     const reply = await this.mark.run(write);
     // A reply that comes once the page has started to leave shows nothing and opens nothing.
     if (!here() || !reply) return null;
     if (isOk(reply)) {
+      if (texts.leaves) this.finished = true;
       const msg = texts.done === REPLY_MESSAGE ? replyMessage(reply) : texts.done;
       if (msg) this.toast.showToast('middle', msg);
       return reply;

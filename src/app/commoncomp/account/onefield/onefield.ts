@@ -51,6 +51,6 @@ export abstract class OnefieldForm implements ViewWillEnter {
     const uid = this.uid;
     if (uid === null) return;
     const send = () => this.profile.editinformat(uid, this.setup.name, this.value);
-    if (await this.save.submit(null, send, { done: '已保存', refused: REPLY_MESSAGE, unexplained: '保存失败，请稍后重试' })) this.nav.back();
+    if (await this.save.submit(null, send, { done: '已保存', refused: REPLY_MESSAGE, unexplained: '保存失败，请稍后重试', leaves: true })) this.nav.back();
   }
 }
