@@ -61,6 +61,7 @@ export class AddbenefitcommentPage implements ViewWillEnter {
     const done = await this.save.submit(problem, () => this.articles.addComment(this.id, this.uid, this.uidtype, this.msg_content), {
       done: '评论成功！',
       refused: '评论失败！',
+      leaves: true,
     });
     if (done) this.nav.back();
   }

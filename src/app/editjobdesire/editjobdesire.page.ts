@@ -73,7 +73,7 @@ export class EditjobdesirePage implements ViewWillEnter {
   async goDel(): Promise<void> {
     if (this.id === '') return;
     const here = this.life.showing();
-    const sent = this.write.send(async () => ((await this.confirm.ask('确定要删除？', { here })) ? this.expects.remove(this.id, this.uid) : undefined), { refused: REPLY_MESSAGE });
+    const sent = this.write.send(async () => ((await this.confirm.ask('确定要删除？', { here })) ? this.expects.remove(this.id, this.uid) : undefined), { refused: REPLY_MESSAGE, leaves: true });
     if (await sent) this.nav.back();
   }
 }
