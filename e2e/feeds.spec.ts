@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, APP, IMG_HOST, T1 } from './fixtures';
-import { PERSON, storeAs } from './helpers';
+import { PERSON, holdRequests, storeAs } from './helpers';
 import { scrollOff, scrollToEnd, settled } from './lists';
 
 // The two article feeds' homes and category lists: rows by layout, tiles, and
@@ -169,14 +169,8 @@ test.describe('the category lists', () => {
 
   test('a public-benefit category: titled as the tile passed, "暂无信息~" until the reply, one page, "没有更多" at the end', async ({ page, standin, nav }) => {
     await standin.override({ method: 'POST', path: CATE_PAGE, reply: { code: 200, message: '', data: { data: [article(1, 2, { cate_name: '民生' }), ...Array.from({ length: 9 }, (_, i) => article(2 + i, 1))], pagecount: 1 } } });
-    // The first page is held until the text has been seen: a loaded machine may draw later than any delay.
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route(`${APP}${CATE_PAGE}`, async (r) => {
-      await held;
-      await r.continue();
-    });
-    const asked = page.waitForRequest((r) => r.url() === `${APP}${CATE_PAGE}`);
+    // The first page is held until the text has been seen.
+    const { asked, release } = await holdRequests(page, `${APP}${CATE_PAGE}`);
     await openHome(page, '/benefitlist?cateid=2&catename=%E5%9B%BD%E8%AE%A1%E6%B0%91%E7%94%9F');
     const host = 'app-benefitlist';
     await expect(page.locator(`${host} app-pageheader ion-title`)).toHaveText('国计民生');

@@ -37,6 +37,21 @@ export async function appReady(page: Page): Promise<void> {
   await expect(page.locator('body.varn-ready')).toHaveCount(1, { timeout: 20_000 });
 }
 
+/**
+ * Holds the requests to `url` until `release()`: a test that reads what the
+ * page shows while a request is out holds its reply, since a loaded machine
+ * may draw later than any delay. `asked` settles when the first is sent.
+ */
+export async function holdRequests(page: Page, url: string): Promise<{ asked: Promise<unknown>; release: () => void }> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(url, async (r) => {
+    await held;
+    await r.continue();
+  });
+  return { asked: page.waitForRequest((r) => r.url() === url), release };
+}
+
 export const toast = (page: Page) => page.locator('ion-toast.toast .toast-message');
 export const confirmMsg = (page: Page) => page.locator('[data-test=confirm-msg]');
 

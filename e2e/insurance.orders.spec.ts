@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
-import { COMPANY, PERSON, storeAs, toast } from './helpers';
+import { test, expect, seedStore, APP } from './fixtures';
+import { COMPANY, PERSON, holdRequests, storeAs, toast } from './helpers';
 import { alipayAnswers, alipayHanded, expectAlipayHanded, orderString } from './orders';
 
 const order = (page: Page, no: string) => page.locator('[data-test=order]', { has: page.locator('[data-test=order-no]', { hasText: no }) });
@@ -129,12 +129,15 @@ test.describe('the insurance payment', () => {
     ['a 200 without an order string', { code: 200, message: '签名失败', data: { x: 1 } }],
   ] as const) {
     test(`${name} shows its message and the page stays; nothing goes to the Alipay app`, async ({ page, standin, nav }) => {
-      await standin.override({ method: 'POST', path: PAY, reply, delay: 300 });
+      await standin.override({ method: 'POST', path: PAY, reply });
+      const out = await holdRequests(page, `${APP}${PAY}`);
       await openPay(page, '51');
       const pay = page.locator('[data-test=pay]');
       await expect(pay).toBeEnabled();
       await pay.click();
+      await out.asked;
       await expect(pay).toBeDisabled();
+      out.release();
       await expect(toast(page)).toHaveText(reply.message);
       await expect(pay).toBeEnabled();
       await nav.stayed('/payinsurance');
