@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, IMG_HOST } from './fixtures';
-import { COMPANY, PERSON, confirmMsg, storeAs, toast } from './helpers';
+import { test, expect, seedStore, APP, IMG_HOST } from './fixtures';
+import { COMPANY, PERSON, confirmMsg, holdRequests, storeAs, toast } from './helpers';
 
 // The comments of both feeds: the whole list, and the form that adds one
 // through the endpoint with two slashes.
@@ -91,11 +91,14 @@ const refusals: [string, object][] = [
 for (const [name, o] of refusals) {
   test(`${name} says "评论失败！" and keeps the text; "确定" is inactive while the comment is out`, async ({ page, standin, nav }) => {
     await openForm(page, nav);
-    await standin.override({ method: 'POST', path: COMMENT, delay: 500, ...o });
+    await standin.override({ method: 'POST', path: COMMENT, ...o });
+    const out = await holdRequests(page, `${APP}${COMMENT}`);
     await text(page).fill('请问在哪里申请？');
     await ok(page).click();
+    await out.asked;
     await expect(ok(page)).toBeDisabled();
     await ok(page).click({ force: true });
+    out.release();
     await expect(toast(page)).toHaveText('评论失败！');
     await expect(ok(page)).toBeEnabled();
     await standin.expectBodies(COMMENT, [{ help_id: '102', uid: '7', uidtype: '2', img: '', contents: '请问在哪里申请？' }]);

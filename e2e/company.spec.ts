@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, settings, IMG_HOST, T1, Navigation } from './fixtures';
-import { COMPANY, PERSON, confirmMsg, storeAs, tapOutside, toast } from './helpers';
+import { test, expect, seedStore, storeGet, settings, APP, IMG_HOST, T1, Navigation } from './fixtures';
+import { COMPANY, PERSON, confirmMsg, holdRequests, storeAs, tapOutside, toast } from './helpers';
 import { addPhoto } from './photosheet';
 import { routeTo } from './resume';
 import { input, shownUpload } from './company';
@@ -100,9 +100,12 @@ test.describe('基础资料', () => {
     await expect(base(page).locator('[data-test=manager-name-text]')).toHaveText('王经理');
     await base(page).locator('[data-test=edit]').click();
     await input(page, 'manager-name').fill('王大明');
-    await standin.override({ method: 'POST', path: '/api/user/savebaseinfo', delay: 400, reply: { code: 400, message: '保存失败，请稍后再试', data: '' } });
+    await standin.override({ method: 'POST', path: '/api/user/savebaseinfo', reply: { code: 400, message: '保存失败，请稍后再试', data: '' } });
+    const out = await holdRequests(page, `${APP}/api/user/savebaseinfo`);
     await base(page).locator('[data-test=save]').click();
+    await out.asked;
     await expect(base(page).locator('[data-test=save]')).toBeDisabled();
+    out.release();
     await expect(latestToast(page)).toHaveText('保存失败，请稍后再试');
     await expect(base(page).locator('[data-test=save]')).toBeEnabled();
     await expect(input(page, 'manager-name')).toHaveValue('王大明');

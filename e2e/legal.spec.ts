@@ -3,8 +3,8 @@
 // on the second server, the tips, a template download, the template search,
 // and the entrusted matters (form, category hand-over, list, detail, delete).
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, T1 } from './fixtures';
-import { PERSON, confirmMsg, storeAs, toast } from './helpers';
+import { test, expect, seedStore, APP, T1 } from './fixtures';
+import { PERSON, confirmMsg, holdRequests, storeAs, toast } from './helpers';
 import { dials } from './device';
 import { expectFocusIn, tabTo } from './a11y';
 import { addPhoto } from './photosheet';
@@ -279,9 +279,13 @@ test.describe('document templates', () => {
     await standin.idle();
     await standin.expectPaths('/api/version/updatedownnum', []);
     const download = page.waitForEvent('download');
+    // The file is held until its notice has been seen: a loaded machine may draw it after the whole download.
+    const transfer = await holdRequests(page, `${APP}/standin/doc/laodonghetong.docx`);
     await row.click();
     await ok(page).click();
+    await transfer.asked;
     await expect(page.locator('.varn-notice .varn-notice-title')).toHaveText('文件下载');
+    transfer.release();
     await standin.expectBodies('/api/version/updatedownnum', [{ id: '1' }]);
     await expect(row.locator('[data-test=template-count]')).toHaveText('129次下载');
     await expect(confirmMsg(page)).toHaveText('保存到：download/劳动合同（标准版）.docx');

@@ -1,5 +1,5 @@
 import { test, expect, seedStore, storeGet, APP, Standin } from './fixtures';
-import { SJZ, settle, toast } from './helpers';
+import { SJZ, holdRequests, settle, toast } from './helpers';
 import type { Page } from '@playwright/test';
 
 // Every test takes `standin`: the fixture then resets the stand-in, scripted replies included.
@@ -181,13 +181,17 @@ test.describe('version popover', () => {
 
   test('立即更新 toasts, shows the download progress and hands over the package; again after it ends', async ({ page, standin }) => {
     await offer(standin, version({ type: 3 }));
+    // The package is held until its notice has been seen: a loaded machine may draw it after the whole download.
+    const transfer = await holdRequests(page, `${APP}/download/varn-1.0.1.apk`);
     await enter(page);
     const first = page.waitForEvent('download');
     await page.locator('[data-test=version-update]').click();
     await expect(toast(page)).toHaveText('下载中，请到消息栏查看下载状态.');
     const bar = page.locator('.varn-notice');
+    await transfer.asked;
     await expect(bar.locator('.varn-notice-title')).toHaveText('Varn版本更新');
     await expect(bar.locator('.varn-notice-text')).toHaveText(/^\d{1,2}%$/);
+    transfer.release();
     const pkg = await first;
     expect(pkg.suggestedFilename()).toBe('varn.apk');
     // The notice goes at 100 %; the popover stays.

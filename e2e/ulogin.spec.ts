@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, API_PREFIX } from './fixtures';
+import { test, expect, seedStore, storeGet, API_PREFIX, APP } from './fixtures';
 import { routeTo } from './resume';
-import { COMPANY, PERSON, PHONES, REGISTRATIONS, SJZ, SMS_CODE as CODE, answered, frames, openApp, quick, toast } from './helpers';
+import { COMPANY, PERSON, PHONES, REGISTRATIONS, SJZ, SMS_CODE as CODE, answered, frames, holdRequests, openApp, quick, toast } from './helpers';
 
 const step1 = (page: Page) => page.locator('[data-test=step1]');
 const step2 = (page: Page) => page.locator('[data-test=step2]');
@@ -226,11 +226,16 @@ test.describe('login replies', () => {
   ];
   for (const [name, reply, message] of refusals) {
     test(`${name}: ${message ?? 'nothing'}; the page and the typed code stay`, async ({ page, standin, nav }) => {
-      if (reply) await standin.override({ method: 'POST', path: '/user/login', reply, delay: 400 });
+      if (reply) await standin.override({ method: 'POST', path: '/user/login', reply });
+      const out = reply ? await holdRequests(page, `${APP}/user/login`) : null;
       const replied = answered(page, '/user/login');
       await loginAs(page, PERSON.user_phone, reply ? CODE : '111111');
-      // The button rests while the login is out (the stand-in's reply is slow when scripted).
-      if (reply) await expect(page.locator('[data-test=login]')).toBeDisabled();
+      // The button rests while the login is out (its reply is held when scripted).
+      if (out) {
+        await out.asked;
+        await expect(page.locator('[data-test=login]')).toBeDisabled();
+        out.release();
+      }
       await replied;
       await standin.expectBodies('/user/login', [{ user_type: '2', phone: PERSON.user_phone, code: reply ? CODE : '111111' }]);
       if (message) await expect(toast(page)).toHaveText(message);
