@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, T1, storeGet } from './fixtures';
-import { PERSON, COMPANY, toast } from './helpers';
+import { test, expect, APP, T1, storeGet } from './fixtures';
+import { PERSON, COMPANY, holdRequests, toast } from './helpers';
 import { openFromHub, steppedBack } from './resume';
 import { CONVERTED, FIX, NEAR_FIX, placeBox, standInMap } from './mappick';
 import { F2 } from './ecology';
@@ -66,7 +66,8 @@ test.describe('demand publish form', () => {
   });
 
   test('a refusal shows its message and keeps the form as filled; the button is off while the request is out', async ({ page, standin }) => {
-    await standin.override({ method: 'POST', path: '/persecology/addecolo', reply: { code: 400, message: '今日发布次数已达上限', data: '' }, delay: 400 });
+    await standin.override({ method: 'POST', path: '/persecology/addecolo', reply: { code: 400, message: '今日发布次数已达上限', data: '' } });
+    const out = await holdRequests(page, `${APP}/persecology/addecolo`);
     await openFromHub(page, '/ecodeliver', COMPANY);
     await part(page, 'agree').check();
     await chooseCategory(page, host, '家政服务');
@@ -75,7 +76,9 @@ test.describe('demand publish form', () => {
     await part(page, 'any-time').check();
     await part(page, 'any-place').check();
     await publish(page).click();
+    await out.asked;
     await expect(publish(page)).toBeDisabled();
+    out.release();
     await expect(toast(page)).toHaveText('今日发布次数已达上限');
     await expect(publish(page)).toBeEnabled();
     await expect(page.locator(host).locator('[data-test=title] input')).toHaveValue('搬家');

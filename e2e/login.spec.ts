@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet } from './fixtures';
+import { test, expect, seedStore, storeGet, APP } from './fixtures';
 import { routeTo } from './resume';
-import { PERSON, SMS_CODE as CODE, answered, frames, openApp, quick, toast } from './helpers';
+import { PERSON, SMS_CODE as CODE, answered, frames, holdRequests, openApp, quick, toast } from './helpers';
 
 const codeButton = (page: Page) => page.locator('[data-test=get-code]');
 const loginButton = (page: Page) => page.locator('[data-test=login]');
@@ -170,15 +170,20 @@ test.describe('login replies', () => {
   ];
   for (const [name, reply, message] of replies) {
     test(`${name}: ${message ?? 'nothing'}, and the page stays as typed`, async ({ page, standin, nav }) => {
-      if (reply) await standin.override({ method: 'POST', path: '/user/login', reply, delay: 400 });
+      if (reply) await standin.override({ method: 'POST', path: '/user/login', reply });
+      const out = reply ? await holdRequests(page, `${APP}/user/login`) : null;
       await open(page);
       await agree(page);
       await page.locator('[data-test=phone]').fill(PERSON.user_phone);
       await page.locator('[data-test=code]').fill(reply ? CODE : '000000');
       const replied = answered(page, '/user/login');
       await loginButton(page).click();
-      // The button rests while the login is out.
-      if (reply) await expect(loginButton(page)).toBeDisabled();
+      // The button rests while the login is out (its reply is held when scripted).
+      if (out) {
+        await out.asked;
+        await expect(loginButton(page)).toBeDisabled();
+        out.release();
+      }
       await replied;
       await standin.expectBodies('/user/login', [{ user_type: '2', phone: PERSON.user_phone, code: reply ? CODE : '000000' }]);
       if (message) await expect(toast(page)).toHaveText(message);

@@ -2,8 +2,8 @@
 // POSTed or live on the second server, so the cases are written out here
 // beside the shared runners' helpers.
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, APP } from '../fixtures';
-import { PERSON, storeAs, toast } from '../helpers';
+import { test, expect, seedStore, APP, SECOND } from '../fixtures';
+import { PERSON, holdRequests, storeAs, toast } from '../helpers';
 import { FAILURES, JUNK, watchErrors } from './hostile';
 
 const PRODUCTS = '/api/Insurance/insured_title';
@@ -123,7 +123,8 @@ test.describe('a reply that comes after the user has left changes nothing on the
 
 test.describe('two quick taps give one question and one write', () => {
   test('the catalogue item\'s "马上投保"', async ({ page, standin }) => {
-    await standin.override({ method: 'POST', path: '/insuran/insupay', reply: { code: 200, message: '投保申请已提交' }, delay: 300 }, 'second');
+    await standin.override({ method: 'POST', path: '/insuran/insupay', reply: { code: 200, message: '投保申请已提交' } }, 'second');
+    const out = await holdRequests(page, `${SECOND}/insuran/insupay`);
     await seedStore(page, storeAs(PERSON));
     await page.goto('/insurancedetail?id=11');
     const now = page.locator('[data-test=apply-now]');
@@ -132,7 +133,9 @@ test.describe('two quick taps give one question and one write', () => {
       el.click();
       el.click();
     });
+    await out.asked;
     await expect(page.locator('[data-test=apply-auto]')).toBeDisabled();
+    out.release();
     await expect(toast(page)).toHaveText('投保申请已提交');
     await standin.idle();
     expect(await standin.bodies('/insuran/insupay', 'second')).toEqual([{ uid: String(PERSON.id), insurid: '11', price: '36' }]);
