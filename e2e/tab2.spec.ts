@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Standin, IMG_HOST, T1 } from './fixtures';
-import { COMPANY, PERSON, PERSON_ALONE, answered, confirmMsg, storeAs, toast } from './helpers';
+import { test, expect, seedStore, APP, Standin, IMG_HOST, T1 } from './fixtures';
+import { COMPANY, PERSON, PERSON_ALONE, answered, confirmMsg, holdRequests, storeAs, toast } from './helpers';
 import { dials } from './device';
 
 const LIST = '/rotation/conductlist';
@@ -124,10 +124,13 @@ test.describe('a person', () => {
   });
 
   test('one who follows nothing sees "还没有关注哦~" once the reply has come', async ({ page, standin }) => {
-    await standin.override({ method: 'GET', path: `${LIST}/${F3}/8/2/3`, reply: { code: 200, message: '', data: '' }, delay: 600 });
+    await standin.override({ method: 'GET', path: `${LIST}/${F3}/8/2/3`, reply: { code: 200, message: '', data: '' } });
+    const out = await holdRequests(page, `${APP}${LIST}/${F3}/8/2/3`);
     await openTab2(page, PERSON_ALONE);
     await expect(labels(page)).toHaveCount(4);
+    await out.asked;
     await expect(empty(page)).toHaveCount(0);
+    out.release();
     await expect(empty(page)).toHaveText('还没有关注哦~');
     await expect(list(page)).toHaveCount(0);
   });
