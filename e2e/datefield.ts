@@ -40,8 +40,12 @@ export async function turnTo(page: Page, date: string): Promise<void> {
   const [y, m, d] = date.split('-').map(Number);
   const wheels: ['year' | 'month' | 'day', number, string][] = [['year', y, `${y}年`], ['month', m, MONTHS[m - 1]], ['day', d, `${d}日`]];
   for (const [column, value, text] of wheels) {
-    await dateSheet(page).locator(`ion-picker-column.${column}-column`).evaluate((el: HTMLElement & { setValue(v: number): Promise<void> }, v) => el.setValue(v), value);
-    await expect(wheelAt(page, column)).toHaveText(text);
+    // A wheel whose entries the kit draws again as the wheel before it settles (the days of
+    // another month, the months of a bounded year) is turned again once they are drawn.
+    await expect(async () => {
+      await dateSheet(page).locator(`ion-picker-column.${column}-column`).evaluate((el: HTMLElement & { setValue(v: number): Promise<void> }, v) => el.setValue(v), value);
+      await expect(wheelAt(page, column)).toHaveText(text, { timeout: 1000 });
+    }).toPass();
   }
   for (const [column, , text] of wheels) await expect(wheelAt(page, column)).toHaveText(text);
 }
