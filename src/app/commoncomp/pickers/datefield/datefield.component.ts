@@ -53,6 +53,7 @@ export function dateButtons(doneText: string, cancelText: string, doneFirst: boo
       }
       .shown {
         @include picks.field-button;
+        width: 100%;
         display: flex;
         align-items: center;
         text-align: inherit;

@@ -19,6 +19,7 @@ import { MonthpickerService, YearMonth, monthLabel } from '../../../commonservic
 
       .monthinput {
         @include picks.field-button(#bbb);
+        width: 100%;
         font-size: 0.9375rem;
         text-align: center;
       }
