@@ -2,7 +2,7 @@
 // the kit's date wheels in a sheet named after it (by a tap, Enter or Space) with
 // its own buttons in its own order and its own bounds, keeps its date on "取消" or
 // Escape with the keyboard back on the field, and shows the date confirmed. What
-// each form sends is checked in the form's own spec, through the same sheet.
+// each form sends is checked in the form's own test file, through the same sheet.
 import { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore } from './fixtures';
 import { PERSON, storeAs } from './helpers';
