@@ -1,49 +1,30 @@
 // @ts-check
 // The lint run of `npm test` (scripts/test-all.mjs, `npx eslint src`): the recommended rules of
 // ESLint, typescript-eslint and angular-eslint (templates with its accessibility set), the
-// import boundary of the shared folders, their layers and no import cycle (scripts/lint/layers.mjs),
-// and the one way to show an overlay.
+// boundaries of the page and shared folders, the shared folders' layers and no import cycle
+// (scripts/lint/layers.mjs), and the one way to show an overlay.
 import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 import varn from './scripts/lint/layers.mjs';
 
 /**
- * Shared code never imports from a page folder. A file `depth` folders below src/app/ (the
- * topic folder counts) reaches src/app/ with that many "../": what follows must be one of the
- * shared folders, or leave src/app/ (src/environments, src/theme). Each step below that is a
- * folder of its own tree, and stays inside it.
- */
-const SHARED = ['commonservice', 'commoncomp'];
-const BOUNDARY = 'Shared code (commonservice/, commoncomp/) never imports from a page folder: move what it needs into a shared topic folder.';
-const boundary = [1, 2, 3, 4, 5].map((depth) => {
-  const page = `^(\\.\\./){${depth}}(?!(${SHARED.join('|')}|\\.\\.)/)`;
-  return {
-    files: SHARED.map((dir) => `src/app/${dir}/${'*/'.repeat(depth - 1)}*.ts`),
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: page, message: BOUNDARY }] }],
-      // the same for a module loaded on demand: import('...')
-      'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${page.replace(/\//g, '\\/')}/]`, message: BOUNDARY }],
-    },
-  };
-});
-
-/**
  * A kit overlay tells of its closing only to those already listening, and a quick tap closes
  * it while it still comes in: the app shows every overlay through `showOverlay`, which listens
- * first. `no-restricted-syntax` is one setting per file, so the shared folders' entries below
- * carry this selector beside their own.
+ * first.
  */
 const OVERLAY = {
   selector: 'CallExpression[arguments.length=0][callee.property.name=/^(present|onWillDismiss|onDidDismiss)$/]',
   message: 'Show an overlay with showOverlay (commonservice/page/overlay.ts) and wait on its closing there: it listens before the overlay shows.',
 };
 const OVERLAY_FILES = { files: ['src/app/**/*.ts'], ignores: ['src/app/**/*.spec.ts', 'src/app/commonservice/page/overlay.ts'] };
-const overlayAlso = boundary.map((b) => ({
-  ...b,
-  ignores: OVERLAY_FILES.ignores,
-  rules: { 'no-restricted-syntax': [...b.rules['no-restricted-syntax'], OVERLAY] },
-}));
+
+/**
+ * The folders below src/app/ are the shared folders (commonservice/, commoncomp/) and the page
+ * folders. Shared code never imports from a page folder, and a page never from another page's:
+ * only the tab frame's routes load its tabs' modules.
+ */
+const FRAME_ROUTES = { 'tabs/tabs-routing.module.ts': ['tab1', 'tab2', 'tab3', 'tab4'] };
 
 /**
  * The layers of the shared code, lowest first (docs/pages.md draws them). A file of a shared folder
@@ -93,19 +74,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
-  ...boundary,
   { ...OVERLAY_FILES, rules: { 'no-restricted-syntax': ['error', OVERLAY] } },
-  ...overlayAlso,
   {
     files: ['src/**/*.ts'],
     plugins: { varn },
     rules: { 'varn/no-cycle': 'error' },
   },
   {
-    // A spec sets up what its test needs; nothing imports it, so it closes no cycle.
+    // A spec is held to the folder boundaries, not to the layers (the rule tells it by its name).
     files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
-    rules: { 'varn/layers': ['error', { root: 'src/app', layers: LAYERS }] },
+    rules: { 'varn/layers': ['error', { root: 'src/app', layers: LAYERS, frameRoutes: FRAME_ROUTES }] },
   },
   {
     files: ['src/**/*.html'],
