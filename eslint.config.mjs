@@ -1,11 +1,13 @@
 // @ts-check
-// The lint run of `npm test` (scripts/test-all.mjs, `npx eslint src`): the recommended rules of
-// ESLint, typescript-eslint and angular-eslint (templates with its accessibility set), the
-// boundaries of the page and shared folders, the shared folders' layers and no import cycle
-// (scripts/lint/layers.mjs), and the one way to show an overlay.
+// The lint run of `npm test` (`npm run lint`, over the whole checkout): for the app the
+// recommended rules of ESLint, typescript-eslint and angular-eslint (templates with its
+// accessibility set), the boundaries of the page and shared folders, the shared folders' layers
+// and no import cycle (scripts/lint/layers.mjs), and the one way to show an overlay; for the
+// end-to-end tests, the scripts and the stand-in the recommended rules with Node's globals.
 import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
+import globals from 'globals';
 import varn from './scripts/lint/layers.mjs';
 
 /**
@@ -60,7 +62,12 @@ export const LAYERS = [
 ];
 
 export default tseslint.config(
-  { ignores: ['www/**', 'www-e2e/**', 'dist/**', 'android/**', '.angular/**', 'node_modules/**', 'projects/**'] },
+  {
+    ignores: [
+      'www/**', 'www-e2e/**', 'dist/**', 'android/**', '.angular/**', 'node_modules/**', 'projects/**',
+      'reports/**', 'test-results/**', 'playwright-report/**', 'out-tsc/**', 'tmp/**', '.standin-data/**',
+    ],
+  },
   {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -84,6 +91,31 @@ export default tseslint.config(
     // A spec is held to the folder boundaries, not to the layers (the rule tells it by its name).
     files: ['src/app/**/*.ts'],
     rules: { 'varn/layers': ['error', { root: 'src/app', layers: LAYERS, frameRoutes: FRAME_ROUTES }] },
+  },
+  {
+    // The Node side: the scripts, the stand-in servers and these settings. What a script runs
+    // inside a page (page.evaluate) sees the browser's globals.
+    files: ['**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }] },
+  },
+  {
+    files: ['scripts/bench.mjs', 'scripts/draw-*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // The end-to-end tests and the tools' settings: TypeScript that Node runs.
+    files: ['e2e/**/*.ts', '*.config.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: { globals: { ...globals.node } },
+    rules: {
+      // A test names the fixtures it needs, used or not: naming one sets it up.
+      '@typescript-eslint/no-unused-vars': ['error', { args: 'none', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      // The fakes a test puts into the page (addInitScript, evaluate) stand in for the page's own
+      // globals and libraries, which have no types here.
+      '@typescript-eslint/no-explicit-any': 'off',
+    },
   },
   {
     files: ['src/**/*.html'],

@@ -1,5 +1,7 @@
-// Runs every suite: the lint run (`npm run lint`: ESLint with angular-eslint, the boundaries of the
-// page and shared folders and the shared layers included, and the layer rules' own tests on planted files), unit tests (Vitest on jsdom), the production build (the
+// Runs every suite: the lint run (`npm run lint`: ESLint over the app, the end-to-end tests, the
+// scripts and the stand-in, the boundaries of the page and shared folders and the shared layers
+// included, and the layer rules' own tests on planted files), the type check of what the builds do
+// not compile (`npm run typecheck`), unit tests (Vitest on jsdom), the production build (the
 // one a deployment ships, which must not carry the test hook), the build
 // under test (production plus the hook) and the end-to-end tests (Playwright
 // driving Chromium against it and the stand-in servers, in parallel
@@ -16,6 +18,7 @@ const npx = (args) => run('npx', ['--no-install', ...args]);
 mkdirSync('reports', { recursive: true });
 for (const f of ['reports/unit.json', 'reports/e2e.json']) rmSync(f, { force: true });
 
+/** @type {[string, { passed: number, failed: number, skipped: number }, number][]} */
 const results = [];
 
 // The route list is the page folders' (scripts/new-page.mjs writes it).
@@ -24,6 +27,10 @@ const routesFresh = run('node', ['scripts/new-page.mjs', '--check']) === 0;
 // The lint run, then the layer rules on planted files (scripts/lint/layers.test.mjs).
 const lint = await lintRun();
 const layerRules = run('node', ['--test', '--test-reporter=dot', 'scripts/lint/']) === 0;
+
+// The code the builds do not compile: the end-to-end tests (strict, as the app), the scripts and
+// the stand-in (their JavaScript checked, with the types it infers and its JSDoc).
+const types = run('npm', ['run', '--silent', 'typecheck']) === 0;
 
 // Unit tests.
 const unitStatus = npx(['ng', 'test', '--watch=false']);
@@ -43,9 +50,10 @@ if (buildStatus === 0) {
 }
 
 console.log('');
-let failed = !shipped || !routesFresh || !lint.ok || !layerRules;
+let failed = !shipped || !routesFresh || !lint.ok || !layerRules || !types;
 console.log(`lint: ${lint.errors} errors, ${lint.warnings} warnings in ${lint.files} files`);
 console.log(`layer rules: ${layerRules ? 'planted cycles and crossings refused, a mended cycle passed' : 'FAILED (node --test scripts/lint/)'}`);
+console.log(`types: ${types ? 'e2e/, scripts/ and standin/ without an error' : 'FAILED (npm run typecheck)'}`);
 console.log(`routes: ${routesFresh ? 'one per page folder' : 'STALE (node scripts/new-page.mjs --routes)'}`);
 console.log(`shipped build: ${shipped ? 'built, without the test hook' : 'FAILED'}`);
 for (const [name, c, status] of results) {
