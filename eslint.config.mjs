@@ -101,7 +101,7 @@ export default tseslint.config(
     rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }] },
   },
   {
-    files: ['scripts/bench.mjs', 'scripts/draw-*.mjs'],
+    files: ['scripts/bench.mjs', 'scripts/draw-video.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
