@@ -53,7 +53,7 @@ const overlayAlso = boundary.map((b) => ({
  * cycle inside one folder. A new topic folder is placed here first.
  */
 export const LAYERS = [
-  { name: 'ground', folders: ['commonservice/ground', 'commonservice/formats', 'commoncomp/a11y'] },
+  { name: 'ground', folders: ['commonservice/ground', 'commonservice/formats', 'commonservice/a11y', 'commoncomp/a11y'] },
   { name: 'transport', folders: ['commonservice/transport'] },
   { name: 'device', folders: ['commonservice/device'] },
   { name: 'page glue', folders: ['commonservice/page', 'commoncomp/page'] },
