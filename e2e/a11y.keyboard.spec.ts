@@ -6,6 +6,7 @@ import { test, expect, seedStore, storeGet, T1 } from './fixtures';
 import { COMPANY, PERSON, appReady, storeAs } from './helpers';
 import { expectFocusIn, expectOn, focusedName, tabTo } from './a11y';
 import { openFromHub, steppedBack } from './resume';
+import { addPhoto, choosePhoto } from './photosheet';
 import { NEW_VERSION, VERSION_CHECK, offerUpdate } from './tables/screens';
 
 /** Waits until `el` has the keyboard. */
@@ -164,6 +165,8 @@ interface EscapeCase {
   hub?: boolean;
   /** What the user does first, once the page is ready (an overlay opened from inside another). */
   before?: (page: Page) => Promise<void>;
+  /** The road from Enter on the opener to the overlay, where it is more than Enter. */
+  open?: (page: Page) => Promise<void>;
 }
 
 const byTest = (t: string) => (page: Page) => page.locator(`[data-test=${t}]`).first();
@@ -199,6 +202,15 @@ const ESCAPES: EscapeCase[] = [
   { name: 'the insured-person sheet of the accident insurance', path: '/ywxinsurance?id=1', user: PERSON, opener: byTest('person-add'), shown: byTest('person-sheet') },
   { name: 'the insured-person sheet of the life insurance', path: '/lifeinsurance?id=4', user: PERSON, opener: byTest('person-add'), shown: byTest('person-sheet') },
   {
+    name: 'the crop popover of a photo for the skill form',
+    path: '/addability',
+    user: PERSON,
+    opener: byTest('add-photo'),
+    open: (p) => choosePhoto(p, () => p.keyboard.press('Enter'), '相册'),
+    shown: (p) => p.locator('app-imgcrop'),
+  },
+  { name: 'the picture sheet of the entrusted matter form', path: '/sendentrust', user: PERSON, before: (p) => addPhoto(p, () => p.locator('[data-test=add-picture]').click(), '相册').then(() => undefined), opener: byTest('picture'), shown: (p) => p.locator('ion-action-sheet') },
+  {
     name: 'the sex sheet over the insured-person sheet of the life insurance',
     path: '/lifeinsurance?id=4',
     user: PERSON,
@@ -225,7 +237,8 @@ test.describe('Escape closes the overlay or sheet and the keyboard goes back to 
       const opener = c.opener(page);
       await expect(opener).toBeEnabled();
       await tabTo(page, opener, 80);
-      await page.keyboard.press('Enter');
+      if (c.open) await c.open(page);
+      else await page.keyboard.press('Enter');
       await expect(c.shown(page)).toBeVisible();
       await expect.poll(() => focusedName(page)).not.toBe('nothing');
       await page.keyboard.press('Escape');
@@ -261,6 +274,16 @@ test('Escape answers the agreement notice as 考虑一下: it goes for this entr
   await standin.idle();
   await expect.poll(() => storeGet(page, 'PROTOAL')).toBeNull();
   await nav.stayed('/tabs/tab1');
+});
+
+test('Escape answers the agreement notice of the login page as 考虑一下; the keyboard goes to the page', async ({ page }) => {
+  await seedStore(page, storeAs(null));
+  await page.goto('/login');
+  const notice = page.getByRole('dialog', { name: '温馨提示' });
+  await focused(notice);
+  await page.keyboard.press('Escape');
+  await expect(notice).toHaveCount(0);
+  await expect.poll(() => focusedName(page)).not.toBe('nothing');
 });
 
 test('Escape closes the update popover that came with the page; the keyboard goes to the page', async ({ page, standin }) => {
