@@ -36,7 +36,7 @@ const FRAME_ROUTES = { 'tabs/tabs-routing.module.ts': ['tab1', 'tab2', 'tab3', '
  * cycle inside one folder. A new topic folder is placed here first.
  */
 export const LAYERS = [
-  { name: 'ground', folders: ['commonservice/ground', 'commonservice/formats', 'commoncomp/a11y'] },
+  { name: 'ground', folders: ['commonservice/ground', 'commonservice/formats', 'commonservice/a11y', 'commoncomp/a11y'] },
   { name: 'transport', folders: ['commonservice/transport'] },
   { name: 'device', folders: ['commonservice/device'] },
   { name: 'page glue', folders: ['commonservice/page', 'commoncomp/page'] },
