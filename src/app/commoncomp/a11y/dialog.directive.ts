@@ -146,10 +146,13 @@ export class DialogStack {
     }
   }
 
-  /** Whether Escape is the top dialog's: it is `el`, and no overlay of the kit has the keyboard. */
-  escapes(el: HTMLElement): boolean {
-    const active = document.activeElement;
-    return this.top === el && !(active instanceof HTMLElement && active.closest(KIT_OVERLAY));
+  /**
+   * Whether Escape is the top dialog's: it is `el`, and no overlay of the kit had the keyboard
+   * when the key was pressed (`from`, the key's target). The kit closes its own overlay on the
+   * same key and takes the keyboard out of it at once, so where the keyboard is now tells nothing.
+   */
+  escapes(el: HTMLElement, from: EventTarget | null = document.activeElement): boolean {
+    return this.top === el && !(from instanceof Element && from.closest(KIT_OVERLAY));
   }
 
   private mark(el: HTMLElement): void {
@@ -226,7 +229,7 @@ export abstract class ModalDialog implements AfterViewInit, OnDestroy {
   // On the document: the keyboard may be on nothing while the dialog shows.
   @HostListener('document:keydown.escape', ['$event'])
   onEscape(ev: Event): void {
-    if (!this.stack.escapes(this.el)) return;
+    if (!this.stack.escapes(this.el, ev.target)) return;
     ev.preventDefault();
     this.close();
   }
