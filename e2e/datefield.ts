@@ -33,19 +33,29 @@ export async function pickDate(page: Page, field: Locator, date: string, button 
  * Turns the open sheet's wheels to `date` (YYYY-MM-DD), one wheel after the other
  * (year, month, day), each as a swipe that settles on its entry leaves it (the
  * column's own value); a tap on a wheel entry only starts a scroll, which a loaded
- * machine may not finish in time.
+ * machine may not finish in time. Then it reads the date the kit would confirm: a
+ * wheel whose entries the kit draws again as the wheel before it settles (the days
+ * of another month, the months of a bounded year) may settle late on another
+ * entry, and is turned again.
  */
 export async function turnTo(page: Page, date: string): Promise<void> {
-  await expect(dateSheet(page).locator('ion-datetime')).toHaveClass(/datetime-ready/);
+  const sheet = dateSheet(page);
+  const datetime = sheet.locator('ion-datetime');
+  await expect(datetime).toHaveClass(/datetime-ready/);
   const [y, m, d] = date.split('-').map(Number);
   const wheels: ['year' | 'month' | 'day', number, string][] = [['year', y, `${y}年`], ['month', m, MONTHS[m - 1]], ['day', d, `${d}日`]];
-  for (const [column, value, text] of wheels) {
-    // A wheel whose entries the kit draws again as the wheel before it settles (the days of
-    // another month, the months of a bounded year) is turned again once they are drawn.
-    await expect(async () => {
-      await dateSheet(page).locator(`ion-picker-column.${column}-column`).evaluate((el: HTMLElement & { setValue(v: number): Promise<void> }, v) => el.setValue(v), value);
+  await expect(async () => {
+    for (const [column, value, text] of wheels) {
+      if ((await wheelAt(page, column).textContent())?.trim() === text) continue;
+      await sheet.locator(`ion-picker-column.${column}-column`).evaluate((el: HTMLElement & { setValue(v: number): Promise<void> }, v) => el.setValue(v), value);
       await expect(wheelAt(page, column)).toHaveText(text, { timeout: 1000 });
-    }).toPass();
-  }
-  for (const [column, , text] of wheels) await expect(wheelAt(page, column)).toHaveText(text);
+    }
+    // What "确定" takes: the kit writes the date its wheels stand on into its value.
+    const kept = await datetime.evaluate(async (el: HTMLElement & { confirm(): Promise<void>; value?: unknown }) => {
+      await el.confirm();
+      return String(el.value ?? '');
+    });
+    expect(kept.slice(0, 10)).toBe(date);
+    for (const [column, , text] of wheels) await expect(wheelAt(page, column)).toHaveText(text, { timeout: 1000 });
+  }).toPass();
 }

@@ -226,6 +226,21 @@ describe('DialogDirective', () => {
       sheet.remove();
     });
 
+    it('leaves Escape to a kit overlay on the screen that has not taken the keyboard yet, and takes it back once the kit hides it', async () => {
+      const { fixture, q, settle, escape } = bar();
+      fixture.componentInstance.shown = true;
+      await settle();
+      const sheet = document.createElement('ion-modal');
+      document.body.append(sheet);
+      (document.activeElement as HTMLElement).blur();
+      await escape(document.body);
+      expect(q('overlay')).not.toBeNull();
+      sheet.classList.add('overlay-hidden');
+      await escape(document.body);
+      expect(q('overlay')).toBeNull();
+      sheet.remove();
+    });
+
     it('the kept box stays live inside an inert bar, so a tap on it closes the overlay', async () => {
       const { fixture, q, settle } = bar();
       fixture.componentInstance.shown = true;
