@@ -146,9 +146,10 @@ for (const c of CASES) {
     const hold = await holdUserRead(page);
     await seedStore(page, storeAs(c.user));
     await page.goto(c.address);
-    await hold.asked();
     await c.ready(page);
     await c.tap(page);
+    // The read is out, whether the page started it on its showing or the tap did.
+    await hold.asked();
     await standin.idle();
     await notYet(page, standin, nav, c.acts);
     await hold.release();
