@@ -239,3 +239,47 @@ export async function tapOnArrival(page: Page, selector: string, text?: string):
     shown: () => page.evaluate((k) => (window as unknown as Record<string, Probe>)[k].shown(), key),
   };
 }
+
+interface HeldReads {
+  __varnHeldUserReads?: number;
+  __varnReleaseUserReads?: () => void;
+}
+
+/**
+ * Holds the app's reads of the stored user (`USER_INFO`) until `release()`:
+ * a read straight from IndexedDB before the store library has loaded, and
+ * one through the library after, both answer only then. Call it before the
+ * app starts; `asked()` waits until the app has asked for the user. The
+ * store answers in order, so the reads the app asks for after it wait too.
+ */
+export async function holdUserRead(page: Page): Promise<{ asked: () => Promise<void>; release: () => Promise<void> }> {
+  await page.addInitScript(() => {
+    const w = window as HeldReads;
+    const waiting: (() => void)[] = [];
+    let holding = true;
+    w.__varnHeldUserReads = 0;
+    w.__varnReleaseUserReads = () => {
+      holding = false;
+      for (const fire of waiting.splice(0)) fire();
+    };
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+      const request = get.call(this, query);
+      if (!holding || query !== 'USER_INFO') return request;
+      w.__varnHeldUserReads = (w.__varnHeldUserReads ?? 0) + 1;
+      // The reader's handler is kept aside and called with the answer once the hold ends.
+      let handler: ((this: IDBRequest, ev: Event) => unknown) | null = null;
+      Object.defineProperty(request, 'onsuccess', { configurable: true, get: () => handler, set: (f) => (handler = f) });
+      request.addEventListener('success', (ev) => {
+        const fire = () => void handler?.call(request, ev);
+        if (holding) waiting.push(fire);
+        else fire();
+      });
+      return request;
+    };
+  });
+  return {
+    asked: () => expect.poll(() => page.evaluate(() => (window as HeldReads).__varnHeldUserReads ?? 0), { message: 'the app asks for the stored user' }).toBeGreaterThan(0),
+    release: () => page.evaluate(() => (window as HeldReads).__varnReleaseUserReads?.()),
+  };
+}

@@ -60,7 +60,7 @@ export class JobresumePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const company = await this.account.current();
+    const company = await this.account.enter();
     if (company === null) return;
     // A company of the query that is not the signed-in one is refused.
     if (this.queryCompany !== null && this.queryCompany !== '' && this.queryCompany !== String(company.id)) return;

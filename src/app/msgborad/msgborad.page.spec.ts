@@ -19,6 +19,7 @@ function setup(query: Record<string, string>, user: object | null, reply: Promis
     ],
   });
   const page = TestBed.runInInjectionContext(() => new MsgboradPage());
+  page.ionViewWillEnter();
   return { page, boards, toast, nav };
 }
 

@@ -1,11 +1,12 @@
 import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actingUser, actorOf } from '../account/userstate.service';
+import { Actor } from '../account/userstate.service';
 import { LoginPromptPage, LoginpromptService } from '../account/loginprompt.service';
 import { ConfirmService } from '../page/confirm.service';
 import { FormWrite, REPLY_MESSAGE } from '../page/formwrite';
 import { pageLife } from '../page/pagelife';
+import { accountRead } from '../account/accountread';
 import { PagenavService } from '../page/pagenav.service';
 import { ShowtoastService } from '../page/showtoast.service';
 import { ExternaluriService, dialableNumber } from '../device/externaluri.service';
@@ -26,7 +27,6 @@ export const CALL_QUESTION = '确定要联系咨询？';
  */
 export abstract class InsuranceProductPage implements ViewWillEnter {
   protected route = inject(ActivatedRoute);
-  protected userstate = inject(UserstateService);
   protected products = inject(ProductService);
   protected loginprompt = inject(LoginpromptService);
   protected confirm = inject(ConfirmService);
@@ -34,13 +34,17 @@ export abstract class InsuranceProductPage implements ViewWillEnter {
   protected nav = inject(PagenavService);
   private external = inject(ExternaluriService);
   protected readonly life = pageLife();
+  /** The acting user, read on each showing; "立即投保" tapped meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
 
   /** The page's name for its login prompt. */
   protected abstract readonly promptPage: LoginPromptPage;
 
   /** The product of the query; without one nothing is asked or sent. */
   readonly id: string = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   readonly plan = new ProductPlan();
   platphone = '';
   /** The order is being sent. */
@@ -52,8 +56,7 @@ export abstract class InsuranceProductPage implements ViewWillEnter {
   async ionViewWillEnter(): Promise<void> {
     void this.getData();
     void this.getPlatData();
-    const actor = await actingUser(this.userstate, this.life);
-    if (actor) this.actor = actor;
+    await this.account.read();
   }
 
   async getData(): Promise<void> {
@@ -90,7 +93,7 @@ export abstract class InsuranceProductPage implements ViewWillEnter {
 
   /** "立即投保": the login first, then the page's own checks and order. */
   async goConfirms(): Promise<void> {
-    if (!this.loginprompt.requireLogin(this.actor, this.promptPage)) return;
+    if (!(await this.account.current()) || !this.loginprompt.requireLogin(this.actor, this.promptPage)) return;
     await this.goConfirm();
   }
 
