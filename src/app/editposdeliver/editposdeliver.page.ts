@@ -66,7 +66,7 @@ export class EditposdeliverPage implements ViewWillEnter {
     const loaded = this.loaded;
     const uid = this.uid;
     if (!loaded || uid === null) return;
-    await this.finish(this.write.submit(null, () => this.positions.edit(this.id, uid, loaded, this.draft), { refused: REPLY_MESSAGE, unexplained: '保存失败！' }));
+    await this.finish(this.write.submit(null, () => this.positions.edit(this.id, uid, loaded, this.draft), { refused: REPLY_MESSAGE, unexplained: '保存失败！', leaves: true }));
   }
 
   /** "关闭": at once, without a question. */
@@ -81,7 +81,7 @@ export class EditposdeliverPage implements ViewWillEnter {
 
   private toggle(send: () => Promise<ApiReply | null>, done: string, refused: string): Promise<void> {
     if (!this.loaded) return Promise.resolve();
-    return this.finish(this.write.send(send, { done, refused }));
+    return this.finish(this.write.send(send, { done, refused, leaves: true }));
   }
 
   /** A write done while the page is still on the screen steps back. */

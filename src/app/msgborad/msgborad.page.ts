@@ -45,6 +45,7 @@ export class MsgboradPage {
       if (!here() || reply === null) return;
       if (isOk(reply)) {
         this.toast.showToast('middle', leftMessage(this.board));
+        this.sending.leave();
         this.nav.back();
       } else {
         this.toast.showToast('middle', NOT_LEFT);

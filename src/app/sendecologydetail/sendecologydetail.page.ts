@@ -107,7 +107,11 @@ export class SendecologydetailPage implements ViewWillEnter {
     return this.paying.run(async () => {
       const here = this.life.showing();
       if (!(await this.confirm.ask(PAY_QUESTION, { here }))) return;
-      await this.hub.pay(this.id, total, user, () => this.nav.back(), here);
+      const back = () => {
+        this.paying.leave();
+        this.nav.back();
+      };
+      await this.hub.pay(this.id, total, user, back, here);
     }) as Promise<void>;
   }
 }
