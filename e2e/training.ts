@@ -28,3 +28,10 @@ export async function openCourse(page: Page, nav: Navigation, user: object | nul
   await nav.opened('traindetail', { trainid: String(id) });
   await expect(page.locator('app-traindetail [data-test=name]')).toHaveText(title);
 }
+
+/** The quick sign-up form filled in: 张晓明, 30, his phone and identity number, the 10th of May 2021. */
+export async function joinFilled(page: Page): Promise<void> {
+  for (const [f, v] of Object.entries({ uname: '张晓明', uphone: '13800001111', uage: '30', ucardid: '130102199001011234', utime: '2021-05-10' })) {
+    await page.locator(`app-trainjoin [data-test=${f}]${f === 'utime' ? ' [data-test=date-input]' : ''}`).fill(v);
+  }
+}
