@@ -1,10 +1,14 @@
 // Every write whose page moves on once it is done (a step back, the next
 // page), tapped again every few milliseconds while that page leaves: one
 // request and one move.
-import { expect, seedStore } from '../fixtures';
+import { expect, seedStore, T1 } from '../fixtures';
 import { PERSON, PERSON_IN_REVIEW, PHONES, REGISTRATIONS, openMyTab, storeAs } from '../helpers';
 import { joinFilled } from '../training';
-import { LeavingCase, Opener, leavingTaps, popoverQuestion } from './hostile';
+import { openFromHub } from '../resume';
+import {
+  COMPANY_ID, CONTACT, LeavingCase, Opener, alertQuestion, leavingTaps, openApplicant, openBoardPost, openClockIn, openCompanyEvaluation,
+  openContactForm, openOrderEvaluation, openPositionEdit, openReport, openSettings, popoverQuestion, uid,
+} from './hostile';
 
 const REVIEW = REGISTRATIONS[0];
 
@@ -63,6 +67,55 @@ const CASES: LeavingCase[] = [
     body: { id: '2' },
     untouched: ['/personal/usereditskill'],
     moves: { back: `/ability?uid=${PERSON.id}` },
+  },
+  {
+    name: '立即注销', open: openSettings, control: (page) => page.locator('app-set [data-test=row-leave]'), question: alertQuestion,
+    request: '/user/logout', body: { uid, uidtype: '2' }, moves: { opened: 'tabs/tab1' },
+  },
+  {
+    name: 'the contact form\'s 提交', open: openContactForm, control: (page) => page.locator('app-contractus [data-test=submit]'),
+    request: '/api/contractus/addcontract', body: CONTACT, moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'the evaluation of a company\'s 提交', open: openCompanyEvaluation, control: (page) => page.locator('app-comevaluation [data-test=submit]'),
+    request: '/personal/userevalu', body: { userToken: T1, uid, company_id: '1', remark: '管理规范', starnum: '5', job_id: '1', img: '1' },
+    moves: { back: `/myevaluation?uid=${uid}` },
+  },
+  {
+    name: 'the evaluation of a mall order\'s 提交', open: openOrderEvaluation, control: (page) => page.locator('app-addordercomment [data-test=submit]'),
+    request: '/api/pays/addordercomment', body: { uid, contents: '送货很快', starnum: '5', orderid: '12' }, moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'the message board\'s 确定', open: openBoardPost, control: (page) => page.locator('app-msgborad [data-test=board-ok]'),
+    request: '/api/MessageBorad/addmsg', body: { uid, uidtype: '2', cate: '2', content: '请问下期什么时候开班？', companyid: '0' },
+    moves: { back: '/msglist?cate=2' },
+  },
+  {
+    name: 'the report\'s 确定', open: openReport, control: (page) => page.locator('app-sendreport [data-test=report-ok]'),
+    request: '/api/chat/add_report', body: { uid: '7', uid_cate: '2', report_uid: '2', contents: '对方索要押金', report_uid_cate: '1' }, moves: { back: '/tabs/tab3' },
+  },
+  {
+    name: 'the clock-in\'s 打卡', open: openClockIn, control: (page) => page.locator('app-setsign [data-test=sign]'),
+    request: '/usersi/addsign',
+    body: { userToken: T1, uid: '7', uidtype: '2', lat: '38.041084798178', lng: '114.520831163195', address_info: '河北省石家庄市长安区中山东路39号', remark: '' },
+    moves: { opened: 'signrecord' },
+  },
+  {
+    name: 'a position\'s 保存', open: openPositionEdit, control: (page) => page.locator('app-editposdeliver [data-test=save]'),
+    request: '/emperson/editjob', body: {
+      id: '4', uid: COMPANY_ID, jobname: '仓库管理员', labelid: '1', jobimg: '1', job_menu_cate: '1', cateid: '4', salary: '5000', salarycal: '4',
+      adrdetail: '裕华区中山路104号', area: '130108', city: '130100', prov: '130000', skilldesc: '21-48岁，身体健康，吃苦耐劳',
+      requirement: '熟悉仓库管理员相关工作，有一年以上经验者优先', jobsocial: ',41,51,61',
+    },
+    moves: { back: '/compositions' },
+  },
+  {
+    name: 'a position\'s 关闭', open: openPositionEdit, control: (page) => page.locator('app-editposdeliver [data-test=close]'),
+    request: '/api/resum/closejob', body: { id: '4' }, moves: { back: '/compositions' },
+  },
+  {
+    name: '录取', open: openApplicant, control: (page) => page.locator('app-jobresume [data-test=admit]'), question: popoverQuestion,
+    request: '/emperson/jadmission', body: { uid: '124', jobid: '25', companyid: COMPANY_ID }, moves: { back: '/resumelist' },
   },
 ];
 
