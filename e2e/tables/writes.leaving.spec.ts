@@ -1,9 +1,13 @@
 // Every write whose page moves on once it is done (a step back, the next
 // page), tapped again every few milliseconds while that page leaves: one
 // request and one move.
+import { Page } from '@playwright/test';
 import { expect, seedStore, T1 } from '../fixtures';
-import { PERSON, PERSON_IN_REVIEW, PHONES, REGISTRATIONS, openMyTab, storeAs } from '../helpers';
+import { COMPANY, PERSON, PERSON_IN_REVIEW, PHONES, REGISTRATIONS, openMyTab, storeAs } from '../helpers';
 import { joinFilled } from '../training';
+import { ORDERS, openAddresses } from '../orders';
+import { ACCOUNT, WITHDRAW, amountField, draw, openForm } from '../wallet';
+import { chooseCategory, chooseUnit, typeInto } from '../ecoforms';
 import { openFromHub } from '../resume';
 import {
   COMPANY_ID, CONTACT, LeavingCase, Opener, alertQuestion, leavingTaps, openApplicant, openBoardPost, openClockIn, openCompanyEvaluation,
@@ -31,6 +35,25 @@ const openSkill: Opener = async (page, nav) => {
   await page.locator('app-ability [data-test=skill]').nth(1).click();
   await nav.opened('editability', { id: '2' });
   await expect(page.locator('app-editability [data-test=skill-name] input')).toHaveValue('叉车驾驶');
+};
+
+/** A page over the 我的 tab's person, once `ready` holds. */
+const fromHub = (address: string, ready: (page: Page) => Promise<void>, user: object = PERSON): Opener => async (page) => {
+  await openFromHub(page, address, user);
+  await ready(page);
+};
+const shows = (selector: string) => (page: Page) => expect(page.locator(selector)).toBeVisible();
+const holds = (selector: string, value: string) => (page: Page) => expect(page.locator(selector)).toHaveValue(value);
+
+/** 法律服务's 我的委托, then the first matter (id 3). */
+const openEntrustDetail: Opener = async (page, nav) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/law');
+  await page.locator('app-law [data-test=tile-entrustlist]').click();
+  await nav.opened('entrustlist', {});
+  await page.locator('app-entrustlist [data-test=entrust-open]').first().click();
+  await nav.opened('entrustdetail', { id: '3' });
+  await expect(page.locator('app-entrustdetail [data-test=trust-name]')).toHaveText('张晓明');
 };
 
 const CASES: LeavingCase[] = [
@@ -116,6 +139,120 @@ const CASES: LeavingCase[] = [
   {
     name: '录取', open: openApplicant, control: (page) => page.locator('app-jobresume [data-test=admit]'), question: popoverQuestion,
     request: '/emperson/jadmission', body: { uid: '124', jobid: '25', companyid: COMPANY_ID }, moves: { back: '/resumelist' },
+  },
+  {
+    name: '提交订单', open: fromHub(encodeURI('/shoporder?id=3&shopname=石家庄鑫盛五金建材&ship_price=10'), shows('app-shoporder [data-test=who]:has-text("张丽")')),
+    control: (page) => page.locator('app-shoporder [data-test=submit]'),
+    request: '/order/orderpay', body: { userToken: T1, uid: '7', uidtype: '2', shopid: '3', uadres: '21', ship_price: '10' },
+    moves: { opened: 'gopay', query: { orderid: '2001' } },
+  },
+  {
+    name: '去支付', open: fromHub('/gopay?orderid=1001', shows('app-gopay [data-test=pay]:enabled')), control: (page) => page.locator('app-gopay [data-test=pay]'),
+    request: '/api/pays/pay_order', body: { order_no: ORDERS.unpaid.order_no, pay_sum: ORDERS.unpaid.total }, moves: { opened: 'myorder' },
+  },
+  {
+    name: '删除订单 of the detail', open: fromHub(`/shoporderdetail?order_id=${ORDERS.done.id}&order_no=${ORDERS.done.order_no}`, shows('app-shoporderdetail [data-test=delete]')),
+    control: (page) => page.locator('app-shoporderdetail [data-test=delete]'), question: popoverQuestion,
+    request: '/order/ordelete', body: { userToken: T1, id: ORDERS.done.id }, moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: '保存地址 of the edit form', open: fromHub('/editadr?adrid=22', holds('app-editadr [data-test=uname] input', '王建国')),
+    control: (page) => page.locator('app-editadr [data-test=save]'), request: '/personal/addresssave',
+    body: { id: '22', recname: '王建国', recphone: '13931126688', citycode: '130100', recdistrict: '自强路22号', recaddress: '自强小区3号楼2单元501', is_default: '0', cate: '2' },
+    moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: '删除 of the address edit form', open: fromHub('/editadr?adrid=22', holds('app-editadr [data-test=uname] input', '王建国')),
+    control: (page) => page.locator('app-editadr [data-test=remove]'), question: popoverQuestion,
+    request: '/personal/addressdel', body: { userToken: T1, id: '22' }, moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: '保存地址 of the add form',
+    open: async (page, nav) => {
+      await openAddresses(page, nav);
+      await page.locator('app-myadr [data-test=add]').click();
+      await nav.opened('addadr');
+      await page.locator('app-addadr [data-test=uname] input').fill('李明');
+      await page.locator('app-addadr [data-test=uphone] input').fill('13912345678');
+    },
+    control: (page) => page.locator('app-addadr [data-test=save]'), request: '/personal/adudress',
+    // The stand-in wants a street from the map picker; the server's done reply stands for it.
+    reply: { code: 200, message: '添加成功', data: '' },
+    body: { uid: '7', city_name: '', recname: '李明', recphone: '13912345678', citycode: '130100', recdistrict: '', recaddress: '', is_default: '0', cate: '2' },
+    moves: { back: '/myadr' },
+  },
+  {
+    name: '提现',
+    open: async (page, nav) => {
+      await openForm(page, PERSON, nav);
+      await amountField(page).fill('200');
+    },
+    control: (page) => draw(page).locator('[data-test=go]'), question: popoverQuestion,
+    request: WITHDRAW, body: { withdraw_sum: '200', uid, account_id: ACCOUNT }, moves: { back: `/money?uid=${uid}` },
+  },
+  {
+    name: 'deleting a matter from its detail', open: openEntrustDetail, control: (page) => page.locator('app-entrustdetail [data-test=del]'), question: popoverQuestion,
+    request: '/api/lawyer/lawyerDel', body: { id: '3' }, moves: { back: '/entrustlist' },
+  },
+  {
+    name: 'the demand publish',
+    open: async (page) => {
+      await openFromHub(page, '/ecodeliver', PERSON);
+      await page.locator('app-ecodeliver [data-test=agree]').check();
+      await chooseCategory(page, 'app-ecodeliver', '搬家运输');
+      for (const [f, v] of [['title', '搬家'], ['price', '300'], ['desc', '两室一厅'], ['requirement', '带车']]) await typeInto(page, 'app-ecodeliver', f, v);
+      await chooseUnit(page, 'app-ecodeliver', '次');
+      await page.locator('app-ecodeliver [data-test=any-time]').check();
+      await page.locator('app-ecodeliver [data-test=any-place]').check();
+    },
+    control: (page) => page.locator('app-ecodeliver [data-test=publish]'),
+    request: '/persecology/addecolo',
+    body: {
+      userToken: T1, type: '3', title: '搬家', price: '300', authorid: '7', authortype: '2', ecologydesc: '两室一厅', ecologyement: '带车', ecologysocial: '',
+      ecologyprov: '1', ecologycity: '1', ecologyarea: '1', workday: '1', workadr: '1', start_time: '', end_time: '', ecologydetail: '', lat: '', lng: '',
+      city_name: '', pay_unit: '7', image: '1',
+    },
+    moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'the offer publish',
+    open: async (page) => {
+      await openFromHub(page, '/ecodmyeliver', PERSON);
+      await chooseCategory(page, 'app-ecodmyeliver', '维修安装');
+      for (const [f, v] of [['title', '家电清洗'], ['price', '80'], ['desc', '深度清洗'], ['requirement', '持证']]) await typeInto(page, 'app-ecodmyeliver', f, v);
+      await chooseUnit(page, 'app-ecodmyeliver', '个');
+    },
+    control: (page) => page.locator('app-ecodmyeliver [data-test=publish]'),
+    request: '/persecology/addmyecolo',
+    body: {
+      userToken: T1, type: '2', title: '家电清洗', price: '80', authorid: '7', authortype: '2', ecologydesc: '深度清洗', ecologyement: '持证', ecologysocial: '',
+      ecologyprov: '1', ecologycity: '1', ecologyarea: '1', lat: '', lng: '', pay_unit: '9', image: '1',
+    },
+    moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'the demand edit\'s save', open: fromHub('/ecodeliveredit?id=2', holds('app-ecodeliveredit [data-test=title] input', '空调清洗维修')),
+    control: (page) => page.locator('app-ecodeliveredit [data-test=save]'),
+    request: '/persecology/saveeocoly',
+    body: {
+      id: '2', userToken: T1, type: '2', title: '空调清洗维修', price: '120', authorid: '7', authortype: '2', ecologydesc: '挂机柜机深度清洗、加氟、移机，十年经验师傅上门',
+      ecologyement: '持制冷工证，保修三个月', ecologysocial: '', ecologyprov: '1', ecologycity: '1', ecologyarea: '1', workday: '1', workadr: '1', start_time: '', end_time: '',
+      ecologydetail: '', lat: '38.0491', lng: '114.5213', city_name: '', image: '1',
+    },
+    moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'the demand\'s payment',
+    open: async (page, nav) => {
+      await seedStore(page, storeAs(COMPANY));
+      await page.goto('/perecology');
+      await page.locator('app-perecology [data-test=demand-filter]').getByText('待付款', { exact: true }).click();
+      await page.locator('app-perecology [data-test=hub-row]', { hasText: '写字楼日常保洁外包' }).click();
+      await nav.opened('sendecologydetail', { id: '30' });
+      await expect(page.locator('app-sendecologydetail [data-test=title]')).toHaveText('写字楼日常保洁外包');
+    },
+    control: (page) => page.locator('app-sendecologydetail [data-test=pay]'), question: popoverQuestion,
+    request: '/api/pays/create_hulian_order', body: { uid: '1', ecoyid: '30', total: '2000' }, moves: { back: '/perecology' },
   },
 ];
 
