@@ -2,13 +2,14 @@
 // page), tapped again every few milliseconds while that page leaves: one
 // request and one move.
 import { Page } from '@playwright/test';
-import { expect, seedStore, T1 } from '../fixtures';
+import { expect, seedStore, settings, T1 } from '../fixtures';
+import { input } from '../company';
 import { COMPANY, PERSON, PERSON_IN_REVIEW, PHONES, REGISTRATIONS, openMyTab, storeAs } from '../helpers';
 import { joinFilled } from '../training';
 import { ORDERS, openAddresses } from '../orders';
 import { ACCOUNT, WITHDRAW, amountField, draw, openForm } from '../wallet';
 import { chooseCategory, chooseUnit, typeInto } from '../ecoforms';
-import { openFromHub } from '../resume';
+import { field, openFromHub } from '../resume';
 import {
   COMPANY_ID, CONTACT, LeavingCase, Opener, alertQuestion, leavingTaps, openApplicant, openBoardPost, openClockIn, openCompanyEvaluation,
   openContactForm, openOrderEvaluation, openPositionEdit, openReport, openSettings, popoverQuestion, uid,
@@ -54,6 +55,30 @@ const openEntrustDetail: Opener = async (page, nav) => {
   await page.locator('app-entrustlist [data-test=entrust-open]').first().click();
   await nav.opened('entrustdetail', { id: '3' });
   await expect(page.locator('app-entrustdetail [data-test=trust-name]')).toHaveText('张晓明');
+};
+
+const utc = (y: number, m: number) => String(Date.UTC(y, m - 1, 1) / 1000);
+
+/** 工作经历 of the 我的 tab's person, then its row `row`. */
+const openWork = (row: number): Opener => async (page, nav) => {
+  await openFromHub(page, `/experience?uid=${uid}`);
+  await page.locator('app-experience [data-test=work-row]').nth(row).click();
+  await nav.opened('editwork', { id: String(row + 1) });
+  await expect(field(page, 'companyname')).not.toHaveValue('');
+};
+
+/** 教育经历, then its one school. */
+const openEdu: Opener = async (page, nav) => {
+  await openFromHub(page, '/edulist');
+  await page.locator('app-edulist [data-test=edu-row]').first().click();
+  await nav.opened('edituseredu', { id: '1' });
+  await expect(field(page, 'schoolname')).toHaveValue('石家庄职业技术学院');
+};
+
+/** The company's 管理员管理, as 我的 opens it. */
+const openManagers: Opener = async (page) => {
+  await openFromHub(page, '/corpadminlist', COMPANY);
+  await expect(page.locator('app-corpadminlist [data-test=manager]')).toHaveCount(3);
 };
 
 const CASES: LeavingCase[] = [
@@ -253,6 +278,97 @@ const CASES: LeavingCase[] = [
     },
     control: (page) => page.locator('app-sendecologydetail [data-test=pay]'), question: popoverQuestion,
     request: '/api/pays/create_hulian_order', body: { uid: '1', ecoyid: '30', total: '2000' }, moves: { back: '/perecology' },
+  },
+  {
+    name: 'a work entry\'s 保存',
+    open: async (page, nav) => {
+      await openWork(1)(page, nav);
+      await field(page, 'contents').fill('管理仓库出入库与盘点。');
+    },
+    control: (page) => page.locator('app-editwork [data-test=save]'),
+    request: '/personal/editexperience',
+    body: { id: '2', userToken: T1, starttime: utc(2021, 7), endtime: '0', job_name: '仓库管理员', company_name: '河北顺达物流有限公司', desc: '管理仓库出入库与盘点。' },
+    moves: { back: `/experience?uid=${uid}` },
+  },
+  {
+    name: 'a work entry\'s 删除', open: openWork(0), control: (page) => page.locator('app-editwork [data-test=delete]'), question: popoverQuestion,
+    request: '/personal/user_del_experience', body: { id: '1' }, moves: { back: `/experience?uid=${uid}` },
+  },
+  {
+    name: 'a school\'s 保存',
+    open: async (page, nav) => {
+      await openEdu(page, nav);
+      await page.locator('app-edituseredu [data-test=level] button').click();
+      await page.locator('ion-action-sheet button', { hasText: '硕士' }).click();
+      await expect(page.locator('app-edituseredu [data-test=level] [data-test=value]')).toHaveText('硕士');
+    },
+    control: (page) => page.locator('app-edituseredu [data-test=save]'),
+    request: '/personal/usereditedu',
+    body: {
+      userToken: T1, id: '1', uid, startdate: '2009-9-01', enddate: '2012-6-01', specialty_name: '电气自动化技术',
+      schoolname: '石家庄职业技术学院', educationid: '6', exper_desc: '在校期间获得低压电工操作证。\n担任班级学习委员。',
+    },
+    moves: { back: '/edulist' },
+  },
+  {
+    name: 'a school\'s 删除', open: openEdu, control: (page) => page.locator('app-edituseredu [data-test=delete]'),
+    request: '/personal/userdeledu', body: { userToken: T1, id: '1' }, moves: { back: '/edulist' },
+  },
+  {
+    name: 'a new administrator\'s 提交',
+    open: async (page, nav) => {
+      await openManagers(page, nav);
+      await page.locator('app-corpadminlist [data-test=add]').click();
+      await nav.opened('addcorpadmin');
+      await input(page, 'manager-phone').fill('13612345603');
+      await input(page, 'manager-name').fill('周杰');
+      await input(page, 'manager-job').fill('保洁主管');
+    },
+    control: (page) => page.locator('app-addcorpadmin [data-test=submit]'),
+    request: '/api/User/add_manager',
+    body: { manager_phone: '13612345603', manager_name: '周杰', Password: settings.corpAdminPassword, manager_job_name: '保洁主管', company_id: COMPANY_ID },
+    moves: { back: '/corpadminlist' },
+  },
+  {
+    name: 'an administrator\'s 编辑',
+    open: async (page, nav) => {
+      await openManagers(page, nav);
+      await page.locator('app-corpadminlist [data-test=manager]').nth(1).locator('[data-test=edit]').click();
+      await nav.opened('editcorpadmin', { id: '2' });
+      await expect(input(page, 'manager-name')).toHaveValue('李娜');
+      await input(page, 'manager-job').fill('招聘主管');
+    },
+    control: (page) => page.locator('app-editcorpadmin [data-test=submit]'),
+    request: '/api/User/manager_edit',
+    body: { id: '2', manager_phone: '13912345601', manager_name: '李娜', password: settings.corpAdminPassword, manager_job_name: '招聘主管', company_id: COMPANY_ID },
+    moves: { back: '/corpadminlist' },
+  },
+  {
+    name: 'the nickname\'s 保存',
+    open: async (page) => {
+      await openFromHub(page, '/setusername');
+      await expect(page.locator('app-setusername [data-test=value]')).toHaveValue(PERSON.user_name);
+      await page.locator('app-setusername [data-test=value]').fill('张小明');
+    },
+    control: (page) => page.locator('app-setusername [data-test=save]'),
+    request: '/personal/editinformat', body: { userToken: T1, uid, name: 'real_name', value: '张小明' }, moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'a job expectation\'s 删除', open: fromHub('/editjobdesire?id=2', shows('app-editjobdesire [data-test=position-row] [data-test=value]:has-text("电工")')),
+    control: (page) => page.locator('app-editjobdesire [data-test=delete]'), question: popoverQuestion,
+    request: '/personal/delexpect', body: { id: '2', uid }, moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'an article comment\'s 确定',
+    open: async (page, nav) => {
+      await seedStore(page, storeAs(PERSON));
+      await page.goto('/benefitdetail?id=102');
+      await page.locator('app-benefitdetail [data-test=go-comment]').click();
+      await nav.opened('addbenefitcomment', { id: '102' });
+      await page.locator('app-addbenefitcomment [data-test=comment-input]').fill('这个政策太及时了');
+    },
+    control: (page) => page.locator('app-addbenefitcomment [data-test=comment-ok]'),
+    request: '/api/Mutual//comment', body: { help_id: '102', uid, uidtype: '2', img: '', contents: '这个政策太及时了' }, moves: { back: '/benefitdetail?id=102' },
   },
 ];
 
