@@ -81,6 +81,13 @@ const openManagers: Opener = async (page) => {
   await expect(page.locator('app-corpadminlist [data-test=manager]')).toHaveCount(3);
 };
 
+/** A step of the registration under review, at its address as the step before opens it. */
+const openRegistration = (step: string, ready: (page: Page) => Promise<void>): Opener => async (page) => {
+  await seedStore(page, storeAs(null));
+  await page.goto(`/${step}?company_id=${REVIEW.id}`);
+  await ready(page);
+};
+
 const CASES: LeavingCase[] = [
   {
     name: 'company registration step 1\'s 下一步',
@@ -369,6 +376,32 @@ const CASES: LeavingCase[] = [
     },
     control: (page) => page.locator('app-addbenefitcomment [data-test=comment-ok]'),
     request: '/api/Mutual//comment', body: { help_id: '102', uid, uidtype: '2', img: '', contents: '这个政策太及时了' }, moves: { back: '/benefitdetail?id=102' },
+  },
+  {
+    name: 'company registration step 2\'s 下一步', open: openRegistration('corpregtow', holds('app-corpregtow [data-test=corp-name] input', REVIEW.company_name)),
+    control: (page) => page.locator('app-corpregtow [data-test=next]'),
+    request: '/api/User/check_compay2',
+    body: {
+      company_id: String(REVIEW.id), company_name: REVIEW.company_name, company_credit_code: '无', company_bank_company_name: '无',
+      company_bank_name: '无', company_bank_code: '无', company_reg_address: '无', company_license_img: 'standin/img/license2.png',
+    },
+    moves: { opened: 'corpregthree', query: { company_id: String(REVIEW.id) } },
+  },
+  {
+    name: 'company registration step 3\'s 完成', open: openRegistration('corpregthree', holds('app-corpregthree [data-test=corp-adr] input', '石家庄市桥西区自强路35号')),
+    control: (page) => page.locator('app-corpregthree [data-test=done]'),
+    request: '/api/User/check_compay3',
+    body: {
+      company_id: String(REVIEW.id), company_now_address: '石家庄市桥西区自强路35号', company_tel: '0311-85012345', company_logo: 'standin/img/logo5.png',
+      company_remark: '家政保洁、月嫂育婴、养老护理一站式服务。',
+    },
+    moves: { opened: 'corpregverify', query: { company_id: String(REVIEW.id) } },
+  },
+  {
+    name: 'a skill\'s 保存', open: openSkill, control: (page) => page.locator('app-editability [data-test=save]'),
+    request: '/personal/usereditskill',
+    body: { id: '2', userToken: T1, uid, skill_name: '叉车驾驶', imgurl_list: '', video_list: T1, desc: '熟练驾驶3吨以下平衡重式叉车。' },
+    moves: { back: `/ability?uid=${PERSON.id}` },
   },
 ];
 
