@@ -35,3 +35,14 @@ export async function joinFilled(page: Page): Promise<void> {
     await page.locator(`app-trainjoin [data-test=${f}]${f === 'utime' ? ' [data-test=date-input]' : ''}`).fill(v);
   }
 }
+
+/** The older enrolment form of course 101 filled in: 2021-05-01 to 2021-04-01 at the second sample school. */
+export async function enrolFilled(page: Page): Promise<void> {
+  const form = page.locator('app-enrollcourse');
+  await form.locator('[data-test=start] [data-test=date-input]').fill('2021-05-01');
+  await form.locator('[data-test=end] [data-test=date-input]').fill('2021-04-01');
+  await form.locator('[data-test=school]').click();
+  await page.locator('ion-alert button', { hasText: SCHOOLS[1].school_name }).click();
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}

@@ -5,7 +5,7 @@ import { Page } from '@playwright/test';
 import { expect, seedStore, settings, T1 } from '../fixtures';
 import { input } from '../company';
 import { COMPANY, PERSON, PERSON_IN_REVIEW, PHONES, REGISTRATIONS, openMyTab, storeAs } from '../helpers';
-import { joinFilled } from '../training';
+import { OLD_COURSES, enrolFilled, joinFilled } from '../training';
 import { ORDERS, openAddresses } from '../orders';
 import { ACCOUNT, WITHDRAW, amountField, draw, openForm } from '../wallet';
 import { chooseCategory, chooseUnit, typeInto } from '../ecoforms';
@@ -402,6 +402,46 @@ const CASES: LeavingCase[] = [
     request: '/personal/usereditskill',
     body: { id: '2', userToken: T1, uid, skill_name: '叉车驾驶', imgurl_list: '', video_list: T1, desc: '熟练驾驶3吨以下平衡重式叉车。' },
     moves: { back: `/ability?uid=${PERSON.id}` },
+  },
+  {
+    name: 'the older course\'s enrolment',
+    open: async (page) => {
+      await openFromHub(page, '/enrollcourse?trid=101');
+      await expect(page.locator('app-enrollcourse [data-test=course-name]')).toHaveText(OLD_COURSES[0].train_name);
+      await enrolFilled(page);
+    },
+    control: (page) => page.locator('app-enrollcourse [data-test=signup]'), question: popoverQuestion,
+    request: '/api/course/trainsignup', body: { uid, train_id: '101', schoolid: '22', starttime: '2021-05-01', endtime: '2021-04-01' }, moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'a job expectation\'s 保存', open: fromHub('/editjobdesire?id=2', shows('app-editjobdesire [data-test=position-row] [data-test=value]:has-text("电工")')),
+    control: (page) => page.locator('app-editjobdesire [data-test=save]'),
+    request: '/personal/editexpect',
+    body: {
+      id: '2', userToken: T1, uid, tradename: '建筑安装', cityname: '石家庄市', jobname: '电工', cateid: '2', trade_id: '12',
+      salarypay: '260', pay_unit: '2', cityid: '3', jobcateid: '1',
+    },
+    moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'an employee\'s evaluation on leaving',
+    open: async (page) => {
+      await openFromHub(page, `/addcommentuser?cid=${COMPANY_ID}&jobid=1&uid=101`, COMPANY);
+      await page.locator('app-addcommentuser [data-test=comment-text]').fill('工作认真负责');
+    },
+    control: (page) => page.locator('app-addcommentuser [data-test=submit]'),
+    request: '/emperson/immecommpany', body: { cid: COMPANY_ID, uid: '101', skgrade: '5', workgrade: '5', remark: '工作认真负责', image: '', jobid: '1' },
+    moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'an insurance order\'s 立即支付',
+    open: async (page) => {
+      await seedStore(page, storeAs(PERSON));
+      await page.goto('/payinsurance?id=51');
+      await expect(page.locator('app-payinsurance [data-test=total]')).toHaveText('￥100');
+    },
+    control: (page) => page.locator('app-payinsurance [data-test=pay]'),
+    request: '/api/payinsurances/pay_order', body: { order_no: 'BX202612010001', pay_sum: '100' }, moves: { opened: 'myinsurance' },
   },
 ];
 
