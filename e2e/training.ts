@@ -2,7 +2,7 @@
 // area's end-to-end specs and its case files of the shared tables.
 import { Page } from '@playwright/test';
 import { expect, seedStore, Navigation } from './fixtures';
-import { storeAs } from './helpers';
+import { PERSON, storeAs } from './helpers';
 import { TRAIN_COURSES, TRAIN_CATES, SCHOOLS, OLD_CATES, OLD_COURSES, convertPoint, courseCard } from '../standin/routes/training.mjs';
 
 export { TRAIN_COURSES, TRAIN_CATES, SCHOOLS, OLD_CATES, OLD_COURSES, convertPoint, courseCard };
@@ -28,6 +28,16 @@ export async function openCourse(page: Page, nav: Navigation, user: object | nul
   await nav.opened('traindetail', { trainid: String(id) });
   await expect(page.locator('app-traindetail [data-test=name]')).toHaveText(title);
 }
+
+/** The quick sign-up form of course 4 over the person's store, filled in (`joinFilled`). */
+export async function openJoin(page: Page): Promise<void> {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/trainjoin?trainid=4');
+  await joinFilled(page);
+}
+
+/** The sign-up `openJoin`'s form sends. */
+export const JOIN_BODY = { uname: '张晓明', uage: '30', uphone: '13800001111', ucardid: '130102199001011234', usex: '1', iswork: '1', utime: '2021-05-10', uid: '7', trainid: '4', uidtype: '2' };
 
 /** The quick sign-up form filled in: 张晓明, 30, his phone and identity number, the 10th of May 2021. */
 export async function joinFilled(page: Page): Promise<void> {

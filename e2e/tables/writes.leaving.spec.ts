@@ -4,11 +4,11 @@
 import { Page } from '@playwright/test';
 import { expect, seedStore, settings, T1 } from '../fixtures';
 import { input } from '../company';
-import { COMPANY, PERSON, PERSON_IN_REVIEW, PHONES, REGISTRATIONS, openMyTab, storeAs } from '../helpers';
-import { OLD_COURSES, enrolFilled, joinFilled } from '../training';
+import { COMPANY, PERSON, PHONES, REGISTRATIONS, openMyTab, storeAs } from '../helpers';
+import { JOIN_BODY, OLD_COURSES, enrolFilled, openJoin } from '../training';
 import { ORDERS, openAddresses } from '../orders';
 import { ACCOUNT, WITHDRAW, amountField, draw, openForm } from '../wallet';
-import { chooseCategory, chooseUnit, typeInto } from '../ecoforms';
+import { DEMAND_EDIT_BODY, OFFER_BODY, PUBLISH_BODY, filledOffer, filledPublish, openDemandEdit } from '../ecoforms';
 import { field, openFromHub } from '../resume';
 import {
   COMPANY_ID, CONTACT, LeavingCase, Opener, alertQuestion, leavingTaps, openApplicant, openBoardPost, openClockIn, openCompanyEvaluation,
@@ -16,17 +16,6 @@ import {
 } from './hostile';
 
 const REVIEW = REGISTRATIONS[0];
-
-/** Step 1 of the company registration under review, from the 我的 tab's account switch. */
-const openStepOne: Opener = async (page, nav) => {
-  await seedStore(page, storeAs(PERSON_IN_REVIEW));
-  await page.goto('/tabs/tab4');
-  await expect(page.locator('app-tab4 [data-test=switch]')).toBeEnabled();
-  await page.locator('app-tab4 [data-test=switch]').click();
-  await page.locator('[data-test=confirm-ok]').click();
-  await nav.opened('corpregone', { uphone: PHONES.inReview, company_id: String(REVIEW.id) });
-  await expect(page.locator('app-corpregone [data-test=manager-name] input')).toHaveValue('王刚');
-};
 
 /** The skill 叉车驾驶 (id 2) from 个人技能 of the 我的 tab. */
 const openSkill: Opener = async (page, nav) => {
@@ -81,17 +70,17 @@ const openManagers: Opener = async (page) => {
   await expect(page.locator('app-corpadminlist [data-test=manager]')).toHaveCount(3);
 };
 
-/** A step of the registration under review, at its address as the step before opens it. */
-const openRegistration = (step: string, ready: (page: Page) => Promise<void>): Opener => async (page) => {
+/** A step of the registration under review, at its address as sign-in or the step before opens it. */
+const openRegistration = (step: string, ready: (page: Page) => Promise<void>, query = ''): Opener => async (page) => {
   await seedStore(page, storeAs(null));
-  await page.goto(`/${step}?company_id=${REVIEW.id}`);
+  await page.goto(`/${step}?${query}company_id=${REVIEW.id}`);
   await ready(page);
 };
 
 const CASES: LeavingCase[] = [
   {
     name: 'company registration step 1\'s 下一步',
-    open: openStepOne,
+    open: openRegistration('corpregone', holds('app-corpregone [data-test=manager-name] input', '王刚'), `uphone=${PHONES.inReview}&`),
     control: (page) => page.locator('app-corpregone [data-test=next]'),
     request: '/api/User/check_compay1',
     body: {
@@ -102,14 +91,10 @@ const CASES: LeavingCase[] = [
   },
   {
     name: 'the quick sign-up\'s 快速提交',
-    open: async (page) => {
-      await seedStore(page, storeAs(PERSON));
-      await page.goto('/trainjoin?trainid=4');
-      await joinFilled(page);
-    },
+    open: openJoin,
     control: (page) => page.locator('app-trainjoin [data-test=join-go]'),
     request: '/api/trainhome/join_train',
-    body: { uname: '张晓明', uage: '30', uphone: '13800001111', ucardid: '130102199001011234', usex: '1', iswork: '1', utime: '2021-05-10', uid: '7', trainid: '4', uidtype: '2' },
+    body: JOIN_BODY,
     moves: { opened: 'mytrain' },
   },
   {
@@ -228,49 +213,25 @@ const CASES: LeavingCase[] = [
   },
   {
     name: 'the demand publish',
-    open: async (page) => {
-      await openFromHub(page, '/ecodeliver', PERSON);
-      await page.locator('app-ecodeliver [data-test=agree]').check();
-      await chooseCategory(page, 'app-ecodeliver', '搬家运输');
-      for (const [f, v] of [['title', '搬家'], ['price', '300'], ['desc', '两室一厅'], ['requirement', '带车']]) await typeInto(page, 'app-ecodeliver', f, v);
-      await chooseUnit(page, 'app-ecodeliver', '次');
-      await page.locator('app-ecodeliver [data-test=any-time]').check();
-      await page.locator('app-ecodeliver [data-test=any-place]').check();
-    },
+    open: filledPublish,
     control: (page) => page.locator('app-ecodeliver [data-test=publish]'),
     request: '/persecology/addecolo',
-    body: {
-      userToken: T1, type: '3', title: '搬家', price: '300', authorid: '7', authortype: '2', ecologydesc: '两室一厅', ecologyement: '带车', ecologysocial: '',
-      ecologyprov: '1', ecologycity: '1', ecologyarea: '1', workday: '1', workadr: '1', start_time: '', end_time: '', ecologydetail: '', lat: '', lng: '',
-      city_name: '', pay_unit: '7', image: '1',
-    },
+    body: PUBLISH_BODY,
     moves: { back: '/tabs/tab4' },
   },
   {
     name: 'the offer publish',
-    open: async (page) => {
-      await openFromHub(page, '/ecodmyeliver', PERSON);
-      await chooseCategory(page, 'app-ecodmyeliver', '维修安装');
-      for (const [f, v] of [['title', '家电清洗'], ['price', '80'], ['desc', '深度清洗'], ['requirement', '持证']]) await typeInto(page, 'app-ecodmyeliver', f, v);
-      await chooseUnit(page, 'app-ecodmyeliver', '个');
-    },
+    open: filledOffer,
     control: (page) => page.locator('app-ecodmyeliver [data-test=publish]'),
     request: '/persecology/addmyecolo',
-    body: {
-      userToken: T1, type: '2', title: '家电清洗', price: '80', authorid: '7', authortype: '2', ecologydesc: '深度清洗', ecologyement: '持证', ecologysocial: '',
-      ecologyprov: '1', ecologycity: '1', ecologyarea: '1', lat: '', lng: '', pay_unit: '9', image: '1',
-    },
+    body: OFFER_BODY,
     moves: { back: '/tabs/tab4' },
   },
   {
-    name: 'the demand edit\'s save', open: fromHub('/ecodeliveredit?id=2', holds('app-ecodeliveredit [data-test=title] input', '空调清洗维修')),
+    name: 'the demand edit\'s save', open: openDemandEdit,
     control: (page) => page.locator('app-ecodeliveredit [data-test=save]'),
     request: '/persecology/saveeocoly',
-    body: {
-      id: '2', userToken: T1, type: '2', title: '空调清洗维修', price: '120', authorid: '7', authortype: '2', ecologydesc: '挂机柜机深度清洗、加氟、移机，十年经验师傅上门',
-      ecologyement: '持制冷工证，保修三个月', ecologysocial: '', ecologyprov: '1', ecologycity: '1', ecologyarea: '1', workday: '1', workadr: '1', start_time: '', end_time: '',
-      ecologydetail: '', lat: '38.0491', lng: '114.5213', city_name: '', image: '1',
-    },
+    body: DEMAND_EDIT_BODY,
     moves: { back: '/tabs/tab4' },
   },
   {
