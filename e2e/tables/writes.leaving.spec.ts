@@ -10,6 +10,7 @@ import { ORDERS, openAddresses } from '../orders';
 import { ACCOUNT, WITHDRAW, amountField, draw, openForm } from '../wallet';
 import { DEMAND_EDIT_BODY, OFFER_BODY, PUBLISH_BODY, filledOffer, filledPublish, openDemandEdit } from '../ecoforms';
 import { field, openFromHub } from '../resume';
+import { openEntrustDetail, openEntrustForm } from '../legal';
 import {
   COMPANY_ID, CONTACT, LeavingCase, Opener, alertQuestion, leavingTaps, openApplicant, openBoardPost, openClockIn, openCompanyEvaluation,
   openContactForm, openOrderEvaluation, openPositionEdit, openReport, openSettings, popoverQuestion, uid,
@@ -34,17 +35,6 @@ const fromHub = (address: string, ready: (page: Page) => Promise<void>, user: ob
 };
 const shows = (selector: string) => (page: Page) => expect(page.locator(selector)).toBeVisible();
 const holds = (selector: string, value: string) => (page: Page) => expect(page.locator(selector)).toHaveValue(value);
-
-/** 法律服务's 我的委托, then the first matter (id 3). */
-const openEntrustDetail: Opener = async (page, nav) => {
-  await seedStore(page, storeAs(PERSON));
-  await page.goto('/law');
-  await page.locator('app-law [data-test=tile-entrustlist]').click();
-  await nav.opened('entrustlist', {});
-  await page.locator('app-entrustlist [data-test=entrust-open]').first().click();
-  await nav.opened('entrustdetail', { id: '3' });
-  await expect(page.locator('app-entrustdetail [data-test=trust-name]')).toHaveText('张晓明');
-};
 
 const utc = (y: number, m: number) => String(Date.UTC(y, m - 1, 1) / 1000);
 
@@ -403,6 +393,12 @@ const CASES: LeavingCase[] = [
     },
     control: (page) => page.locator('app-payinsurance [data-test=pay]'),
     request: '/api/payinsurances/pay_order', body: { order_no: 'BX202612010001', pay_sum: '100' }, moves: { opened: 'myinsurance' },
+  },
+  {
+    name: 'filing a new matter', open: openEntrustForm, control: (page) => page.locator('app-sendentrust [data-test=submit]'),
+    request: '/api/lawyer/lawyerAdd',
+    body: { uid, contents: '单位不签劳动合同怎么办？', file_url: '', username: '张晓明', cityname: '石家庄市', trust_id: '611', user_phone: '13800001111' },
+    moves: { back: '/entrustlist' },
   },
 ];
 
