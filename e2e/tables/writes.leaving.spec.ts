@@ -400,6 +400,35 @@ const CASES: LeavingCase[] = [
     body: { uid, contents: '单位不签劳动合同怎么办？', file_url: '', username: '张晓明', cityname: '石家庄市', trust_id: '611', user_phone: '13800001111' },
     moves: { back: '/entrustlist' },
   },
+  {
+    name: 'a new skill\'s 保存',
+    open: async (page) => {
+      await openFromHub(page, '/addability');
+      await field(page, 'skill-name').fill('砌墙');
+      await field(page, 'skill-content').fill('十年瓦工');
+    },
+    control: (page) => page.locator('app-addability [data-test=save]'),
+    request: '/personal/useraddskill', body: { userToken: T1, uid, skill_name: '砌墙', imgurl_list: '', video_list: T1, desc: '十年瓦工' }, moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'the employer liability order\'s 确认投保',
+    open: async (page) => {
+      await seedStore(page, storeAs(COMPANY));
+      await page.goto('/employinsurance?id=5');
+      await expect(page.locator('app-employinsurance [data-test=claim]')).toHaveCount(3);
+      const values = { tb_username: '王建国', tb_phone: '13833110000', tb_cardid: '130102198001011234', c_name: '石家庄宏达建筑工程有限公司', c_num: '25人' };
+      for (const [k, v] of Object.entries(values)) await page.locator(`app-employinsurance [data-test=${k}]`).fill(v);
+      await page.locator('app-employinsurance [data-test=consent]').check();
+    },
+    control: (page) => page.locator('app-employinsurance [data-test=confirm]'),
+    request: '/api/Insurance/add_empo_order',
+    body: {
+      id: '5', total: '0', uid: COMPANY_ID, uidtype: '1', cate: '4', uphone: '13833110000', id_code: '130102198001011234', user_name: '王建国',
+      c_name: '石家庄宏达建筑工程有限公司', c_num: '25人', amountid: '', startdate: '', enddate: '',
+      tbinfo: JSON.stringify([{ c_name: '石家庄宏达建筑工程有限公司', c_num: '25人' }]), insurance_contents: JSON.stringify([{ c_name: '石家庄宏达建筑工程有限公司', c_num: '25人' }]),
+    },
+    moves: { opened: 'myinsurance' },
+  },
 ];
 
 leavingTaps(CASES);
