@@ -13,7 +13,7 @@ import { field, openFromHub } from '../resume';
 import { openEntrustDetail, openEntrustForm } from '../legal';
 import {
   COMPANY_ID, CONTACT, LeavingCase, Opener, alertQuestion, leavingTaps, openApplicant, openBoardPost, openClockIn, openCompanyEvaluation,
-  openContactForm, openOrderEvaluation, openPositionEdit, openReport, openSettings, popoverQuestion, uid,
+  openContactForm, openOrderEvaluation, openPositionEdit, openReport, openSettings, popoverQuestion, tapWarehousePosition, uid,
 } from './hostile';
 
 const REVIEW = REGISTRATIONS[0];
@@ -428,6 +428,18 @@ const CASES: LeavingCase[] = [
       tbinfo: JSON.stringify([{ c_name: '石家庄宏达建筑工程有限公司', c_num: '25人' }]), insurance_contents: JSON.stringify([{ c_name: '石家庄宏达建筑工程有限公司', c_num: '25人' }]),
     },
     moves: { opened: 'myinsurance' },
+  },
+  {
+    name: 'a closed position\'s 开启',
+    open: async (page, nav) => {
+      await openPositionEdit(page, nav);
+      await page.locator('app-editposdeliver [data-test=close]').click();
+      await expect(page.locator('app-compositions [data-test=jobcard]', { hasText: '仓库管理员' }).locator('[data-test=status]')).toHaveText('状态：已关闭');
+      await tapWarehousePosition(page, nav);
+      await expect(page.locator('app-editposdeliver [data-test=reopen]')).toBeEnabled();
+    },
+    control: (page) => page.locator('app-editposdeliver [data-test=reopen]'),
+    request: '/api/resum/startjob', body: { id: '4' }, moves: { back: '/compositions' },
   },
 ];
 
