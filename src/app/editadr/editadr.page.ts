@@ -69,7 +69,7 @@ export class EditadrPage implements OnInit {
     const here = this.life.showing();
     const done = await this.save.send(
       async () => ((await this.confirm.ask('删除该地址？', { here })) ? this.addresses.remove(this.adrid) : undefined),
-      { refused: DELETE_FAILED },
+      { refused: DELETE_FAILED, leaves: true },
     );
     if (done) this.nav.back();
   }

@@ -67,7 +67,7 @@ export class EditposdeliverPage implements ViewWillEnter {
       const company = await this.account.entered();
       return company === null ? undefined : this.positions.edit(this.id, String(company.id), loaded, this.draft);
     };
-    await this.finish(this.write.submit(null, send, { refused: REPLY_MESSAGE, unexplained: '保存失败！' }));
+    await this.finish(this.write.submit(null, send, { refused: REPLY_MESSAGE, unexplained: '保存失败！', leaves: true }));
   }
 
   /** "关闭": at once, without a question. */
@@ -82,7 +82,7 @@ export class EditposdeliverPage implements ViewWillEnter {
 
   private toggle(send: () => Promise<ApiReply | null>, done: string, refused: string): Promise<void> {
     if (!this.loaded) return Promise.resolve();
-    return this.finish(this.write.send(send, { done, refused }));
+    return this.finish(this.write.send(send, { done, refused, leaves: true }));
   }
 
   /** A write done while the page is still on the screen steps back. */

@@ -85,7 +85,7 @@ export class EnrollcoursePage implements ViewWillEnter {
         if (!actor || actor.visitor) return undefined;
         return this.training.signUp({ uid: String(actor.uid), train_id: this.trid, schoolid: this.schoolid, starttime: start, endtime: end });
       },
-      { done: REPLY_MESSAGE, refused: REPLY_MESSAGE },
+      { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, leaves: true },
     );
     if (done) this.nav.back();
   }

@@ -45,12 +45,11 @@ export class GopayPage implements ViewWillEnter {
   async goPay(): Promise<void> {
     const order = this.order;
     if (!order) return;
-    await this.paying.run(() =>
-      this.payment.pay(
-        { endpoint: MALL_PAY_ENDPOINT, order_no: order.order_no, pay_sum: order.total, next: () => this.nav.open('myorder') },
-        this.life.showing(),
-      ),
-    );
+    const next = () => {
+      this.paying.leave();
+      return this.nav.open('myorder');
+    };
+    await this.paying.run(() => this.payment.pay({ endpoint: MALL_PAY_ENDPOINT, order_no: order.order_no, pay_sum: order.total, next }, this.life.showing()));
   }
 
   /** "放弃支付": back to where the order came from; the order stays unpaid. */

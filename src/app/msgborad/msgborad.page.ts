@@ -51,6 +51,7 @@ export class MsgboradPage implements ViewWillEnter {
       if (!here() || reply === null) return;
       if (isOk(reply)) {
         this.toast.showToast('middle', leftMessage(this.board));
+        this.sending.leave();
         this.nav.back();
       } else {
         this.toast.showToast('middle', NOT_LEFT);

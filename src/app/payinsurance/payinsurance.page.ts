@@ -52,11 +52,12 @@ export class PayinsurancePage implements ViewWillEnter {
   async goPay(): Promise<void> {
     const order = this.order;
     if (!order?.payable) return;
+    const next = () => {
+      this.paying.leave();
+      return this.nav.open('myinsurance');
+    };
     await this.paying.run(() =>
-      this.payment.pay(
-        { endpoint: INSURANCE_PAY_ENDPOINT, order_no: order.order_no, pay_sum: order.total, report: 'failure', next: () => this.nav.open('myinsurance') },
-        this.life.showing(),
-      ),
+      this.payment.pay({ endpoint: INSURANCE_PAY_ENDPOINT, order_no: order.order_no, pay_sum: order.total, report: 'failure', next }, this.life.showing()),
     );
   }
 }

@@ -108,7 +108,11 @@ export class SendecologydetailPage implements ViewWillEnter {
       const user = await this.account.current();
       if (!user || user.visitor) return;
       if (!(await this.confirm.ask(PAY_QUESTION, { here }))) return;
-      await this.hub.pay(this.id, total, user, () => this.nav.back(), here);
+      const back = () => {
+        this.paying.leave();
+        this.nav.back();
+      };
+      await this.hub.pay(this.id, total, user, back, here);
     }) as Promise<void>;
   }
 }

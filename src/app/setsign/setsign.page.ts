@@ -160,6 +160,7 @@ export class SetsignPage implements ViewWillEnter, ViewDidEnter, OnDestroy {
       if (!here() || reply === null) return;
       if (isOk(reply)) {
         this.toast.showToast('middle', SIGN_OK);
+        this.signing.leave();
         void this.nav.open('signrecord');
       } else {
         this.toast.showToast('middle', SIGN_FAILED);

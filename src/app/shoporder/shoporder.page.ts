@@ -88,8 +88,12 @@ export class ShoporderPage implements ViewWillEnter {
       const reply = await this.orders.create(actor, this.id, this.adr_id, this.ship_price);
       if (!here() || reply === null) return;
       const orderid = hasData(reply) ? idOf(reply.data) : null;
-      if (orderid !== null) void this.nav.open('gopay', { orderid });
-      else this.toast.showToast('middle', CREATE_FAILED);
+      if (orderid === null) {
+        this.toast.showToast('middle', CREATE_FAILED);
+        return;
+      }
+      this.submitting.leave();
+      void this.nav.open('gopay', { orderid });
     });
   }
 }

@@ -69,7 +69,7 @@ export class WidthdrawPage implements ViewWillEnter {
         if (!(await this.confirm.ask('您确定要提现？', { event, here: this.life.showing() }))) return undefined;
         return this.wallet.withdraw(amount, uid, this.account);
       },
-      { done: REPLY_MESSAGE, refused: WITHDRAW_REFUSED },
+      { done: REPLY_MESSAGE, refused: WITHDRAW_REFUSED, leaves: true },
     );
     if (done) this.nav.back();
   }

@@ -19,6 +19,12 @@ import { ProductService } from './product.service';
 
 export const CALL_QUESTION = '确定要联系咨询？';
 
+/** A page to open: its route and query. */
+export interface PageTarget {
+  path: string;
+  query?: Record<string, string>;
+}
+
 /**
  * What the insurance product pages share: the product and the contact
  * number read on every showing, the cover and term choices, the add sheet
@@ -141,8 +147,8 @@ export abstract class ApplicantProductPage extends InsuranceProductPage {
   smscode = '';
 
   protected abstract readonly orderKind: { endpoint: 'add_order' | 'add_life_order'; kind: InsuranceKind; dates: boolean };
-  /** Where an accepted order leads. */
-  protected abstract accepted(reply: ApiReply): void;
+  /** Where an accepted order leads; null for a reply that leads nowhere (the page stays). */
+  protected abstract accepted(reply: ApiReply): PageTarget | null;
 
   protected async goConfirm(): Promise<void> {
     if (this.id === '') return;
@@ -164,8 +170,9 @@ export abstract class ApplicantProductPage extends InsuranceProductPage {
         insurance_contents: JSON.stringify([{ time: plan.term?.label ?? '', timeid: plan.term?.id ?? '' }]),
         code: this.smscode,
       }),
-      { refused: REPLY_MESSAGE },
+      { refused: REPLY_MESSAGE, leaves: (r) => this.accepted(r) !== null },
     );
-    if (reply) this.accepted(reply);
+    const next = reply && this.accepted(reply);
+    if (next) void this.nav.open(next.path, next.query);
   }
 }
