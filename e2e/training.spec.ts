@@ -343,6 +343,8 @@ test.describe('my courses and favourites', () => {
     await standin.expectBodies('/api/trainhome/mytrainlist', [{ uid: '7', uidtype: '2' }]);
     await rows.nth(2).locator('[data-test=look]').click();
     await expect(page.locator('app-photoviewer [role=dialog]')).toBeVisible();
+    // The layer over the lists is 80 % black.
+    await expect(page.locator('app-photoviewer [data-test=viewer]')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.8)');
     // The certificate stands at 90 % of the screen's width, with no counter.
     const picture = page.locator('app-photoviewer [data-test=viewer-img]');
     await expect(picture).toHaveAttribute('src', /cert1\.png$/);
@@ -443,6 +445,26 @@ test.describe('the older training pages', () => {
     await page.locator('app-trainning [data-test=board]').click();
     await nav.opened('msglist', { cate: '2' });
   });
+
+  for (const [name, path, host, side] of [
+    ['the older training page', '/trainning', 'app-trainning', (width: number) => 0.3 * width],
+    ['a category\'s older list', '/trainlist?trainid=31&train_name=建筑施工', 'app-trainlist', () => 7 * 16],
+  ] as const) {
+    test(`${name}: each row has a square picture and a red rounded "立即报名"`, async ({ page }) => {
+      await seedStore(page, storeAs(null));
+      await page.goto(path);
+      const row = cards(page, host).first();
+      await expect(row.locator('[data-test=title]')).toBeVisible();
+      const button = row.getByText('立即报名', { exact: true });
+      await expect(button).toHaveCSS('background-color', 'rgb(245, 72, 59)');
+      await expect(button).toHaveCSS('color', 'rgb(255, 255, 255)');
+      expect(Number.parseFloat(await button.evaluate((e) => getComputedStyle(e).borderTopLeftRadius))).toBeGreaterThan(0);
+      const picture = (await row.locator('[data-test=image]').boundingBox())!;
+      const want = side(page.viewportSize()!.width);
+      expect(Math.round(picture.width)).toBe(Math.round(want));
+      expect(Math.round(picture.height)).toBe(Math.round(want));
+    });
+  }
 
   test('a category\'s older list of one page: the first end asks for page 2, turns the scroll off and says "没有更多了"', async ({ page, standin }) => {
     await seedStore(page, storeAs(null));
