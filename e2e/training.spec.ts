@@ -496,6 +496,21 @@ test.describe('the older training pages', () => {
     await standin.expectPaths('/train/trainlist', [2, 3].map((n) => `/train/trainlist/${T1}/${T1}/31/0/${n}`));
   });
 
+  test('an older list\'s course opens its own record, with its places left and the sign-up offered', async ({ page, standin, nav }) => {
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/trainning');
+    const course = OLD_COURSES[0];
+    await cardTitles(page, 'app-trainning').first().click();
+    await nav.opened('traindetail', { trainid: String(course.id) });
+    const p = detail(page);
+    await expect(p.locator('[data-test=name]')).toHaveText(course.train_name);
+    await expect(p.locator('[data-test=school-name]')).toHaveText(SCHOOLS[0].school_name);
+    await expect(p.locator('[data-test=rest]')).toHaveText('剩余名额：30人');
+    await expect(p.locator('[data-test=join]')).toBeEnabled();
+    await expect(p.locator('[data-test=full]')).toHaveCount(0);
+    await standin.expectBodies('/api/trainhome/train_info', [{ id: String(course.id) }]);
+  });
+
   test('a category\'s older list: its name as the title, the chips narrow it, a row opens the course', async ({ page, standin, nav }) => {
     await seedStore(page, storeAs(null));
     await page.goto('/trainning');

@@ -91,6 +91,12 @@ function rowsOf(kind, ids, foot) {
     .map((r) => (foot && kind === 4 ? { ...r, re_name: r.company_name, company_name: undefined } : r));
 }
 
+/** How many footprints an account's list shows, of every kind. */
+export function footCount(state, uid, uidtype) {
+  const marks = state.footmarks?.[`${uid}/${uidtype}`] ?? [];
+  return marks.filter(([kind, id]) => (BY_KIND[kind] ?? []).some((r) => String(r.id) === String(id))).length;
+}
+
 /** The list reply: the empty text without rows, else one page of all rows. */
 const listReply = (rows) => ok(rows.length ? { data: rows, pagecount: 1 } : '');
 

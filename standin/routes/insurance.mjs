@@ -5,7 +5,7 @@
 import { ok, fail, IMG_HOST, API_PREFIX, T1 } from '../context.mjs';
 import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
 import { SMS_CODE } from '../accounts.mjs';
-import { orderString } from './payment.mjs';
+import { onPaid, orderString } from './payment.mjs';
 
 const IMG = `${IMG_HOST}standin/insimg/`;
 
@@ -236,6 +236,15 @@ export function appServer(app, ctx) {
     res.json(p ? ok({ id: p.id, service_content: SERVICE_NOTES.default }) : ok(''));
   });
 }
+
+// An insurance order, paid: its policies are in force.
+onPaid((state, orderNo) => {
+  const o = (state.insuranceOrders || []).find((x) => x.order_no === orderNo);
+  if (!o || o.status !== 0) return false;
+  o.status = 1;
+  for (const p of o.insurance_record) if (p.status === 0) p.status = 1;
+  return true;
+});
 
 export function secondServer(app, ctx) {
   ctx.seed((s) => {

@@ -71,6 +71,23 @@ export const OLD_COURSES = OLD_NAMES.map((name, i) => ({
   contents: `${name}：由合作培训学校授课，政府补贴，学员结业后可参加职业技能等级认定，合格者推荐至合作企业上岗就业。`,
 }));
 export const OLD_PAGE = 4;
+
+/**
+ * The older list's courses as the course page reads them: the same courses,
+ * each at a school with places left, so every id the older lists hand out
+ * opens a course. They are on none of the newer lists.
+ */
+export const OLD_COURSE_RECORDS = OLD_COURSES.map((c, i) => {
+  const school = SCHOOLS[i % SCHOOLS.length];
+  const cate = OLD_CATES.find((x) => x.id === c.cate);
+  return {
+    id: c.id, train_name: c.train_name, train_cate_name: cate.subs.find((x) => x.id === c.sub)?.train_cate_name ?? cate.train_cate_name, cateid: cate.id,
+    train_school_name: school.school_name, schoolid: school.id, area_name: school.area_name, distances: '',
+    enrolldeadlinedate: '2021-12-31', rest_num: 30 - i, train_img_c: c.train_img,
+    train_big_img_c: `${IMG}banner${(i % 4) + 1}.png`, train_adr: `${school.area_name}${school.address_info}`,
+    contents: c.contents, lat: school.lat, lng: school.lng, phone: school.phone, citycode: '', year: 2021, month: 12,
+  };
+});
 const oldRow = ({ id, train_name, train_img, contents }) => ({ id, train_name, train_img, contents });
 
 /** Enrolments and certificates of the sample persons. */
@@ -99,7 +116,7 @@ export function appServer(app, ctx) {
     s.training = trainingSample();
   });
   const st = () => ctx.state.training;
-  const course = (id) => TRAIN_COURSES.find((c) => String(c.id) === String(id));
+  const course = (id) => [...TRAIN_COURSES, ...OLD_COURSE_RECORDS].find((c) => String(c.id) === String(id));
   const inCity = (code) => TRAIN_COURSES.filter((c) => c.citycode === code);
   const list = (rows) => (rows.length ? rows : '');
 
