@@ -3,7 +3,7 @@
 // apps), the school, my courses and favourites, the quick sign-up form and
 // the older pages with their enrolment form.
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, T1 } from './fixtures';
+import { test, expect, seedStore, IMG_HOST, T1 } from './fixtures';
 import { PERSON, PERSON_ALONE, confirmMsg, storeAs, tapOutside, toast } from './helpers';
 import { dials } from './device';
 import { tabTo } from './a11y';
@@ -369,10 +369,34 @@ test.describe('my courses and favourites', () => {
     await standin.expectBodies('/api/trainhome/mytraincrtlist', [{ uid: '8', uidtype: '2' }]);
     await seedStore(page, storeAs(PERSON));
     await page.goto('/mytraincollect');
-    await expect(cardTitles(page, 'app-mytraincollect')).toHaveText(names([1]));
-    await expect(cards(page, 'app-mytraincollect').first().locator('[data-test=strip]')).toHaveText('活动截止到2021-06-30前包名，好礼赠送!');
-    await cards(page, 'app-mytraincollect').first().click();
+    // The favourites are the courses of the 关注 tab's 培训 list, the newest first.
+    await expect(cardTitles(page, 'app-mytraincollect')).toHaveText(names([2, 1]));
+    await expect(cards(page, 'app-mytraincollect').locator('[data-test=full]')).toHaveCount(1);
+    await expect(cards(page, 'app-mytraincollect').nth(1).locator('[data-test=strip]')).toHaveText('活动截止到2021-06-30前包名，好礼赠送!');
+    await cards(page, 'app-mytraincollect').nth(1).click();
     await nav.opened('traindetail', { trainid: '1' });
+  });
+
+  test('a course made a favourite on its page is first among the favourites and on the 关注 tab, and its view first among the footprints', async ({ page, standin }) => {
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/traindetail?trainid=4');
+    await expect(detail(page).locator('[data-test=name]')).toHaveText(names([4])[0]);
+    await standin.expectBodies('/api/trainhome/set_footer', [{ id: '4', uid: '7', uidtype: '2' }]);
+    const heart = detail(page).locator('[data-test=collect]');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    await expect(toast(page)).toHaveText('收藏成功');
+    await page.goto('/mytraincollect');
+    await expect(cardTitles(page, 'app-mytraincollect')).toHaveText(names([4, 2, 1]));
+    await page.goto('/tabs/tab2');
+    await page.locator('app-tab2 [data-test=subtab]', { hasText: '培训' }).click();
+    await expect(cardTitles(page, 'app-tab2')).toHaveText(names([4, 2, 1]));
+    await page.goto('/foot?uid=7');
+    await page.locator('app-foot [data-test=subtab]', { hasText: '培训' }).click();
+    const pictures = cards(page, 'app-foot').locator('[data-test=image]');
+    await expect(pictures).toHaveCount(2);
+    await expect(pictures.nth(0)).toHaveAttribute('src', `${IMG_HOST}standin/img/course4.png`);
+    await expect(pictures.nth(1)).toHaveAttribute('src', `${IMG_HOST}standin/img/course1.png`);
   });
 });
 
