@@ -8,7 +8,7 @@
 // follows lists); person 7 has three entrusted matters, one answered; two
 // template categories of three and two templates, each file served by
 // `/standin/doc/:name` in chunks with its size.
-import { ok, fail, IMG_HOST, DOMAIN } from '../context.mjs';
+import { ok, fail, IMG_HOST, DOMAIN, shanghaiToday } from '../context.mjs';
 import { addFootmark, addKindRows } from './followlist.mjs';
 import { fixedGet } from '../route.mjs';
 import { CITIES } from './jobs.mjs';
@@ -104,7 +104,6 @@ const FIRMS = {
 };
 
 const whole = (v) => typeof v === 'string' && /^\d+$/.test(v);
-const today = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {
@@ -244,7 +243,7 @@ export function appServer(app, ctx) {
     if (!whole(uid) || uid === '0') return res.json(fail('请先登录'));
     if (!whole(trust_id) || !cateName(trust_id)) return res.json(fail('委托类型不存在'));
     const s = ctx.state.legal;
-    s.entrusts.unshift({ id: s.nextEntrust++, uid: Number(uid), trust_id: Number(trust_id), trust_name: username, status: 1, create_time: today(), create_date: today(), contents, repaly_contents: '', file_url, user_phone, cityname });
+    s.entrusts.unshift({ id: s.nextEntrust++, uid: Number(uid), trust_id: Number(trust_id), trust_name: username, status: 1, create_time: shanghaiToday(), create_date: shanghaiToday(), contents, repaly_contents: '', file_url, user_phone, cityname });
     res.json(ok('', '委托成功'));
   });
 }

@@ -1,7 +1,7 @@
 // Mall orders and service addresses: the checkout preview of a shop's cart,
 // the order create, the order list by state with its receipt confirmation and
 // delete, the order detail, and the account's service addresses.
-import { ok, fail, IMG_HOST } from '../context.mjs';
+import { ok, fail, IMG_HOST, shanghaiNow } from '../context.mjs';
 import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
 
 const goods = (name) => `${IMG_HOST}standin/img/goods-${name}.png`;
@@ -130,7 +130,7 @@ export function appServer(app, ctx) {
       id, uid: String(uid), uidtype: String(uidtype), shopid: String(shopid), ship_price: money(ship), total: money(sum + ship),
       buy_goods_info: lines, receiverName: a.receiverName, receiverPhone: a.receiverPhone, receiverDistrict: a.receiverDistrict,
       receiverAddress: a.receiverAddress, ship_person: '', ship_phone: '',
-      order_no: `SO20270101${String(id).padStart(7, '0')}`, listStatus: 1, detailStatus: 0, shipStatus: 0, addtime: '2027-01-01 10:00',
+      order_no: `SO20270101${String(id).padStart(7, '0')}`, listStatus: 1, detailStatus: 0, shipStatus: 0, addtime: shanghaiNow(),
     });
     delete ctx.state.orderCarts[key];
     res.json(ok(id, '下单成功'));
