@@ -3,6 +3,7 @@ import { test, expect, seedStore, storeGet, T1, T3 } from './fixtures';
 import { PERSON, storeAs, toast } from './helpers';
 import { openFromHub, steppedBack } from './resume';
 import { inPage, formField } from './orders';
+import { shanghaiToday } from '../standin/context.mjs';
 
 // The cart's checkout opens the confirmation with the shop's id, name and delivery fee.
 const CHECKOUT = encodeURI('/shoporder?id=3&shopname=石家庄鑫盛五金建材&ship_price=10');
@@ -43,6 +44,11 @@ test.describe('in China time', () => {
     await nav.opened('gopay', { orderid: '2001' });
     await standin.expectBodies('/order/orderpay', [createBody('21')]);
     await expect(page.locator('app-gopay [data-test=total]')).toHaveText('订单总额：￥137.50');
+    // The new order heads the order list, made today and waiting for its payment.
+    await page.goto('/myorder');
+    const made = page.locator('app-myorder [data-test=order]').first();
+    await expect(made.locator('[data-test=time]')).toHaveText(new RegExp(`^${shanghaiToday()} \\d\\d:\\d\\d$`));
+    await expect(made.locator('[data-test=state]')).toHaveText('待付款');
   });
 });
 
