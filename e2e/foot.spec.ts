@@ -190,6 +190,16 @@ test.describe('a company', () => {
     });
   }
 
+  test('a 保险 card opens the second server\'s item it names', async ({ page, standin, nav }) => {
+    await openFoot(page, COMPANY, '?uid=1');
+    await label(page, '保险').click();
+    await list(page).locator('[data-test=insurancecard]').first().click();
+    await nav.opened('insurancedetail', { id: '1' });
+    await expect(page.locator('app-insurancedetail [data-test=item-name]')).toHaveText('雇主责任险');
+    await expect(page.locator('app-insurancedetail [data-test=item-price]')).toHaveText('￥150/人/年');
+    await standin.expectPaths('/insuran/insudetail', [`/insuran/insudetail/${T1}/${T1}/1/1/1`], 'second');
+  });
+
   for (const [tab, card] of [['人才', 'talenttile'], ['企业风尚', 'stylecard'], ['商家', 'shopcard']]) {
     test(`a ${tab} card opens nothing`, async ({ page, nav }) => {
       await openFoot(page, COMPANY, '?uid=1');

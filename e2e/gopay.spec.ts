@@ -32,6 +32,30 @@ test('the unpaid order shows its goods, fees and delivery; 去支付 opens the o
   await expectAlipayHanded(standin, [orderString(ORDERS.unpaid.order_no, '137.50')]);
 });
 
+test('once paid, the order is on its way: the list read anew and the detail say so, and it cannot be paid twice', async ({ page, standin, nav }) => {
+  await openPay(page);
+  await at(page, 'pay').click();
+  await nav.opened('myorder');
+  await expect(toast(page)).toHaveText('支付成功！');
+  const list = page.locator('app-myorder');
+  await list.locator('[data-test=tab]', { hasText: '待付款' }).click();
+  await expect(list.locator('[data-test=empty]')).toBeVisible();
+  await list.locator('[data-test=tab]', { hasText: '配送中' }).click();
+  const paid = list.locator('[data-test=order]').first();
+  await expect(paid.locator('[data-test=time]')).toHaveText('2026-12-28 14:32');
+  await expect(paid.locator('[data-test=state]')).toHaveText('配送中');
+  await expect(paid.locator('[data-test^=act-]')).toHaveText(['确认收货']);
+  // The header's step back leads to the payment page, which the platform no longer lets pay.
+  await list.locator('[data-test=back]').click();
+  await expect(at(page, 'total')).toHaveText('订单总额：￥137.50');
+  await at(page, 'pay').click();
+  await expect(toast(page).last()).toHaveText('订单已支付');
+  await standin.idle();
+  await nav.stayed('/gopay');
+  await page.goto(`/shoporderdetail?order_id=${ORDERS.unpaid.id}&order_no=${ORDERS.unpaid.order_no}`);
+  await expect(page.locator('app-shoporderdetail [data-test=state]')).toHaveText('配送中');
+});
+
 for (const [status, text] of [['9000', '支付成功！'], [9000, '支付成功！'], [6002, '网络连接出错!'], ['6001', '支付失败！'], ['4000', '支付失败！'], ['reject', '支付失败！']] as const) {
   test(`an Alipay result ${JSON.stringify(status)} toasts "${text}" over the order list`, async ({ page, standin, nav }) => {
     await alipayAnswers(standin, status);

@@ -16,7 +16,7 @@ const write = (name: string, value: string, cityName = '') => ({ userToken: T1, 
 /** What the stand-in's profile of person 7 holds beyond the account record. */
 const PROFILE_7 = {
   p_cate: 1, user_sex: 1, desired_adress: '河北省石家庄市长安区', user_adr: '河北省石家庄市桥西区', brithday: '1990-03', startwork: '2012-07',
-  eval_start: '4', work_star: '5', like_star: '3', delivery: 5, footmark: 23, order: 2,
+  eval_start: '4', work_star: '5', like_star: '3', delivery: 27, footmark: 8, order: 6,
 };
 
 async function openUser(page: Page) {

@@ -195,7 +195,8 @@ test('ecology: the board from the home tab, a demand, and back', async ({ page }
   await expectHeading(page, 'app-ecology', '生态互联');
 });
 
-test('training: an older course card to the course, whose record does not come, and back', async ({ page, nav }) => {
+test('training: an older course card to the course, whose record does not come, and back', async ({ page, standin, nav }) => {
+  await standin.override({ method: 'POST', path: '/api/trainhome/train_info', reply: { code: 400, message: '课程不存在', data: '' } });
   await seedStore(page, storeAs(PERSON));
   await page.goto('/trainning');
   const card = page.locator('app-trainning [data-test=coursecard]').first();
@@ -203,7 +204,7 @@ test('training: an older course card to the course, whose record does not come, 
   await expectHeading(page, 'app-trainning', '职业培训');
   await enter(page, card);
   await nav.opened('traindetail', { trainid: '101' });
-  // The course is not among the current ones: the title stays empty and the heading still has the keyboard.
+  // Without the record the title stays empty and the heading still has the keyboard.
   await expectHeading(page, 'app-traindetail', '');
   // The next key goes on from the heading: the header's 收藏.
   await tabTo(page, page.locator('app-traindetail [data-test=collect]'), 1);

@@ -69,7 +69,8 @@ test.describe('我的 tab as a person', () => {
     await openHub(page, PERSON);
     await expect(hub(page).locator('[data-test=name]')).toHaveText(PERSON.user_name);
     await expect(hub(page).locator('[data-test=photo]')).toHaveAttribute('src', `${IMG_HOST}standin/img/person1.png`);
-    await expect(hub(page).locator('[data-test=counters] b')).toHaveText(['5', '2', '23']);
+    // The rows of person 7's applications, orders and footprints.
+    await expect(hub(page).locator('[data-test=counters] b')).toHaveText(['27', '6', '8']);
     await expect(hub(page).locator('[data-test=info-heading]')).toHaveText('个人信息(资料完成度：80%)');
     await expect(hub(page).locator('[data-test=baseper]')).toHaveCSS('color', 'rgb(245, 72, 59)');
     await expect(switchRow(page)).toHaveText('切换到企业');
