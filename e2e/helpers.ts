@@ -37,12 +37,20 @@ export async function appReady(page: Page): Promise<void> {
   await expect(page.locator('body.varn-ready')).toHaveCount(1, { timeout: 20_000 });
 }
 
+/** Requests held by `holdRequests`. */
+export interface Held {
+  /** Settles when the first request is sent. */
+  asked: Promise<unknown>;
+  /** Lets the held requests (and any later ones) go on. */
+  release: () => void;
+}
+
 /**
  * Holds the requests to `url` until `release()`: a test that reads what the
  * page shows while a request is out holds its reply, since a loaded machine
  * may draw later than any delay. `asked` settles when the first is sent.
  */
-export async function holdRequests(page: Page, url: string): Promise<{ asked: Promise<unknown>; release: () => void }> {
+export async function holdRequests(page: Page, url: string): Promise<Held> {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   await page.route(url, async (r) => {

@@ -6,7 +6,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, APP, Navigation, Override, Standin } from '../fixtures';
 import { evaluationSample } from '../../standin/routes/evaluation.mjs';
-import { COMPANY, PERSON, PHONES, SMS_CODE, answered, confirmMsg, storeAs, openMyTab, tapOnArrival } from '../helpers';
+import { COMPANY, PERSON, PHONES, SMS_CODE, Held, answered, confirmMsg, holdRequests, storeAs, openMyTab, tapOnArrival } from '../helpers';
 import { fakeConversion, installFakeAmap } from '../device';
 
 export const JUNK = [null, 3, 'x', true, [], ''];
@@ -294,7 +294,7 @@ export interface LoadingPage {
 export interface LateCase {
   name: string;
   open: Opener;
-  /** The reply that comes late (1.5 s), if the case waits on one. */
+  /** The reply that comes late (held until the user has left), if the case waits on one. */
   late?: Override;
   /** The tap that sends the request (or asks the question). */
   start: (page: Page) => Promise<void>;
@@ -396,6 +396,35 @@ export function failedLoads(cases: LoadingPage[]): void {
   });
 }
 
+/**
+ * Waits, once called back, until the routed page that leaves the screen
+ * next has left it: its leaving animation has ended (the kit's
+ * `ionViewDidLeave`, heard on its way down to the page) and the router
+ * outlet has put it away (destroyed when stepped back from, hidden when it
+ * stays in the stack).
+ */
+async function leftScreen(page: Page): Promise<() => Promise<void>> {
+  const key = `__left${Math.random().toString(36).slice(2)}`;
+  await page.evaluate((k) => {
+    const w = window as unknown as Record<string, Element | null>;
+    w[k] = null;
+    const heard = (e: Event) => {
+      // An overlay's content hears the same event as its overlay closes.
+      const el = e.target as Element;
+      if (w[k] !== null || el.parentElement?.tagName !== 'ION-ROUTER-OUTLET') return;
+      w[k] = el;
+      document.removeEventListener('ionViewDidLeave', heard, { capture: true });
+    };
+    document.addEventListener('ionViewDidLeave', heard, { capture: true });
+  }, key);
+  return async () => {
+    await page.waitForFunction((k) => {
+      const left = (window as unknown as Record<string, Element | null>)[k];
+      return left !== null && left !== undefined && (!left.isConnected || left.classList.contains('ion-page-hidden'));
+    }, key);
+  };
+}
+
 export function lateReplies(cases: LateCase[]): void {
   test.describe('a reply that comes after the user has left changes nothing on the screen', () => {
     for (const c of cases) {
@@ -403,16 +432,23 @@ export function lateReplies(cases: LateCase[]): void {
         const errors = watchErrors(page);
         const toasts = await watchToasts(page);
         await c.open(page, nav);
-        let reply: Promise<void> | null = null;
+        let late: { out: Held; reply: Promise<void> } | null = null;
         if (c.late) {
-          await standin.override({ ...c.late, delay: 1500 });
-          reply = answered(page, c.late.path);
+          await standin.override(c.late);
+          late = { out: await holdRequests(page, `${APP}${c.late.path}`), reply: answered(page, c.late.path) };
         }
         await c.start(page);
+        const gone = await leftScreen(page);
         await c.leave(page);
         await expect(page).toHaveURL((u) => u.pathname === c.where);
+        // The reply comes once the page is put away, not while it is still leaving.
+        await gone();
         await c.after?.(page);
-        if (reply) await reply;
+        if (late) {
+          await late.out.asked;
+          late.out.release();
+          await late.reply;
+        }
         await expect(alertBox(page)).toHaveCount(0);
         await expect(confirmMsg(page)).toHaveCount(0);
         await standin.idle();
