@@ -6,7 +6,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, APP, Navigation, Override, Standin } from '../fixtures';
 import { evaluationSample } from '../../standin/routes/evaluation.mjs';
-import { COMPANY, PERSON, PHONES, SMS_CODE, Held, answered, confirmMsg, holdRequests, storeAs, openMyTab, tapOnArrival } from '../helpers';
+import { COMPANY, PERSON, PHONES, SMS_CODE, Held, answered, confirmMsg, holdRequests, leftScreen, storeAs, openMyTab, tapOnArrival } from '../helpers';
 import { fakeConversion, installFakeAmap } from '../device';
 
 export const JUNK = [null, 3, 'x', true, [], ''];
@@ -394,35 +394,6 @@ export function failedLoads(cases: LoadingPage[]): void {
       }
     }
   });
-}
-
-/**
- * Waits, once called back, until the routed page that leaves the screen
- * next has left it: its leaving animation has ended (the kit's
- * `ionViewDidLeave`, heard on its way down to the page) and the router
- * outlet has put it away (destroyed when stepped back from, hidden when it
- * stays in the stack).
- */
-async function leftScreen(page: Page): Promise<() => Promise<void>> {
-  const key = `__left${Math.random().toString(36).slice(2)}`;
-  await page.evaluate((k) => {
-    const w = window as unknown as Record<string, Element | null>;
-    w[k] = null;
-    const heard = (e: Event) => {
-      // An overlay's content hears the same event as its overlay closes.
-      const el = e.target as Element;
-      if (w[k] !== null || el.parentElement?.tagName !== 'ION-ROUTER-OUTLET') return;
-      w[k] = el;
-      document.removeEventListener('ionViewDidLeave', heard, { capture: true });
-    };
-    document.addEventListener('ionViewDidLeave', heard, { capture: true });
-  }, key);
-  return async () => {
-    await page.waitForFunction((k) => {
-      const left = (window as unknown as Record<string, Element | null>)[k];
-      return left !== null && left !== undefined && (!left.isConnected || left.classList.contains('ion-page-hidden'));
-    }, key);
-  };
 }
 
 export function lateReplies(cases: LateCase[]): void {
