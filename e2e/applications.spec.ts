@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, T1 } from './fixtures';
+import { JOBS } from '../standin/sample.mjs';
+import { shanghaiToday } from '../standin/context.mjs';
 import { COMPANY, PERSON, PERSON_ALONE, storeAs, toast, openMyTab } from './helpers';
 import { openFromHub } from './resume';
 import { lastToast, scrollOff, scrollToEnd, settled } from './lists';
@@ -50,6 +52,23 @@ test.describe('applications of a person', () => {
     await scrollOff(page, HOST);
     await standin.expectPaths('/delivery/devlivelist', [`${PERSON_LIST}/0`, `${PERSON_LIST}/0/2`, `${PERSON_LIST}/0/3`]);
     await standin.expectPaths('/delivery/devlivelist', [], 'second');
+  });
+
+  test('an application sent from the job detail comes first, dated today, and the 投递 counter counts it', async ({ page, standin, nav }) => {
+    await openMyTab(page, storeAs(PERSON));
+    const counter = page.locator('app-tab4 [data-test=counters] button', { hasText: '投递' }).locator('b');
+    await expect(counter).toHaveText('27');
+    await page.goto('/workdetail?jobid=1');
+    await page.locator('[data-test=deliver]').click();
+    await page.locator('[data-test=confirm-ok]').click();
+    await expect(toast(page)).toHaveText('投递成功');
+    await standin.expectBodies('/jobdetai/jobdelivery', [{ userToken: T1, uid: String(PERSON.id), job_id: '1', company_id: '1' }]);
+    await openAsPerson(page);
+    await nav.opened('deliver', {});
+    await expect(rows(page).first().locator('.name')).toHaveText(JOBS[0].job_name);
+    await expect(rows(page).first().locator('[data-test=date]')).toHaveText(shanghaiToday());
+    await page.goto('/tabs/tab4');
+    await expect(counter).toHaveText('28');
   });
 
   test('已被录取 and 已被拒绝 take their first page from the application server and the next from the second server', async ({ page, standin }) => {

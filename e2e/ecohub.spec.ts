@@ -237,6 +237,19 @@ test.describe('paying for a demand', () => {
     });
   }
 
+  test('once paid, the demand is under way: 进行中 read anew holds it and 待付款 no longer does', async ({ page, nav }) => {
+    await toPay(page, nav);
+    await el(page, SEND, 'pay').click();
+    await answer(page, '确定去付款？', true);
+    await expect(toast(page)).toHaveText('支付成功！');
+    await expect(page).toHaveURL(/\/perecology$/);
+    await el(page, HUB, 'demand-filter').getByText('进行中').click();
+    await expect(el(page, HUB, 'row-title')).toHaveText(['写字楼日常保洁外包', '小区绿化带修剪']);
+    await expect(el(page, HUB, 'row-status')).toHaveText(['进行中>>', '进行中>>']);
+    await el(page, HUB, 'demand-filter').getByText('待付款').click();
+    await expect(el(page, HUB, 'empty')).toBeVisible();
+  });
+
   test('"再想想" sends nothing; a refused order stays quiet; a pay reply without an order string shows its message and stays', async ({ page, standin, nav }) => {
     await toPay(page, nav);
     await el(page, SEND, 'pay').click();

@@ -49,10 +49,8 @@ export interface Override {
   /** A body sent as plain text instead of JSON. */
   raw?: string;
   status?: number;
-  /** How many requests it answers (1). */
+  /** How many requests it answers (1). A reply that must come late is held in the page (`holdRequests`). */
   times?: number;
-  /** Milliseconds before it answers (0). */
-  delay?: number;
 }
 
 const leading = (p: string) => (p.startsWith('/') ? p : '/' + p);
@@ -124,20 +122,22 @@ export class Standin {
    * The form bodies POSTed to exactly `path`, in order. The stamp every POST
    * carries is checked here and left out: on the application server `time`
    * (milliseconds) and `apiToken` (the prefix and the same time) close the
-   * body; on the second server `time`, `apiToken` and `userToken` do.
+   * body; on the second server `time`, `apiToken` and `userToken` open it.
    */
   async bodies(path: string, server: Server = 'app'): Promise<Body[]> {
     const p = leading(path);
     const posts = (await this.log(server)).filter((e) => e.method === 'POST' && e.path === p);
     return posts.map((e) => {
       expect(e.contentType, `${p} is sent as a form`).toMatch(/^application\/x-www-form-urlencoded/);
-      const stampKeys = server === 'app' ? ['time', 'apiToken'] : ['time', 'apiToken', 'userToken'];
-      const stamp = Object.fromEntries(e.fields.slice(-stampKeys.length));
-      expect(Object.keys(stamp), `${p} ends with its stamp`).toEqual(stampKeys);
+      const app = server === 'app';
+      const stampKeys = app ? ['time', 'apiToken'] : ['time', 'apiToken', 'userToken'];
+      const stampFields = app ? e.fields.slice(-stampKeys.length) : e.fields.slice(0, stampKeys.length);
+      const stamp = Object.fromEntries(stampFields);
+      expect(Object.keys(stamp), `${p} ${app ? 'ends' : 'opens'} with its stamp`).toEqual(stampKeys);
       expect(stamp['time'], `${p} time`).toMatch(/^\d{13}$/);
-      expect(stamp['apiToken'], `${p} apiToken`).toBe(server === 'app' ? API_PREFIX + stamp['time'] : T1);
-      if (server === 'second') expect(stamp['userToken'], `${p} userToken`).toBe(T1);
-      return Object.fromEntries(e.fields.slice(0, -stampKeys.length));
+      expect(stamp['apiToken'], `${p} apiToken`).toBe(app ? API_PREFIX + stamp['time'] : T1);
+      if (!app) expect(stamp['userToken'], `${p} userToken`).toBe(T1);
+      return Object.fromEntries(app ? e.fields.slice(0, -stampKeys.length) : e.fields.slice(stampKeys.length));
     });
   }
 

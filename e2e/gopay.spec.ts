@@ -1,5 +1,5 @@
-import { test, expect, seedStore, IMG_HOST } from './fixtures';
-import { PERSON, storeAs, toast } from './helpers';
+import { test, expect, seedStore, IMG_HOST, APP } from './fixtures';
+import { PERSON, storeAs, toast, holdRequests } from './helpers';
 import { openFromHub, steppedBack } from './resume';
 import { ORDERS, alipayAnswers, expectAlipayHanded, inPage, orderString } from './orders';
 
@@ -30,6 +30,30 @@ test('the unpaid order shows its goods, fees and delivery; 去支付 opens the o
   await expect(toast(page)).toHaveText('支付成功！');
   await standin.expectBodies('/api/pays/pay_order', payBody);
   await expectAlipayHanded(standin, [orderString(ORDERS.unpaid.order_no, '137.50')]);
+});
+
+test('once paid, the order is on its way: the list read anew and the detail say so, and it cannot be paid twice', async ({ page, standin, nav }) => {
+  await openPay(page);
+  await at(page, 'pay').click();
+  await nav.opened('myorder');
+  await expect(toast(page)).toHaveText('支付成功！');
+  const list = page.locator('app-myorder');
+  await list.locator('[data-test=tab]', { hasText: '待付款' }).click();
+  await expect(list.locator('[data-test=empty]')).toBeVisible();
+  await list.locator('[data-test=tab]', { hasText: '配送中' }).click();
+  const paid = list.locator('[data-test=order]').first();
+  await expect(paid.locator('[data-test=time]')).toHaveText('2026-12-28 14:32');
+  await expect(paid.locator('[data-test=state]')).toHaveText('配送中');
+  await expect(paid.locator('[data-test^=act-]')).toHaveText(['确认收货']);
+  // The header's step back leads to the payment page, which the platform no longer lets pay.
+  await list.locator('[data-test=back]').click();
+  await expect(at(page, 'total')).toHaveText('订单总额：￥137.50');
+  await at(page, 'pay').click();
+  await expect(toast(page).last()).toHaveText('订单已支付');
+  await standin.idle();
+  await nav.stayed('/gopay');
+  await page.goto(`/shoporderdetail?order_id=${ORDERS.unpaid.id}&order_no=${ORDERS.unpaid.order_no}`);
+  await expect(page.locator('app-shoporderdetail [data-test=state]')).toHaveText('配送中');
 });
 
 for (const [status, text] of [['9000', '支付成功！'], [9000, '支付成功！'], [6002, '网络连接出错!'], ['6001', '支付失败！'], ['4000', '支付失败！'], ['reject', '支付失败！']] as const) {
@@ -80,11 +104,14 @@ test('a failed pay request shows nothing and 去支付 can be tapped again', asy
 });
 
 test('a double tap on 去支付 sends one pay request and hands one order string', async ({ page, standin, nav }) => {
-  await standin.override({ method: 'POST', path: '/api/pays/pay_order', reply: { code: 400, message: '支付通道繁忙', data: '' }, delay: 1200 });
+  await standin.override({ method: 'POST', path: '/api/pays/pay_order', reply: { code: 400, message: '支付通道繁忙', data: '' } });
+  const out = await holdRequests(page, `${APP}/api/pays/pay_order`);
   await openPay(page);
   await at(page, 'pay').dblclick();
+  await out.asked;
   await expect(at(page, 'pay')).toBeDisabled();
   await at(page, 'pay').click({ force: true });
+  out.release();
   await expect(toast(page)).toHaveText('支付通道繁忙');
   await standin.expectBodies('/api/pays/pay_order', payBody);
   await nav.stayed('/gopay');

@@ -115,6 +115,19 @@ test.describe('the insurance payment', () => {
     });
   }
 
+  test('once paid, the order list read anew shows the order paid with its policies in force, and its payment page leads to 我的', async ({ page, nav }) => {
+    await openPay(page, '51');
+    await page.locator('[data-test=pay]').click();
+    await nav.opened('myinsurance');
+    const paid = order(page, 'BX202612010001');
+    await page.locator('[data-test=order-tab]', { hasText: '全部' }).click();
+    await expect(paid.locator('[data-test=order-state]')).toHaveText('状态：已付款');
+    await expect(paid.locator('[data-test=go-pay]')).toHaveCount(0);
+    await expect(paid.locator('[data-test=policy-state]')).toHaveText(['已生效', '已生效']);
+    await openPay(page, '51');
+    await nav.opened('tabs/tab4');
+  });
+
   test('a failed call of the Alipay app shows "支付失败！" over the order list', async ({ page, standin, nav }) => {
     await alipayAnswers(standin, 'reject');
     await openPay(page, '51');

@@ -419,7 +419,7 @@ test.describe('entrusted matters', () => {
   });
 
   test('a delete from the list: "再想想" sends nothing; the last matter gone leaves the empty state', async ({ page, standin }) => {
-    await standin.state({ legal: { templates: [], entrusts: [{ id: 9, uid: 7, trust_id: 611, status: 1, create_time: '2025-03-01', contents: '短' }], footers: [], nextEntrust: 10, docChunkDelay: 0 } });
+    await standin.state({ legal: { templates: [], entrusts: [{ id: 9, uid: 7, trust_id: 611, status: 1, create_time: '2025-03-01', contents: '短' }], nextEntrust: 10, docChunkDelay: 0 } });
     await open(page, PERSON, '/entrustlist', 'app-entrustlist [data-test=entrust]');
     await expect(page.locator('[data-test=entrust-text]')).toHaveText('短...');
     await page.locator('[data-test=entrust-del]').click();

@@ -22,11 +22,14 @@ export async function alipayHanded(standin: Standin): Promise<string[]> {
   return (await standin.requests('/alipay/webpay')).map((r) => Object.fromEntries(r.fields)['orderInfo']);
 }
 
-/** The Alipay app stand-in answers the next payment with `resultStatus`, or fails it (`'reject'`). */
+/**
+ * The Alipay app stand-in answers the payments with `resultStatus` (9000, its
+ * own answer, marks the order paid), or fails the next one (`'reject'`).
+ */
 export function alipayAnswers(standin: Standin, result: string | number | 'reject') {
   return result === 'reject'
     ? standin.override({ method: 'POST', path: '/alipay/webpay', status: 500, reply: { memo: '支付宝不可用' } })
-    : standin.override({ method: 'POST', path: '/alipay/webpay', reply: { resultStatus: result, memo: '', result: '' } });
+    : standin.state({ alipayStatus: result });
 }
 
 export async function expectAlipayHanded(standin: Standin, expected: string[]) {

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, T1, T3 } from './fixtures';
-import { PERSON, storeAs, toast } from './helpers';
+import { test, expect, seedStore, storeGet, T1, T3, APP } from './fixtures';
+import { PERSON, answered, storeAs, toast, holdRequests } from './helpers';
 import { openFromHub, steppedBack } from './resume';
 import { inPage, formField } from './orders';
+import { shanghaiToday } from '../standin/context.mjs';
 
 // The cart's checkout opens the confirmation with the shop's id, name and delivery fee.
 const CHECKOUT = encodeURI('/shoporder?id=3&shopname=石家庄鑫盛五金建材&ship_price=10');
@@ -43,7 +44,31 @@ test.describe('in China time', () => {
     await nav.opened('gopay', { orderid: '2001' });
     await standin.expectBodies('/order/orderpay', [createBody('21')]);
     await expect(page.locator('app-gopay [data-test=total]')).toHaveText('订单总额：￥137.50');
+    // The new order heads the order list, made today and waiting for its payment.
+    await page.goto('/myorder');
+    const made = page.locator('app-myorder [data-test=order]').first();
+    await expect(made.locator('[data-test=time]')).toHaveText(new RegExp(`^${shanghaiToday()} \\d\\d:\\d\\d$`));
+    await expect(made.locator('[data-test=state]')).toHaveText('待付款');
   });
+});
+
+test('the goods put in a mall shop\'s cart are what its checkout shows and orders; the cart is empty after', async ({ page, standin, nav }) => {
+  // Person 7's cart in 老街坊家常菜 holds two 鱼香肉丝盖饭 at 18.
+  await openFromHub(page, encodeURI('/shoporder?id=1&shopname=老街坊家常菜&ship_price=3'), PERSON);
+  await expect(at(page, 'goods-name')).toHaveText(['鱼香肉丝盖饭']);
+  await expect(at(page, 'goods-count')).toHaveText(['×2']);
+  await expect(at(page, 'sum')).toHaveText('￥36.00');
+  await at(page, 'submit').click();
+  await nav.opened('gopay', { orderid: '2001' });
+  await expect(page.locator('app-gopay [data-test=total]')).toHaveText('订单总额：￥39.00');
+  await expect(page.locator('app-gopay [data-test=shop]')).toHaveText('老街坊家常菜');
+  // The shop's rows, once its cart is read, no longer count the ordered goods.
+  const read = answered(page, `/cart/cartlist/${T1}/${T1}/7/2/1`);
+  await page.goto('/shopdetail?id=1');
+  await read;
+  const rice = page.locator('app-shopdetail [data-test=goods]', { hasText: '鱼香肉丝盖饭' });
+  await expect(rice.locator('[data-test=units]')).toHaveText('0');
+  await expect(rice.locator('[data-test=reduce]')).toHaveCount(0);
 });
 
 test('the sample cart sums 127.50 and lists its lines', async ({ page }) => {
@@ -108,12 +133,15 @@ test('a refused create shows "订单创建失败！", not the reply\'s message, 
 });
 
 test('a double tap on 提交订单 sends one create', async ({ page, standin, nav }) => {
-  await standin.override({ method: 'POST', path: '/order/orderpay', reply: { code: 200, message: '下单成功', data: 2001 }, delay: 1200 });
+  await standin.override({ method: 'POST', path: '/order/orderpay', reply: { code: 200, message: '下单成功', data: 2001 } });
+  const out = await holdRequests(page, `${APP}/order/orderpay`);
   await openCheckout(page);
   await expect(at(page, 'who')).toHaveText('张丽\u00a013803110021');
   await at(page, 'submit').dblclick();
+  await out.asked;
   await expect(at(page, 'submit')).toBeDisabled();
   await at(page, 'submit').click({ force: true });
+  out.release();
   await nav.opened('gopay', { orderid: '2001' });
   await standin.expectBodies('/order/orderpay', [createBody('21')]);
 });

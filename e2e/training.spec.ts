@@ -3,7 +3,7 @@
 // apps), the school, my courses and favourites, the quick sign-up form and
 // the older pages with their enrolment form.
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, T1 } from './fixtures';
+import { test, expect, seedStore, IMG_HOST, T1 } from './fixtures';
 import { PERSON, PERSON_ALONE, confirmMsg, storeAs, tapOutside, toast } from './helpers';
 import { dials } from './device';
 import { tabTo } from './a11y';
@@ -344,6 +344,8 @@ test.describe('my courses and favourites', () => {
     await standin.expectBodies('/api/trainhome/mytrainlist', [{ uid: '7', uidtype: '2' }]);
     await rows.nth(2).locator('[data-test=look]').click();
     await expect(page.locator('app-photoviewer [role=dialog]')).toBeVisible();
+    // The layer over the lists is 80 % black.
+    await expect(page.locator('app-photoviewer [data-test=viewer]')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.8)');
     // The certificate stands at 90 % of the screen's width, with no counter.
     const picture = page.locator('app-photoviewer [data-test=viewer-img]');
     await expect(picture).toHaveAttribute('src', /cert1\.png$/);
@@ -368,10 +370,34 @@ test.describe('my courses and favourites', () => {
     await standin.expectBodies('/api/trainhome/mytraincrtlist', [{ uid: '8', uidtype: '2' }]);
     await seedStore(page, storeAs(PERSON));
     await page.goto('/mytraincollect');
-    await expect(cardTitles(page, 'app-mytraincollect')).toHaveText(names([1]));
-    await expect(cards(page, 'app-mytraincollect').first().locator('[data-test=strip]')).toHaveText('活动截止到2021-06-30前包名，好礼赠送!');
-    await cards(page, 'app-mytraincollect').first().click();
+    // The favourites are the courses of the 关注 tab's 培训 list, the newest first.
+    await expect(cardTitles(page, 'app-mytraincollect')).toHaveText(names([2, 1]));
+    await expect(cards(page, 'app-mytraincollect').locator('[data-test=full]')).toHaveCount(1);
+    await expect(cards(page, 'app-mytraincollect').nth(1).locator('[data-test=strip]')).toHaveText('活动截止到2021-06-30前包名，好礼赠送!');
+    await cards(page, 'app-mytraincollect').nth(1).click();
     await nav.opened('traindetail', { trainid: '1' });
+  });
+
+  test('a course made a favourite on its page is first among the favourites and on the 关注 tab, and its view first among the footprints', async ({ page, standin }) => {
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/traindetail?trainid=4');
+    await expect(detail(page).locator('[data-test=name]')).toHaveText(names([4])[0]);
+    await standin.expectBodies('/api/trainhome/set_footer', [{ id: '4', uid: '7', uidtype: '2' }]);
+    const heart = detail(page).locator('[data-test=collect]');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    await expect(toast(page)).toHaveText('收藏成功');
+    await page.goto('/mytraincollect');
+    await expect(cardTitles(page, 'app-mytraincollect')).toHaveText(names([4, 2, 1]));
+    await page.goto('/tabs/tab2');
+    await page.locator('app-tab2 [data-test=subtab]', { hasText: '培训' }).click();
+    await expect(cardTitles(page, 'app-tab2')).toHaveText(names([4, 2, 1]));
+    await page.goto('/foot?uid=7');
+    await page.locator('app-foot [data-test=subtab]', { hasText: '培训' }).click();
+    const pictures = cards(page, 'app-foot').locator('[data-test=image]');
+    await expect(pictures).toHaveCount(2);
+    await expect(pictures.nth(0)).toHaveAttribute('src', `${IMG_HOST}standin/img/course4.png`);
+    await expect(pictures.nth(1)).toHaveAttribute('src', `${IMG_HOST}standin/img/course1.png`);
   });
 });
 
@@ -449,6 +475,26 @@ test.describe('the older training pages', () => {
     await nav.opened('msglist', { cate: '2' });
   });
 
+  for (const [name, path, host, side] of [
+    ['the older training page', '/trainning', 'app-trainning', (width: number) => 0.3 * width],
+    ['a category\'s older list', '/trainlist?trainid=31&train_name=建筑施工', 'app-trainlist', () => 7 * 16],
+  ] as const) {
+    test(`${name}: each row has a square picture and a red rounded "立即报名"`, async ({ page }) => {
+      await seedStore(page, storeAs(null));
+      await page.goto(path);
+      const row = cards(page, host).first();
+      await expect(row.locator('[data-test=title]')).toBeVisible();
+      const button = row.getByText('立即报名', { exact: true });
+      await expect(button).toHaveCSS('background-color', 'rgb(245, 72, 59)');
+      await expect(button).toHaveCSS('color', 'rgb(255, 255, 255)');
+      expect(Number.parseFloat(await button.evaluate((e) => getComputedStyle(e).borderTopLeftRadius))).toBeGreaterThan(0);
+      const picture = (await row.locator('[data-test=image]').boundingBox())!;
+      const want = side(page.viewportSize()!.width);
+      expect(Math.round(picture.width)).toBe(Math.round(want));
+      expect(Math.round(picture.height)).toBe(Math.round(want));
+    });
+  }
+
   test('a category\'s older list of one page: the first end asks for page 2, turns the scroll off and says "没有更多了"', async ({ page, standin }) => {
     await seedStore(page, storeAs(null));
     await page.goto('/trainlist?trainid=31&train_name=建筑施工');
@@ -477,6 +523,21 @@ test.describe('the older training pages', () => {
     await expect(toast(page)).toHaveText('没有更多了');
     await scrollOff(page, 'app-trainlist');
     await standin.expectPaths('/train/trainlist', [2, 3].map((n) => `/train/trainlist/${T1}/${T1}/31/0/${n}`));
+  });
+
+  test('an older list\'s course opens its own record, with its places left and the sign-up offered', async ({ page, standin, nav }) => {
+    await seedStore(page, storeAs(PERSON));
+    await page.goto('/trainning');
+    const course = OLD_COURSES[0];
+    await cardTitles(page, 'app-trainning').first().click();
+    await nav.opened('traindetail', { trainid: String(course.id) });
+    const p = detail(page);
+    await expect(p.locator('[data-test=name]')).toHaveText(course.train_name);
+    await expect(p.locator('[data-test=school-name]')).toHaveText(SCHOOLS[0].school_name);
+    await expect(p.locator('[data-test=rest]')).toHaveText('剩余名额：30人');
+    await expect(p.locator('[data-test=join]')).toBeEnabled();
+    await expect(p.locator('[data-test=full]')).toHaveCount(0);
+    await standin.expectBodies('/api/trainhome/train_info', [{ id: String(course.id) }]);
   });
 
   test('a category\'s older list: its name as the title, the chips narrow it, a row opens the course', async ({ page, standin, nav }) => {

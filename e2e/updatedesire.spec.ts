@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, storeGet, Navigation, Standin, T1 } from './fixtures';
-import { PERSON, PERSON_ALONE, storeAs, toast, openMyTab } from './helpers';
+import { test, expect, storeGet, Navigation, Standin, T1, APP } from './fixtures';
+import { PERSON, PERSON_ALONE, storeAs, toast, openMyTab, holdRequests } from './helpers';
 import { field, openFromHub, steppedBack } from './resume';
 
 // The job expectation list and the form of a new expectation, with its
@@ -196,9 +196,12 @@ test.describe('new job expectation', () => {
     await chooseElectrician(page);
     await chooseCity(page, '河北省', '石家庄市');
     await field(page, 'salary').fill('5000');
-    await standin.override({ method: 'POST', path: '/personal/addexpect', delay: 600, reply: { code: 400, message: '该期望已存在', data: '' } });
+    await standin.override({ method: 'POST', path: '/personal/addexpect', reply: { code: 400, message: '该期望已存在', data: '' } });
+    const out = await holdRequests(page, `${APP}/personal/addexpect`);
     await finish(page).click();
+    await out.asked;
     await expect(finish(page)).toBeDisabled();
+    out.release();
     await expect(latest(page)).toHaveText('该期望已存在');
     await expect(finish(page)).toBeEnabled();
     await nav.stayed('/updatedesire');

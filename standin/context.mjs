@@ -49,6 +49,11 @@ export function shanghaiNow() {
   return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}`;
 }
 
+/** Today in Shanghai, as the platform dates a record: "2025-03-10". */
+export function shanghaiToday() {
+  return shanghaiNow().slice(0, 10);
+}
+
 /** A page of rows in the common paged form. */
 export function paged(rows, page, size = 10) {
   const p = Math.max(1, Number(page) || 1);

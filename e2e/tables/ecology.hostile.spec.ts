@@ -1,12 +1,11 @@
 // The ecology board's pages against a hostile or broken server: one entry per page
 // and fault class, run by the tables of `hostile.ts`.
-import { Page } from '@playwright/test';
 import { expect, seedStore, T1 } from '../fixtures';
 import { PERSON, PERSON_ALONE, storeAs } from '../helpers';
 import { openFromHub } from '../resume';
 import { JUNK, Opener, failedLoads, junkLists, lateReplies, popoverQuestion, twoTaps, wireCases } from './hostile';
 import { F2, boardRow } from '../ecology';
-import { chooseCategory, chooseUnit, typeInto } from '../ecoforms';
+import { DEMAND_EDIT_BODY, OFFER_BODY, PUBLISH_BODY, filledOffer, filledPublish, openDemandEdit } from '../ecoforms';
 
 const demandRows = [boardRow(1, '家庭保洁'), ...JUNK, { title: '没有编号' }, boardRow(2, '空调维修', { title: { x: 1 }, price: [5] })];
 const titles = (host: string) => `${host} [data-test=ecologycard] [data-test=title]`;
@@ -141,25 +140,6 @@ failedLoads([
   },
 ]);
 
-/** The demand publish form, opened from the 我的 tab and filled to pass every check. */
-async function filledPublish(page: Page) {
-  await openFromHub(page, '/ecodeliver', PERSON);
-  await page.locator('app-ecodeliver [data-test=agree]').check();
-  await chooseCategory(page, 'app-ecodeliver', '搬家运输');
-  for (const [f, v] of [['title', '搬家'], ['price', '300'], ['desc', '两室一厅'], ['requirement', '带车']]) await typeInto(page, 'app-ecodeliver', f, v);
-  await chooseUnit(page, 'app-ecodeliver', '次');
-  await page.locator('app-ecodeliver [data-test=any-time]').check();
-  await page.locator('app-ecodeliver [data-test=any-place]').check();
-}
-
-/** The offer form, filled to pass every check. */
-async function filledOffer(page: Page) {
-  await openFromHub(page, '/ecodmyeliver', PERSON);
-  await chooseCategory(page, 'app-ecodmyeliver', '维修安装');
-  for (const [f, v] of [['title', '家电清洗'], ['price', '80'], ['desc', '深度清洗'], ['requirement', '持证']]) await typeInto(page, 'app-ecodmyeliver', f, v);
-  await chooseUnit(page, 'app-ecodmyeliver', '个');
-}
-
 lateReplies([
   {
     name: 'the intent, answered after stepping back',
@@ -198,34 +178,20 @@ twoTaps([
     open: filledPublish,
     control: (page) => page.locator('app-ecodeliver [data-test=publish]'),
     request: '/persecology/addecolo',
-    body: {
-      userToken: T1, type: '3', title: '搬家', price: '300', authorid: '7', authortype: '2', ecologydesc: '两室一厅', ecologyement: '带车', ecologysocial: '',
-      ecologyprov: '1', ecologycity: '1', ecologyarea: '1', workday: '1', workadr: '1', start_time: '', end_time: '', ecologydetail: '', lat: '', lng: '',
-      city_name: '', pay_unit: '7', image: '1',
-    },
+    body: PUBLISH_BODY,
   },
   {
     name: 'the offer publish',
     open: filledOffer,
     control: (page) => page.locator('app-ecodmyeliver [data-test=publish]'),
     request: '/persecology/addmyecolo',
-    body: {
-      userToken: T1, type: '2', title: '家电清洗', price: '80', authorid: '7', authortype: '2', ecologydesc: '深度清洗', ecologyement: '持证', ecologysocial: '',
-      ecologyprov: '1', ecologycity: '1', ecologyarea: '1', lat: '', lng: '', pay_unit: '9', image: '1',
-    },
+    body: OFFER_BODY,
   },
   {
     name: 'the demand edit\'s save',
-    open: async (page) => {
-      await openFromHub(page, '/ecodeliveredit?id=2', PERSON);
-      await expect(page.locator('app-ecodeliveredit [data-test=title] input')).toHaveValue('空调清洗维修');
-    },
+    open: openDemandEdit,
     control: (page) => page.locator('app-ecodeliveredit [data-test=save]'),
     request: '/persecology/saveeocoly',
-    body: {
-      id: '2', userToken: T1, type: '2', title: '空调清洗维修', price: '120', authorid: '7', authortype: '2', ecologydesc: '挂机柜机深度清洗、加氟、移机，十年经验师傅上门',
-      ecologyement: '持制冷工证，保修三个月', ecologysocial: '', ecologyprov: '1', ecologycity: '1', ecologyarea: '1', workday: '1', workadr: '1', start_time: '', end_time: '',
-      ecologydetail: '', lat: '38.0491', lng: '114.5213', city_name: '', image: '1',
-    },
+    body: DEMAND_EDIT_BODY,
   },
 ]);

@@ -4,9 +4,9 @@
 // agreement notice has been answered. Each fault class is one table over
 // the pages that can show it.
 import { Locator, Page } from '@playwright/test';
-import { test, expect, seedStore, APP, Navigation, Override, Standin } from '../fixtures';
+import { test, expect, seedStore, APP, Navigation, Override, Server, Standin } from '../fixtures';
 import { evaluationSample } from '../../standin/routes/evaluation.mjs';
-import { COMPANY, PERSON, PHONES, SMS_CODE, answered, confirmMsg, storeAs, openMyTab, tapOnArrival } from '../helpers';
+import { COMPANY, PERSON, PHONES, SMS_CODE, Held, answered, confirmMsg, holdRequests, leftScreen, storeAs, openMyTab, tapOnArrival } from '../helpers';
 import { fakeConversion, installFakeAmap } from '../device';
 
 export const JUNK = [null, 3, 'x', true, [], ''];
@@ -294,7 +294,7 @@ export interface LoadingPage {
 export interface LateCase {
   name: string;
   open: Opener;
-  /** The reply that comes late (1.5 s), if the case waits on one. */
+  /** The reply that comes late (held until the user has left), if the case waits on one. */
   late?: Override;
   /** The tap that sends the request (or asks the question). */
   start: (page: Page) => Promise<void>;
@@ -403,16 +403,23 @@ export function lateReplies(cases: LateCase[]): void {
         const errors = watchErrors(page);
         const toasts = await watchToasts(page);
         await c.open(page, nav);
-        let reply: Promise<void> | null = null;
+        let late: { out: Held; reply: Promise<void> } | null = null;
         if (c.late) {
-          await standin.override({ ...c.late, delay: 1500 });
-          reply = answered(page, c.late.path);
+          await standin.override(c.late);
+          late = { out: await holdRequests(page, `${APP}${c.late.path}`), reply: answered(page, c.late.path) };
         }
         await c.start(page);
+        const gone = await leftScreen(page);
         await c.leave(page);
         await expect(page).toHaveURL((u) => u.pathname === c.where);
+        // The reply comes once the page is put away, not while it is still leaving.
+        await gone();
         await c.after?.(page);
-        if (reply) await reply;
+        if (late) {
+          await late.out.asked;
+          late.out.release();
+          await late.reply;
+        }
         await expect(alertBox(page)).toHaveCount(0);
         await expect(confirmMsg(page)).toHaveCount(0);
         await standin.idle();
@@ -447,6 +454,143 @@ export function twoTaps(cases: TwoTapCase[]): void {
         await standin.expectBodies(c.request, [c.body]);
         await standin.idle();
         expect(await standin.bodies(c.request)).toEqual([c.body]);
+        if (ok) expect(await ok.shown(), 'questions shown').toBe(1);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
+
+// ---------------------------------------------------------------------------
+
+/** Where a write's page goes once the write is done. */
+export type LeavingMove = { back: string } | { opened: string; query?: Record<string, string> };
+
+export interface LeavingCase {
+  name: string;
+  /** The page, ready for the write, entered from where a step back lands. */
+  open: Opener;
+  /** The control that writes. */
+  control: (page: Page) => Locator;
+  /** The control tapped again while the page leaves, when it is another one (the save beside a delete). */
+  again?: (page: Page) => Locator;
+  /** The question the first tap asks, confirmed the moment it shows. */
+  question?: Question;
+  /** The write, exactly once, with this body. */
+  request: string;
+  body: Record<string, string>;
+  server?: Server;
+  /** The done reply, where the stand-in's own is not the one the page moves on with. */
+  reply?: unknown;
+  /** Writes the taps while the page leaves must not send at all. */
+  untouched?: string[];
+  /** Where the page goes: one step back to this address, or one move forward. */
+  moves: LeavingMove;
+}
+
+/** How often the control is tapped again while its page leaves (ms). */
+const TAP_EVERY = 3;
+
+/**
+ * Taps `first` once, then `again` every few milliseconds until its page has
+ * left the screen (or is hidden), counting the taps made once the reply to
+ * `request` had come, and the steps back through the history from the
+ * first tap on.
+ */
+async function tapThroughLeave(page: Page, first: Locator, again: Locator, request: string): Promise<() => Promise<{ tapsAfterReply: number; backs: number }>> {
+  const [a, b] = [await first.elementHandle(), await again.elementHandle()];
+  await page.evaluate(([firstEl, againEl, every, path]) => {
+    const w = window as unknown as { __backs: number; __leaving: { tapsAfterReply: number; done: Promise<void> } };
+    w.__backs = 0;
+    const host = againEl!.closest('.ion-page');
+    const since = performance.now();
+    const replied = (window as unknown as { __replied: string[] }).__replied;
+    replied.length = 0;
+    const answered = () => replied.some((p) => p.endsWith(path));
+    const state = { tapsAfterReply: 0, done: Promise.resolve() };
+    state.done = new Promise<void>((resolve) => {
+      const timer = setInterval(() => {
+        const gone = !againEl!.isConnected || host?.classList.contains('ion-page-hidden');
+        if (gone || performance.now() - since > 15000) {
+          clearInterval(timer);
+          resolve();
+          return;
+        }
+        if (answered()) state.tapsAfterReply++;
+        (againEl as HTMLElement).click();
+      }, every);
+    });
+    w.__leaving = state;
+    (firstEl as HTMLElement).click();
+  }, [a, b, TAP_EVERY, request] as const);
+  return () =>
+    page.evaluate(async () => {
+      const w = window as unknown as { __backs: number; __leaving: { tapsAfterReply: number; done: Promise<void> } };
+      await w.__leaving.done;
+      return { tapsAfterReply: w.__leaving.tapsAfterReply, backs: w.__backs };
+    });
+}
+
+export function leavingTaps(cases: LeavingCase[]): void {
+  test.describe('a write that moves on takes no second tap while its page leaves', () => {
+    for (const c of cases) {
+      test(c.name, async ({ page, standin, nav }) => {
+        const errors = watchErrors(page);
+        // Counts the steps back, and notes each reply before the app reads it.
+        // No page is loaded ahead in idle moments: the page a write opens is
+        // loaded when it is opened, as on a phone that has not preloaded it.
+        await page.addInitScript(() => {
+          const w = window as unknown as { __backs?: number; __replied: string[] };
+          const idle = window.requestIdleCallback.bind(window);
+          window.requestIdleCallback = (run, opts) => (opts?.timeout === undefined ? idle(run) : 0);
+          w.__replied = [];
+          const back = History.prototype.back;
+          History.prototype.back = function (this: History) {
+            w.__backs = (w.__backs ?? 0) + 1;
+            return back.call(this);
+          };
+          const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
+          XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+            const path = new URL(String(args[1]), location.href).pathname;
+            this.addEventListener('readystatechange', () => this.readyState === 4 && w.__replied.push(path));
+            return open.apply(this, args);
+          } as typeof XMLHttpRequest.prototype.open;
+        });
+        await c.open(page, nav);
+        if (c.reply !== undefined) await standin.override({ method: 'POST', path: c.request, reply: c.reply }, c.server);
+        await expect(c.control(page)).toBeEnabled();
+        const ok = c.question ? await tapOnArrival(page, c.question.ok.selector, c.question.ok.text) : null;
+        // The code of the page the write opens is held until the reply has
+        // come and the app has drawn it: the page is still on the screen, its
+        // write done, while the next one loads.
+        let release!: () => void;
+        const held = new Promise<void>((r) => (release = r));
+        let replied = false;
+        page.on('response', (r) => {
+          if (new URL(r.url()).pathname.endsWith(c.request)) replied = true;
+        });
+        await page.route((u) => u.origin === new URL(page.url()).origin && /\/chunk-[^/]*\.js$/.test(u.pathname), async (r) => {
+          if (replied) await held;
+          await r.continue();
+        });
+        const ended = await tapThroughLeave(page, c.control(page), (c.again ?? c.control)(page), c.request);
+        await page.waitForFunction((path) => (window as unknown as { __replied: string[] }).__replied.some((p) => p.endsWith(path)), c.request);
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r)))));
+        release();
+        const { tapsAfterReply, backs } = await ended();
+        expect(tapsAfterReply, 'taps once the reply had come').toBeGreaterThan(0);
+        await standin.idle();
+        const sent = await standin.bodies(c.request, c.server);
+        expect(sent.map((b) => Object.entries(b)), `bodies posted to ${c.request}`).toEqual([Object.entries(c.body)]);
+        for (const path of c.untouched ?? []) expect(await standin.bodies(path, c.server), `writes to ${path}`).toEqual([]);
+        if ('back' in c.moves) {
+          const to = c.moves.back;
+          await expect(page).toHaveURL((u) => u.pathname + u.search === to);
+        } else {
+          await nav.opened(c.moves.opened, c.moves.query ?? {});
+        }
+        expect(backs, 'steps back').toBe('back' in c.moves ? 1 : 0);
+        await nav.stayed(new URL(page.url()).pathname);
         if (ok) expect(await ok.shown(), 'questions shown').toBe(1);
         expect(errors).toEqual([]);
       });

@@ -1,55 +1,12 @@
 // The legal-help pages against a hostile or broken server: one entry per page and fault
 // class, run by the tables of `hostile.ts`.
-import { Page } from '@playwright/test';
 import { expect, seedStore } from '../fixtures';
 import { PERSON, confirmMsg, storeAs } from '../helpers';
-import { JUNK, Opener, popoverQuestion, junkLists, wireCases, failedLoads, lateReplies, twoTaps } from './hostile';
+import { JUNK, popoverQuestion, junkLists, wireCases, failedLoads, lateReplies, twoTaps } from './hostile';
+import { fromHome, openEntrustDetail, openEntrustForm, opener } from '../legal';
 
 const ok200 = (data: unknown) => ({ code: 200, message: '', data });
 const lawyer = (id: number, lawyer_name: string) => ({ id, lawyer_name, head_img: '', starnum: 3, cate_da: '劳动纠纷', city_name: '石家庄市', asknum: 1 });
-
-/** Opens a page of the area as the given user and waits for what shows it is there. */
-const opener = (user: object | null, address: string, ready: string): Opener => async (page) => {
-  await seedStore(page, storeAs(user));
-  await page.goto(address);
-  await expect(page.locator(ready).first()).toBeVisible();
-};
-
-/** From the legal-help home into one of its tiles, so the page's step back has somewhere to go. */
-const fromHome = (user: object | null, tile: string, ready: string): Opener => async (page, nav) => {
-  await opener(user, '/law', 'app-law [data-test=lawyercard]')(page, nav);
-  await page.locator(`app-law [data-test=tile-${tile}]`).click();
-  await nav.opened(tile, {});
-  await expect(page.locator(ready).first()).toBeVisible();
-};
-
-const fillEntrust = async (page: Page) => {
-  await page.locator('app-sendentrust [data-test=name]').fill('张晓明');
-  await page.locator('app-sendentrust [data-test=phone]').fill('13800001111');
-  await page.locator('app-sendentrust [data-test=city]').fill('石家庄市');
-  await page.keyboard.press('Escape');
-  await page.locator('app-sendentrust [data-test=contents]').fill('单位不签劳动合同怎么办？');
-};
-
-/** The form for a new matter with a category picked, from the list. */
-const openEntrustForm: Opener = async (page, nav) => {
-  await fromHome(PERSON, 'entrustlist', 'app-entrustlist [data-test=entrust]')(page, nav);
-  await page.locator('app-entrustlist [data-test=send]').click();
-  await nav.opened('sendentrust', {});
-  await page.locator('app-sendentrust [data-test=cate]').click();
-  await nav.opened('entrustcate', {});
-  await page.locator('app-entrustcate [data-test=first]', { hasText: '劳动纠纷' }).click();
-  await page.locator('app-entrustcate [data-test=second]', { hasText: '拖欠工资' }).click();
-  await expect(page.locator('app-sendentrust [data-test=cate]')).toHaveValue('拖欠工资');
-  await fillEntrust(page);
-};
-
-const openEntrustDetail: Opener = async (page, nav) => {
-  await fromHome(PERSON, 'entrustlist', 'app-entrustlist [data-test=entrust]')(page, nav);
-  await page.locator('app-entrustlist [data-test=entrust-open]').first().click();
-  await nav.opened('entrustdetail', { id: '3' });
-  await expect(page.locator('app-entrustdetail [data-test=trust-name]')).toHaveText('张晓明');
-};
 
 junkLists([
   {

@@ -2,9 +2,8 @@
 // class, run by the tables of `hostile.ts`, and the POST lists and loads beside them.
 import { test, expect, seedStore, T1 } from '../fixtures';
 import { PERSON, storeAs, toast } from '../helpers';
-import { GRANTED, TRAIN_COURSES, cardTitles, openCourse } from '../training';
+import { GRANTED, JOIN_BODY, TRAIN_COURSES, cardTitles, joinFilled, openCourse, openJoin } from '../training';
 import { openFromHub } from '../resume';
-import { pickDate } from '../datefield';
 import { scrollToEnd } from '../lists';
 import { FAILURES, JUNK, watchErrors, junkLists, wireCases, lateReplies, twoTaps } from './hostile';
 
@@ -12,12 +11,6 @@ import { FAILURES, JUNK, watchErrors, junkLists, wireCases, lateReplies, twoTaps
 test.use(GRANTED);
 
 const old = (id: number, train_name: string) => ({ id, train_name, train_img: '', contents: '描述' });
-const joinFilled = async (page: import('@playwright/test').Page) => {
-  for (const [f, v] of Object.entries({ uname: '张晓明', uphone: '13800001111', uage: '30', ucardid: '130102199001011234' })) {
-    await page.locator(`app-trainjoin [data-test=${f}]`).fill(v);
-  }
-  await pickDate(page, page.locator('app-trainjoin [data-test=utime]'), '2021-05-10');
-};
 
 junkLists([
   {
@@ -116,14 +109,10 @@ lateReplies([
 twoTaps([
   {
     name: '快速提交',
-    open: async (page) => {
-      await seedStore(page, storeAs(PERSON));
-      await page.goto('/trainjoin?trainid=4');
-      await joinFilled(page);
-    },
+    open: openJoin,
     control: (page) => page.locator('app-trainjoin [data-test=join-go]'),
     request: '/api/trainhome/join_train',
-    body: { uname: '张晓明', uage: '30', uphone: '13800001111', ucardid: '130102199001011234', usex: '1', iswork: '1', utime: '2021-05-10', uid: '7', trainid: '4', uidtype: '2' },
+    body: JOIN_BODY,
   },
   {
     name: 'the course\'s favourite',

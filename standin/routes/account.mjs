@@ -5,16 +5,20 @@
 import { ok, fail } from '../context.mjs';
 import { fixedGet } from '../route.mjs';
 import { companyByPhone, personByPhone, registrationByPhone } from '../accounts.mjs';
+import { footCount } from './followlist.mjs';
+
+/** What the hub counts for a person: the rows of the applications, orders and footprints lists. */
+export function personCounters(state, uid) {
+  return {
+    delivery: (state.deliveries ?? []).filter((d) => d.uid === uid).length,
+    footmark: footCount(state, uid, '2'),
+    order: (state.orders ?? []).filter((o) => o.uid === uid && o.uidtype === '2').length,
+  };
+}
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {
     s.account = {
-      // What the hub counts, by person or company id.
-      counters: {
-        7: { delivery: 5, footmark: 23, order: 2 },
-        8: { delivery: 0, footmark: 4, order: 0 },
-        9: { delivery: 1, footmark: 0, order: 0 },
-      },
       completion: { 7: '80%', 8: '35%', 9: '50%' },
       deregistered: [],
       platform: { id: 1, phone_info: '400-626-8899', insurance_phone: '0311-66668888' },
@@ -26,7 +30,7 @@ export function appServer(app, ctx) {
 
   fixedGet(app, 'personal/usernformat', 'F2x12', '/:uid', (req, res) => {
     const p = accounts().persons.find((x) => String(x.id) === req.params.uid);
-    res.json(p ? ok({ ...p, ...(ctx.state.profile?.[p.id] ?? {}), ...(st().counters[p.id] ?? { delivery: 0, footmark: 0, order: 0 }) }) : fail('用户不存在'));
+    res.json(p ? ok({ ...p, ...(ctx.state.profile?.[p.id] ?? {}), ...personCounters(ctx.state, String(p.id)) }) : fail('用户不存在'));
   });
 
   // The company record (`emperson/cominfo`) is served with the company's own pages, in company.mjs.

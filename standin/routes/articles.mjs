@@ -13,7 +13,7 @@
 // as spelt.
 import express from 'express';
 import path from 'node:path';
-import { ok, fail, paged, IMG_HOST, repoRoot } from '../context.mjs';
+import { ok, fail, paged, IMG_HOST, repoRoot, shanghaiNow } from '../context.mjs';
 import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
 
 const IMG = `${IMG_HOST}standin/img/`;
@@ -239,8 +239,3 @@ export function appServer(app, ctx) {
 }
 
 const esc = (s) => String(s).replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]);
-const shanghaiNow = () => {
-  const d = new Date(Date.now() + 8 * 3600 * 1000);
-  const p = (n) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}`;
-};

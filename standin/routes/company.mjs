@@ -15,6 +15,7 @@ import { fixedGet } from '../route.mjs';
 import { COMPANY, REGISTRATIONS, companyByPhone } from '../accounts.mjs';
 import { COMPANIES } from '../sample.mjs';
 import { TRADES } from './resume.mjs';
+import { footCount } from './followlist.mjs';
 
 const ADMIN_PASSWORD = setting('corpAdminPassword');
 
@@ -39,8 +40,17 @@ function records() {
       company_bank_company_name: '中国银行石家庄裕华支行', company_bank_code: '6217860000123456789', company_reg_address: '石家庄市裕华区槐安东路136号',
       license: 'standin/img/license1.png', company_now_address: '石家庄市长安区中山东路508号东胜广场B座12层',
       company_remark: '石家庄安居物业服务有限公司成立于2012年，为住宅小区、写字楼和医院提供保洁、安保、绿化和设备维护服务，现有员工六百余人。',
-      logo: 'standin/img/logo1.png', delivery: 12, order: 3, foot_log: 40, main_manager_id: 1,
+      logo: 'standin/img/logo1.png', main_manager_id: 1,
     },
+  };
+}
+
+/** What the hub counts for a company: the applications it received, its orders and its footprints. */
+function companyCounters(state, cid) {
+  return {
+    delivery: (state.deliveries ?? []).filter((d) => d.company_id === cid).length,
+    order: (state.orders ?? []).filter((o) => o.uid === cid && o.uidtype === '1').length,
+    foot_log: footCount(state, cid, '1'),
   };
 }
 
@@ -121,7 +131,7 @@ export function appServer(app, ctx) {
   // The company record; 基础资料 and the 我的 tab add the manager's phone, which changes nothing here.
   fixedGet(app, 'emperson/cominfo', 'F2x12', '/:cid{/:phone}', (req, res) => {
     const c = company(req.params.cid);
-    res.json(c ? ok(companyRecord(c)) : fail('企业不存在'));
+    res.json(c ? ok({ ...companyRecord(c), ...companyCounters(ctx.state, String(c.id)) }) : fail('企业不存在'));
   });
 
   app.post('/api/user/savebaseinfo', (req, res) => {

@@ -12,7 +12,7 @@
 //   person 7 sent intents for 1 (open), 5 (not chosen), 30 and 31 (admitted).
 import { ok, fail, IMG_HOST } from '../context.mjs';
 import { FORMS, fixedGet } from '../route.mjs';
-import { orderString } from './payment.mjs';
+import { onPaid, orderString } from './payment.mjs';
 
 const OWN = [
   { id: 30, title: '写字楼日常保洁外包', price: '2000', salary_way_cal_name: '月', status: 1, enrol_status: 1, author_status: 0, undertaker_status: 0 },
@@ -38,6 +38,16 @@ export function candidatesOf(state, id) {
 
 /** True when a GET's three fixed segments are `form`'s. */
 export const fixedAre = (params, form) => FORMS[form].every((t, i) => params[`f${i}`] === t);
+
+// A demand's order, paid: the demand is under way.
+onPaid((state, orderNo) => {
+  const e = state.ecology;
+  const order = e?.orders?.find((o) => o.order_no === orderNo);
+  const d = order && e.demands.find((x) => String(x.id) === String(order.ecoyid));
+  if (!d || Number(d.status) !== 1) return false;
+  d.status = 2;
+  return true;
+});
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {

@@ -71,6 +71,16 @@ const BY_KIND = {
   10: SHOPS,
 };
 
+/**
+ * Adds the records of a kind that an area keeps beyond the sample rows
+ * above (the other courses, the other lawyers), so that whatever a user
+ * follows or views there is on the lists too.
+ */
+export function addKindRows(kind, rows) {
+  const table = BY_KIND[kind];
+  for (const r of rows) if (!table.some((x) => String(x.id) === String(r.id))) table.push(r);
+}
+
 /** What each sample account has viewed: [kind, id] pairs, newest first. */
 function footmarks() {
   return {
@@ -89,6 +99,20 @@ function rowsOf(kind, ids, foot) {
   const table = BY_KIND[kind] ?? [];
   return ids.map((id) => table.find((r) => String(r.id) === String(id))).filter(Boolean)
     .map((r) => (foot && kind === 4 ? { ...r, re_name: r.company_name, company_name: undefined } : r));
+}
+
+/** A view of item `id` of `kind`: the account's footprints list shows it first, once. */
+export function addFootmark(state, uid, uidtype, kind, id) {
+  const key = `${uid}/${uidtype}`;
+  const marks = (state.footmarks[key] ??= []).filter(([k, x]) => !(k === kind && String(x) === String(id)));
+  marks.unshift([kind, Number(id)]);
+  state.footmarks[key] = marks;
+}
+
+/** How many footprints an account's list shows, of every kind. */
+export function footCount(state, uid, uidtype) {
+  const marks = state.footmarks?.[`${uid}/${uidtype}`] ?? [];
+  return marks.filter(([kind, id]) => (BY_KIND[kind] ?? []).some((r) => String(r.id) === String(id))).length;
 }
 
 /** The list reply: the empty text without rows, else one page of all rows. */

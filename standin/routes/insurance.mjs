@@ -5,7 +5,8 @@
 import { ok, fail, IMG_HOST, API_PREFIX, T1 } from '../context.mjs';
 import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
 import { SMS_CODE } from '../accounts.mjs';
-import { orderString } from './payment.mjs';
+import { onPaid, orderString } from './payment.mjs';
+import { INSURANCES as FOLLOWED_INSURANCES } from './followlist.mjs';
 
 const IMG = `${IMG_HOST}standin/insimg/`;
 
@@ -93,8 +94,9 @@ const PLATE_PREFIXES = [
   ['晋 山西', 'ABCDEFHJKLM'],
 ];
 
-/** The second server's catalogue, by insurance type. */
+/** The second server's catalogue, by insurance type; the items the follows and footprints lists name are in it too (type 3). */
 export const INSURANCE_ITEMS = [
+  ...FOLLOWED_INSURANCES.map((i) => ({ ...i, typeid: 3 })),
   { id: 11, typeid: 1, insurance_name: '团体意外险', insurance_company_name: '太平洋保险', price: '36', insurance_unitname: '人/年', insurance_instr: '适用于各类企业员工，保障意外身故、伤残及意外医疗费用，按人数投保，可随时增减人员，保单即时生效。' },
   { id: 12, typeid: 1, insurance_name: '骑手意外险', insurance_company_name: '太平洋保险', price: '3', insurance_unitname: '人/天', insurance_instr: '按天投保，上线即保。' },
   { id: 13, typeid: 2, insurance_name: '家财险', insurance_company_name: '太平洋保险', price: '99', insurance_unitname: '户/年', insurance_instr: '房屋主体及室内财产因火灾、爆炸、管道破裂造成的损失均可赔付。' },
@@ -236,6 +238,15 @@ export function appServer(app, ctx) {
     res.json(p ? ok({ id: p.id, service_content: SERVICE_NOTES.default }) : ok(''));
   });
 }
+
+// An insurance order, paid: its policies are in force.
+onPaid((state, orderNo) => {
+  const o = (state.insuranceOrders || []).find((x) => x.order_no === orderNo);
+  if (!o || o.status !== 0) return false;
+  o.status = 1;
+  for (const p of o.insurance_record) if (p.status === 0) p.status = 1;
+  return true;
+});
 
 export function secondServer(app, ctx) {
   ctx.seed((s) => {

@@ -2,7 +2,7 @@
 // chips and pages, the place lists, the company page, the keyword search and
 // the company reviews. Built on the shared sample jobs and companies, so a
 // job of the home list is the same job here.
-import { ok, fail, paged, IMG_HOST } from '../context.mjs';
+import { ok, fail, paged, IMG_HOST, shanghaiToday } from '../context.mjs';
 import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
 import { JOBS, COMPANIES, TALENTS } from '../sample.mjs';
 import { follows } from './follow.mjs';
@@ -128,7 +128,8 @@ export function appServer(app, ctx) {
     const j = findJob(job_id);
     if (!j || String(j.compay_id) !== String(company_id)) return res.json(fail('职位信息有误'));
     if (ctx.state.deliveries.some((d) => d.uid === uid && d.job_id === String(job_id))) return res.json(fail('您已投递过该职位'));
-    ctx.state.deliveries.push({ uid, job_id: String(job_id), company_id: String(company_id) });
+    // Dated the day it is sent; the lists give the newest first.
+    ctx.state.deliveries.unshift({ uid, job_id: String(job_id), company_id: String(company_id), adddate: shanghaiToday() });
     res.json(ok('', '投递成功'));
   });
 

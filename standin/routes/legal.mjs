@@ -8,7 +8,8 @@
 // follows lists); person 7 has three entrusted matters, one answered; two
 // template categories of three and two templates, each file served by
 // `/standin/doc/:name` in chunks with its size.
-import { ok, fail, IMG_HOST, DOMAIN } from '../context.mjs';
+import { ok, fail, IMG_HOST, DOMAIN, shanghaiToday } from '../context.mjs';
+import { addFootmark, addKindRows } from './followlist.mjs';
 import { fixedGet } from '../route.mjs';
 import { CITIES } from './jobs.mjs';
 
@@ -38,6 +39,9 @@ export const LEGAL_LAWYERS = [
 export function lawyerRow(l) {
   return { id: l.id, head_img: `${IMG}lawyer${l.id}.png`, lawyer_name: l.lawyer_name, starnum: l.starnum, cate_da: l.cates.map(cateName).join('、'), city_name: l.city, asknum: l.asknum };
 }
+
+// Every lawyer can be followed or viewed, and is then on the lists.
+addKindRows(7, LEGAL_LAWYERS.map((l) => ({ id: l.id, lawyer_name: l.lawyer_name, firm_name: l.firm_name, lawyer_phone: l.lawyer_phone, lawyer_head_logo: `${IMG}lawyer${l.id}.png` })));
 
 const COMMENTS = {
   1: [
@@ -100,11 +104,10 @@ const FIRMS = {
 };
 
 const whole = (v) => typeof v === 'string' && /^\d+$/.test(v);
-const today = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {
-    s.legal = { templates: templates(), entrusts: entrusts(), footers: [], nextEntrust: 10, docChunkDelay: 40 };
+    s.legal = { templates: templates(), entrusts: entrusts(), nextEntrust: 10, docChunkDelay: 40 };
   });
   const follows = () => ctx.state.follows;
   const followIndex = (uid, uidtype, id) => follows().findIndex((f) => f.uid === uid && f.uidtype === uidtype && f.cate === '7' && f.yid === id);
@@ -150,7 +153,7 @@ export function appServer(app, ctx) {
   app.post('/api/lawyer/set_footer', (req, res) => {
     const { id, uid, uidtype } = req.body || {};
     if (!whole(uid) || uid === '0') return res.json(fail('请先登录'));
-    ctx.state.legal.footers.push({ id, uid, uidtype });
+    addFootmark(ctx.state, uid, uidtype, 7, id);
     res.json(ok(''));
   });
 
@@ -240,7 +243,7 @@ export function appServer(app, ctx) {
     if (!whole(uid) || uid === '0') return res.json(fail('请先登录'));
     if (!whole(trust_id) || !cateName(trust_id)) return res.json(fail('委托类型不存在'));
     const s = ctx.state.legal;
-    s.entrusts.unshift({ id: s.nextEntrust++, uid: Number(uid), trust_id: Number(trust_id), trust_name: username, status: 1, create_time: today(), create_date: today(), contents, repaly_contents: '', file_url, user_phone, cityname });
+    s.entrusts.unshift({ id: s.nextEntrust++, uid: Number(uid), trust_id: Number(trust_id), trust_name: username, status: 1, create_time: shanghaiToday(), create_date: shanghaiToday(), contents, repaly_contents: '', file_url, user_phone, cityname });
     res.json(ok('', '委托成功'));
   });
 }

@@ -97,6 +97,22 @@ function cartOf(state, uid, uidtype, shopid) {
   return (state.carts[key] ??= {});
 }
 
+/** An account's cart in a shop as the checkout reads it: the goods lines with their pictures, names, units and prices. */
+export function mallCartLines(state, uid, uidtype, shopid) {
+  const shop = MALL_SHOPS.find((s) => String(s.id) === String(shopid));
+  if (!shop) return [];
+  const cart = state.carts?.[`${uid}/${uidtype}/${shopid}`] ?? {};
+  return Object.entries(cart).filter(([, n]) => n > 0).flatMap(([goodsid, quanity]) => {
+    const g = allGoods(shop).find((x) => String(x.id) === goodsid);
+    return g ? [{ goods_img: g.goods_img, goods_name: g.goods_name, quanity, price: Number(g.goods_cur_price).toFixed(2) }] : [];
+  });
+}
+
+/** The cart of an account in a shop, emptied once its order is made. */
+export function emptyMallCart(state, uid, uidtype, shopid) {
+  delete state.carts?.[`${uid}/${uidtype}/${shopid}`];
+}
+
 function cartReply(state, uid, uidtype, shopid) {
   const shop = MALL_SHOPS.find((s) => String(s.id) === String(shopid));
   const cart = cartOf(state, uid, uidtype, shopid);

@@ -1,8 +1,9 @@
 // Mall orders and service addresses: the checkout preview of a shop's cart,
 // the order create, the order list by state with its receipt confirmation and
 // delete, the order detail, and the account's service addresses.
-import { ok, fail, IMG_HOST } from '../context.mjs';
+import { ok, fail, IMG_HOST, shanghaiNow } from '../context.mjs';
 import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
+import { MALL_SHOPS, emptyMallCart, mallCartLines } from './mall.mjs';
 
 const goods = (name) => `${IMG_HOST}standin/img/goods-${name}.png`;
 const shopHead = (n) => `${IMG_HOST}standin/img/shop${n}.png`;
@@ -62,8 +63,15 @@ const STATUS_NAMES = { 1: '待付款', 2: '配送中', 3: '待评价', 4: '已�
 /** Which list states each tab holds (0: all). */
 const TAB_STATES = { 1: [1], 2: [2, 6], 3: [3], 4: [4] };
 
+/** The shop an order comes from: a sample order's own, or the mall's shop of a new one. */
+function shopOf(id) {
+  if (ORDER_SHOPS[id]) return ORDER_SHOPS[id];
+  const m = MALL_SHOPS.find((s) => String(s.id) === String(id));
+  return m ? { title: m.title, head_img: `${IMG_HOST}standin/mallimg/shop${m.id}.svg` } : ORDER_SHOPS[3];
+}
+
 function listRow(o) {
-  const shop = ORDER_SHOPS[o.shopid] ?? ORDER_SHOPS[3];
+  const shop = shopOf(o.shopid);
   const names = o.buy_goods_info.map((g) => g.goods_name.replace(/\s+/g, '')).join('、');
   return {
     id: o.id, orderno: o.order_no, order_no: o.order_no, shopid: o.shopid, head_img: shop.head_img, title: shop.title,
@@ -73,7 +81,7 @@ function listRow(o) {
 }
 
 function detailForm(o) {
-  const shop = ORDER_SHOPS[o.shopid] ?? ORDER_SHOPS[3];
+  const shop = shopOf(o.shopid);
   return {
     id: o.id, order_no: o.order_no, status: o.detailStatus, ship_status: o.shipStatus, total: o.total, ship_price: o.ship_price,
     buy_goods_info: o.buy_goods_info, ship_person: o.ship_person, ship_phone: o.ship_phone,
@@ -95,10 +103,16 @@ export function appServer(app, ctx) {
     s.nextOrderId = 2001;
   });
 
+  // What the account has put in the shop's cart in the mall, else the sample cart the server keeps.
+  const linesOf = (uid, uidtype, shopid) => {
+    const mall = mallCartLines(ctx.state, uid, uidtype, shopid);
+    return mall.length ? mall : ctx.state.orderCarts[`${uid}-${uidtype}-${shopid}`] ?? [];
+  };
+
   // The checkout preview: the shop's cart with its count, sum and arrival.
   fixedGet(app, 'order/advorder', 'F3', '/:uid/:uidtype/:shopid', (req, res) => {
     const { uid, uidtype, shopid } = req.params;
-    const lines = ctx.state.orderCarts[`${uid}-${uidtype}-${shopid}`] ?? [];
+    const lines = linesOf(uid, uidtype, shopid);
     if (!lines.length) return res.json(fail('购物车为空'));
     res.json(ok({
       data: lines,
@@ -120,7 +134,7 @@ export function appServer(app, ctx) {
     const { uid, uidtype, shopid, uadres, ship_price } = req.body || {};
     if (!userTokenOk(req.body)) return res.json(WRONG_TOKEN());
     const key = `${uid}-${uidtype}-${shopid}`;
-    const lines = ctx.state.orderCarts[key] ?? [];
+    const lines = linesOf(uid, uidtype, shopid);
     const a = ctx.state.addresses.find((x) => String(x.id) === uadres && own(x, uid, uidtype));
     if (!lines.length || !a) return res.json(fail('订单创建失败'));
     const ship = Number(ship_price) || 0;
@@ -130,9 +144,10 @@ export function appServer(app, ctx) {
       id, uid: String(uid), uidtype: String(uidtype), shopid: String(shopid), ship_price: money(ship), total: money(sum + ship),
       buy_goods_info: lines, receiverName: a.receiverName, receiverPhone: a.receiverPhone, receiverDistrict: a.receiverDistrict,
       receiverAddress: a.receiverAddress, ship_person: '', ship_phone: '',
-      order_no: `SO20270101${String(id).padStart(7, '0')}`, listStatus: 1, detailStatus: 0, shipStatus: 0, addtime: '2027-01-01 10:00',
+      order_no: `SO20270101${String(id).padStart(7, '0')}`, listStatus: 1, detailStatus: 0, shipStatus: 0, addtime: shanghaiNow(),
     });
     delete ctx.state.orderCarts[key];
+    emptyMallCart(ctx.state, uid, uidtype, shopid);
     res.json(ok(id, '下单成功'));
   });
 

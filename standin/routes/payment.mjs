@@ -8,6 +8,32 @@ export function orderString(orderNo, sum) {
   return `app_id=2021000118600000&biz_content=${encodeURIComponent(biz)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=2027-01-01+10%3A00%3A00&version=1.0&sign=c3RhbmQtaW4tc2lnbg%3D%3D`;
 }
 
+/** What each area does once an order of its own is paid: given the state and the order number, true when it was its order. */
+const settlers = [];
+
+/** An area's order, paid: the platform hears it from Alipay and marks the order paid. */
+export function onPaid(settle) {
+  settlers.push(settle);
+}
+
+/** The order number an order string is for. */
+function orderNoOf(orderInfo) {
+  try {
+    const biz = new URLSearchParams(orderInfo).get('biz_content');
+    return biz ? String(JSON.parse(biz).out_trade_no ?? '') : '';
+  } catch {
+    return '';
+  }
+}
+
+// The mall's order, paid: on its way with the shop's courier.
+onPaid((state, orderNo) => {
+  const order = (state.orders || []).find((o) => o.order_no === orderNo);
+  if (!order || order.detailStatus !== 0) return false;
+  Object.assign(order, { listStatus: 2, detailStatus: 1, shipStatus: 1, ship_person: '李师傅', ship_phone: '15831128866' });
+  return true;
+});
+
 export function appServer(app, ctx) {
   ctx.seed((s) => {
     // What the Alipay stand-in answers: a test sets another result (or scripts the reply).
@@ -27,6 +53,11 @@ export function appServer(app, ctx) {
   // In a browser the Alipay app is this address: it answers the app's result.
   app.post('/alipay/webpay', (req, res) => {
     if (!req.body?.orderInfo) return res.status(400).json({ memo: '参数错误' });
+    // A payment made is heard by the platform, which marks the order paid.
+    if (Number(ctx.state.alipayStatus) === 9000) {
+      const orderNo = orderNoOf(req.body.orderInfo);
+      settlers.some((settle) => settle(ctx.state, orderNo));
+    }
     res.json({ resultStatus: ctx.state.alipayStatus, memo: '', result: '' });
   });
 }

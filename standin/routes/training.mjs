@@ -5,11 +5,15 @@
 //
 // Sample data: seven skill categories; six courses in 石家庄 (130100), three
 // of them the courses of the 关注 tab's 培训 list (ids 1 to 3), course 2 full;
-// two schools. Person 7 (PERSON) has course 1 as a favourite and three
+// two schools. Person 7 (PERSON) has courses 1 and 2 as favourites (the
+// follows of kind 6, see followlist.mjs) and three
 // enrolments (not begun, begun, finished with a certificate).
 import { ok, fail, IMG_HOST, shanghaiNow, paged } from '../context.mjs';
 import { fixedGet } from '../route.mjs';
-import { COURSES as FOLLOWED } from './followlist.mjs';
+import { COURSES as FOLLOWED, addFootmark, addKindRows } from './followlist.mjs';
+
+/** The follows and footprints kind of a course. */
+const COURSE_KIND = 6;
 import { PERSON } from '../accounts.mjs';
 
 const IMG = `${IMG_HOST}standin/img/`;
@@ -71,13 +75,31 @@ export const OLD_COURSES = OLD_NAMES.map((name, i) => ({
   contents: `${name}：由合作培训学校授课，政府补贴，学员结业后可参加职业技能等级认定，合格者推荐至合作企业上岗就业。`,
 }));
 export const OLD_PAGE = 4;
+
+/**
+ * The older list's courses as the course page reads them: the same courses,
+ * each at a school with places left, so every id the older lists hand out
+ * opens a course. They are on none of the newer lists.
+ */
+export const OLD_COURSE_RECORDS = OLD_COURSES.map((c, i) => {
+  const school = SCHOOLS[i % SCHOOLS.length];
+  const cate = OLD_CATES.find((x) => x.id === c.cate);
+  return {
+    id: c.id, train_name: c.train_name, train_cate_name: cate.subs.find((x) => x.id === c.sub)?.train_cate_name ?? cate.train_cate_name, cateid: cate.id,
+    train_school_name: school.school_name, schoolid: school.id, area_name: school.area_name, distances: '',
+    enrolldeadlinedate: '2021-12-31', rest_num: 30 - i, train_img_c: c.train_img,
+    train_big_img_c: `${IMG}banner${(i % 4) + 1}.png`, train_adr: `${school.area_name}${school.address_info}`,
+    contents: c.contents, lat: school.lat, lng: school.lng, phone: school.phone, citycode: '', year: 2021, month: 12,
+  };
+});
 const oldRow = ({ id, train_name, train_img, contents }) => ({ id, train_name, train_img, contents });
+
+// Every course can be a favourite or a footprint.
+addKindRows(COURSE_KIND, [...TRAIN_COURSES, ...OLD_COURSE_RECORDS].map((c) => ({ ...courseCard(c), train_img: c.train_img_c, contents: c.contents })));
 
 /** Enrolments and certificates of the sample persons. */
 export function trainingSample() {
   return {
-    collects: { [PERSON.id]: [1] },
-    footers: [],
     enrolments: {
       [PERSON.id]: [
         { trainid: 3, joindate: '2021-04-02 10:15', status: 0, crt_img: '' },
@@ -99,7 +121,7 @@ export function appServer(app, ctx) {
     s.training = trainingSample();
   });
   const st = () => ctx.state.training;
-  const course = (id) => TRAIN_COURSES.find((c) => String(c.id) === String(id));
+  const course = (id) => [...TRAIN_COURSES, ...OLD_COURSE_RECORDS].find((c) => String(c.id) === String(id));
   const inCity = (code) => TRAIN_COURSES.filter((c) => c.citycode === code);
   const list = (rows) => (rows.length ? rows : '');
 
@@ -142,26 +164,27 @@ export function appServer(app, ctx) {
   app.post('/api/trainhome/set_footer', (req, res) => {
     const b = req.body || {};
     if (!userOk(b) || !course(b.id)) return res.json(fail('参数错误'));
-    st().footers.push({ uid: b.uid, uidtype: b.uidtype, id: b.id, at: shanghaiNow() });
+    addFootmark(ctx.state, b.uid, b.uidtype, COURSE_KIND, b.id);
     res.json(ok(''));
   });
-  const collectsOf = (uid) => (st().collects[uid] ??= []);
+  // A favourite course is a follow of kind 6: the 关注 tab's 培训 list and 我的收藏 show the same ones, newest first.
+  const isFavourite = (f, uid, uidtype) => f.uid === uid && f.uidtype === uidtype && f.cate === String(COURSE_KIND);
+  const favouritesOf = (uid, uidtype) => ctx.state.follows.filter((f) => isFavourite(f, uid, uidtype)).map((f) => Number(f.yid)).reverse();
   app.post('/api/trainhome/getiscollet', (req, res) => {
     const b = req.body || {};
     if (!userOk(b)) return res.json(fail('参数错误'));
-    res.json(collectsOf(b.uid).includes(Number(b.trainid)) ? ok(1, '已收藏') : fail('未收藏'));
+    res.json(favouritesOf(b.uid, b.uidtype).includes(Number(b.trainid)) ? ok(1, '已收藏') : fail('未收藏'));
   });
   app.post('/api/trainhome/setcollet', (req, res) => {
     const b = req.body || {};
     if (!userOk(b) || !course(b.trainid)) return res.json(fail('参数错误'));
-    const mine = collectsOf(b.uid);
-    const id = Number(b.trainid);
-    const i = mine.indexOf(id);
+    const yid = String(Number(b.trainid));
+    const i = ctx.state.follows.findIndex((f) => isFavourite(f, b.uid, b.uidtype) && f.yid === yid);
     if (i >= 0) {
-      mine.splice(i, 1);
+      ctx.state.follows.splice(i, 1);
       return res.json(ok(1, '取消收藏成功'));
     }
-    mine.push(id);
+    ctx.state.follows.push({ uid: b.uid, uidtype: b.uidtype, cate: String(COURSE_KIND), yid });
     res.json(ok(2, '收藏成功'));
   });
   app.post('/api/version/getbdlng', (req, res) => {
@@ -188,7 +211,7 @@ export function appServer(app, ctx) {
   app.post('/api/trainhome/mycollect', (req, res) => {
     const b = req.body || {};
     if (!userOk(b)) return res.json(fail('参数错误'));
-    res.json(ok(list(collectsOf(b.uid).map((id) => ({ id, train_info: courseCard(course(id)) })))));
+    res.json(ok(list(favouritesOf(b.uid, b.uidtype).filter(course).map((id) => ({ id, train_info: courseCard(course(id)) })))));
   });
   app.post('/api/trainhome/join_train', (req, res) => {
     const b = req.body || {};

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
-import { Actor, UserstateService } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
@@ -23,7 +23,6 @@ export const SAVE_FAILED = '保存失败！';
   standalone: false,
 })
 export class AddadrPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private addresses = inject(AddressService);
   private handover = inject(HandoverService);
   private keeper = inject(AddressDraftKeeper);
@@ -32,8 +31,9 @@ export class AddadrPage implements ViewWillEnter {
 
   draft = newAddressDraft();
   city_name = '';
-  private actor: Actor | null = null;
   private readonly life = pageLife();
+  /** The acting user, read on each showing; "保存" tapped meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
   readonly save = new FormWrite(this.toast, this.life);
 
   async ionViewWillEnter(): Promise<void> {
@@ -42,18 +42,13 @@ export class AddadrPage implements ViewWillEnter {
       this.draft = kept.draft;
       this.city_name = kept.city_name;
     }
-    void this.readUser();
+    void this.account.read();
     const current = this.life.latest('pick');
     const pick = await this.handover.take(HandoverKey.ServiceAddress, pickedPlaceOf);
     if (!current() || !pick) return;
     this.city_name = pick.city;
     this.draft.street_adr = pick.address;
     this.draft.detail_adr = pick.name;
-  }
-
-  private async readUser(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (this.life.alive) this.actor = actor.visitor ? null : actor;
   }
 
   /** The 服务地址 row: the map picker; the form is kept for the way back. */
@@ -63,7 +58,12 @@ export class AddadrPage implements ViewWillEnter {
   }
 
   async goConfrim(): Promise<void> {
-    const body = createAddressBody(this.draft, this.actor, this.city_name);
-    if (await this.save.send(() => this.addresses.create(body), { refused: REPLY_MESSAGE, unexplained: SAVE_FAILED, leaves: true })) this.nav.back();
+    const draft = { ...this.draft };
+    const cityName = this.city_name;
+    const send = async () => {
+      const actor = await this.account.current();
+      return actor ? this.addresses.create(createAddressBody(draft, actor.visitor ? null : actor, cityName)) : undefined;
+    };
+    if (await this.save.send(send, { refused: REPLY_MESSAGE, unexplained: SAVE_FAILED, leaves: true })) this.nav.back();
   }
 }

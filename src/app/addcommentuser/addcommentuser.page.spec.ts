@@ -3,7 +3,10 @@ import { BAD_TARGET, PERSON_CANNOT_RATE_EMPLOYEE } from '../commonservice/evalua
 import { AddcommentuserPage } from './addcommentuser.page';
 
 function setup(query: Record<string, string>, user: object | null) {
-  return evaluationFormPage(AddcommentuserPage, { rateEmployee: vi.fn(() => Promise.resolve({ code: 200, data: '' })) }, query, user);
+  const built = evaluationFormPage(AddcommentuserPage, { rateEmployee: vi.fn(() => Promise.resolve({ code: 200, data: '' })) }, query, user);
+  // Shown, as the router shows it: the stored user is read.
+  built.page.ionViewWillEnter();
+  return built;
 }
 
 describe('AddcommentuserPage', () => {

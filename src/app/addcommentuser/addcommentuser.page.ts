@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { ViewWillEnter } from '@ionic/angular';
 import { idOf } from '../commonservice/transport/fields';
 import { DepartingEmployee, EvaluationService, employeeEvaluationBody, evaluationSend } from '../commonservice/evaluations/evaluation.service';
 import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
@@ -16,9 +16,8 @@ import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
   styleUrls: ['./addcommentuser.page.scss'],
   standalone: false,
 })
-export class AddcommentuserPage {
+export class AddcommentuserPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private evals = inject(EvaluationService);
 
   /** The employee and the position, each a whole number or nothing (then nothing is sent). */
@@ -33,6 +32,10 @@ export class AddcommentuserPage {
   comment_content = '';
   readonly send = evaluationSend();
 
+  ionViewWillEnter(): void {
+    this.send.enter();
+  }
+
   getStar(grade: number): void {
     this.starnum = grade;
   }
@@ -46,8 +49,8 @@ export class AddcommentuserPage {
     const text = this.comment_content;
     const skill = this.starnum;
     const work = this.starnums;
-    return this.send.run(text, async () => {
-      const body = employeeEvaluationBody(await this.userstate.actor(), this.who, text, skill, work);
+    return this.send.run(text, async (actor) => {
+      const body = employeeEvaluationBody(actor, this.who, text, skill, work);
       return typeof body === 'string' ? body : () => this.evals.rateEmployee(body);
     });
   }

@@ -3,7 +3,10 @@ import { EMPTY_EVALUATION, NOT_LOGGED_IN } from '../commonservice/evaluations/ev
 import { AddordercommentPage } from './addordercomment.page';
 
 function setup(query: Record<string, string>, user: object | null) {
-  return evaluationFormPage(AddordercommentPage, { rateOrder: vi.fn(() => Promise.resolve({ code: 200, data: '' })) }, query, user);
+  const built = evaluationFormPage(AddordercommentPage, { rateOrder: vi.fn(() => Promise.resolve({ code: 200, data: '' })) }, query, user);
+  // Shown, as the router shows it: the stored user is read.
+  built.page.ionViewWillEnter();
+  return built;
 }
 
 describe('AddordercommentPage', () => {

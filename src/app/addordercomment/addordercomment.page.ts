@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { ViewWillEnter } from '@ionic/angular';
 import { idOf } from '../commonservice/transport/fields';
 import { EvaluationService, evaluationSend, orderEvaluationBody } from '../commonservice/evaluations/evaluation.service';
 import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
@@ -15,9 +15,8 @@ import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
   styleUrls: ['./addordercomment.page.scss'],
   standalone: false,
 })
-export class AddordercommentPage {
+export class AddordercommentPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private evals = inject(EvaluationService);
 
   /** The order, a whole number or nothing (then nothing is sent). */
@@ -25,6 +24,10 @@ export class AddordercommentPage {
   starnum = StarRating.START;
   comment_content = '';
   readonly send = evaluationSend();
+
+  ionViewWillEnter(): void {
+    this.send.enter();
+  }
 
   getStar(grade: number): void {
     this.starnum = grade;
@@ -34,8 +37,8 @@ export class AddordercommentPage {
   goConfirm(): Promise<void> {
     const text = this.comment_content;
     const grade = this.starnum;
-    return this.send.run(text, async () => {
-      const body = orderEvaluationBody(await this.userstate.actor(), this.orderid, text, grade);
+    return this.send.run(text, async (actor) => {
+      const body = orderEvaluationBody(actor, this.orderid, text, grade);
       return typeof body === 'string' ? body : () => this.evals.rateOrder(body);
     });
   }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
 import { ServiceAddress, readAddressList } from '../commonservice/orders/orders';
@@ -15,7 +15,6 @@ import { AddressService } from '../commonservice/orders/orders.service';
   standalone: false,
 })
 export class ChooseorderadrPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private addresses = inject(AddressService);
   private handover = inject(HandoverService);
   private nav = inject(PagenavService);
@@ -23,11 +22,13 @@ export class ChooseorderadrPage implements ViewWillEnter {
   rows: ServiceAddress[] = [];
   readonly choosing = new Busy();
   private readonly life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('list');
-    const actor = await this.userstate.actor();
-    if (!current() || actor.visitor) return;
+    const actor = await this.account.read(current);
+    if (!actor || actor.visitor) return;
     const rows = readAddressList(await this.addresses.list(actor));
     if (current() && rows) this.rows = rows;
   }

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
 import { pageLife } from '../commonservice/page/pagelife';
 import { fieldAddress, fieldText, numberOf } from '../commonservice/transport/fields';
 import {
@@ -23,7 +22,6 @@ import { StarRating } from '../commoncomp/evaluations/starrating/starrating';
 })
 export class ComevaluationPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private evals = inject(EvaluationService);
 
   private readonly row = rowFromQuery(this.route.snapshot.queryParamMap.get('data'));
@@ -43,6 +41,7 @@ export class ComevaluationPage implements ViewWillEnter {
   private life = pageLife();
 
   ionViewWillEnter(): Promise<void> {
+    this.send.enter();
     return this.ready && !this.form ? this.getData() : Promise.resolve();
   }
 
@@ -66,8 +65,8 @@ export class ComevaluationPage implements ViewWillEnter {
     if (!row) return Promise.resolve();
     const text = this.comment_content;
     const grade = this.starnum;
-    return this.send.run(text, async () => {
-      const body = companyEvaluationBody(await this.userstate.actor(), row, text, grade);
+    return this.send.run(text, async (actor) => {
+      const body = companyEvaluationBody(actor, row, text, grade);
       return typeof body === 'string' ? body : () => this.evals.rateCompany(body);
     });
   }

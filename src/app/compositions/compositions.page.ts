@@ -30,7 +30,7 @@ export class CompositionsPage implements ViewWillEnter {
   private life = pageLife();
 
   async ionViewWillEnter(): Promise<void> {
-    const company = await this.account.current();
+    const company = await this.account.enter();
     if (company !== null) await this.getData(String(company.id));
   }
 

@@ -57,6 +57,7 @@ export class ContractusPage implements ViewWillEnter {
     if (!this.life.shown) return;
     if (saved) {
       this.toast.showToast('middle', '提交成功！');
+      this.sending.leave();
       this.nav.back();
     } else {
       this.toast.showToast('middle', '提交失败！');

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/page/pagenav.service';
-import { CompanyForm } from '../commonservice/company/companyform';
-import { CompanyService, baseInfoProblem, companyAccount } from '../commonservice/company/company.service';
+import { CompanyFormPage } from '../commonservice/company/companyform';
+import { CompanyInfo, CompanyService, baseInfoProblem, companyAccount } from '../commonservice/company/company.service';
 
 /**
  * 基础资料: the company manager's head picture, name, job and phone, from
@@ -15,23 +13,17 @@ import { CompanyService, baseInfoProblem, companyAccount } from '../commonservic
   styleUrls: ['./corpbaseinfo.page.scss'],
   standalone: false,
 })
-export class CorpbaseinfoPage implements ViewWillEnter {
+export class CorpbaseinfoPage extends CompanyFormPage {
   private companies = inject(CompanyService);
-  private nav = inject(PagenavService);
 
-  /** `manager_phone` of the stored record: the read's last segment only. */
-  phone = '';
   manager_name = '';
   manager_job_name = '';
   /** The record's phone: shown, never edited, sent back. */
   manager_phone = '';
 
-  private account = companyAccount('corpbaseinfo');
-  readonly form = new CompanyForm();
+  protected readonly account = companyAccount('corpbaseinfo');
+  protected override readonly withPhone = true;
 
-  get showsave(): boolean {
-    return this.form.showsave;
-  }
   get company_head_img(): string {
     return this.form.picture.shown;
   }
@@ -39,38 +31,15 @@ export class CorpbaseinfoPage implements ViewWillEnter {
     return this.form.picture.saved;
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.getData();
-  }
-
-  async getData(): Promise<void> {
-    const company = await this.account.enter();
-    if (!company) return;
-    this.phone = company.phone;
-    const rec = await this.account.read(company, true);
-    if (!rec) return;
+  protected take(rec: CompanyInfo): void {
     this.manager_name = rec.manager_name;
     this.manager_job_name = rec.manager_job_name;
     this.manager_phone = rec.manager_phone;
     this.form.picture.show(rec.company_head_img, rec.company_head_imgs);
   }
 
-  goEdit(): void {
-    this.form.toggle();
-  }
-
-  goUpdate(): Promise<void> {
-    return this.form.newPicture();
-  }
-
-  async goSave(): Promise<void> {
-    const uid = (await this.account.entered())?.id;
-    if (uid === undefined) return;
+  protected save(uid: string | number) {
     const draft = { phone: this.manager_phone, manager_name: this.manager_name, manager_job_name: this.manager_job_name, company_head_img: this.company_head_save_img };
-    await this.form.submit(baseInfoProblem(draft, this.company_head_img), () => this.companies.saveBaseInfo(uid, draft));
-  }
-
-  goBack(): void {
-    this.nav.back();
+    return { problem: baseInfoProblem(draft, this.company_head_img), write: () => this.companies.saveBaseInfo(uid, draft) };
   }
 }

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
-import { PagenavService } from '../commonservice/page/pagenav.service';
-import { CompanyForm } from '../commonservice/company/companyform';
-import { CompanyService, cardProblem, companyAccount } from '../commonservice/company/company.service';
+import { CompanyFormPage } from '../commonservice/company/companyform';
+import { CompanyInfo, CompanyService, cardProblem, companyAccount } from '../commonservice/company/company.service';
 
 /**
  * 企业名片: the company's logo, phone, present address and introduction;
@@ -16,20 +14,15 @@ import { CompanyService, cardProblem, companyAccount } from '../commonservice/co
   styleUrls: ['./corpcardinfo.page.scss'],
   standalone: false,
 })
-export class CorpcardinfoPage implements ViewWillEnter {
+export class CorpcardinfoPage extends CompanyFormPage {
   private companies = inject(CompanyService);
-  private nav = inject(PagenavService);
 
   manager_phone = '';
   company_now_address = '';
   company_remark = '';
 
-  private account = companyAccount('corpcardinfo');
-  readonly form = new CompanyForm();
+  protected readonly account = companyAccount('corpcardinfo');
 
-  get showsave(): boolean {
-    return this.form.showsave;
-  }
   get company_logo(): string {
     return this.form.picture.shown;
   }
@@ -37,37 +30,15 @@ export class CorpcardinfoPage implements ViewWillEnter {
     return this.form.picture.saved;
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.getData();
-  }
-
-  async getData(): Promise<void> {
-    const company = await this.account.enter();
-    if (!company) return;
-    const rec = await this.account.read(company);
-    if (!rec) return;
+  protected take(rec: CompanyInfo): void {
     this.manager_phone = rec.manager_phone;
     this.company_now_address = rec.company_now_address;
     this.company_remark = rec.company_remark;
     this.form.picture.show(rec.company_logo, rec.company_logos);
   }
 
-  goEdit(): void {
-    this.form.toggle();
-  }
-
-  goUpdate(): Promise<void> {
-    return this.form.newPicture();
-  }
-
-  async goSave(): Promise<void> {
-    const uid = (await this.account.entered())?.id;
-    if (uid === undefined) return;
+  protected save(uid: string | number) {
     const draft = { manager_phone: this.manager_phone, company_now_address: this.company_now_address, company_remark: this.company_remark, company_logo: this.company_save_logo };
-    await this.form.submit(cardProblem(draft), () => this.companies.saveCard(uid, draft));
-  }
-
-  goBack(): void {
-    this.nav.back();
+    return { problem: cardProblem(draft), write: () => this.companies.saveCard(uid, draft) };
   }
 }

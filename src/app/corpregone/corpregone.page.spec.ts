@@ -62,7 +62,7 @@ describe('CorpregonePage', () => {
     expect(page.manager_name).toBe('王刚');
   });
 
-  it('a 200 that names no company stays with a notice', async () => {
+  it('a 200 that names no company stays with a notice, and the next tap sends again', async () => {
     const { registration, nav, toast } = registrationTestBed({ uphone: '13500005555', company_id: '13' });
     const page = TestBed.runInInjectionContext(() => new CorpregonePage());
     page.ionViewWillEnter();
@@ -71,6 +71,22 @@ describe('CorpregonePage', () => {
     await page.goConfirm();
     expect(nav.open).not.toHaveBeenCalled();
     expect(toast.showToast).toHaveBeenCalledWith('middle', NO_COMPANY_ID);
+    expect(page.step.save.on).toBe(false);
+    await page.goConfirm();
+    expect(registration.stepOne).toHaveBeenCalledTimes(2);
+    expect(nav.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('once step 2 opens, a tap while the page is on its way out sends nothing more', async () => {
+    const { registration, nav } = registrationTestBed({ uphone: '13500005555', company_id: '13' });
+    const page = TestBed.runInInjectionContext(() => new CorpregonePage());
+    page.ionViewWillEnter();
+    await settle();
+    await page.goConfirm();
+    expect(page.step.save.on).toBe(true);
+    await page.goConfirm();
+    expect(registration.stepOne).toHaveBeenCalledTimes(1);
+    expect(nav.open.mock.calls).toEqual([['corpregtow', { company_id: '21' }]]);
   });
 
   it('the first failing check stops "下一步" before anything is sent', async () => {

@@ -109,7 +109,7 @@ export class CorpregonePage implements ViewWillEnter {
   async goConfirm(): Promise<void> {
     const draft = { manager_name: this.manager_name, manager_jobname: this.manager_jobname, manager_save_img: this.head.saved, tradeid: this.tradeid };
     const send = () => this.registration.stepOne(this.company_id, this.curphone, draft);
-    const reply = await this.step.save.submit(stepOneProblem(draft), send, { refused: REPLY_MESSAGE });
+    const reply = await this.step.save.submit(stepOneProblem(draft), send, { refused: REPLY_MESSAGE, leaves: (r) => newCompanyId(r) !== null });
     if (!reply) return;
     const id = newCompanyId(reply);
     if (id === null) this.toast.showToast('middle', NO_COMPANY_ID);

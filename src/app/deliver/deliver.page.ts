@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, actingUser, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
+import { isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/page/paging';
 import { CompanyDelivery, DeliveryService, DeliverySide, DeliveryStatus, PersonDelivery } from '../commonservice/jobs/delivery.service';
 
@@ -29,21 +30,31 @@ const FILTERS: readonly DeliveryStatus[] = [DeliveryStatus.All, DeliveryStatus.A
   standalone: false,
 })
 export class DeliverPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private deliveries = inject(DeliveryService);
   private toast = inject(ShowtoastService);
 
-  side: DeliverySide | null = null;
   /** The chosen tab: its filter code. */
   isActive: DeliveryStatus = DeliveryStatus.All;
-  private uid = '';
   private life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
   /** One list per tab; each pages on its own. */
   readonly lists: ScrollList<Row>[] = FILTERS.map((k) =>
     scrollList<Row>((page) => this.deliveries.page<Row>(this.side ?? 'person', this.uid, k, page), { wait: NextPageWait.Long }),
   );
   /** A tab's endless scroll has stopped (its last page has come). */
   stopped = [false, false, false];
+
+  /** Whose applications the page shows: the acting user's side, none for a visitor or an unknown kind. */
+  get side(): DeliverySide | null {
+    const actor = this.account.actor;
+    const kind = actor.visitor ? null : Number(actor.user?.uidtype);
+    return isPersonKind(kind) ? 'person' : isCompanyKind(kind) ? 'company' : null;
+  }
+
+  private get uid(): string {
+    return String(this.account.actor.uid);
+  }
 
   get tabs(): readonly string[] {
     return this.side === 'company' ? COMPANY_TABS : PERSON_TABS;
@@ -59,11 +70,7 @@ export class DeliverPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
-    if (!actor) return;
-    const kind = actor.visitor ? null : Number(actor.user?.uidtype);
-    this.side = isPersonKind(kind) ? 'person' : isCompanyKind(kind) ? 'company' : null;
-    this.uid = String(actor.uid);
+    if (!(await this.account.read())) return;
     if (this.side) void this.isClick(DeliveryStatus.All);
   }
 
@@ -73,6 +80,7 @@ export class DeliverPage implements ViewWillEnter {
     this.stopped[k] = false;
     const list = this.lists[k];
     list.clear();
+    if (!(await this.account.current()) || !this.side) return;
     await list.reload();
   }
 

@@ -53,7 +53,10 @@ export class EcodeliverPage implements ViewWillEnter {
   /** "确认发布": the checks in order, then the publish; done on code 200 only. */
   async goDeliver(): Promise<void> {
     if (!this.draft.agreed) return;
-    const send = () => this.ecology.publishDemand(this.draft, this.entry.author);
+    const send = async () => {
+      const author = await this.entry.acting();
+      return author ? this.ecology.publishDemand(this.draft, author) : undefined;
+    };
     if (await this.save.submit(demandProblem(this.draft, 'publish'), send, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, leaves: true })) this.nav.back();
   }
 }

@@ -85,7 +85,10 @@ export class EcodelivereditPage implements ViewWillEnter {
 
   /** "完成": the checks in order, then the save; done on code 200 only. */
   async goDeliver(): Promise<void> {
-    const send = () => this.ecology.saveDemand(this.id, this.draft, this.entry.author);
+    const send = async () => {
+      const author = await this.entry.acting();
+      return author ? this.ecology.saveDemand(this.id, this.draft, author) : undefined;
+    };
     if (await this.save.submit(demandProblem(this.draft, 'edit'), send, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, leaves: true })) this.nav.back();
   }
 }

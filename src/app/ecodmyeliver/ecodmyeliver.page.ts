@@ -46,7 +46,10 @@ export class EcodmyeliverPage implements ViewWillEnter {
 
   /** "确认发布": the checks in order, then the publish; done on code 200 only. */
   async goDeliver(): Promise<void> {
-    const send = () => this.ecology.publishOffer(this.draft, this.entry.author);
+    const send = async () => {
+      const author = await this.entry.acting();
+      return author ? this.ecology.publishOffer(this.draft, author) : undefined;
+    };
     if (await this.save.submit(offerProblem(this.draft), send, { done: OFFER_PUBLISHED, refused: REPLY_MESSAGE, leaves: true })) this.nav.back();
   }
 }

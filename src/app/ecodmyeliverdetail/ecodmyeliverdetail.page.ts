@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
-import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { idOf } from '../commonservice/transport/fields';
 import { EcologyService } from '../commonservice/ecology/ecology.service';
 import { EMPTY_OFFER, OfferDetail, readOfferDetail } from '../commonservice/ecology/ecologypost';
@@ -16,15 +16,16 @@ import { EMPTY_OFFER, OfferDetail, readOfferDetail } from '../commonservice/ecol
 })
 export class EcodmyeliverdetailPage implements ViewWillEnter {
   private readonly life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private ecology = inject(EcologyService);
 
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   offer: OfferDetail = EMPTY_OFFER;
 
   async ionViewWillEnter(): Promise<void> {
-    const viewer = await actingUser(this.userstate, this.life);
+    const viewer = await this.account.read();
     if (!viewer || !this.id) return;
     const current = this.life.latest('record');
     const reply = await this.ecology.offer(this.id, viewer);

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ExternaluriService } from '../commonservice/device/externaluri.service';
 import { idOf } from '../commonservice/transport/fields';
@@ -23,8 +23,9 @@ import { CALL_QUESTION, EMPTY_OFFER, OfferDetail, priceText, readOfferDetail } f
 })
 export class EcologymydetailPage implements ViewWillEnter {
   private readonly life = pageLife();
+  /** The viewer, read on each showing. */
+  readonly account = accountRead(this.life);
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private ecology = inject(EcologyService);
   private confirm = inject(ConfirmService);
   private uri = inject(ExternaluriService);
@@ -34,8 +35,8 @@ export class EcologymydetailPage implements ViewWillEnter {
   readonly labels = OFFER_HEAD;
 
   async ionViewWillEnter(): Promise<void> {
-    const viewer = await this.userstate.actor();
-    if (!this.life.alive || !this.id) return;
+    const viewer = await this.account.read();
+    if (!viewer || !this.id) return;
     const current = this.life.latest('record');
     const reply = await this.ecology.offer(this.id, viewer);
     if (current() && reply !== null) this.offer = readOfferDetail(reply);

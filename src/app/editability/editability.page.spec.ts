@@ -11,7 +11,11 @@ import { pageTestBed } from '../../testing/page';
 /** The page with "确定" tapped; `leaveFirst` has the page start to leave (the hardware back) while the question is up. */
 function setup(leaveFirst: boolean) {
   const el = document.createElement('div');
-  const skills = { detail: vi.fn(() => Promise.resolve(null)), remove: vi.fn(() => Promise.resolve({ code: 200, data: '' })) };
+  const skills = {
+    detail: vi.fn(() => Promise.resolve(null)),
+    remove: vi.fn(() => Promise.resolve({ code: 200, data: '' })),
+    edit: vi.fn(() => Promise.resolve({ code: 200, data: '' })),
+  };
   const nav = { back: vi.fn() };
   const toast = { showToast: vi.fn() };
   // Like the popover: an answer given once the page has started to leave counts as none.
@@ -44,6 +48,20 @@ describe('EditabilityPage delete', () => {
     expect(skills.remove).toHaveBeenCalledWith('31');
     expect(toast.showToast).toHaveBeenCalledWith('middle', '删除成功！');
     expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('once the delete is done, a tap on its way out saves and deletes nothing and steps back no second time', async () => {
+    const { page, skills, nav, toast } = setup(false);
+    page.draft.skill_name = '电工';
+    page.draft.skill_content = '持证十年';
+    await page.goDel();
+    expect(page.write.on).toBe(true);
+    await page.goSave();
+    await page.goDel();
+    expect(skills.edit).not.toHaveBeenCalled();
+    expect(skills.remove).toHaveBeenCalledTimes(1);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(toast.showToast.mock.calls).toEqual([['middle', '删除成功！']]);
   });
 
   it('"确定" given once the page has started to leave deletes nothing', async () => {

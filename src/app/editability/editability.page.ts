@@ -76,6 +76,7 @@ export class EditabilityPage implements ViewWillEnter {
     const sent = this.write.send(async () => ((await this.confirm.ask('确定删除？', { here })) ? this.skills.remove(this.id) : undefined), {
       done: '删除成功！',
       refused: SKILL_DELETE_FAILED,
+      leaves: true,
     });
     if (await sent) this.nav.back();
   }

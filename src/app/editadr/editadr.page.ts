@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { FormWrite } from '../commonservice/page/formwrite';
-import { Actor, UserstateService } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
@@ -25,7 +25,6 @@ export const DELETE_FAILED = '删除失败！';
 })
 export class EditadrPage implements OnInit {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private addresses = inject(AddressService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
@@ -34,15 +33,14 @@ export class EditadrPage implements OnInit {
   readonly adrid = idOf(this.route.snapshot.queryParamMap.get('adrid')) ?? '';
   draft = newAddressDraft();
   usex: 1 | 2 = 1;
-  private actor: Actor | null = null;
   private readonly life = pageLife();
+  /** The acting user, read when the page opens; "保存" tapped meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
   readonly save = new FormWrite(this.toast, this.life);
 
   async ngOnInit(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive || actor.visitor) return;
-    this.actor = actor;
-    if (!this.adrid) return;
+    const actor = await this.account.read();
+    if (!actor || actor.visitor || !this.adrid) return;
     const record = readAddress(await this.addresses.one(this.adrid));
     if (!this.life.alive || !record) return;
     this.draft = {
@@ -57,8 +55,13 @@ export class EditadrPage implements OnInit {
 
   async goConfrim(): Promise<void> {
     if (!this.adrid) return;
-    const body = saveAddressBody(this.draft, this.adrid, this.actor);
-    if (await this.save.send(() => this.addresses.save(body), { refused: SAVE_FAILED, leaves: true })) this.nav.back();
+    const adrid = this.adrid;
+    const draft = { ...this.draft };
+    const send = async () => {
+      const actor = await this.account.current();
+      return actor ? this.addresses.save(saveAddressBody(draft, adrid, actor.visitor ? null : actor)) : undefined;
+    };
+    if (await this.save.send(send, { refused: SAVE_FAILED, leaves: true })) this.nav.back();
   }
 
   async delConfrimTip(): Promise<void> {
@@ -66,7 +69,7 @@ export class EditadrPage implements OnInit {
     const here = this.life.showing();
     const done = await this.save.send(
       async () => ((await this.confirm.ask('删除该地址？', { here })) ? this.addresses.remove(this.adrid) : undefined),
-      { refused: DELETE_FAILED },
+      { refused: DELETE_FAILED, leaves: true },
     );
     if (done) this.nav.back();
   }

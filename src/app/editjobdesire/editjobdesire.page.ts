@@ -1,13 +1,14 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { idOf } from '../commonservice/transport/fields';
+import { ApiReply } from '../commonservice/transport/apireply';
 import { HandoverKey, HandoverService, tradeChoiceOf } from '../commonservice/page/handover.service';
 import { footerLift } from '../commonservice/page/footerlift';
 import { ExpectformComponent } from '../commoncomp/resume/expectform/expectform.component';
@@ -26,7 +27,6 @@ import { JobexpectService, applyExpectation, expectProblem, expectRecord, newExp
 })
 export class EditjobdesirePage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private handover = inject(HandoverService);
   private expects = inject(JobexpectService);
   private confirm = inject(ConfirmService);
@@ -39,17 +39,17 @@ export class EditjobdesirePage implements ViewWillEnter {
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   readonly draft = newExpectDraft();
   private life = pageLife();
+  /** The acting user, read on each showing; a save or a delete tapped meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
   /** The footer stands above the keyboard while it shows. */
   readonly lift = footerLift();
-  private uid: string | number = 0;
   /** The save and the delete: one at a time, from the tap (and the question) to the reply. */
   readonly write = new FormWrite(this.toast, this.life);
 
   /** The user and a handed-back trade are read together, then the expectation, whose trade wins. */
   async ionViewWillEnter(): Promise<void> {
-    const [actor, trade] = await Promise.all([this.userstate.actor(), this.handover.take(HandoverKey.Trade, tradeChoiceOf)]);
-    if (!this.life.alive) return;
-    this.uid = actor.uid;
+    const [actor, trade] = await Promise.all([this.account.read(), this.handover.take(HandoverKey.Trade, tradeChoiceOf)]);
+    if (!actor) return;
     if (trade) setTrade(this.draft, { id: trade.id, cate_name: trade.trade_name });
     await this.getData();
   }
@@ -57,7 +57,9 @@ export class EditjobdesirePage implements ViewWillEnter {
   async getData(): Promise<void> {
     if (this.id === '') return;
     const current = this.life.latest('record');
-    const rec = expectRecord(await this.expects.info(this.uid, this.id));
+    const actor = await this.account.current();
+    if (!actor || !current()) return;
+    const rec = expectRecord(await this.expects.info(actor.uid, this.id));
     if (!current() || !rec) return;
     this.form?.standOn(applyExpectation(this.draft, rec));
   }
@@ -65,7 +67,10 @@ export class EditjobdesirePage implements ViewWillEnter {
   /** Without an expectation's id (a query that is no id) there is nothing to save or delete. */
   async goFinish(): Promise<void> {
     if (this.id === '') return;
-    const send = () => this.expects.save(this.id, this.uid, this.draft);
+    const send = async () => {
+      const actor = await this.account.current();
+      return actor ? this.expects.save(this.id, actor.uid, this.draft) : undefined;
+    };
     if (await this.write.submit(expectProblem(this.draft), send, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, unexplained: '保存失败！', leaves: true })) this.nav.back();
   }
 
@@ -73,7 +78,12 @@ export class EditjobdesirePage implements ViewWillEnter {
   async goDel(): Promise<void> {
     if (this.id === '') return;
     const here = this.life.showing();
-    const sent = this.write.send(async () => ((await this.confirm.ask('确定要删除？', { here })) ? this.expects.remove(this.id, this.uid) : undefined), { refused: REPLY_MESSAGE, leaves: true });
+    const sent = this.write.send(async () => ((await this.confirm.ask('确定要删除？', { here })) ? this.removeAs() : undefined), { refused: REPLY_MESSAGE, leaves: true });
     if (await sent) this.nav.back();
+  }
+
+  private async removeAs(): Promise<ApiReply | null | undefined> {
+    const actor = await this.account.current();
+    return actor ? this.expects.remove(this.id, actor.uid) : undefined;
   }
 }

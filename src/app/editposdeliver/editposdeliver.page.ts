@@ -39,7 +39,6 @@ export class EditposdeliverPage implements ViewWillEnter {
   status = '0';
   /** The footer stands above the keyboard while it shows. */
   readonly lift = footerLift();
-  private uid: string | null = null;
   private life = pageLife();
   /** The footer's three writes share one mark: one is out at a time. */
   readonly write = new FormWrite(this.toast, this.life);
@@ -49,9 +48,8 @@ export class EditposdeliverPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const company = await this.account.current();
-    this.uid = company === null ? null : String(company.id);
-    if (this.uid === null || this.id === '') return;
+    const company = await this.account.enter();
+    if (company === null || this.id === '') return;
     const current = this.life.latest('record');
     const rec = loadedPosition(await this.positions.read(this.id));
     if (!current() || !rec) return;
@@ -64,9 +62,12 @@ export class EditposdeliverPage implements ViewWillEnter {
   /** "保存": no field is checked; done on `code` 200, which steps back. A refusal shows its message and the form stays. */
   async goDeliver(): Promise<void> {
     const loaded = this.loaded;
-    const uid = this.uid;
-    if (!loaded || uid === null) return;
-    await this.finish(this.write.submit(null, () => this.positions.edit(this.id, uid, loaded, this.draft), { refused: REPLY_MESSAGE, unexplained: '保存失败！' }));
+    if (!loaded) return;
+    const send = async () => {
+      const company = await this.account.entered();
+      return company === null ? undefined : this.positions.edit(this.id, String(company.id), loaded, this.draft);
+    };
+    await this.finish(this.write.submit(null, send, { refused: REPLY_MESSAGE, unexplained: '保存失败！', leaves: true }));
   }
 
   /** "关闭": at once, without a question. */
@@ -81,7 +82,7 @@ export class EditposdeliverPage implements ViewWillEnter {
 
   private toggle(send: () => Promise<ApiReply | null>, done: string, refused: string): Promise<void> {
     if (!this.loaded) return Promise.resolve();
-    return this.finish(this.write.send(send, { done, refused }));
+    return this.finish(this.write.send(send, { done, refused, leaves: true }));
   }
 
   /** A write done while the page is still on the screen steps back. */

@@ -61,7 +61,7 @@ export class EmployinsurancePage extends InsuranceProductPage {
         tbinfo: company,
         insurance_contents: company,
       }),
-      { refused: REPLY_MESSAGE },
+      { refused: REPLY_MESSAGE, leaves: true },
     );
     if (done) void this.nav.open('myinsurance');
   }

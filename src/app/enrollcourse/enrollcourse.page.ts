@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, Actor } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
@@ -29,7 +30,6 @@ export function dayOf(v: string | null | undefined): string | null {
 })
 export class EnrollcoursePage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private training = inject(TrainingService);
   private confirm = inject(ConfirmService);
   private toast = inject(ShowtoastService);
@@ -42,15 +42,14 @@ export class EnrollcoursePage implements ViewWillEnter {
   starttime = '';
   endtime = '';
   schoolid: string | null = null;
-  private actor: Actor | null = null;
   private life = pageLife();
+  /** The acting user, read on each showing; a sign-up tapped meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
   readonly save = new FormWrite(this.toast, this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const current = this.life.latest('user');
-    const actor = await this.userstate.actor();
-    if (!current() || actor.visitor || this.trid === '') return;
-    this.actor = actor;
+    const actor = await this.account.read();
+    if (!actor || actor.visitor || this.trid === '') return;
     void this.getCourse(actor);
     void this.getSchools();
   }
@@ -82,10 +81,11 @@ export class EnrollcoursePage implements ViewWillEnter {
           this.toast.showToast('middle', NO_SCHOOL);
           return undefined;
         }
-        if (!this.actor) return undefined;
-        return this.training.signUp({ uid: String(this.actor.uid), train_id: this.trid, schoolid: this.schoolid, starttime: start, endtime: end });
+        const actor = await this.account.current();
+        if (!actor || actor.visitor) return undefined;
+        return this.training.signUp({ uid: String(actor.uid), train_id: this.trid, schoolid: this.schoolid, starttime: start, endtime: end });
       },
-      { done: REPLY_MESSAGE, refused: REPLY_MESSAGE },
+      { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, leaves: true },
     );
     if (done) this.nav.back();
   }

@@ -42,7 +42,7 @@ export class EntrustdetailPage implements ViewWillEnter {
     const done = await this.remove.send(async () => {
       if (!(await this.confirm.ask('确定要删除？', { here: this.life.showing() }))) return undefined;
       return this.entrusts.del(this.id);
-    }, { refused: REPLY_MESSAGE });
+    }, { refused: REPLY_MESSAGE, leaves: true });
     if (done) this.nav.back();
   }
 }

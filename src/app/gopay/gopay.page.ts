@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { idOf } from '../commonservice/transport/fields';
 import { OrderDetail, readPayOrder } from '../commonservice/orders/orders';
@@ -22,7 +22,6 @@ import { AlipayPayment } from '../commonservice/payment/payment.service';
 })
 export class GopayPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private orders = inject(OrdersService);
   private payment = inject(AlipayPayment);
   private nav = inject(PagenavService);
@@ -31,11 +30,13 @@ export class GopayPage implements ViewWillEnter {
   order: OrderDetail | null = null;
   readonly paying = new Busy();
   private readonly life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('order');
-    const actor = await this.userstate.actor();
-    if (!current() || actor.visitor || !this.orderid) return;
+    const actor = await this.account.read(current);
+    if (!actor || actor.visitor || !this.orderid) return;
     const order = readPayOrder(await this.orders.detail(this.orderid));
     // A failed load, or a reply without the order, keeps what an earlier load showed.
     if (current() && order) this.order = order;
@@ -44,12 +45,11 @@ export class GopayPage implements ViewWillEnter {
   async goPay(): Promise<void> {
     const order = this.order;
     if (!order) return;
-    await this.paying.run(() =>
-      this.payment.pay(
-        { endpoint: MALL_PAY_ENDPOINT, order_no: order.order_no, pay_sum: order.total, next: () => this.nav.open('myorder') },
-        this.life.showing(),
-      ),
-    );
+    const next = () => {
+      this.paying.leave();
+      return this.nav.open('myorder');
+    };
+    await this.paying.run(() => this.payment.pay({ endpoint: MALL_PAY_ENDPOINT, order_no: order.order_no, pay_sum: order.total, next }, this.life.showing()));
   }
 
   /** "放弃支付": back to where the order came from; the order stays unpaid. */

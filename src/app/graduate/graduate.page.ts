@@ -1,8 +1,9 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, DEFAULT_CITY, UserstateService, actorOf, isCompanyKind } from '../commonservice/account/userstate.service';
+import { Actor, DEFAULT_CITY, UserstateService, isCompanyKind } from '../commonservice/account/userstate.service';
 import { NextPageWait, ScrollDone, ScrollList, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { JobRow, TalentRow } from '../commonservice/jobs/cards';
 import { CityRecord } from '../commoncomp/pickers/placelist/placelist.service';
 import { PlacelistComponent } from '../commoncomp/pickers/placelist/placelist.component';
@@ -30,7 +31,9 @@ export class GraduatePage implements ViewWillEnter {
 
   @ViewChild(PlacelistComponent) placelist?: PlacelistComponent;
 
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   /** 2 a person, 1 a company: chooses the layout. */
   uidtype = 2;
   cityName = '';
@@ -56,6 +59,8 @@ export class GraduatePage implements ViewWillEnter {
   });
 
   private life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
 
   get isCompany(): boolean {
     return isCompanyKind(this.uidtype);
@@ -80,12 +85,11 @@ export class GraduatePage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('chips');
-    const [city, actor] = await Promise.all([this.userstate.getCity(), this.userstate.actor()]);
-    if (!current()) return;
+    const [city, actor] = await Promise.all([this.userstate.getCity(), this.account.read(current)]);
+    if (!actor) return;
     const c = city && city.code ? city : DEFAULT_CITY;
     this.cityName = c.city;
     this.cityCode = String(c.code);
-    this.actor = actor;
     this.uidtype = actor.uidtype;
     this.chosen = 0;
     this.allTrades = true;

@@ -1,11 +1,12 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { DEFAULT_CITY, UserstateService, actingUser, isPersonKind } from '../commonservice/account/userstate.service';
+import { DEFAULT_CITY, UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { idOf } from '../commonservice/transport/fields';
 import { CateEntry, JobcateService, shortName } from '../commonservice/jobs/jobcate.service';
 import { JobRow } from '../commonservice/jobs/cards';
@@ -56,6 +57,8 @@ export class JobnotesofcatePage implements ViewWillEnter {
   readonly shortName = shortName;
   @ViewChild('cates') private catesRow?: ElementRef<HTMLElement>;
   private life = pageLife();
+  /** The acting user, read on each showing; "打卡" tapped meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
 
   /**
    * 200 ms after the end is reached the spinner goes and the next page is
@@ -79,6 +82,7 @@ export class JobnotesofcatePage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('entry');
+    void this.account.read();
     void this.getbasecate();
     const city = await this.userstate.getCity();
     if (!current()) return;
@@ -154,7 +158,7 @@ export class JobnotesofcatePage implements ViewWillEnter {
   }
 
   async goSign(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
+    const actor = await this.account.current();
     if (!actor) return;
     if (actor.visitor) void this.loginprompt.goRegTip('ulogin');
     // Clock-in is a person's; a company has none.

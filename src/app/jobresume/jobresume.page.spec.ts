@@ -137,6 +137,9 @@ describe('JobresumePage', () => {
     expect(page.deciding.on).toBe(true);
     out.resolve({ code: 200, message: '', data: '' });
     await first;
+    // Done, the page steps back: a tap on its way out asks nothing either.
+    expect(page.deciding.on).toBe(true);
+    await page.goChange(Decision.Admit);
     expect(confirm.ask).toHaveBeenCalledTimes(1);
     expect(deliveries.admit).toHaveBeenCalledTimes(1);
   });

@@ -60,7 +60,7 @@ export class JobresumePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const company = await this.account.current();
+    const company = await this.account.enter();
     if (company === null) return;
     // A company of the query that is not the signed-in one is refused.
     if (this.queryCompany !== null && this.queryCompany !== '' && this.queryCompany !== String(company.id)) return;
@@ -92,6 +92,7 @@ export class JobresumePage implements OnInit {
   goLzTip(): Promise<void> {
     return this.decide('确定要设置为离职？', async () => {
       if (this.companyId === null) return;
+      this.deciding.leave();
       await this.nav.open('addcommentuser', { cid: this.companyId, jobid: this.jobid, uid: this.uid });
     });
   }
@@ -113,8 +114,10 @@ export class JobresumePage implements OnInit {
     });
   }
 
-  /** Done on `code` 200: the toast and one step back; a refusal shows its message and the page stays. */
+  /** Done on `code` 200: the toast and one step back (no decision is asked for again); a refusal shows its message and the page stays. */
   private async write(send: () => Promise<ApiReply | null>, done: string): Promise<void> {
-    if (await this.decision.send(send, { done, refused: REPLY_MESSAGE, leaves: true })) this.nav.back();
+    if (!(await this.decision.send(send, { done, refused: REPLY_MESSAGE, leaves: true }))) return;
+    this.deciding.leave();
+    this.nav.back();
   }
 }

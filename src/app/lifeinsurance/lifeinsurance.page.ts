@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { InsuranceKind } from '../commonservice/insurance/insurance.service';
-import { ApplicantProductPage } from '../commonservice/insurance/productpage';
+import { ApplicantProductPage, PageTarget } from '../commonservice/insurance/productpage';
 
 /**
  * Life insurance: the product, the applicant with the SMS code, the insured
@@ -17,7 +17,7 @@ export class LifeinsurancePage extends ApplicantProductPage {
   protected readonly promptPage = 'lifeinsurance';
   protected readonly orderKind = { endpoint: 'add_life_order', kind: InsuranceKind.Life, dates: false } as const;
 
-  protected accepted(): void {
-    void this.nav.open('myinsurance');
+  protected accepted(): PageTarget {
+    return { path: 'myinsurance' };
   }
 }

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { MessagedetailService, noticeOf } from './messagedetail.service';
 
 /** One notice of the 消息 tab: its title, date and text, shown as plain text. */
@@ -14,7 +15,6 @@ import { MessagedetailService, noticeOf } from './messagedetail.service';
 })
 export class MessagedetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private notices = inject(MessagedetailService);
 
   readonly id: string = this.route.snapshot.queryParamMap.get('id') ?? '';
@@ -24,11 +24,13 @@ export class MessagedetailPage implements ViewWillEnter {
   /** Until the store has been read and the notice (if asked) has come. */
   busy = true;
   private life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
     this.busy = true;
     try {
-      const actor = await actingUser(this.userstate, this.life);
+      const actor = await this.account.read();
       if (!actor || actor.visitor) return;
       await this.getData(actor);
     } finally {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { WalletService } from '../commonservice/wallet/wallet.service';
 import { walletOf } from '../commonservice/wallet/wallet.testing';
+import { userstateWith } from '../../testing/page';
 import { MoneyPage } from './money.page';
 
 const LINE = { add_time: '2025-03-06 15:42', status: 0, withdraw_sum: '300.00' };
@@ -16,7 +17,8 @@ function setup(user: object | null) {
   const nav = { open: vi.fn(() => Promise.resolve(true)), back: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: WalletService, useValue: walletOf(user, wallet) },
+      { provide: WalletService, useValue: walletOf(wallet) },
+      userstateWith(user),
       { provide: PagenavService, useValue: nav },
     ],
   });

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { pageLife } from '../commonservice/page/pagelife';
+import { walletUser } from '../commonservice/wallet/walletuser';
 import { WalletService, WithdrawalLine, withdrawalLines, yuanText } from '../commonservice/wallet/wallet.service';
 
 /**
@@ -25,11 +26,12 @@ export class MoneyPage implements ViewWillEnter {
   /** The withdrawal requests, in the server's order. */
   data: WithdrawalLine[] = [];
   private life = pageLife();
+  /** The acting user, read on each showing. */
+  private user = walletUser(this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const current = this.life.latest('user');
-    const uid = await this.wallet.uid();
-    if (!current() || uid === null) return;
+    const uid = await this.user.read();
+    if (uid === null) return;
     await Promise.all([this.getData(uid), this.getwalletinfo(uid)]);
   }
 

@@ -19,6 +19,7 @@ function setup(query: Record<string, string>, user: object | null, reply: Promis
     ],
   });
   const page = TestBed.runInInjectionContext(() => new MsgboradPage());
+  page.ionViewWillEnter();
   return { page, boards, toast, nav };
 }
 
@@ -56,7 +57,7 @@ describe('MsgboradPage', () => {
     expect(page.msg_content).toBe('请问');
   });
 
-  it('"确定" is busy from the first tap: a second tap sends nothing', async () => {
+  it('"确定" is busy from the first tap: a second tap sends nothing, nor one once the post is done and the page steps back', async () => {
     let answer!: (v: unknown) => void;
     const { page, boards } = setup({ cate: '2' }, { id: 7, uidtype: 2 }, new Promise((r) => (answer = r)));
     const first = page.goConfirm();
@@ -65,7 +66,8 @@ describe('MsgboradPage', () => {
     await vi.waitFor(() => expect(boards.post).toHaveBeenCalledTimes(1));
     answer({ code: 200, data: '' });
     await first;
+    expect(page.sending.on).toBe(true);
+    await page.goConfirm();
     expect(boards.post).toHaveBeenCalledTimes(1);
-    expect(page.sending.on).toBe(false);
   });
 });

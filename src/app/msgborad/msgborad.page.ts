@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { isOk } from '../commonservice/transport/apireply';
 import { MsgboardService, NOT_LEFT, NOT_LOGGED_IN, boardOf, boardUser, leftMessage } from '../commonservice/chat/msgboard.service';
 
@@ -17,9 +18,8 @@ import { MsgboardService, NOT_LEFT, NOT_LOGGED_IN, boardOf, boardUser, leftMessa
   styleUrls: ['./msgborad.page.scss'],
   standalone: false,
 })
-export class MsgboradPage {
+export class MsgboradPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private boards = inject(MsgboardService);
   private toast = inject(ShowtoastService);
   private nav = inject(PagenavService);
@@ -29,12 +29,18 @@ export class MsgboradPage {
   /** The message is out; "确定" waits for its reply. */
   readonly sending = new Busy();
   private life = pageLife();
+  /** The acting user, read on each showing; "确定" tapped meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
+
+  ionViewWillEnter(): void {
+    void this.account.read();
+  }
 
   /** "确定": a visitor is told to log in; the text goes as typed, an empty one too. */
   async goConfirm(): Promise<void> {
     await this.sending.run(async () => {
       const here = this.life.showing();
-      const actor = await actingUser(this.userstate, here);
+      const actor = await this.account.current();
       if (!actor) return;
       const uid = boardUser(actor);
       if (uid === null) {
@@ -45,6 +51,7 @@ export class MsgboradPage {
       if (!here() || reply === null) return;
       if (isOk(reply)) {
         this.toast.showToast('middle', leftMessage(this.board));
+        this.sending.leave();
         this.nav.back();
       } else {
         this.toast.showToast('middle', NOT_LEFT);

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { fieldAddress, fieldText } from '../commonservice/transport/fields';
 import { BoardRow, MsgboardService, boardOf, boardRow, boardRows, boardUser } from '../commonservice/chat/msgboard.service';
 
@@ -22,7 +22,6 @@ export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 })
 export class MsglistPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private boards = inject(MsgboardService);
   private nav = inject(PagenavService);
 
@@ -35,10 +34,12 @@ export class MsglistPage implements ViewWillEnter {
   /** The rows shown, in the order received. */
   data: BoardRow[] = [];
   private life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('user');
-    const actor = await actingUser(this.userstate, current);
+    const actor = await this.account.read(current);
     if (!actor) return;
     this.uid = boardUser(actor);
     this.uidtype = actor.uidtype;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
 import { ServiceAddress, readAddressList } from '../commonservice/orders/orders';
@@ -19,19 +19,20 @@ import { AddressService } from '../commonservice/orders/orders.service';
   standalone: false,
 })
 export class MyadrPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private addresses = inject(AddressService);
   private handover = inject(HandoverService);
   private nav = inject(PagenavService);
 
   rows: ServiceAddress[] = [];
   private readonly life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
     void this.handover.clear(HandoverKey.ServiceAddress);
     const current = this.life.latest('list');
-    const actor = await this.userstate.actor();
-    if (!current() || actor.visitor) return;
+    const actor = await this.account.read(current);
+    if (!actor || actor.visitor) return;
     const rows = readAddressList(await this.addresses.list(actor));
     if (current() && rows) this.rows = rows;
   }

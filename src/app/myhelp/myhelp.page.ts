@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { UserstateService } from '../commonservice/account/userstate.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { ArticleService, HelpCard, readHelpCards } from '../commonservice/articles/article.service';
 import { cutText } from '../commoncomp/follows/followcard/followtext';
 
@@ -21,10 +21,11 @@ import { cutText } from '../commoncomp/follows/followcard/followtext';
 })
 export class MyhelpPage implements OnInit {
   private articles = inject(ArticleService);
-  private userstate = inject(UserstateService);
   private loginprompt = inject(LoginpromptService);
   private nav = inject(PagenavService);
   private readonly life = pageLife();
+  /** The acting user, read when the page opens. */
+  readonly account = accountRead(this.life);
 
   datas: HelpCard[] = [];
   /** The cards show. */
@@ -33,8 +34,8 @@ export class MyhelpPage implements OnInit {
   isDisplay = false;
 
   async ngOnInit(): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive || !this.loginprompt.requireLogin(actor, 'myhelp')) return;
+    const actor = await this.account.read();
+    if (!actor || !this.loginprompt.requireLogin(actor, 'myhelp')) return;
     const reply = await this.articles.helpList(actor.uid);
     if (!this.life.alive || reply === null) return;
     const cards = readHelpCards(reply);

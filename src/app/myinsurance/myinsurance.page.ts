@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { idOf } from '../commonservice/transport/fields';
 import { InsuranceOrder, InsuranceOrderService, InsurancePolicy, ORDER_TABS } from '../commonservice/insurance/orders';
@@ -19,22 +18,19 @@ import { InsuranceOrder, InsuranceOrderService, InsurancePolicy, ORDER_TABS } fr
   standalone: false,
 })
 export class MyinsurancePage implements ViewWillEnter {
-  private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private orders = inject(InsuranceOrderService);
   private nav = inject(PagenavService);
   private readonly life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
 
   readonly tabs = ORDER_TABS;
-  /** The query's user, replaced by the stored one; nothing is asked without one. */
-  uid = idOf(this.route.snapshot.queryParamMap.get('uid')) ?? '';
   menu = 1;
   datas: InsuranceOrder[] = [];
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
+    const actor = await this.account.read();
     if (!actor || actor.visitor) return;
-    this.uid = idOf(actor.uid) ?? '';
     await this.goMenu(1);
   }
 
@@ -43,9 +39,12 @@ export class MyinsurancePage implements ViewWillEnter {
     if (!entry) return;
     this.menu = tab;
     this.datas = [];
-    if (this.uid === '') return;
     const current = this.life.latest('orders');
-    const rows = await this.orders.orders(entry.endpoint, this.uid);
+    // The stored user's orders, whatever user the query names; nothing is asked without one.
+    const actor = await this.account.current();
+    const uid = actor && !actor.visitor ? idOf(actor.uid) : null;
+    if (uid === null || !current()) return;
+    const rows = await this.orders.orders(entry.endpoint, uid);
     if (current() && rows) this.datas = rows;
   }
 

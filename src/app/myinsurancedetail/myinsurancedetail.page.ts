@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { idOf } from '../commonservice/transport/fields';
 import { InsuranceOrderService } from '../commonservice/insurance/orders';
 
@@ -15,9 +15,10 @@ import { InsuranceOrderService } from '../commonservice/insurance/orders';
 })
 export class MyinsurancedetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private orders = inject(InsuranceOrderService);
   private readonly life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
 
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   /** "保单信息" (true) or "理赔历史". */
@@ -26,7 +27,7 @@ export class MyinsurancedetailPage implements ViewWillEnter {
   history = '';
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
+    const actor = await this.account.read();
     if (!actor || actor.visitor || this.id === '') return;
     const current = this.life.latest('policy');
     const rec = await this.orders.policy(this.id);

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
-import { Actor, UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
@@ -33,7 +33,6 @@ export const ACTIONS: Record<OrderAction, { label: string; question: string }> =
   standalone: false,
 })
 export class MyorderPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private orders = inject(OrdersService);
   private nav = inject(PagenavService);
   private confirm = inject(ConfirmService);
@@ -46,14 +45,13 @@ export class MyorderPage implements ViewWillEnter {
   /** The empty picture shows once a reply without orders has come. */
   empty = false;
   readonly acting = new Busy();
-  private actor: Actor | null = null;
   private readonly life = pageLife();
+  /** The acting user, read on each showing; a tab chosen meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
     const entry = this.life.latest('entry');
-    const actor = await this.userstate.actor();
-    if (!entry()) return;
-    this.actor = actor.visitor ? null : actor;
+    if (!(await this.account.read(entry))) return;
     await this.load();
   }
 
@@ -64,9 +62,9 @@ export class MyorderPage implements ViewWillEnter {
   }
 
   async load(): Promise<void> {
-    const actor = this.actor;
-    if (!actor) return;
     const current = this.life.latest('list');
+    const actor = await this.account.current();
+    if (!actor || actor.visitor || !current()) return;
     const rows = readOrderList(await this.orders.list(actor, this.tab));
     if (!current() || rows === null) return;
     this.rows = rows;

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { idOf } from '../commonservice/transport/fields';
 import { AlipayPayment } from '../commonservice/payment/payment.service';
@@ -23,11 +23,12 @@ import { INSURANCE_PAY_ENDPOINT, InsuranceOrderService, PayOrder } from '../comm
 })
 export class PayinsurancePage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private orders = inject(InsuranceOrderService);
   private payment = inject(AlipayPayment);
   private nav = inject(PagenavService);
   private readonly life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
 
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   order: PayOrder | null = null;
@@ -35,7 +36,7 @@ export class PayinsurancePage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('order');
-    const actor = await actingUser(this.userstate, current);
+    const actor = await this.account.read(current);
     if (!actor || actor.visitor || this.id === '') return;
     const order = await this.orders.payOrder(this.id);
     if (!current() || !order) return;
@@ -51,11 +52,12 @@ export class PayinsurancePage implements ViewWillEnter {
   async goPay(): Promise<void> {
     const order = this.order;
     if (!order?.payable) return;
+    const next = () => {
+      this.paying.leave();
+      return this.nav.open('myinsurance');
+    };
     await this.paying.run(() =>
-      this.payment.pay(
-        { endpoint: INSURANCE_PAY_ENDPOINT, order_no: order.order_no, pay_sum: order.total, report: 'failure', next: () => this.nav.open('myinsurance') },
-        this.life.showing(),
-      ),
+      this.payment.pay({ endpoint: INSURANCE_PAY_ENDPOINT, order_no: order.order_no, pay_sum: order.total, report: 'failure', next }, this.life.showing()),
     );
   }
 }

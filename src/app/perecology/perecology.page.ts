@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
-import { Actor, UserstateService, actingUser, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
+import { Actor, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
 import {
   DEMAND_FILTERS, EcohubService, HubList, HubOffer, HubRow, INTENT_FILTERS, readHubList, readHubOffers,
 } from '../commonservice/ecology/ecohub.service';
@@ -26,8 +27,9 @@ export class PerecologyPage implements ViewWillEnter {
   readonly isPersonKind = isPersonKind;
   readonly isCompanyKind = isCompanyKind;
   private readonly life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
   private nav = inject(PagenavService);
-  private userstate = inject(UserstateService);
   private handover = inject(HandoverService);
   private hub = inject(EcohubService);
 
@@ -42,15 +44,13 @@ export class PerecologyPage implements ViewWillEnter {
   demandLists: HubList[] = DEMAND_FILTERS.map(() => 'unanswered');
   intentLists: HubList[] = INTENT_FILTERS.map(() => 'unanswered');
   offers: HubOffer[] = [];
-  private user: Actor | null = null;
   /** The first panel has been chosen: by the first entry, or by a tab tapped before it has read the user. */
   private entered = false;
 
   async ionViewWillEnter(): Promise<void> {
     void this.handover.clear(HandoverKey.EcologyPlace);
-    const actor = await actingUser(this.userstate, this.life);
+    const actor = await this.account.read();
     if (!actor || actor.visitor) return;
-    this.user = actor;
     if (!this.entered) {
       this.entered = true;
       this.panel = 'demands';
@@ -77,9 +77,10 @@ export class PerecologyPage implements ViewWillEnter {
   }
 
   async getallmyecolo(): Promise<void> {
-    if (!this.user) return;
+    const user = await this.account.current();
+    if (!user || user.visitor) return;
     const current = this.life.latest('offers');
-    const rows = readHubOffers(await this.hub.offers(this.user));
+    const rows = readHubOffers(await this.hub.offers(user));
     if (current() && rows !== null) this.offers = rows;
   }
 

@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { WalletService } from '../commonservice/wallet/wallet.service';
 import { walletOf } from '../commonservice/wallet/wallet.testing';
+import { userstateWith } from '../../testing/page';
 import { PerincomelogPage } from './perincomelog.page';
 
 function setup(user: object | null) {
   const wallet = { olderIncomeLog: vi.fn(() => Promise.resolve({ code: 200, data: { all_income: 6272.5, all_withdraw: 500, list: [{ add_time: '2025-02-20 09:18', status: 1, withdraw_sum: '500.00' }] } })) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: WalletService, useValue: walletOf(user, wallet) },
+      { provide: WalletService, useValue: walletOf(wallet) },
+      userstateWith(user),
     ],
   });
   return { page: TestBed.runInInjectionContext(() => new PerincomelogPage()), wallet };

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
 import { WalletService, WithdrawalLine } from '../commonservice/wallet/wallet.service';
+import { walletUser } from '../commonservice/wallet/walletuser';
 
 /**
  * An earlier income page, which nothing opens any more: the total income and
@@ -22,11 +23,12 @@ export class PerincomelogPage implements ViewWillEnter {
   readonly all_withdraw = 0;
   readonly data: WithdrawalLine[] = [];
   private life = pageLife();
+  /** The acting user, read on each showing. */
+  private user = walletUser(this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const current = this.life.latest('user');
-    const uid = await this.wallet.uid();
-    if (current() && uid !== null) await this.getData(uid);
+    const uid = await this.user.read();
+    if (uid !== null) await this.getData(uid);
   }
 
   async getData(uid: string): Promise<void> {

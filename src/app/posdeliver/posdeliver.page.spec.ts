@@ -6,14 +6,16 @@ import { JobpostService } from '../commonservice/jobs/jobpost.service';
 import { ApiReply } from '../commonservice/transport/apireply';
 import { PosdeliverPage } from './posdeliver.page';
 import { userstateWith } from '../../testing/page';
+import { deferred } from '../../testing/deferred';
+import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
 
-function setup(user: object | null) {
+function setup(user: object | null, store?: Promise<Actor>) {
   const positions = { publish: vi.fn(() => Promise.resolve({ code: 200, message: '发布成功', data: '' } as ApiReply | null)) };
   const nav = { back: vi.fn() };
   const toast = { showToast: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      userstateWith(user),
+      store ? { provide: UserstateService, useValue: { actor: () => store } } : userstateWith(user),
       { provide: JobpostService, useValue: positions },
       { provide: PagenavService, useValue: nav },
       { provide: ShowtoastService, useValue: toast },
@@ -29,6 +31,17 @@ function setup(user: object | null) {
 }
 
 describe('PosdeliverPage', () => {
+  it('"完成" tapped while the stored company is read publishes for it once the read ends', async () => {
+    const store = deferred<Actor>();
+    const { page, positions, nav } = setup(null, store.promise);
+    const entry = page.ionViewWillEnter();
+    const tap = page.goDeliver();
+    store.resolve(actorOf({ id: 1, uidtype: 1 }));
+    await Promise.all([entry, tap]);
+    expect(positions.publish.mock.calls).toEqual([['1', page.draft]]);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
   it('the first failing check is a toast and nothing is sent', async () => {
     const { page, positions, toast } = setup({ id: 1, uidtype: 1 });
     await page.ionViewWillEnter();

@@ -28,22 +28,22 @@ export class PosdeliverPage implements ViewWillEnter {
   readonly draft = newPositionDraft();
   /** The button stands above the keyboard while it shows. */
   readonly lift = footerLift();
-  /** The signed-in company; null for anyone else, and then nothing is published. */
-  private uid: string | null = null;
   private life = pageLife();
   readonly write = new FormWrite(this.toast, this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const company = await this.account.current();
-    this.uid = company === null ? null : String(company.id);
+    await this.account.enter();
   }
 
   /** "完成": the first failing check, else the publish; done on `code` 200, which steps back. */
   async goDeliver(): Promise<void> {
     const problem = positionProblem(this.draft);
-    const uid = this.uid;
-    if (uid === null && !problem) return;
+    // Published for the signed-in company; for anyone else nothing is.
+    const send = async () => {
+      const company = await this.account.entered();
+      return company === null ? undefined : this.positions.publish(String(company.id), this.draft);
+    };
     // FormWrite answers true only for a write done while the page is on the screen.
-    if (await this.write.submit(problem, () => this.positions.publish(uid ?? '', this.draft), { refused: REPLY_MESSAGE, unexplained: '发布失败！', leaves: true })) this.nav.back();
+    if (await this.write.submit(problem, send, { refused: REPLY_MESSAGE, unexplained: '发布失败！', leaves: true })) this.nav.back();
   }
 }

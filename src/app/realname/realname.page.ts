@@ -175,6 +175,7 @@ export class RealnamePage implements ViewWillEnter, OnDestroy {
       await this.userstate.setUser(stored);
       if (!this.life.shown) return;
       this.tell('认证成功！');
+      this.submitting.leave();
       this.nav.back();
     });
   }

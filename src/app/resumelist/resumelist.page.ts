@@ -29,13 +29,10 @@ export class ResumelistPage implements ViewWillEnter {
   /** The chosen tab's filter. */
   isShow: DeliveryStatus = DeliveryStatus.All;
   datas: CompanyDelivery[] = [];
-  private uid: string | null = null;
   private life = pageLife();
 
   async ionViewWillEnter(): Promise<void> {
-    const company = await this.account.current();
-    this.uid = company === null ? null : String(company.id);
-    if (this.uid !== null) void this.isChange(DeliveryStatus.All);
+    if ((await this.account.enter()) !== null) void this.isChange(DeliveryStatus.All);
   }
 
   /** Chooses a tab, the chosen one too, and loads its list. */
@@ -46,11 +43,11 @@ export class ResumelistPage implements ViewWillEnter {
 
   /** Empties the list at once and fills it with the reply for this filter, if it is still the chosen one. */
   async getData(k: DeliveryStatus): Promise<void> {
-    const uid = this.uid;
-    if (uid === null) return;
     this.datas = [];
     const current = this.life.latest('list');
-    const rows = await this.deliveries.received(uid, k);
+    const company = await this.account.entered();
+    if (company === null || !current()) return;
+    const rows = await this.deliveries.received(String(company.id), k);
     if (current() && rows) this.datas = rows;
   }
 }

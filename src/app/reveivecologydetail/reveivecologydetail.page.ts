@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { ConfirmService } from '../commonservice/page/confirm.service';
-import { Actor, UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { Actor } from '../commonservice/account/userstate.service';
 import { isOk } from '../commonservice/transport/apireply';
 import { idOf } from '../commonservice/transport/fields';
 import { EcohubService, MyDemand, readMyDemand, staticMapUrl } from '../commonservice/ecology/ecohub.service';
@@ -21,9 +22,10 @@ import { COMPLETE_QUESTION, CompletionSide, undertakerConfirms } from '../common
 })
 export class ReveivecologydetailPage implements ViewWillEnter {
   private readonly life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
   private route = inject(ActivatedRoute);
   private confirm = inject(ConfirmService);
-  private userstate = inject(UserstateService);
   private hub = inject(EcohubService);
 
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
@@ -32,7 +34,7 @@ export class ReveivecologydetailPage implements ViewWillEnter {
   private user: Actor | null = null;
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
+    const actor = await this.account.read();
     if (!actor || actor.visitor) return;
     this.user = actor;
     await this.getData();

@@ -44,7 +44,7 @@ describe('SendecologydetailPage', () => {
     expect(page.buttons).toEqual({ edit: false, confirm: true, pay: true });
   });
 
-  it('pays the price as last loaded, once while the payment is out, stepping back through the navigation', async () => {
+  it('pays the price as last loaded, once while the payment is out and once it has stepped back, stepping back through the navigation', async () => {
     const { page, hub, nav } = setup();
     await page.ionViewWillEnter();
     const out = deferred<boolean>();
@@ -59,7 +59,9 @@ describe('SendecologydetailPage', () => {
     expect(nav.back).toHaveBeenCalledTimes(1);
     out.resolve(true);
     await first;
-    expect(page.paying.on).toBe(false);
+    expect(page.paying.on).toBe(true);
+    await page.goPay();
+    expect(hub.pay).toHaveBeenCalledTimes(1);
   });
 
   it('"再想想" sends nothing', async () => {

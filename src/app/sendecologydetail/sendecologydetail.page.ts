@@ -2,9 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
-import { Actor, UserstateService, actingUser, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
+import { isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
 import { isOk } from '../commonservice/transport/apireply';
 import { idOf } from '../commonservice/transport/fields';
 import { Candidate, EcohubService, MyDemand, readMyDemand } from '../commonservice/ecology/ecohub.service';
@@ -28,10 +29,11 @@ export class SendecologydetailPage implements ViewWillEnter {
   readonly isPersonKind = isPersonKind;
   readonly isCompanyKind = isCompanyKind;
   private readonly life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
   private route = inject(ActivatedRoute);
   private nav = inject(PagenavService);
   private confirm = inject(ConfirmService);
-  private userstate = inject(UserstateService);
   private hub = inject(EcohubService);
 
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
@@ -41,12 +43,10 @@ export class SendecologydetailPage implements ViewWillEnter {
   readonly choosing = new Busy();
   readonly confirming = new Busy();
   readonly paying = new Busy();
-  private user: Actor | null = null;
 
   async ionViewWillEnter(): Promise<void> {
-    const actor = await actingUser(this.userstate, this.life);
+    const actor = await this.account.read();
     if (!actor || actor.visitor) return;
-    this.user = actor;
     await this.getData();
   }
 
@@ -90,9 +90,9 @@ export class SendecologydetailPage implements ViewWillEnter {
   }
 
   goChoose(c: Candidate): Promise<void> {
-    const user = this.user;
-    if (!user) return Promise.resolve();
     return this.choosing.run(async () => {
+      const user = await this.account.current();
+      if (!user || user.visitor) return;
       if (!(await this.confirm.ask(CHOOSE_QUESTION, { here: this.life.showing() }))) return;
       const reply = await this.hub.admit(this.id, c, user);
       if (this.life.alive && isOk(reply)) await this.getData();
@@ -101,13 +101,18 @@ export class SendecologydetailPage implements ViewWillEnter {
 
   /** The payment: the order for the loaded price, then the shared payment step; the page steps back once the order string is made. */
   goPay(): Promise<void> {
-    const user = this.user;
     const total = this.demand?.price ?? '';
-    if (!user || !total) return Promise.resolve();
+    if (!total) return Promise.resolve();
     return this.paying.run(async () => {
       const here = this.life.showing();
+      const user = await this.account.current();
+      if (!user || user.visitor) return;
       if (!(await this.confirm.ask(PAY_QUESTION, { here }))) return;
-      await this.hub.pay(this.id, total, user, () => this.nav.back(), here);
+      const back = () => {
+        this.paying.leave();
+        this.nav.back();
+      };
+      await this.hub.pay(this.id, total, user, back, here);
     }) as Promise<void>;
   }
 }

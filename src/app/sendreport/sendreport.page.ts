@@ -43,7 +43,7 @@ export class SendreportPage {
         if (this.life.shown) this.toast.showToast('middle', body);
         return undefined;
       },
-      { done: REPORTED, refused: REPORT_FAILED },
+      { done: REPORTED, refused: REPORT_FAILED, leaves: true },
     );
     if (filed) this.nav.back();
   }

@@ -155,7 +155,11 @@ export class SetPage implements OnInit {
     const reply = await this.set.deregister(uid, this.uidtype);
     // A reply after the user has left changes nothing more than the cleared record.
     if (!this.life.shown) return;
-    if (isOk(reply)) void this.nav.open('tabs/tab1');
-    else this.toast.showToast('middle', replyMessage(reply, '注销失败，请稍后再试'));
+    if (isOk(reply)) {
+      this.leaving.leave();
+      void this.nav.open('tabs/tab1');
+    } else {
+      this.toast.showToast('middle', replyMessage(reply, '注销失败，请稍后再试'));
+    }
   }
 }

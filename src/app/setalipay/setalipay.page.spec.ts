@@ -3,6 +3,7 @@ import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { WalletService } from '../commonservice/wallet/wallet.service';
 import { walletOf } from '../commonservice/wallet/wallet.testing';
+import { userstateWith } from '../../testing/page';
 import { BindState, SetalipayPage } from './setalipay.page';
 
 function setup(user: object | null, info: unknown = { code: 200, data: '' }) {
@@ -17,7 +18,8 @@ function setup(user: object | null, info: unknown = { code: 200, data: '' }) {
   const confirm = { ask: vi.fn(() => Promise.resolve(answers.length ? answers.shift() : true)) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: WalletService, useValue: walletOf(user, wallet) },
+      { provide: WalletService, useValue: walletOf(wallet) },
+      userstateWith(user),
       { provide: ConfirmService, useValue: confirm },
       { provide: ShowtoastService, useValue: { showToast: (_p: string, m: string) => toasts.push(m) } },
     ],

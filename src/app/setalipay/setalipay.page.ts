@@ -5,6 +5,7 @@ import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { pageLife } from '../commonservice/page/pagelife';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { WalletService } from '../commonservice/wallet/wallet.service';
+import { walletUser } from '../commonservice/wallet/walletuser';
 
 /** What the page shows: no account, the field for a new one, or the bound account. */
 export enum BindState {
@@ -33,24 +34,18 @@ export class SetalipayPage implements ViewWillEnter {
   account = '';
   /** The text typed for a new account; kept for the whole visit. */
   alipay = '';
-  private uid: string | null = null;
   private life = pageLife();
+  /** The acting user and the bound account, read on each showing; a bind or an unbind tapped meanwhile waits for the read. */
+  private user = walletUser(this.life);
   /** The bind or the unbind, from the tap through the question to the reply. */
   readonly save = new FormWrite(inject(ShowtoastService), this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const current = this.life.latest('user');
-    const uid = await this.wallet.uid();
-    if (!current()) return;
-    this.uid = uid;
-    if (uid !== null) await this.getAlipayinfo(uid);
-  }
-
-  /** The server's account: one named shows it; anything else leaves the page as it is. */
-  async getAlipayinfo(uid: string): Promise<void> {
-    const current = this.life.latest('account');
-    const account = await this.wallet.account(uid);
-    if (!current() || account === null) return;
+    const uid = await this.user.read();
+    if (uid === null) return;
+    // The server's account: one named shows it; anything else leaves the page as it is.
+    const account = await this.user.boundAccount(uid);
+    if (account === null) return;
     this.account = account;
     this.is_bind = BindState.Bound;
   }
@@ -62,10 +57,10 @@ export class SetalipayPage implements ViewWillEnter {
 
   /** "确定": the question, then the typed account (checked by the server alone) is bound. */
   async bindAlipay(): Promise<void> {
-    const uid = this.uid;
     const typed = this.alipay;
-    if (uid === null) return;
     const done = await this.save.send(async () => {
+      const uid = await this.user.uid();
+      if (uid === null) return undefined;
       if (!(await this.confirm.ask('确定要设置该支付宝账户？', { here: this.life.showing() }))) return undefined;
       return this.wallet.bindAlipay(uid, typed);
     }, { refused: REPLY_MESSAGE });
@@ -76,10 +71,10 @@ export class SetalipayPage implements ViewWillEnter {
 
   /** "解绑": the question, then the shown account is unbound. */
   async goReleaseAlipay(): Promise<void> {
-    const uid = this.uid;
     const account = this.account;
-    if (uid === null) return;
     const done = await this.save.send(async () => {
+      const uid = await this.user.uid();
+      if (uid === null) return undefined;
       if (!(await this.confirm.ask('确定要解绑该账户？', { here: this.life.showing() }))) return undefined;
       return this.wallet.releaseAlipay(uid, account);
     }, { refused: REPLY_MESSAGE });

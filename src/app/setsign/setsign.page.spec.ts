@@ -14,11 +14,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Redraw } from '../commonservice/ground/redraw';
 import { userstateWith } from '../../testing/page';
+import { Actor, UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { settle } from '../../testing/settle';
 
 const POINT: MapPoint = { lng: '114.520831163195', lat: '38.041084798178' };
 
-function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoint | null; address?: string | null; write?: Promise<ApiReply | null>; webApi?: boolean } = {}) {
+function setup(opts: { user?: object | null; store?: Promise<Actor>; fix?: GeoFix | null; point?: MapPoint | null; address?: string | null; write?: Promise<ApiReply | null>; webApi?: boolean } = {}) {
   const label = vi.fn();
   const marker = { setTextLabel: label };
   const view = { addMarker: vi.fn(() => marker), address: vi.fn(() => Promise.resolve(opts.address === undefined ? '中山东路39号' : opts.address)), destroy: vi.fn() };
@@ -34,7 +35,7 @@ function setup(opts: { user?: object | null; fix?: GeoFix | null; point?: MapPoi
   const user = opts.user === undefined ? { id: 7, uidtype: 2, user_photo: 'http://h/p.png' } : opts.user;
   TestBed.configureTestingModule({
     providers: [
-      userstateWith(user),
+      opts.store ? { provide: UserstateService, useValue: { actor: () => opts.store } } : userstateWith(user),
       { provide: PositionService, useValue: mocks.position },
       // With `webApi` the real conversion over the testing back end.
       ...(opts.webApi ? [provideHttpClient(), provideHttpClientTesting()] : [{ provide: AmapwebService, useValue: mocks.amapweb }]),
@@ -60,6 +61,7 @@ describe('SetsignPage', () => {
     // The map never answers here, so no draw of its own follows the conversion's.
     mapview.show.mockReturnValue(new Promise(() => undefined));
     const request = vi.spyOn(TestBed.inject(Redraw), 'request');
+    page.ionViewWillEnter();
     page.ionViewDidEnter();
     await settle();
     expect(page.stage).toBe('converting');
@@ -72,6 +74,7 @@ describe('SetsignPage', () => {
 
   it('converts the fix, places the map on the converted point and is ready once the address has come', async () => {
     const { page, amapweb, mapview, view, label } = setup();
+    page.ionViewWillEnter();
     page.ionViewDidEnter();
     await settle();
     expect(amapweb.convertGps).toHaveBeenCalledWith({ lat: 38.0423, lng: 114.5148 });
@@ -88,6 +91,7 @@ describe('SetsignPage', () => {
     ['no address', { address: null }, 'addressing'],
   ])('with %s the page stays where it was and "立即打卡" toasts', async (_n, opts, stage) => {
     const { page, clockin, toast } = setup(opts);
+    page.ionViewWillEnter();
     page.ionViewDidEnter();
     await settle();
     expect(page.stage).toBe(stage);
@@ -98,6 +102,7 @@ describe('SetsignPage', () => {
 
   it('sends the converted point, the address and the remark; 200 toasts and opens the records', async () => {
     const { page, clockin, toast, nav } = setup();
+    page.ionViewWillEnter();
     page.ionViewDidEnter();
     await settle();
     page.bakinfo = '带工具';
@@ -112,6 +117,7 @@ describe('SetsignPage', () => {
     ['a failed request', null, []],
   ])('%s keeps the page and its remark', async (_n, reply, toasts) => {
     const { page, toast, nav } = setup({ write: Promise.resolve(reply as ApiReply | null) });
+    page.ionViewWillEnter();
     page.ionViewDidEnter();
     await settle();
     page.bakinfo = '带工具';
@@ -125,6 +131,7 @@ describe('SetsignPage', () => {
   it('a second tap while the write is out sends nothing', async () => {
     const write = deferred<ApiReply | null>();
     const { page, clockin } = setup({ write: write.promise });
+    page.ionViewWillEnter();
     page.ionViewDidEnter();
     await settle();
     const first = page.sign();
@@ -141,6 +148,7 @@ describe('SetsignPage', () => {
   ])('a success whose reply comes once the page %s neither toasts nor opens the records', async (_when, leave) => {
     const write = deferred<ApiReply | null>();
     const t = setup({ write: write.promise });
+    t.page.ionViewWillEnter();
     t.page.ionViewDidEnter();
     await settle();
     const out = t.page.sign();
@@ -155,8 +163,10 @@ describe('SetsignPage', () => {
     const slow = deferred<MapPoint | null>();
     const { page, amapweb, mapview } = setup();
     amapweb.convertGps.mockReturnValueOnce(slow.promise);
+    page.ionViewWillEnter();
     page.ionViewDidEnter();
     await settle();
+    page.ionViewWillEnter();
     page.ionViewDidEnter();
     await settle();
     expect(page.stage).toBe('ready');
@@ -166,15 +176,23 @@ describe('SetsignPage', () => {
     expect(page.curlng).toBe(POINT.lng);
   });
 
-  it('"记录" tapped before the page has read the user opens the records of the stored user', async () => {
-    const { page, loginprompt, nav } = setup();
-    await page.goRecord();
-    expect(loginprompt.requireLogin.mock.calls).toEqual([[true, 'setsign']]);
-    expect(nav.open.mock.calls).toEqual([['signrecord']]);
+  it('"记录" and "立即打卡" tapped while the page reads the user act as the stored user once the read ends', async () => {
+    const store = deferred<Actor>();
+    const { page, loginprompt, nav, clockin } = setup({ store: store.promise });
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    await vi.waitFor(() => expect(page.stage).toBe('ready'));
+    const taps = [page.goRecord(), page.sign()];
+    store.resolve(actorOf({ id: 7, uidtype: 2 }));
+    await Promise.all(taps);
+    expect(loginprompt.requireLogin.mock.calls).toEqual([[true, 'setsign'], [true, 'setsign']]);
+    expect(clockin.addSign.mock.calls).toEqual([[{ uid: 7, uidtype: 2, lat: POINT.lat, lng: POINT.lng, address_info: '中山东路39号', remark: '' }]]);
+    expect(nav.open.mock.calls).toEqual([['signrecord'], ['signrecord']]);
   });
 
   it('without a stored user "记录" and "立即打卡" offer the login prompt of this page', async () => {
     const { page, loginprompt, clockin, nav } = setup({ user: null });
+    page.ionViewWillEnter();
     page.ionViewDidEnter();
     await settle();
     expect(page.head_img).toBe('assets/imgs/defalut_art_head.png');

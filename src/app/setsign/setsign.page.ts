@@ -1,7 +1,8 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Busy, Current, pageLife } from '../commonservice/page/pagelife';
-import { ViewDidEnter } from '@ionic/angular';
-import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
+import { Actor } from '../commonservice/account/userstate.service';
+import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
@@ -26,6 +27,11 @@ export const LABEL_OFFSET: [number, number] = [-20, -20];
  * How far the page has come: the position, its conversion into the map's
  * coordinates, the map with its marker, the address. Only `ready` clocks in.
  */
+/** A stored account with an id: one that may clock in and see its records. */
+function signedIn(actor: Actor): boolean {
+  return !actor.visitor && idOf(actor.uid) !== null;
+}
+
 export type SignStage = 'locating' | 'converting' | 'addressing' | 'ready';
 
 /**
@@ -40,8 +46,7 @@ export type SignStage = 'locating' | 'converting' | 'addressing' | 'ready';
   styleUrls: ['./setsign.page.scss'],
   standalone: false,
 })
-export class SetsignPage implements ViewDidEnter, OnDestroy {
-  private userstate = inject(UserstateService);
+export class SetsignPage implements ViewWillEnter, ViewDidEnter, OnDestroy {
   private loginprompt = inject(LoginpromptService);
   private toast = inject(ShowtoastService);
   private nav = inject(PagenavService);
@@ -65,6 +70,12 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
   readonly signing = new Busy();
   private view: MapView | null = null;
   private life = pageLife();
+  /** The acting user, read on each showing; "记录" and "立即打卡" tapped meanwhile wait for the read. */
+  readonly account = accountRead(this.life);
+
+  ionViewWillEnter(): void {
+    void this.account.read();
+  }
 
   /** Each entry starts a new run; answers of an older run or of a left page change nothing. */
   ionViewDidEnter(): void {
@@ -82,8 +93,8 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
   }
 
   private async readUser(run: Current): Promise<void> {
-    const actor = await actingUser(this.userstate, run);
-    if (!actor || actor.visitor || idOf(actor.uid) === null) return;
+    const actor = await this.account.current();
+    if (!actor || !run() || !signedIn(actor)) return;
     this.islogin = true;
     this.uid = actor.uid;
     this.uidtype = actor.uidtype;
@@ -120,17 +131,10 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
     this.stage = 'ready';
   }
 
-  /**
-   * "记录": the records, or the login prompt without a stored user. The
-   * store is read at the tap, so a tap before the page has read the user
-   * (while it is still sliding in) does not take a user for a visitor.
-   */
+  /** "记录": the records, or the login prompt without a stored user. */
   async goRecord(): Promise<void> {
-    const here = this.life.showing();
-    const actor = await actingUser(this.userstate, here);
-    if (!actor) return;
-    const loggedIn = !actor.visitor && idOf(actor.uid) !== null;
-    if (this.loginprompt.requireLogin(loggedIn, 'setsign')) void this.nav.open('signrecord');
+    const actor = await this.account.current();
+    if (actor && this.loginprompt.requireLogin(signedIn(actor), 'setsign')) void this.nav.open('signrecord');
   }
 
   /** "立即打卡": inactive while its write is out, so one tap stores one record. */
@@ -140,12 +144,13 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
       this.toast.showToast('middle', NO_MAP);
       return;
     }
-    if (!this.loginprompt.requireLogin(this.islogin, 'setsign')) return;
     const here = this.life.showing();
     await this.signing.run(async () => {
+      const actor = await this.account.current();
+      if (!actor || !this.loginprompt.requireLogin(signedIn(actor), 'setsign')) return;
       const reply = await this.clockin.addSign({
-        uid: this.uid,
-        uidtype: this.uidtype,
+        uid: actor.uid,
+        uidtype: actor.uidtype,
         lat: this.curlat,
         lng: this.curlng,
         address_info: this.adr,
@@ -155,6 +160,7 @@ export class SetsignPage implements ViewDidEnter, OnDestroy {
       if (!here() || reply === null) return;
       if (isOk(reply)) {
         this.toast.showToast('middle', SIGN_OK);
+        this.signing.leave();
         void this.nav.open('signrecord');
       } else {
         this.toast.showToast('middle', SIGN_FAILED);

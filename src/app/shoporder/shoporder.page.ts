@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
-import { Actor, UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
+import { Actor } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
@@ -29,7 +30,6 @@ export const CREATE_FAILED = '订单创建失败！';
 })
 export class ShoporderPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private orders = inject(OrdersService);
   private handover = inject(HandoverService);
   private nav = inject(PagenavService);
@@ -45,18 +45,18 @@ export class ShoporderPage implements ViewWillEnter {
   address: ServiceAddress | null = null;
   preview: OrderPreview = EMPTY_PREVIEW;
   readonly submitting = new Busy();
-  private actor: Actor | null = null;
   private readonly life = pageLife();
+  /** The acting user, read on each showing; "提交订单" tapped meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('entry');
+    const read = this.account.read(current);
     const chosen = await this.handover.take(HandoverKey.OrderAddress, orderAddressChoiceOf);
     if (!current()) return;
     if (chosen) this.adr_id = chosen;
-    const actor = await this.userstate.actor();
-    if (!current() || actor.visitor) return;
-    this.actor = actor;
-    if (!this.id) return;
+    const actor = await read;
+    if (!actor || actor.visitor || !this.id) return;
     await Promise.all([this.loadPreview(actor, current), this.loadAddress(actor, current)]);
   }
 
@@ -82,14 +82,18 @@ export class ShoporderPage implements ViewWillEnter {
         this.toast.showToast('middle', NO_ADDRESS);
         return;
       }
-      const actor = this.actor;
-      if (!actor || !this.id) return;
+      const actor = await this.account.current();
+      if (!actor || actor.visitor || !this.id) return;
       const here = this.life.showing();
       const reply = await this.orders.create(actor, this.id, this.adr_id, this.ship_price);
       if (!here() || reply === null) return;
       const orderid = hasData(reply) ? idOf(reply.data) : null;
-      if (orderid !== null) void this.nav.open('gopay', { orderid });
-      else this.toast.showToast('middle', CREATE_FAILED);
+      if (orderid === null) {
+        this.toast.showToast('middle', CREATE_FAILED);
+        return;
+      }
+      this.submitting.leave();
+      void this.nav.open('gopay', { orderid });
     });
   }
 }

@@ -72,8 +72,12 @@ export class ShoporderdetailPage implements ViewWillEnter {
       if (!(await this.confirm.ask('确定要删除该订单？', { here }))) return;
       const reply = await this.orders.remove(this.order_id);
       if (!here() || reply === null) return;
-      if (isOk(reply)) this.nav.back();
-      else this.toast.showToast('middle', replyMessage(reply, DELETE_FAILED));
+      if (isOk(reply)) {
+        this.deleting.leave();
+        this.nav.back();
+      } else {
+        this.toast.showToast('middle', replyMessage(reply, DELETE_FAILED));
+      }
     });
   }
 

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { Current, pageLife } from '../commonservice/page/pagelife';
-import { Actor, UserstateService, actorOf, actingUser } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
+import { Actor, actorOf } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ClockInRow, ClockinService } from '../commonservice/jobs/clockin.service';
 
@@ -17,7 +18,6 @@ import { ClockInRow, ClockinService } from '../commonservice/jobs/clockin.servic
   standalone: false,
 })
 export class SignrecordPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private nav = inject(PagenavService);
   private clockin = inject(ClockinService);
 
@@ -30,10 +30,12 @@ export class SignrecordPage implements ViewWillEnter {
   /** The reply carried none (the empty text shows). */
   nosign = false;
   private life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('showing');
-    const actor = await actingUser(this.userstate, current);
+    const actor = await this.account.read(current);
     if (!actor || actor.visitor) return;
     this.actor = actor;
     void this.loadPicture(current, actor);

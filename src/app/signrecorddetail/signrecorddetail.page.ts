@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
-import { UserstateService, actingUser } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { ClockinService, remarkText } from '../commonservice/jobs/clockin.service';
 import { idOf } from '../commonservice/transport/fields';
 
@@ -15,7 +15,6 @@ import { idOf } from '../commonservice/transport/fields';
 })
 export class SignrecorddetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private clockin = inject(ClockinService);
 
   /** The record's id from the query; the empty text when it is no whole number, and nothing is asked for. */
@@ -26,6 +25,8 @@ export class SignrecorddetailPage implements ViewWillEnter {
   adr = '';
   remark = '';
   private life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
 
   get remarkShown(): string {
     return remarkText(this.remark);
@@ -33,7 +34,7 @@ export class SignrecorddetailPage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('showing');
-    const actor = await actingUser(this.userstate, current);
+    const actor = await this.account.read(current);
     if (!actor || actor.visitor) return;
     this.uid = actor.uid;
     const photo = actor.user?.user_photo;

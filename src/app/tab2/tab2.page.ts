@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, sameAccount, actingUser, isCompanyKind } from '../commonservice/account/userstate.service';
+import { Actor, actorOf, sameAccount, isCompanyKind } from '../commonservice/account/userstate.service';
 import { FollowService } from '../commonservice/follows/follow.service';
 import { FollowBoard } from '../commoncomp/follows/followcard/followboard';
 import { pageLife } from '../commonservice/page/pagelife';
+import { accountRead } from '../commonservice/account/accountread';
 import { FOLLOWS_COMPANY, FOLLOWS_PERSON } from '../commoncomp/follows/followcard/subtabs';
 
 export const FOLLOWS_EMPTY = '还没有关注哦~';
@@ -21,7 +22,6 @@ export const FOLLOWS_EMPTY = '还没有关注哦~';
   standalone: false,
 })
 export class Tab2Page implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private follows = inject(FollowService);
 
   readonly emptyText = FOLLOWS_EMPTY;
@@ -29,6 +29,8 @@ export class Tab2Page implements ViewWillEnter {
   /** A showing found a stored user. */
   logined = false;
   private life = pageLife();
+  /** The acting user, read on each showing. */
+  readonly account = accountRead(this.life);
   readonly board = new FollowBoard((tab) => this.follows.list(tab.source, this.actor, tab.kind), this.life);
 
   constructor() {
@@ -41,7 +43,7 @@ export class Tab2Page implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('showing');
-    const actor = await actingUser(this.userstate, current);
+    const actor = await this.account.read(current);
     if (!actor) return;
     if (actor.visitor) {
       // Logged out since the last showing: nothing of that account stays.

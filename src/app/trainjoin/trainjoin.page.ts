@@ -6,8 +6,8 @@ import { accountRead } from '../commonservice/account/accountread';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
-import { Busy, pageLife } from '../commonservice/page/pagelife';
-import { hasData } from '../commonservice/transport/apireply';
+import { pageLife } from '../commonservice/page/pagelife';
+import { FormWrite } from '../commonservice/page/formwrite';
 import { idOf } from '../commonservice/transport/fields';
 import { openOptionSheet } from '../commonservice/page/optionsheet';
 import { TrainingService } from '../commonservice/training/training.service';
@@ -73,9 +73,9 @@ export class TrainjoinPage implements ViewWillEnter {
   get actor(): Actor {
     return this.account.actor;
   }
-  /** "快速提交" is inactive while the sign-up is out. */
-  readonly sending = new Busy();
   private life = pageLife();
+  /** "快速提交" is inactive while the sign-up is out, and once it is done. */
+  readonly sending = new FormWrite(this.toast, this.life);
   /** The acting user, read on each showing; the taps that need the account wait for the read. */
   readonly account = accountRead(this.life);
 
@@ -99,21 +99,11 @@ export class TrainjoinPage implements ViewWillEnter {
 
   /** "快速提交": the checks in order, an account, then one sign-up; done only on 200 with data. */
   async goConfirm(): Promise<void> {
-    if (this.sending.on) return;
-    const problem = joinProblem(this.form);
-    if (problem) {
-      this.toast.showToast('middle', problem);
-      return;
-    }
-    if (!(await this.account.current()) || !this.loginprompt.requireLogin(this.actor, 'trainjoin')) return;
-    if (this.trid === '') return;
-    const body = joinBody(this.form, this.trid, this.actor);
-    await this.sending.run(async () => {
-      const here = this.life.showing();
-      const reply = await this.training.join(body);
-      if (!here() || reply === null) return;
-      if (hasData(reply)) void this.nav.open('mytrain');
-      else this.toast.showToast('middle', JOIN_FAILED);
-    });
+    const send = async () => {
+      if (!(await this.account.current()) || !this.loginprompt.requireLogin(this.actor, 'trainjoin')) return undefined;
+      if (this.trid === '') return undefined;
+      return this.training.join(joinBody(this.form, this.trid, this.actor));
+    };
+    if (await this.sending.submit(joinProblem(this.form), send, { refused: JOIN_FAILED, needsData: true, leaves: true })) void this.nav.open('mytrain');
   }
 }

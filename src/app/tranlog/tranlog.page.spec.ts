@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { WalletService } from '../commonservice/wallet/wallet.service';
 import { walletOf } from '../commonservice/wallet/wallet.testing';
+import { userstateWith } from '../../testing/page';
 import { TranlogPage } from './tranlog.page';
 
 function setup(user: object | null) {
@@ -8,7 +9,8 @@ function setup(user: object | null) {
   const wallet = { incomeLog: vi.fn(() => Promise.resolve(replies.length ? replies.shift() : { code: 200, data: [{ adddate: '2025-03-05 18:00', salar_type: 1, salary: '3200.00' }] })) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: WalletService, useValue: walletOf(user, wallet) },
+      { provide: WalletService, useValue: walletOf(wallet) },
+      userstateWith(user),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new TranlogPage());

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { pageLife } from '../commonservice/page/pagelife';
 import { IncomeRow, WalletService, incomeRows } from '../commonservice/wallet/wallet.service';
+import { walletUser } from '../commonservice/wallet/walletuser';
 
 /** The income log: what has been credited to the wallet, one row per credit. */
 @Component({
@@ -16,11 +17,12 @@ export class TranlogPage implements ViewWillEnter {
   /** The lines, in the server's order. */
   data: IncomeRow[] = [];
   private life = pageLife();
+  /** The acting user, read on each showing. */
+  private user = walletUser(this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const current = this.life.latest('user');
-    const uid = await this.wallet.uid();
-    if (current() && uid !== null) await this.getData(uid);
+    const uid = await this.user.read();
+    if (uid !== null) await this.getData(uid);
   }
 
   /** A 200 reply replaces the whole log; anything else leaves it. */

@@ -4,6 +4,7 @@ import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { WalletService } from '../commonservice/wallet/wallet.service';
 import { walletOf } from '../commonservice/wallet/wallet.testing';
+import { userstateWith } from '../../testing/page';
 import { WidthdrawPage } from './widthdraw.page';
 
 const ACCOUNT = 'zhangxiaoming@163.com';
@@ -20,7 +21,8 @@ function setup(user: object | null, opts: { account?: unknown; balance?: unknown
   const nav = { open: vi.fn(), back: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: WalletService, useValue: walletOf(user, wallet) },
+      { provide: WalletService, useValue: walletOf(wallet) },
+      userstateWith(user),
       { provide: ConfirmService, useValue: confirm },
       { provide: ShowtoastService, useValue: { showToast: (_p: string, m: string) => toasts.push(m) } },
       { provide: PagenavService, useValue: nav },

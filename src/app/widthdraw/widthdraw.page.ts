@@ -6,6 +6,7 @@ import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { pageLife } from '../commonservice/page/pagelife';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { WITHDRAW_REFUSED, WalletService, withdrawProblem, yuanFloorText } from '../commonservice/wallet/wallet.service';
+import { walletUser } from '../commonservice/wallet/walletuser';
 
 /**
  * A withdrawal of part or all of the balance to the bound Alipay account:
@@ -29,23 +30,20 @@ export class WidthdrawPage implements ViewWillEnter {
   balance = '0';
   /** The amount field's text, sent as it stands. */
   amount = '0';
-  private uid: string | null = null;
   private life = pageLife();
+  /** The acting user and the bound account, read on each showing; "提现" tapped meanwhile waits for the read. */
+  private user = walletUser(this.life);
   /** The question and the withdrawal: "提现" is inactive while either is out. */
   readonly save = new FormWrite(inject(ShowtoastService), this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const current = this.life.latest('user');
-    const uid = await this.wallet.uid();
-    if (!current()) return;
-    this.uid = uid;
+    const uid = await this.user.read();
     if (uid !== null) await Promise.all([this.getAlipayinfo(uid), this.getwalletinfo(uid)]);
   }
 
   async getAlipayinfo(uid: string): Promise<void> {
-    const current = this.life.latest('account');
-    const account = await this.wallet.account(uid);
-    if (current() && account !== null) this.account = account;
+    const account = await this.user.boundAccount(uid);
+    if (account !== null) this.account = account;
   }
 
   async getwalletinfo(uid: string): Promise<void> {
@@ -63,15 +61,15 @@ export class WidthdrawPage implements ViewWillEnter {
   /** "提现": the checks in order, the question, then the withdrawal; done, the wallet home again. */
   async goConfirm(event: Event): Promise<void> {
     const amount = this.amount;
-    const uid = this.uid;
     const done = await this.save.submit(
       withdrawProblem(this.account, amount, this.balance),
       async () => {
+        const uid = await this.user.uid();
         if (uid === null) return undefined;
         if (!(await this.confirm.ask('您确定要提现？', { event, here: this.life.showing() }))) return undefined;
         return this.wallet.withdraw(amount, uid, this.account);
       },
-      { done: REPLY_MESSAGE, refused: WITHDRAW_REFUSED },
+      { done: REPLY_MESSAGE, refused: WITHDRAW_REFUSED, leaves: true },
     );
     if (done) this.nav.back();
   }

@@ -46,6 +46,36 @@ function setup(phone = '0311-66668888') {
 }
 
 describe('the insurance forms', () => {
+  function filled(page: YwxinsurancePage) {
+    Object.assign(page, { tb_username: '王建国', tb_phone: '13833112468', tb_cardid: '130102198001011234' });
+    page.plan.startdate = '2031-01-01';
+    page.plan.persons = [{ id: 1, cate: '1', tb_realname: '王建国', tb_realname_id: '130102198001011234' }] as never;
+    page.plan.isreadpro = true;
+    return page as unknown as { goConfirm(): Promise<void> };
+  }
+
+  it('an accepted order opens its payment once: a tap while the page is on its way out orders nothing more', async () => {
+    const { page, products, nav } = setup();
+    await page.ionViewWillEnter();
+    const form = filled(page);
+    await form.goConfirm();
+    await form.goConfirm();
+    expect(products.order).toHaveBeenCalledTimes(1);
+    expect(nav.open.mock.calls).toEqual([['payinsurance', { id: '57' }]]);
+  });
+
+  it('an order accepted without its id stays and takes the next tap', async () => {
+    const { page, products, nav } = setup();
+    products.order.mockResolvedValueOnce({ code: 200, message: '', data: '' as never });
+    await page.ionViewWillEnter();
+    const form = filled(page);
+    await form.goConfirm();
+    expect(nav.open).not.toHaveBeenCalled();
+    await form.goConfirm();
+    expect(products.order).toHaveBeenCalledTimes(2);
+    expect(nav.open.mock.calls).toEqual([['payinsurance', { id: '57' }]]);
+  });
+
   it('the terms of a cover the user has left are dropped', async () => {
     const { page, terms } = setup();
     await page.ionViewWillEnter();

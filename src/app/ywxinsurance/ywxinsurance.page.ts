@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ApiReply } from '../commonservice/transport/apireply';
 import { idOf } from '../commonservice/transport/fields';
 import { InsuranceKind } from '../commonservice/insurance/insurance.service';
-import { ApplicantProductPage } from '../commonservice/insurance/productpage';
+import { ApplicantProductPage, PageTarget } from '../commonservice/insurance/productpage';
 
 /**
  * Accident insurance: the product, the applicant with the SMS code, the
@@ -20,8 +20,8 @@ export class YwxinsurancePage extends ApplicantProductPage {
   protected readonly orderKind = { endpoint: 'add_order', kind: InsuranceKind.Accident, dates: true } as const;
 
   /** The new order's id is in the reply: its payment. */
-  protected accepted(reply: ApiReply): void {
+  protected accepted(reply: ApiReply): PageTarget | null {
     const order = idOf(reply.data);
-    if (order !== null) void this.nav.open('payinsurance', { id: order });
+    return order === null ? null : { path: 'payinsurance', query: { id: order } };
   }
 }

@@ -1,5 +1,4 @@
-import { actingUser, actorOf, isAccountRecord, isCompanyKind, isPersonKind, parseUserInfo, sameAccount } from './userstate.service';
-import { PageLife } from '../page/pagelife';
+import { actorOf, isAccountRecord, isCompanyKind, isPersonKind, parseUserInfo, sameAccount } from './userstate.service';
 import { idOf } from '../transport/fields';
 
 describe('who is acting', () => {
@@ -90,24 +89,5 @@ describe('records a login may store', () => {
     [true, null],
   ])('the code %j reads as %j', (v, expected) => {
     expect(idOf(v, 'code')).toBe(expected);
-  });
-});
-
-describe('the acting user before a request', () => {
-  const userstate = { actor: () => Promise.resolve(actorOf({ id: 7, uidtype: 2 })) };
-  it.each([
-    ['the page lives', () => new PageLife(), true],
-    ['the page has gone', () => { const l = new PageLife(); l.end(); return l; }, false],
-    ['its check holds', () => () => true, true],
-    ['its check no longer holds', () => () => false, false],
-  ])('%s: the user is given: %s', async (_n, still, given) => {
-    expect(await actingUser(userstate, still())).toEqual(given ? actorOf({ id: 7, uidtype: 2 }) : null);
-  });
-
-  it('the page that goes while the store answers gets nothing', async () => {
-    const life = new PageLife();
-    const read = actingUser(userstate, life);
-    life.end();
-    expect(await read).toBeNull();
   });
 });

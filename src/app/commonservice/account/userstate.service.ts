@@ -135,24 +135,6 @@ export function sameAccount(a: Actor, b: Actor): boolean {
 }
 
 /** Reads and writes the two records that cross areas: `USER_INFO` and `CITY`. */
-/**
- * The acting user a page reads before its first request: null when the page has gone while the
- * store answered (or, given a check such as `life.latest(slot)` or `life.showing()`, when that
- * no longer holds), and then it asks nothing.
- *
- * ```ts
- * const actor = await actingUser(this.userstate, this.life);
- * if (!actor) return;
- * ```
- */
-export async function actingUser(
-  userstate: Pick<UserstateService, 'actor'>,
-  still: { readonly alive: boolean } | (() => boolean),
-): Promise<Actor | null> {
-  const actor = await userstate.actor();
-  return (typeof still === 'function' ? still() : still.alive) ? actor : null;
-}
-
 @Injectable({ providedIn: 'root' })
 export class UserstateService {
   private db = inject(VarndbService);

@@ -81,15 +81,15 @@ describe('the article page', () => {
     view.goDetail('105');
     await vi.waitFor(() => expect(view.title).toBe('标题二'));
     expect([view.comment_num, view.nocomment, view.commentlist]).toEqual(['0', true, []]);
-    view.goAddcomment();
+    await view.goAddcomment();
     view.goCommentMore();
     expect(nav.open.mock.calls).toEqual([['addbenefitcomment', { id: '105' }], ['benefitcommentlist', { id: '105' }]]);
   });
 
-  it('a visitor\'s 【去评论】 is the login prompt of the page; 更多 opens for everybody; an id that is no number asks nothing', () => {
+  it('a visitor\'s 【去评论】 is the login prompt of the page; 更多 opens for everybody; an id that is no number asks nothing', async () => {
     const { articles, nav, loginprompt } = setup();
     const view = TestBed.runInInjectionContext(() => articleView(HELPER_FEED, '1%262'));
-    view.goAddcomment();
+    await view.goAddcomment();
     expect(loginprompt.requireLogin).toHaveBeenCalledWith(false, 'helperdetail');
     view.goCommentMore();
     expect(nav.open.mock.calls).toEqual([['benefitcommentlist', { id: '' }]]);

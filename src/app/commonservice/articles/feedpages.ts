@@ -2,9 +2,9 @@ import { inject } from '@angular/core';
 import { BannerRecord, BannerService } from '../pictures/banner.service';
 import { LoginpromptService } from '../account/loginprompt.service';
 import { pageLife } from '../page/pagelife';
+import { accountRead } from '../account/accountread';
 import { PagenavService } from '../page/pagenav.service';
 import { ShowtoastService } from '../page/showtoast.service';
-import { UserstateService } from '../account/userstate.service';
 import { idOf } from '../transport/fields';
 import { ArticleService, readArticle } from './article.service';
 import { ArticleComment, ArticleFeed, FeedArticle, FeedCategory, commentCaption } from './feeds';
@@ -23,6 +23,8 @@ export class FeedHome {
   private banners = inject(BannerService);
   private nav = inject(PagenavService);
   private life = pageLife();
+  /** The acting user, read on each showing; "【去评论】" tapped meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
 
   tiles: FeedCategory[] = [];
   slides: BannerRecord[] | null = [];
@@ -102,9 +104,10 @@ export class FeedCategoryList {
 export class ArticleView {
   private articles = inject(ArticleService);
   private nav = inject(PagenavService);
-  private userstate = inject(UserstateService);
   private loginprompt = inject(LoginpromptService);
   private life = pageLife();
+  /** The acting user, read on each showing; "【去评论】" tapped meanwhile waits for the read. */
+  private account = accountRead(this.life);
 
   title = '标题';
   catename = '';
@@ -117,7 +120,10 @@ export class ArticleView {
   commentlist: ArticleComment[] = [];
   comment_num = '0';
   nocomment = true;
-  islogin = false;
+  /** The acting user is a person or a company, not a visitor. */
+  get islogin(): boolean {
+    return !this.account.actor.visitor;
+  }
 
   constructor(
     readonly feed: ArticleFeed,
@@ -138,14 +144,8 @@ export class ArticleView {
 
   /** Each showing: the user is read while the article loads. */
   enter(): void {
-    void this.readUser();
+    void this.account.read();
     void this.getData();
-  }
-
-  private async readUser(): Promise<void> {
-    const current = this.life.latest('user');
-    const actor = await this.userstate.actor();
-    if (current()) this.islogin = !actor.visitor;
   }
 
   /** Loads the article of `id`; a reply without the article changes nothing. */
@@ -173,7 +173,8 @@ export class ArticleView {
   }
 
   /** "【去评论】": the comment form for a logged-in user, else the login prompt. */
-  goAddcomment(): void {
+  async goAddcomment(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (!this.loginprompt.requireLogin(this.islogin, this.feed.routes.detail as 'benefitdetail' | 'helperdetail')) return;
     void this.nav.open('addbenefitcomment', { id: this.id });
   }

@@ -114,10 +114,10 @@ describe('the company account of a page', () => {
     ['a company', { id: 9, uidtype: 1, manager_phone: '13800001111' }, { id: 9, phone: '13800001111' }],
     ['a person', { id: 7, uidtype: 2 }, null],
     ['a visitor', null, null],
-  ])('%s: current() gives %j and never offers the login', async (_n, user, company) => {
+  ])('%s: without a login prompt enter() and entered() give %j and never offer the login', async (_n, user, company) => {
     const { account: a, loginprompt } = account(user, null);
-    expect(await a.current()).toEqual(company);
     expect(await a.enter()).toEqual(company);
+    expect(await a.entered()).toEqual(company);
     expect(loginprompt.requireLogin).not.toHaveBeenCalled();
   });
 

@@ -5,8 +5,8 @@ import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isRecord } from '../transport/apireply';
 import { fieldText, idOf } from '../transport/fields';
 import { pictureUrl } from '../pictures/picture';
-import { Actor, UserstateService, actingUser, isCompanyKind } from '../account/userstate.service';
-import { AccountRead } from '../account/accountread';
+import { Actor, isCompanyKind } from '../account/userstate.service';
+import { accountRead } from '../account/accountread';
 import type { PhotoUpload } from '../pictures/photosource';
 
 /** The line over a company's certification: the page reads no review state. */
@@ -87,27 +87,21 @@ export interface CompanyUser {
 /**
  * The way into a company page: each time the page is shown it reads
  * `USER_INFO`; without a company account signed in it offers the login
- * (the page's entry in `LOGIN_TARGETS`) and the page sends nothing. A page
- * that offers no login (no control opens it without a company) reads the
- * company with `current()`. Create it in a field initializer of the page.
+ * (the page's entry in `LOGIN_TARGETS`) and the page sends nothing; a page
+ * made without a login prompt (no control opens it without a company) gets
+ * null from `enter()` and offers nothing. Create it in a field initializer
+ * of the page, which it reads for through an `AccountRead`.
  * A tap that needs the company takes it from `entered()`, which waits for
  * the read of the showing on its way.
  */
 export class CompanyAccount {
-  private userstate = inject(UserstateService);
   private injector = inject(Injector);
   private life = pageLife();
-  private reads = new AccountRead(this.userstate, this.life);
+  private reads = accountRead(this.life);
 
   constructor(private page: LoginPromptPage | null) {}
 
-  /** The signed-in company, without offering the login: null for anyone else, or once the page is gone. */
-  async current(): Promise<CompanyUser | null> {
-    const actor = await actingUser(this.userstate, this.life);
-    return actor && companyUserOf(actor);
-  }
-
-  /** The company, or null (the page is gone, or the login was offered). */
+  /** The company, or null (the page is gone, another account is stored, or the login was offered). */
   async enter(): Promise<CompanyUser | null> {
     const actor = await this.reads.read();
     if (!actor) return null;

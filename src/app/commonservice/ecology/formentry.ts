@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { PageLife, pageLife } from '../page/pagelife';
-import { Actor, UserstateService, actorOf } from '../account/userstate.service';
+import { Actor } from '../account/userstate.service';
+import { AccountRead, accountRead } from '../account/accountread';
 import { EcologyService } from './ecology.service';
 import { EcologyCategory } from './ecologypost';
 import { PlacePick } from './postform';
@@ -19,17 +20,28 @@ export interface EntryReads {
  * The reads an ecology post form makes on every entry, each landing on its
  * own whatever the order: the author from `USER_INFO`, the map pick under
  * `VARNADDADR`, and the level-1 categories (a failed request keeps the list).
+ * A publish or a save takes its author from `acting()`, which waits for the
+ * read of the showing on its way.
  * Make it in a field initializer: `readonly entry = postFormEntry();`.
  */
 export class PostFormEntry {
-  author: Actor = actorOf(null);
   categories: EcologyCategory[] = [];
 
   constructor(
     private ecology: EcologyService,
-    private userstate: UserstateService,
+    private account: AccountRead,
     private life: PageLife,
   ) {}
+
+  /** The author of the latest read that has ended; a visitor before the first. */
+  get author(): Actor {
+    return this.account.actor;
+  }
+
+  /** The author a tap sends as: once the read on its way has ended; null once the page has gone or left the screen. */
+  acting(): Promise<Actor | null> {
+    return this.account.current();
+  }
 
   enter(reads: EntryReads): void {
     void this.readUser(reads.user);
@@ -38,10 +50,8 @@ export class PostFormEntry {
   }
 
   private async readUser(then?: (actor: Actor) => void): Promise<void> {
-    const actor = await this.userstate.actor();
-    if (!this.life.alive) return;
-    this.author = actor;
-    then?.(actor);
+    const actor = await this.account.read();
+    if (actor) then?.(actor);
   }
 
   private async readPick(then: (pick: PlacePick) => void): Promise<void> {
@@ -57,5 +67,6 @@ export class PostFormEntry {
 }
 
 export function postFormEntry(): PostFormEntry {
-  return new PostFormEntry(inject(EcologyService), inject(UserstateService), pageLife());
+  const life = pageLife();
+  return new PostFormEntry(inject(EcologyService), accountRead(life), life);
 }

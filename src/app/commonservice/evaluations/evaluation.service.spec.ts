@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { T1, answered, stamp, wireTestBed } from '../../../testing/transport';
-import { UserstateService, actorOf } from '../account/userstate.service';
+import { Actor, UserstateService, actorOf } from '../account/userstate.service';
+import { userstateWith } from '../../../testing/page';
+import { deferred } from '../../../testing/deferred';
 import { ShowtoastService } from '../page/showtoast.service';
 import { PagenavService } from '../page/pagenav.service';
 import {
@@ -172,13 +174,14 @@ describe('EvaluationSend', () => {
     readonly send = evaluationSend();
   }
 
-  function setup() {
+  function setup(store?: Promise<Actor>) {
     const toast = { showToast: vi.fn() };
     const nav = { back: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: ShowtoastService, useValue: toast },
         { provide: PagenavService, useValue: nav },
+        store ? { provide: UserstateService, useValue: { actor: () => store } } : userstateWith({ id: 7, uidtype: 2 }),
       ],
     });
     const fixture = TestBed.createComponent(FormComponent);
@@ -240,5 +243,16 @@ describe('EvaluationSend', () => {
     await first;
     expect(toast.showToast).not.toHaveBeenCalled();
     expect(nav.back).not.toHaveBeenCalled();
+  });
+
+  it('a tap while the stored user is read waits for the read and prepares the request for that user', async () => {
+    const store = deferred<Actor>();
+    const { send } = setup(store.promise);
+    const prepare = vi.fn(async () => () => Promise.resolve({ code: 200, data: '' }));
+    send.enter();
+    const tap = send.run('好', prepare);
+    store.resolve(actorOf({ id: 7, uidtype: 2 }));
+    await tap;
+    expect(prepare.mock.calls).toEqual([[actorOf({ id: 7, uidtype: 2 })]]);
   });
 });

@@ -5,6 +5,7 @@ import { FollowList } from '../follows/follow.service';
 import { Actor, UserstateService, isCompanyKind } from '../account/userstate.service';
 import { idOf } from '../transport/fields';
 import { pageLife } from '../page/pagelife';
+import { accountRead } from '../account/accountread';
 import { FormWrite, REPLY_MESSAGE } from '../page/formwrite';
 import { ShowtoastService } from '../page/showtoast.service';
 import { PagenavService } from '../page/pagenav.service';
@@ -256,10 +257,14 @@ export class EvaluationService {
  * back; a refusal shows its message, a failed request shows nothing, and
  * both keep the form. `on` keeps "提交" inactive while the request is out.
  *
+ * The form acts as the stored user: `enter()` on each showing reads it, and
+ * a tap meanwhile waits for the read before `prepare` is given the account.
+ *
  * ```ts
  * readonly send = evaluationSend();
+ * ionViewWillEnter() { this.send.enter(); }
  * goConfirm() {
- *   return this.send.run(this.comment_content, async () => { ...; return () => this.evals.rateOrder(body); });
+ *   return this.send.run(this.comment_content, async (actor) => { ...; return () => this.evals.rateOrder(body); });
  * }
  * ```
  */
@@ -267,17 +272,25 @@ export class EvaluationSend {
   private toast = inject(ShowtoastService);
   private nav = inject(PagenavService);
   private life = pageLife();
+  private account = accountRead(this.life);
   private write = new FormWrite(this.toast, this.life);
+
+  /** Reads the acting user again; each showing of the form calls it. */
+  enter(): void {
+    void this.account.read();
+  }
 
   get on(): boolean {
     return this.write.on;
   }
 
   /** `prepare` gives the request to send, or the toast that stops it. */
-  async run(text: string, prepare: () => Promise<(() => Promise<ApiReply | null>) | string>): Promise<void> {
+  async run(text: string, prepare: (actor: Actor) => Promise<(() => Promise<ApiReply | null>) | string>): Promise<void> {
     const here = this.life.showing();
     const sent = async (): Promise<ApiReply | null | undefined> => {
-      const step = await prepare();
+      const actor = await this.account.current();
+      if (!actor) return undefined;
+      const step = await prepare(actor);
       if (typeof step !== 'string') return step();
       if (here()) this.toast.showToast('middle', step);
       return undefined;

@@ -70,13 +70,13 @@ describe('InsuranceService', () => {
 
     const apply = svc.apply(5, '11', '36');
     const req = http.expectOne(`${second}insuran/insupay`);
-    expect(req.request.body).toBe(`uid=5&insurid=11&price=36&time=${NOW}&apiToken=${T1}&userToken=${T1}`);
+    expect(req.request.body).toBe(`time=${NOW}&apiToken=${T1}&userToken=${T1}&uid=5&insurid=11&price=36`);
     req.flush('{"code":400,"message":"已投保"}');
     expect(await apply).toBe('已投保');
 
     const follow = svc.follow(company, FollowKind.Insurance, '11');
     const f = http.expectOne(`${second}rotation/conattention`);
-    expect(f.request.body).toBe(`uid=5&uidtype=1&cate=8&yid=11&time=${NOW}&apiToken=${T1}&userToken=${T1}`);
+    expect(f.request.body).toBe(`time=${NOW}&apiToken=${T1}&userToken=${T1}&uid=5&uidtype=1&cate=8&yid=11`);
     f.flush('{"code":200,"message":"关注成功！"}');
     expect(await follow).toBe('followed');
     http.verify();

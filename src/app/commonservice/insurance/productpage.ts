@@ -1,11 +1,12 @@
 import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actingUser, actorOf } from '../account/userstate.service';
+import { Actor } from '../account/userstate.service';
 import { LoginPromptPage, LoginpromptService } from '../account/loginprompt.service';
 import { ConfirmService } from '../page/confirm.service';
 import { FormWrite, REPLY_MESSAGE } from '../page/formwrite';
 import { pageLife } from '../page/pagelife';
+import { accountRead } from '../account/accountread';
 import { PagenavService } from '../page/pagenav.service';
 import { ShowtoastService } from '../page/showtoast.service';
 import { ExternaluriService, dialableNumber } from '../device/externaluri.service';
@@ -18,6 +19,12 @@ import { ProductService } from './product.service';
 
 export const CALL_QUESTION = '确定要联系咨询？';
 
+/** A page to open: its route and query. */
+export interface PageTarget {
+  path: string;
+  query?: Record<string, string>;
+}
+
 /**
  * What the insurance product pages share: the product and the contact
  * number read on every showing, the cover and term choices, the add sheet
@@ -26,7 +33,6 @@ export const CALL_QUESTION = '确定要联系咨询？';
  */
 export abstract class InsuranceProductPage implements ViewWillEnter {
   protected route = inject(ActivatedRoute);
-  protected userstate = inject(UserstateService);
   protected products = inject(ProductService);
   protected loginprompt = inject(LoginpromptService);
   protected confirm = inject(ConfirmService);
@@ -34,13 +40,17 @@ export abstract class InsuranceProductPage implements ViewWillEnter {
   protected nav = inject(PagenavService);
   private external = inject(ExternaluriService);
   protected readonly life = pageLife();
+  /** The acting user, read on each showing; "立即投保" tapped meanwhile waits for the read. */
+  readonly account = accountRead(this.life);
 
   /** The page's name for its login prompt. */
   protected abstract readonly promptPage: LoginPromptPage;
 
   /** The product of the query; without one nothing is asked or sent. */
   readonly id: string = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
-  actor: Actor = actorOf(null);
+  get actor(): Actor {
+    return this.account.actor;
+  }
   readonly plan = new ProductPlan();
   platphone = '';
   /** The order is being sent. */
@@ -52,8 +62,7 @@ export abstract class InsuranceProductPage implements ViewWillEnter {
   async ionViewWillEnter(): Promise<void> {
     void this.getData();
     void this.getPlatData();
-    const actor = await actingUser(this.userstate, this.life);
-    if (actor) this.actor = actor;
+    await this.account.read();
   }
 
   async getData(): Promise<void> {
@@ -90,7 +99,7 @@ export abstract class InsuranceProductPage implements ViewWillEnter {
 
   /** "立即投保": the login first, then the page's own checks and order. */
   async goConfirms(): Promise<void> {
-    if (!this.loginprompt.requireLogin(this.actor, this.promptPage)) return;
+    if (!(await this.account.current()) || !this.loginprompt.requireLogin(this.actor, this.promptPage)) return;
     await this.goConfirm();
   }
 
@@ -138,8 +147,8 @@ export abstract class ApplicantProductPage extends InsuranceProductPage {
   smscode = '';
 
   protected abstract readonly orderKind: { endpoint: 'add_order' | 'add_life_order'; kind: InsuranceKind; dates: boolean };
-  /** Where an accepted order leads. */
-  protected abstract accepted(reply: ApiReply): void;
+  /** Where an accepted order leads; null for a reply that leads nowhere (the page stays). */
+  protected abstract accepted(reply: ApiReply): PageTarget | null;
 
   protected async goConfirm(): Promise<void> {
     if (this.id === '') return;
@@ -161,8 +170,9 @@ export abstract class ApplicantProductPage extends InsuranceProductPage {
         insurance_contents: JSON.stringify([{ time: plan.term?.label ?? '', timeid: plan.term?.id ?? '' }]),
         code: this.smscode,
       }),
-      { refused: REPLY_MESSAGE },
+      { refused: REPLY_MESSAGE, leaves: (r) => this.accepted(r) !== null },
     );
-    if (reply) this.accepted(reply);
+    const next = reply && this.accepted(reply);
+    if (next) void this.nav.open(next.path, next.query);
   }
 }

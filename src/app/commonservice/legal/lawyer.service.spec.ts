@@ -1,4 +1,8 @@
-import { attendOutcome, commentCount, directoryRows, lawyerComments, lawyerProfile, lawyerRows, legalCates, legalRecord, officeText, starPicture } from './lawyer.service';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { T1, wireTestBed } from '../../../testing/transport';
+import { actorOf } from '../account/userstate.service';
+import { LawyerService, attendOutcome, commentCount, directoryRows, lawyerComments, lawyerProfile, lawyerRows, legalCates, legalRecord, officeText, starPicture } from './lawyer.service';
 
 describe('lawyer readers', () => {
   it.each([
@@ -92,5 +96,34 @@ describe('lawyer readers', () => {
     expect(officeText({ data: { describe: '成立于2003年' } })).toBe('成立于2003年');
     expect(officeText({ data: { describe: ['x'] } })).toBe('');
     expect(officeText(null)).toBeNull();
+  });
+});
+
+describe('LawyerService on the second server', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('the introduction, its follow toggle (the stamp and userToken first) and the office', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    const http = wireTestBed();
+    const svc = TestBed.inject(LawyerService);
+    const second = environment.secondDomain;
+    const person = actorOf({ id: 7, uidtype: 2 } as never);
+
+    const detail = svc.legalDetail('3', person);
+    http.expectOne(`${second}legal/legaldetail/${T1}/${T1}/3/7/2`).flush('{"code":200,"data":""}');
+    await detail;
+
+    const follow = svc.legalFollow(person, 7, '3');
+    expect(http.answer({ code: 200, message: '关注成功！' })).toEqual({
+      method: 'POST',
+      url: `${second}rotation/conattention`,
+      body: `time=1700000000000&apiToken=${T1}&userToken=${T1}&uid=7&uidtype=2&cate=7&yid=3`,
+    });
+    await follow;
+
+    const office = svc.office('1');
+    http.expectOne(`${second}legal/legalfrim/${T1}/${T1}/1`).flush('{"code":200,"data":""}');
+    await office;
+    http.verify();
   });
 });

@@ -82,6 +82,30 @@ describe('FormWrite', () => {
     expect(write.on).toBe(true);
   });
 
+  it('a form that moves on only for some done replies stays busy for those alone', async () => {
+    const { write } = setup();
+    const named = (r: { data: unknown }) => typeof r.data === 'object' && r.data !== null;
+    const replies = [{ code: 200, data: '' }, { code: 200, data: { id: 4 } }];
+    const send = vi.fn(async () => replies.shift() as never);
+    expect(await write.send(send, { ...own, leaves: named })).toEqual({ code: 200, data: '' });
+    expect(write.on).toBe(false);
+    expect(await write.send(send, { ...own, leaves: named })).toEqual({ code: 200, data: { id: 4 } });
+    expect(write.on).toBe(true);
+    expect(await write.send(send, { ...own, leaves: named })).toBeNull();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a 200 without data is a refusal', { code: 200, message: '已报名', data: '' }, false, ['保存失败！']],
+    ['an empty list is none either', { code: 200, data: [] }, false, ['保存失败！']],
+    ['a 200 with data is done', { code: 200, data: 5 }, true, ['保存成功！']],
+  ] as [string, unknown, boolean, string[]][])('a write that needs a result: %s', async (_n, reply, done, toasts) => {
+    const s = setup();
+    expect(await s.write.send(async () => reply as never, { ...own, needsData: true, leaves: true })).toBe(done ? reply : null);
+    expect(s.toasts).toEqual(toasts);
+    expect(s.write.on).toBe(done);
+  });
+
   it('a reply that comes once the page has started to leave does nothing', async () => {
     const { write, toasts } = setup();
     const life = (write as unknown as { life: PageLife }).life;

@@ -1,4 +1,4 @@
-import { ApiReply, isOk, replyMessage } from '../transport/apireply';
+import { ApiReply, isEmptyData, isOk, replyMessage } from '../transport/apireply';
 import { Busy, PageLife } from './pagelife';
 import { ShowtoastService } from './showtoast.service';
 
@@ -20,9 +20,12 @@ export interface WriteTexts {
   /**
    * The form moves on once the write is done (a step back, the next step):
    * it stays busy from then on, so a tap while the page is on its way out
-   * writes nothing more.
+   * writes nothing more. A test of the reply where only some done replies
+   * move the form on (one that names the new record's id).
    */
-  leaves?: true;
+  leaves?: true | ((reply: ApiReply) => boolean);
+  /** Done only when the reply also carries a result (a `data` that is not empty); a 200 without one is a refusal. */
+  needsData?: true;
 }
 
 /**
@@ -36,8 +39,6 @@ export interface WriteTexts {
  */
 export class FormWrite {
   private mark = new Busy();
-  /** A write that moves the form on is done. */
-  private finished = false;
 
   constructor(
     private toast: ShowtoastService,
@@ -46,7 +47,7 @@ export class FormWrite {
 
   /** A write is out (or being asked about). */
   get on(): boolean {
-    return this.mark.on || this.finished;
+    return this.mark.on;
   }
 
   /**
@@ -69,13 +70,13 @@ export class FormWrite {
    * null.
    */
   async send(write: () => Promise<ApiReply | null | undefined>, texts: WriteTexts): Promise<ApiReply | null> {
-    if (this.finished) return null;
+    if (this.on) return null;
     const here = this.life.showing();
     const reply = await this.mark.run(write);
     // A reply that comes once the page has started to leave shows nothing and opens nothing.
     if (!here() || !reply) return null;
-    if (isOk(reply)) {
-      if (texts.leaves) this.finished = true;
+    if (isOk(reply) && (!texts.needsData || !isEmptyData(reply.data))) {
+      if (texts.leaves === true || texts.leaves?.(reply)) this.mark.leave();
       const msg = texts.done === REPLY_MESSAGE ? replyMessage(reply) : texts.done;
       if (msg) this.toast.showToast('middle', msg);
       return reply;

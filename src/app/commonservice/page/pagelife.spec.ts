@@ -107,6 +107,15 @@ describe('Busy', () => {
     expect(busy.on).toBe(false);
   });
 
+  it('an action that moves the page on keeps the mark: a tap on its way out does nothing', async () => {
+    const busy = new Busy();
+    const action = vi.fn(async () => busy.leave());
+    await busy.run(action);
+    expect(busy.on).toBe(true);
+    expect(await busy.run(action)).toBeUndefined();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it('clears the mark when the action throws', async () => {
     const busy = new Busy();
     await expect(busy.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');

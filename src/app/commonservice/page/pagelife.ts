@@ -114,24 +114,40 @@ export function pageLife(): PageLife {
  * The busy mark of an action that asks or writes (apply, pay, deregister,
  * switch the account). It is set on the first tap, before any question, so
  * two quick taps never give two questions or two writes; the template binds
- * `[disabled]="busy.on"`.
+ * `[disabled]="busy.on"`. An action that moves the page on once its write
+ * is done calls `busy.leave()`, and the mark stays on.
  *
  * A control loses the keyboard while it is inactive; when the action ends
  * and the keyboard is on nothing, it goes back to the control that started it.
  */
 export class Busy {
-  on = false;
+  private running = false;
+  private moved = false;
+
+  /** An action is running, or one has moved the page on. */
+  get on(): boolean {
+    return this.running || this.moved;
+  }
 
   /** Runs `action` unless one is running; resolves undefined for a tap that was ignored. */
   async run<T>(action: () => Promise<T>): Promise<T | undefined> {
     if (this.on) return undefined;
-    this.on = true;
+    this.running = true;
     const starter = keyboardHolder();
     try {
       return await action();
     } finally {
-      this.on = false;
-      if (starter) giveKeyboardBackSoon(starter);
+      this.running = false;
+      if (starter && !this.moved) giveKeyboardBackSoon(starter);
     }
+  }
+
+  /**
+   * The action's write is done and the page moves on (a step back, the next
+   * page): the mark stays on from now on, so a tap while the page is on its
+   * way out does nothing. Call it in the action, before the move.
+   */
+  leave(): void {
+    this.moved = true;
   }
 }

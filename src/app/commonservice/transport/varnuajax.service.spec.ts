@@ -118,12 +118,15 @@ describe('VarnuajaxService', () => {
     expect(line).not.toContain(t1);
   });
 
-  it('second-server posts carry time, apiToken and userToken set to the filler token', async () => {
-    const p = svc.secondPost('deliver/list', { uid: 7 });
+  it('second-server posts open with time, apiToken and userToken set to the filler token, then the fields in their order', async () => {
+    const rec = { uid: 7, userToken: 'x', cate: 8 };
+    const p = svc.secondPost('deliver/list', rec);
     const req = http.expectOne(env.secondDomain + 'deliver/list');
-    expect(req.request.body).toBe(`uid=7&time=1767225600123&apiToken=${t1}&userToken=${t1}`);
+    expect(req.request.body).toBe(`time=1767225600123&apiToken=${t1}&userToken=${t1}&uid=7&cate=8`);
     req.flush('{"code":200,"data":""}');
     await p;
+    // The caller's record is left as it was.
+    expect(rec).toEqual({ uid: 7, userToken: 'x', cate: 8 });
   });
 
   it.each(['.', '..'])('does not send a GET whose argument is the dot segment %j', async (arg) => {

@@ -197,15 +197,13 @@ export class VarnuajaxService {
   }
 
   /**
-   * POST on the second server: it wants `time`, `apiToken` (FillerToken alone)
-   * and `userToken` (FillerToken), which are written here, not by pages.
+   * POST on the second server: its bodies open with `time`, `apiToken`
+   * (FillerToken alone) and `userToken` (FillerToken), written here, not by
+   * pages; the caller's fields follow in their order.
    */
   secondPost<T = unknown>(url: string, json: FormRecord): Promise<T | null> {
     if (!allOnWire(json)) return this.refuse(url, 'value');
-    json['time'] = Date.now();
-    json['apiToken'] = environment.FillerToken;
-    json['userToken'] = environment.FillerToken;
-    return this.send<T>('POST', environment.secondDomain + url, encodeHttpParams(json));
+    return this.send<T>('POST', environment.secondDomain + url, encodeHttpParams(secondRecord(json)));
   }
 
   /** Multipart POST (image upload); the caller builds the form data. */
@@ -252,4 +250,11 @@ function pathRefusal(args: readonly unknown[]): Refusal | null {
 export function stampRecord(json: FormRecord, prefix: string, now = Date.now()): void {
   json['time'] = now;
   json['apiToken'] = prefix + String(now);
+}
+
+/** A second-server body: the stamp and `userToken` first, then the caller's other fields in their order. */
+function secondRecord(json: FormRecord, now = Date.now()): FormRecord {
+  const body: FormRecord = { time: now, apiToken: environment.FillerToken, userToken: environment.FillerToken };
+  for (const [k, v] of Object.entries(json)) if (!(k in body)) body[k] = v;
+  return body;
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { T1, answered, stamp, wireTestBed } from '../../../testing/transport';
-import { UserstateService } from '../account/userstate.service';
 import {
   WITHDRAW_PROBLEMS,
   WalletService,
@@ -32,13 +31,6 @@ describe('the wallet requests', () => {
     await answered(http, w.withdraw(' 100.125', '7', 'zhang@163.com'), 'POST', 'api/Userwithdraw/addwithdraw', `withdraw_sum=${enc(' 100.125')}&uid=7&account_id=${enc('zhang@163.com')}&${stamp(1700000000000)}`, { code: 200 });
     await answered(http, w.incomeLog('7'), 'POST', 'api/tranlog/log_list', `uid=7&${stamp(1700000000000)}`, { code: 200 });
     http.verify();
-  });
-
-  it('take the stored user\'s id, none for a visitor or an id that is no number', async () => {
-    const users: unknown[] = [{ id: 7, uidtype: 2 }, { id: '8', uidtype: '2' }, null, { id: { a: 1 }, uidtype: 2 }];
-    wireTestBed([{ provide: UserstateService, useValue: { getUser: () => Promise.resolve(users.shift()) } }]);
-    const w = TestBed.inject(WalletService);
-    expect([await w.uid(), await w.uid(), await w.uid(), await w.uid()]).toEqual(['7', '8', null, null]);
   });
 });
 

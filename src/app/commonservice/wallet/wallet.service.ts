@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, isOk, isRecord, recordsOf } from '../transport/apireply';
-import { fieldText, idOf, numberOf } from '../transport/fields';
-import { UserstateService } from '../account/userstate.service';
+import { fieldText, numberOf } from '../transport/fields';
 
 /** The state of one withdrawal request, as the server reports it. */
 export enum WithdrawalStatus {
@@ -82,12 +81,6 @@ export const WITHDRAW_REFUSED = '未知错误！';
 @Injectable({ providedIn: 'root' })
 export class WalletService {
   private ajax = inject(VarnuajaxService);
-  private userstate = inject(UserstateService);
-
-  /** The id of the stored user whose wallet the pages show; null when none is stored (nothing is asked). */
-  async uid(): Promise<string | null> {
-    return idOf((await this.userstate.getUser())?.id);
-  }
 
   /** The balance in yuan, or null when the reply gives none (the shown balance stays). */
   async balance(uid: string): Promise<number | null> {

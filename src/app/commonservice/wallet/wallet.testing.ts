@@ -1,15 +1,13 @@
-import { idOf } from '../transport/fields';
 import { boundAccount, walletSalary } from './wallet.service';
 
 /**
- * A stand-in `WalletService` for page specs: the stored `user`, and the
+ * A stand-in `WalletService` for page specs: the
  * requests a spec mocks in `requests`, read by the service's own readers.
  * Used by spec files only.
  */
-export function walletOf<T extends object>(user: { id?: unknown } | null, requests: T): T & Record<string, unknown> {
+export function walletOf<T extends object>(requests: T): T & Record<string, unknown> {
   const raw = requests as Record<string, ((uid: string) => Promise<unknown>) | undefined>;
   return Object.assign(requests, {
-    uid: () => Promise.resolve(idOf(user?.id)),
     balance: async (uid: string) => walletSalary(await raw['walletInfo']?.(uid)),
     account: async (uid: string) => boundAccount(await raw['alipayInfo']?.(uid)),
   });

@@ -5,10 +5,14 @@ import { cutText, isZero } from './followtext';
 /**
  * `detail`: the follows list of a person (picture with "已报满", name,
  * category, school, place and distance, the sign-up strip);
- * `brief`: the other lists (picture, the first 30 characters of `contents`,
- * "免费" and a struck-through fixed price, "立即报名").
+ * `brief`: the other follows and footprints lists (picture, the first 30
+ * characters of `contents`, "免费" and a struck-through fixed price, "立即报名");
+ * `older`: a row of the older training lists (a square picture, the name in
+ * bold over the first 32 characters of `contents`, the fixed prices, a red
+ * rounded "立即报名"). The older list sets the picture's side in
+ * `--course-side`.
  */
-export type CourseLayout = 'detail' | 'brief';
+export type CourseLayout = 'detail' | 'brief' | 'older';
 
 /** How the sign-up strip ends: "前报名，好礼赠送!" or, on the search, school and favourite lists, "前包名，好礼赠送!". */
 export type CourseEnding = 'enrol' | 'pack';
@@ -21,7 +25,7 @@ const ENDINGS: Record<CourseEnding, string> = { enrol: '前报名，好礼赠送
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../jobs/jobcard/cards.scss', './followcard.scss'],
   template: `
-    <button type="button" class="card course" [class.brief]="layout === 'brief'" [class.favourite]="favourite" data-test="coursecard" (click)="open()">
+    <button type="button" class="card course" [class.brief]="layout !== 'detail'" [class.older]="layout === 'older'" [class.favourite]="favourite" data-test="coursecard" (click)="open()">
       @if (layout === 'detail') {
         <span class="course-body">
           <span class="pic">
@@ -42,7 +46,7 @@ const ENDINGS: Record<CourseEnding, string> = { enrol: '前报名，好礼赠送
         <span class="course-body">
           <img class="cover" data-test="image" [src]="text('train_img')" alt="" />
           <span class="body">
-            @if (named) {
+            @if (layout === 'older') {
               <span class="name" data-test="title">{{ text('train_name') }}</span>
             }
             <span class="contents" data-test="contents">{{ contents }}</span>
@@ -64,9 +68,6 @@ export class CoursecardComponent extends RowCard {
   @Input() ending: CourseEnding = 'enrol';
   /** The favourites' look: "已报满" as a line under the picture, the distance right after the place, a lower card. */
   @Input() favourite = false;
-  /** The brief layout: the course's name over the description, and how many characters of it show. */
-  @Input() named = false;
-  @Input() cut = 30;
 
   get endingText(): string {
     return ENDINGS[this.ending];
@@ -76,7 +77,7 @@ export class CoursecardComponent extends RowCard {
     return isZero(this.row['rest_num']);
   }
   get contents(): string {
-    return cutText(this.row['contents'], this.cut);
+    return cutText(this.row['contents'], this.layout === 'older' ? 32 : 30);
   }
 
   open(): void {

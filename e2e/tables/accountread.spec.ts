@@ -1,0 +1,166 @@
+// The account read table: on each page that acts as the stored user, its
+// main control tapped while the store has not yet answered the read of the
+// user acts once the read ends, as that user: a person's request goes out
+// (or the page it opens), a visitor gets the login prompt.
+//
+// The pages: addadr, editadr, setalipay, perecology, employinsurance,
+// benefitdetail, helperdetail, addordercomment, msgborad, jobnotesofcate,
+// setsign.
+import { Page } from '@playwright/test';
+import { test, expect, seedStore, Body, Navigation, Standin, T1 } from '../fixtures';
+import { PERSON, confirmMsg, holdUserRead, storeAs } from '../helpers';
+
+type Acts =
+  | { bodies: string; sent: Body[] }
+  | { paths: string; sent: string[] }
+  | { opened: string; query?: Record<string, string> }
+  | { prompt: true };
+
+interface ReadCase {
+  /** The page, by its route. */
+  page: string;
+  who: 'a person' | 'a visitor';
+  user: object | null;
+  address: string;
+  /** What shows while the read is held, before the tap: the control in place. */
+  ready: (page: Page) => Promise<void>;
+  /** The main control tapped (after anything typed) while the read is held. */
+  tap: (page: Page) => Promise<void>;
+  /** A question the tap asks, once the read has ended, and the answer "确定". */
+  confirm?: string;
+  acts: Acts;
+}
+
+const el = (page: Page, host: string, name: string) => page.locator(`${host} [data-test=${name}]`);
+const shown = (host: string, name: string) => (page: Page) => expect(el(page, host, name)).toBeVisible();
+const click = (host: string, name: string) => (page: Page) => el(page, host, name).click();
+
+const EMPTY_ADDRESS = { recname: '', recphone: '', citycode: '130100', recdistrict: '', recaddress: '', is_default: '0' };
+const APPLICANT = { tb_username: '王建国', tb_cardid: '130102198001011234', tb_phone: '13833110000', c_name: '石家庄宏达建筑工程有限公司', c_num: '25人' };
+const EMPLOYEES = JSON.stringify([{ c_name: APPLICANT.c_name, c_num: APPLICANT.c_num }]);
+
+const CASES: ReadCase[] = [
+  {
+    page: 'addadr', who: 'a person', user: PERSON, address: '/addadr',
+    ready: shown('app-addadr', 'save'), tap: click('app-addadr', 'save'),
+    acts: { bodies: '/personal/adudress', sent: [{ uid: '7', city_name: '', ...EMPTY_ADDRESS, cate: '2' }] },
+  },
+  {
+    page: 'editadr', who: 'a person', user: PERSON, address: '/editadr?adrid=22',
+    ready: shown('app-editadr', 'save'), tap: click('app-editadr', 'save'),
+    acts: { bodies: '/personal/addresssave', sent: [{ id: '22', ...EMPTY_ADDRESS, cate: '2' }] },
+  },
+  {
+    page: 'setalipay', who: 'a person', user: PERSON, address: '/setalipay',
+    ready: shown('app-setalipay', 'bind-row'),
+    tap: async (page) => {
+      await click('app-setalipay', 'bind-row')(page);
+      await el(page, 'app-setalipay', 'alipay-input').fill('13800001111');
+      await click('app-setalipay', 'bind-ok')(page);
+    },
+    confirm: '确定要设置该支付宝账户？',
+    acts: { bodies: '/api/Setalipay/setalipay', sent: [{ uid: '7', alipay: '13800001111' }] },
+  },
+  {
+    page: 'perecology', who: 'a person', user: PERSON, address: '/perecology',
+    ready: shown('app-perecology', 'tab-offers'), tap: click('app-perecology', 'tab-offers'),
+    acts: { paths: '/persecology/getallecolo', sent: [`/persecology/getallecolo/${T1}/${T1}/${T1}/7`] },
+  },
+  {
+    page: 'employinsurance', who: 'a person', user: PERSON, address: '/employinsurance?id=5',
+    ready: (page) => expect(page.locator('[data-test=claim]')).toHaveCount(3),
+    tap: async (page) => {
+      for (const [k, v] of Object.entries(APPLICANT)) await page.locator(`[data-test=${k}]`).fill(v);
+      await page.locator('[data-test=consent]').check();
+      await page.locator('[data-test=confirm]').click();
+    },
+    acts: {
+      bodies: '/api/Insurance/add_empo_order',
+      sent: [{
+        id: '5', total: '0', uid: '7', uidtype: '2', cate: '4', uphone: APPLICANT.tb_phone, id_code: APPLICANT.tb_cardid, user_name: APPLICANT.tb_username,
+        c_name: APPLICANT.c_name, c_num: APPLICANT.c_num, amountid: '', startdate: '', enddate: '', tbinfo: EMPLOYEES, insurance_contents: EMPLOYEES,
+      }],
+    },
+  },
+  {
+    page: 'employinsurance', who: 'a visitor', user: null, address: '/employinsurance?id=5',
+    ready: (page) => expect(page.locator('[data-test=claim]')).toHaveCount(3),
+    tap: (page) => page.locator('[data-test=confirm]').click(),
+    acts: { prompt: true },
+  },
+  {
+    page: 'benefitdetail', who: 'a person', user: PERSON, address: '/benefitdetail?id=101',
+    ready: shown('app-benefitdetail', 'go-comment'), tap: click('app-benefitdetail', 'go-comment'),
+    acts: { opened: 'addbenefitcomment', query: { id: '101' } },
+  },
+  {
+    page: 'helperdetail', who: 'a visitor', user: null, address: '/helperdetail?id=201',
+    ready: shown('app-helperdetail', 'go-comment'), tap: click('app-helperdetail', 'go-comment'),
+    acts: { prompt: true },
+  },
+  {
+    page: 'addordercomment', who: 'a person', user: PERSON, address: '/addordercomment?orderid=12',
+    ready: shown('app-addordercomment', 'submit'),
+    tap: async (page) => {
+      await el(page, 'app-addordercomment', 'comment-text').fill('送货及时，服务周到');
+      await click('app-addordercomment', 'submit')(page);
+    },
+    acts: { bodies: '/api/pays/addordercomment', sent: [{ uid: '7', contents: '送货及时，服务周到', starnum: '5', orderid: '12' }] },
+  },
+  {
+    page: 'msgborad', who: 'a person', user: PERSON, address: '/msgborad?cate=3&companyid=0',
+    ready: shown('app-msgborad', 'board-ok'),
+    tap: async (page) => {
+      await el(page, 'app-msgborad', 'board-text').fill('单位不签劳动合同怎么办？');
+      await click('app-msgborad', 'board-ok')(page);
+    },
+    acts: { bodies: '/api/MessageBorad/addmsg', sent: [{ uid: '7', uidtype: '2', cate: '3', content: '单位不签劳动合同怎么办？', companyid: '0' }] },
+  },
+  {
+    page: 'jobnotesofcate', who: 'a person', user: PERSON, address: '/jobnotesofcate?cate=5&idx=4',
+    ready: shown('app-jobnotesofcate', 'sign'), tap: click('app-jobnotesofcate', 'sign'),
+    acts: { opened: 'setsign' },
+  },
+  {
+    page: 'setsign', who: 'a person', user: PERSON, address: '/setsign',
+    ready: shown('app-setsign', 'records'), tap: click('app-setsign', 'records'),
+    acts: { opened: 'signrecord' },
+  },
+  {
+    page: 'setsign', who: 'a visitor', user: null, address: '/setsign',
+    ready: shown('app-setsign', 'records'), tap: click('app-setsign', 'records'),
+    acts: { prompt: true },
+  },
+];
+
+/** Nothing the tap leads to has happened yet. */
+async function notYet(page: Page, standin: Standin, nav: Navigation, acts: Acts): Promise<void> {
+  if ('bodies' in acts) expect(await standin.bodies(acts.bodies)).toEqual([]);
+  if ('paths' in acts) expect(await standin.paths(acts.paths)).toEqual([]);
+  expect(nav.moves).toEqual([]);
+  await expect(confirmMsg(page)).toHaveCount(0);
+}
+
+for (const c of CASES) {
+  test(`${c.page}: ${c.who}'s tap while the stored user is read acts once the read ends`, async ({ page, standin, nav }) => {
+    const hold = await holdUserRead(page);
+    await seedStore(page, storeAs(c.user));
+    await page.goto(c.address);
+    await c.ready(page);
+    await c.tap(page);
+    // The read is out, whether the page started it on its showing or the tap did.
+    await hold.asked();
+    await standin.idle();
+    await notYet(page, standin, nav, c.acts);
+    await hold.release();
+    if (c.confirm) {
+      await expect(confirmMsg(page)).toHaveText(c.confirm);
+      await page.locator('[data-test=confirm-ok]').click();
+    }
+    const acts = c.acts;
+    if ('bodies' in acts) await standin.expectBodies(acts.bodies, acts.sent);
+    else if ('paths' in acts) await standin.expectPaths(acts.paths, acts.sent);
+    else if ('opened' in acts) await nav.opened(acts.opened, acts.query ?? {});
+    else await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
+  });
+}
