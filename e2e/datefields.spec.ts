@@ -41,7 +41,8 @@ const CASES: DateCase[] = [
   },
   {
     name: 'the enrolment form\'s start', open: go('/enrollcourse?trid=101'), field: at('app-enrollcourse', 'start'), label: '开始时间', hint: '开始时间',
-    buttons: ['取消', '确定'], done: '确定', bounds: () => ['2021-03-01', null], pick: '2024-02-03', shown: '2024-02-03',
+    // The start sets no latest date of its own; the wheels need one, and a start after the latest end is no start.
+    buttons: ['取消', '确定'], done: '确定', bounds: () => ['2021-03-01', '2050-12-31'], pick: '2024-02-03', shown: '2024-02-03',
   },
   {
     name: 'the enrolment form\'s end', open: go('/enrollcourse?trid=101'), field: at('app-enrollcourse', 'end'), label: '结束时间', hint: '结束时间',
