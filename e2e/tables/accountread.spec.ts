@@ -5,15 +5,19 @@
 //
 // The pages: addadr, editadr, setalipay, perecology, employinsurance,
 // benefitdetail, helperdetail, addordercomment, msgborad, jobnotesofcate,
-// setsign.
+// setsign, editwork, edituseredu, edulist, setusername (the one-field
+// forms), photolist, set, tab4, tab1, sendreport.
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, Body, Navigation, Standin, T1 } from '../fixtures';
 import { PERSON, confirmMsg, holdUserRead, storeAs } from '../helpers';
+import { alertBox, alertButton } from './hostile';
 
 type Acts =
   | { bodies: string; sent: Body[] }
   | { paths: string; sent: string[] }
   | { opened: string; query?: Record<string, string> }
+  /** What the tap shows (a sheet), by its locator. */
+  | { shows: string }
   | { prompt: true };
 
 interface ReadCase {
@@ -28,6 +32,8 @@ interface ReadCase {
   tap: (page: Page) => Promise<void>;
   /** A question the tap asks, once the read has ended, and the answer "确定". */
   confirm?: string;
+  /** The same, asked in an alert dialog. */
+  alert?: string;
   acts: Acts;
 }
 
@@ -131,14 +137,78 @@ const CASES: ReadCase[] = [
     ready: shown('app-setsign', 'records'), tap: click('app-setsign', 'records'),
     acts: { prompt: true },
   },
+  {
+    page: 'editwork', who: 'a person', user: PERSON, address: '/editwork?id=1',
+    ready: shown('app-editwork', 'delete'), tap: click('app-editwork', 'delete'),
+    confirm: '确定删除？',
+    acts: { bodies: '/personal/user_del_experience', sent: [{ id: '1' }] },
+  },
+  {
+    page: 'edituseredu', who: 'a person', user: PERSON, address: '/edituseredu?id=1',
+    ready: shown('app-edituseredu', 'delete'), tap: click('app-edituseredu', 'delete'),
+    acts: { bodies: '/personal/userdeledu', sent: [{ userToken: T1, id: '1' }] },
+  },
+  {
+    page: 'edulist', who: 'a person', user: PERSON, address: '/edulist',
+    ready: shown('app-edulist', 'add'), tap: click('app-edulist', 'add'),
+    acts: { opened: 'adduseredu', query: { uid: '7' } },
+  },
+  {
+    // The input is filled from the same read, before the write takes it.
+    page: 'setusername', who: 'a person', user: PERSON, address: '/setusername',
+    ready: shown('app-setusername', 'save'), tap: click('app-setusername', 'save'),
+    acts: { bodies: '/personal/editinformat', sent: [{ userToken: T1, uid: '7', name: 'real_name', value: PERSON.user_name }] },
+  },
+  {
+    page: 'photolist', who: 'a person', user: PERSON, address: '/photolist',
+    ready: shown('app-photolist', 'photo-add'), tap: click('app-photolist', 'photo-add'),
+    acts: { shows: 'ion-action-sheet button:has-text("相册")' },
+  },
+  {
+    page: 'set', who: 'a person', user: PERSON, address: '/set',
+    ready: shown('app-set', 'row-leave'), tap: click('app-set', 'row-leave'),
+    alert: '确定注销该账号？注销后所有信息将全部删除。',
+    acts: { bodies: '/user/logout', sent: [{ uid: '7', uidtype: '2' }] },
+  },
+  {
+    page: 'tab4', who: 'a person', user: PERSON, address: '/tabs/tab4',
+    ready: shown('app-tab4', 'row-money'), tap: click('app-tab4', 'row-money'),
+    acts: { opened: 'money', query: { uid: '7' } },
+  },
+  {
+    page: 'tab4', who: 'a visitor', user: null, address: '/tabs/tab4',
+    ready: shown('app-tab4', 'row-money'), tap: click('app-tab4', 'row-money'),
+    acts: { prompt: true },
+  },
+  {
+    page: 'tab1', who: 'a person', user: PERSON, address: '/tabs/tab1',
+    ready: shown('app-tab1', 'sign'), tap: click('app-tab1', 'sign'),
+    acts: { opened: 'setsign' },
+  },
+  {
+    page: 'tab1', who: 'a visitor', user: null, address: '/tabs/tab1',
+    ready: shown('app-tab1', 'menu-labour'), tap: click('app-tab1', 'menu-labour'),
+    acts: { prompt: true },
+  },
+  {
+    page: 'sendreport', who: 'a person', user: PERSON, address: '/sendreport?uid=7&uid_cate=2&report_uid=1&report_uid_cate=1',
+    ready: shown('app-sendreport', 'report-ok'),
+    tap: async (page) => {
+      await el(page, 'app-sendreport', 'report-text').fill('发布虚假招聘信息');
+      await click('app-sendreport', 'report-ok')(page);
+    },
+    acts: { bodies: '/api/chat/add_report', sent: [{ uid: '7', uid_cate: '2', report_uid: '1', contents: '发布虚假招聘信息', report_uid_cate: '1' }] },
+  },
 ];
 
 /** Nothing the tap leads to has happened yet. */
 async function notYet(page: Page, standin: Standin, nav: Navigation, acts: Acts): Promise<void> {
   if ('bodies' in acts) expect(await standin.bodies(acts.bodies)).toEqual([]);
   if ('paths' in acts) expect(await standin.paths(acts.paths)).toEqual([]);
+  if ('shows' in acts) await expect(page.locator(acts.shows)).toHaveCount(0);
   expect(nav.moves).toEqual([]);
   await expect(confirmMsg(page)).toHaveCount(0);
+  await expect(alertBox(page)).toHaveCount(0);
 }
 
 for (const c of CASES) {
@@ -157,10 +227,15 @@ for (const c of CASES) {
       await expect(confirmMsg(page)).toHaveText(c.confirm);
       await page.locator('[data-test=confirm-ok]').click();
     }
+    if (c.alert) {
+      await expect(alertBox(page).locator('.alert-message')).toHaveText(c.alert);
+      await alertButton(page, '确定').click();
+    }
     const acts = c.acts;
     if ('bodies' in acts) await standin.expectBodies(acts.bodies, acts.sent);
     else if ('paths' in acts) await standin.expectPaths(acts.paths, acts.sent);
     else if ('opened' in acts) await nav.opened(acts.opened, acts.query ?? {});
+    else if ('shows' in acts) await expect(page.locator(acts.shows)).toBeVisible();
     else await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
   });
 }
