@@ -6,7 +6,7 @@
 // The pages: addadr, editadr, setalipay, perecology, employinsurance,
 // benefitdetail, helperdetail, addordercomment, msgborad, jobnotesofcate,
 // setsign, editwork, edituseredu, edulist, setusername (the one-field
-// forms), photolist, set, tab4, tab1, sendreport.
+// forms), photolist, set, tab4, tab1, updatedesire, sendreport.
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, Body, Navigation, Standin, T1 } from '../fixtures';
 import { PERSON, confirmMsg, holdUserRead, storeAs } from '../helpers';
@@ -40,6 +40,28 @@ interface ReadCase {
 const el = (page: Page, host: string, name: string) => page.locator(`${host} [data-test=${name}]`);
 const shown = (host: string, name: string) => (page: Page) => expect(el(page, host, name)).toBeVisible();
 const click = (host: string, name: string) => (page: Page) => el(page, host, name).click();
+
+/** The new expectation's form: 企业招聘, 建筑安装 › 电气安装 › 电工 in 唐山市, 260 a day. */
+async function fillExpectation(page: Page): Promise<void> {
+  const form = page.locator('app-updatedesire');
+  const choose = async (text: string) => {
+    await page.locator('ion-action-sheet.qv-action-button button', { hasText: text }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  };
+  const cate = (level: number, name: string) => form.locator(`[data-test=cate-col-${level}] [data-test=cate]`, { hasText: new RegExp(`^${name}$`) });
+  await form.locator('[data-test=kind-row] button').click();
+  await choose('企业招聘');
+  await form.locator('[data-test=position-row] button').click();
+  for (const [level, name] of ['建筑安装', '电气安装', '电工'].entries()) await cate(level, name).click();
+  await expect(form.locator('app-catecolumns')).toHaveCount(0);
+  await form.locator('[data-test=city-row] button').click();
+  await form.locator('[data-test=province]', { hasText: '河北省' }).click();
+  await form.locator('[data-test=city]', { hasText: '唐山市' }).click();
+  await expect(form.locator('[data-test=placelist]')).toHaveCount(0);
+  await form.locator('[data-test=unit]').click();
+  await choose('天');
+  await form.locator('[data-test=salary] input').fill('260');
+}
 
 const EMPTY_ADDRESS = { recname: '', recphone: '', citycode: '130100', recdistrict: '', recaddress: '', is_default: '0' };
 const APPLICANT = { tb_username: '王建国', tb_cardid: '130102198001011234', tb_phone: '13833110000', c_name: '石家庄宏达建筑工程有限公司', c_num: '25人' };
@@ -189,6 +211,18 @@ const CASES: ReadCase[] = [
     page: 'tab1', who: 'a visitor', user: null, address: '/tabs/tab1',
     ready: shown('app-tab1', 'menu-labour'), tap: click('app-tab1', 'menu-labour'),
     acts: { prompt: true },
+  },
+  {
+    page: 'updatedesire', who: 'a person', user: PERSON, address: '/updatedesire',
+    ready: shown('app-updatedesire', 'finish'),
+    tap: async (page) => {
+      await fillExpectation(page);
+      await click('app-updatedesire', 'finish')(page);
+    },
+    acts: {
+      bodies: '/personal/addexpect',
+      sent: [{ userToken: T1, uid: '7', tradename: '建筑安装', cityname: '唐山市', jobname: '电工', cateid: '2', trade_id: '12', salarypay: '260', pay_unit: '2', cityid: '4', jobcateid: '1' }],
+    },
   },
   {
     page: 'sendreport', who: 'a person', user: PERSON, address: '/sendreport?uid=7&uid_cate=2&report_uid=1&report_uid_cate=1',
