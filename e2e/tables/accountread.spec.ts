@@ -5,15 +5,19 @@
 //
 // The pages: addadr, editadr, setalipay, perecology, employinsurance,
 // benefitdetail, helperdetail, addordercomment, msgborad, jobnotesofcate,
-// setsign.
+// setsign, editwork, edituseredu, edulist, setusername (the one-field
+// forms), photolist, set, tab4, tab1, updatedesire, sendreport.
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, Body, Navigation, Standin, T1 } from '../fixtures';
 import { PERSON, confirmMsg, holdUserRead, storeAs } from '../helpers';
+import { alertBox, alertButton } from './hostile';
 
 type Acts =
   | { bodies: string; sent: Body[] }
   | { paths: string; sent: string[] }
   | { opened: string; query?: Record<string, string> }
+  /** What the tap shows (a sheet), by its locator. */
+  | { shows: string }
   | { prompt: true };
 
 interface ReadCase {
@@ -28,12 +32,36 @@ interface ReadCase {
   tap: (page: Page) => Promise<void>;
   /** A question the tap asks, once the read has ended, and the answer "确定". */
   confirm?: string;
+  /** The same, asked in an alert dialog. */
+  alert?: string;
   acts: Acts;
 }
 
 const el = (page: Page, host: string, name: string) => page.locator(`${host} [data-test=${name}]`);
 const shown = (host: string, name: string) => (page: Page) => expect(el(page, host, name)).toBeVisible();
 const click = (host: string, name: string) => (page: Page) => el(page, host, name).click();
+
+/** The new expectation's form: 企业招聘, 建筑安装 › 电气安装 › 电工 in 唐山市, 260 a day. */
+async function fillExpectation(page: Page): Promise<void> {
+  const form = page.locator('app-updatedesire');
+  const choose = async (text: string) => {
+    await page.locator('ion-action-sheet.qv-action-button button', { hasText: text }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  };
+  const cate = (level: number, name: string) => form.locator(`[data-test=cate-col-${level}] [data-test=cate]`, { hasText: new RegExp(`^${name}$`) });
+  await form.locator('[data-test=kind-row] button').click();
+  await choose('企业招聘');
+  await form.locator('[data-test=position-row] button').click();
+  for (const [level, name] of ['建筑安装', '电气安装', '电工'].entries()) await cate(level, name).click();
+  await expect(form.locator('app-catecolumns')).toHaveCount(0);
+  await form.locator('[data-test=city-row] button').click();
+  await form.locator('[data-test=province]', { hasText: '河北省' }).click();
+  await form.locator('[data-test=city]', { hasText: '唐山市' }).click();
+  await expect(form.locator('[data-test=placelist]')).toHaveCount(0);
+  await form.locator('[data-test=unit]').click();
+  await choose('天');
+  await form.locator('[data-test=salary] input').fill('260');
+}
 
 const EMPTY_ADDRESS = { recname: '', recphone: '', citycode: '130100', recdistrict: '', recaddress: '', is_default: '0' };
 const APPLICANT = { tb_username: '王建国', tb_cardid: '130102198001011234', tb_phone: '13833110000', c_name: '石家庄宏达建筑工程有限公司', c_num: '25人' };
@@ -131,14 +159,90 @@ const CASES: ReadCase[] = [
     ready: shown('app-setsign', 'records'), tap: click('app-setsign', 'records'),
     acts: { prompt: true },
   },
+  {
+    page: 'editwork', who: 'a person', user: PERSON, address: '/editwork?id=1',
+    ready: shown('app-editwork', 'delete'), tap: click('app-editwork', 'delete'),
+    confirm: '确定删除？',
+    acts: { bodies: '/personal/user_del_experience', sent: [{ id: '1' }] },
+  },
+  {
+    page: 'edituseredu', who: 'a person', user: PERSON, address: '/edituseredu?id=1',
+    ready: shown('app-edituseredu', 'delete'), tap: click('app-edituseredu', 'delete'),
+    acts: { bodies: '/personal/userdeledu', sent: [{ userToken: T1, id: '1' }] },
+  },
+  {
+    page: 'edulist', who: 'a person', user: PERSON, address: '/edulist',
+    ready: shown('app-edulist', 'add'), tap: click('app-edulist', 'add'),
+    acts: { opened: 'adduseredu', query: { uid: '7' } },
+  },
+  {
+    // The input is filled from the same read, before the write takes it.
+    page: 'setusername', who: 'a person', user: PERSON, address: '/setusername',
+    ready: shown('app-setusername', 'save'), tap: click('app-setusername', 'save'),
+    acts: { bodies: '/personal/editinformat', sent: [{ userToken: T1, uid: '7', name: 'real_name', value: PERSON.user_name }] },
+  },
+  {
+    page: 'photolist', who: 'a person', user: PERSON, address: '/photolist',
+    ready: shown('app-photolist', 'photo-add'), tap: click('app-photolist', 'photo-add'),
+    acts: { shows: 'ion-action-sheet button:has-text("相册")' },
+  },
+  {
+    page: 'set', who: 'a person', user: PERSON, address: '/set',
+    ready: shown('app-set', 'row-leave'), tap: click('app-set', 'row-leave'),
+    alert: '确定注销该账号？注销后所有信息将全部删除。',
+    acts: { bodies: '/user/logout', sent: [{ uid: '7', uidtype: '2' }] },
+  },
+  {
+    page: 'tab4', who: 'a person', user: PERSON, address: '/tabs/tab4',
+    ready: shown('app-tab4', 'row-money'), tap: click('app-tab4', 'row-money'),
+    acts: { opened: 'money', query: { uid: '7' } },
+  },
+  {
+    page: 'tab4', who: 'a visitor', user: null, address: '/tabs/tab4',
+    ready: shown('app-tab4', 'row-money'), tap: click('app-tab4', 'row-money'),
+    acts: { prompt: true },
+  },
+  {
+    page: 'tab1', who: 'a person', user: PERSON, address: '/tabs/tab1',
+    ready: shown('app-tab1', 'sign'), tap: click('app-tab1', 'sign'),
+    acts: { opened: 'setsign' },
+  },
+  {
+    page: 'tab1', who: 'a visitor', user: null, address: '/tabs/tab1',
+    ready: shown('app-tab1', 'menu-labour'), tap: click('app-tab1', 'menu-labour'),
+    acts: { prompt: true },
+  },
+  {
+    page: 'updatedesire', who: 'a person', user: PERSON, address: '/updatedesire',
+    ready: shown('app-updatedesire', 'finish'),
+    tap: async (page) => {
+      await fillExpectation(page);
+      await click('app-updatedesire', 'finish')(page);
+    },
+    acts: {
+      bodies: '/personal/addexpect',
+      sent: [{ userToken: T1, uid: '7', tradename: '建筑安装', cityname: '唐山市', jobname: '电工', cateid: '2', trade_id: '12', salarypay: '260', pay_unit: '2', cityid: '4', jobcateid: '1' }],
+    },
+  },
+  {
+    page: 'sendreport', who: 'a person', user: PERSON, address: '/sendreport?uid=7&uid_cate=2&report_uid=1&report_uid_cate=1',
+    ready: shown('app-sendreport', 'report-ok'),
+    tap: async (page) => {
+      await el(page, 'app-sendreport', 'report-text').fill('发布虚假招聘信息');
+      await click('app-sendreport', 'report-ok')(page);
+    },
+    acts: { bodies: '/api/chat/add_report', sent: [{ uid: '7', uid_cate: '2', report_uid: '1', contents: '发布虚假招聘信息', report_uid_cate: '1' }] },
+  },
 ];
 
 /** Nothing the tap leads to has happened yet. */
 async function notYet(page: Page, standin: Standin, nav: Navigation, acts: Acts): Promise<void> {
   if ('bodies' in acts) expect(await standin.bodies(acts.bodies)).toEqual([]);
   if ('paths' in acts) expect(await standin.paths(acts.paths)).toEqual([]);
+  if ('shows' in acts) await expect(page.locator(acts.shows)).toHaveCount(0);
   expect(nav.moves).toEqual([]);
   await expect(confirmMsg(page)).toHaveCount(0);
+  await expect(alertBox(page)).toHaveCount(0);
 }
 
 for (const c of CASES) {
@@ -157,10 +261,15 @@ for (const c of CASES) {
       await expect(confirmMsg(page)).toHaveText(c.confirm);
       await page.locator('[data-test=confirm-ok]').click();
     }
+    if (c.alert) {
+      await expect(alertBox(page).locator('.alert-message')).toHaveText(c.alert);
+      await alertButton(page, '确定').click();
+    }
     const acts = c.acts;
     if ('bodies' in acts) await standin.expectBodies(acts.bodies, acts.sent);
     else if ('paths' in acts) await standin.expectPaths(acts.paths, acts.sent);
     else if ('opened' in acts) await nav.opened(acts.opened, acts.query ?? {});
+    else if ('shows' in acts) await expect(page.locator(acts.shows)).toBeVisible();
     else await expect(confirmMsg(page)).toHaveText('去登录/注册吧？');
   });
 }

@@ -33,7 +33,7 @@ export class AddcommentuserPage implements ViewWillEnter {
   readonly send = evaluationSend();
 
   ionViewWillEnter(): void {
-    this.send.enter();
+    void this.send.enter();
   }
 
   getStar(grade: number): void {

@@ -26,7 +26,7 @@ export class AddordercommentPage implements ViewWillEnter {
   readonly send = evaluationSend();
 
   ionViewWillEnter(): void {
-    this.send.enter();
+    void this.send.enter();
   }
 
   getStar(grade: number): void {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService, isPersonKind, isCompanyKind, PERSON_KIND, COMPANY_KIND } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
@@ -53,6 +54,7 @@ export class ClassdetailPage implements ViewWillEnter {
   emptyShown = true;
 
   private life = pageLife();
+  readonly account = accountRead(this.life);
 
   // Without a city or with a category that is no id nothing is asked for, whatever is tapped.
   readonly jobs = scrollList<JobRow>(
@@ -80,8 +82,9 @@ export class ClassdetailPage implements ViewWillEnter {
   /** Reads the city and the user, then loads the first page by the account kind. */
   async getData(): Promise<void> {
     const current = this.life.latest('entry');
-    const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
-    if (!current()) return;
+    const [city, actor] = await Promise.all([this.userstate.getCity(), this.account.read(current)]);
+    if (!actor) return;
+    const user = actor.user;
     this.uidtype = user && !isPersonKind(user.uidtype) ? COMPANY_KIND : PERSON_KIND;
     this.city = idOf(city?.code, 'code');
     // Without a city, or without a category, nothing is asked for.

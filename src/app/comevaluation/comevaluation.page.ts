@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
+import { Actor } from '../commonservice/account/userstate.service';
 import { pageLife } from '../commonservice/page/pagelife';
 import { fieldAddress, fieldText, numberOf } from '../commonservice/transport/fields';
 import {
@@ -40,15 +41,15 @@ export class ComevaluationPage implements ViewWillEnter {
   readonly send = evaluationSend();
   private life = pageLife();
 
-  ionViewWillEnter(): Promise<void> {
-    this.send.enter();
-    return this.ready && !this.form ? this.getData() : Promise.resolve();
+  async ionViewWillEnter(): Promise<void> {
+    const actor = await this.send.enter();
+    if (actor && this.ready && !this.form) await this.getData(actor);
   }
 
   /** The read view's stored evaluation, each time the page shows; a reply without one changes nothing. */
-  async getData(): Promise<void> {
+  async getData(actor: Actor): Promise<void> {
     const current = this.life.latest('record');
-    const rec = await this.evals.storedOfUser(EvaluationKind.Given, this.coev_id);
+    const rec = await this.evals.storedOf(actor, EvaluationKind.Given, this.coev_id);
     if (!current() || !rec) return;
     this.remark = fieldText(rec.remark);
     this.storedStar = rec.starnum;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
@@ -24,7 +24,6 @@ import { WorkrecordService, workDetailOf } from '../commonservice/resume/workrec
 })
 export class EditworkPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private works = inject(WorkrecordService);
   private confirm = inject(ConfirmService);
   private nav = inject(PagenavService);
@@ -32,32 +31,30 @@ export class EditworkPage implements ViewWillEnter {
 
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   draft: WorkDraft = newWorkDraft();
-  /** Without a stored user the form loads nothing and its buttons do nothing. */
-  private hasUser = false;
   private life = pageLife();
+  /** Without a stored user the form loads nothing and its buttons do nothing. */
+  readonly account = accountRead(this.life);
   readonly write = new FormWrite(this.toast, this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const user = await this.userstate.getUser();
-    if (!this.life.alive) return;
-    this.hasUser = !!user;
-    if (!user || this.id === '') return;
+    const actor = await this.account.read();
+    if (!actor || actor.visitor || this.id === '') return;
     const current = this.life.latest('record');
     const rec = workDetailOf(await this.works.info(this.id));
     if (current() && rec) this.draft = rec;
   }
 
   async saveWork(): Promise<void> {
-    if (!this.hasUser || this.id === '') return;
-    const send = () => this.works.save(this.id, this.draft);
+    if (this.id === '') return;
+    const send = async () => ((await this.account.signedIn()) ? this.works.save(this.id, this.draft) : undefined);
     if (await this.write.submit(workProblem(this.draft), send, { done: '保存成功！', refused: '保存失败！', leaves: true })) this.nav.back();
   }
 
   /** "删除": asks first; only "确定" deletes. */
   async goDel(): Promise<void> {
-    if (!this.hasUser || this.id === '') return;
+    if (this.id === '') return;
     const here = this.life.showing();
-    const ask = async () => ((await this.confirm.ask('确定删除？', { here })) ? this.works.remove(this.id) : undefined);
+    const ask = async () => ((await this.account.signedIn()) && (await this.confirm.ask('确定删除？', { here })) ? this.works.remove(this.id) : undefined);
     if (await this.write.send(ask, { done: '删除成功！', refused: '删除失败！', leaves: true })) this.nav.back();
   }
 }

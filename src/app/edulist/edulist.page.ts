@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { pageLife } from '../commonservice/page/pagelife';
 import { EduRow, EdurecordService, eduRowsOf } from '../commonservice/resume/edurecord.service';
@@ -13,20 +13,18 @@ import { EduRow, EdurecordService, eduRowsOf } from '../commonservice/resume/edu
   standalone: false,
 })
 export class EdulistPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private edus = inject(EdurecordService);
   private nav = inject(PagenavService);
 
   rows: EduRow[] = [];
-  private uid: string | number | null = null;
   private life = pageLife();
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const user = await this.userstate.getUser();
-    if (!this.life.alive || !user) return;
-    this.uid = user.id;
+    const actor = await this.account.read();
+    if (!actor || actor.visitor) return;
     const current = this.life.latest('list');
-    const reply = await this.edus.list(user.id);
+    const reply = await this.edus.list(actor.uid);
     if (current() && reply !== null) this.rows = eduRowsOf(reply);
   }
 
@@ -34,7 +32,8 @@ export class EdulistPage implements ViewWillEnter {
     void this.nav.open('edituseredu', { id: row.id });
   }
 
-  goAdd(): void {
-    if (this.uid !== null) void this.nav.open('adduseredu', { uid: this.uid });
+  async goAdd(): Promise<void> {
+    const actor = await this.account.signedIn();
+    if (actor) void this.nav.open('adduseredu', { uid: actor.uid });
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
@@ -19,11 +19,11 @@ import { EntrustRecord, EntrustService, entrustRecord } from '../commonservice/l
 })
 export class EntrustdetailPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private entrusts = inject(EntrustService);
   private confirm = inject(ConfirmService);
   private nav = inject(PagenavService);
   private readonly life = pageLife();
+  readonly account = accountRead(this.life);
 
   readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
   record: EntrustRecord = { trust_name: '', cate_name: '', answered: false, status_name: '', create_date: '', contents: '', repaly_contents: '' };
@@ -31,8 +31,8 @@ export class EntrustdetailPage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('record');
-    const user = await this.userstate.getUser();
-    if (!current() || !user || this.id === '') return;
+    const actor = await this.account.read();
+    if (!actor || !current() || actor.visitor || this.id === '') return;
     const rec = entrustRecord(await this.entrusts.info(this.id));
     if (current() && rec) this.record = rec;
   }

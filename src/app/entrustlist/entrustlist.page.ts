@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
@@ -18,25 +18,26 @@ import { EntrustRow, EntrustService } from '../commonservice/legal/entrust.servi
   standalone: false,
 })
 export class EntrustlistPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private entrusts = inject(EntrustService);
   private confirm = inject(ConfirmService);
   private nav = inject(PagenavService);
   private handover = inject(HandoverService);
   private readonly life = pageLife();
+  readonly account = accountRead(this.life);
 
   rows: EntrustRow[] = [];
   no_data = true;
   readonly remove = new FormWrite(inject(ShowtoastService), this.life);
 
-  ionViewWillEnter(): Promise<void> {
-    return this.getData();
+  async ionViewWillEnter(): Promise<void> {
+    if (await this.account.read()) await this.getData();
   }
 
+  /** The list of the account read on this showing; a visitor's stays empty. */
   async getData(): Promise<void> {
     const current = this.life.latest('list');
-    const user = await this.userstate.getUser();
-    const uid = idOf(user?.id);
+    const actor = await this.account.current();
+    const uid = actor && !actor.visitor ? idOf(actor.uid) : null;
     if (!current() || uid === null) return;
     const rows = await this.entrusts.list(uid);
     if (!current() || rows === null) return;

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { HandoverKey, HandoverService } from '../commonservice/page/handover.service';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -14,19 +14,19 @@ import { ExpectRow, ExpectlistService, expectRowsOf } from './expectlist.service
   standalone: false,
 })
 export class JobdesirePage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private expects = inject(ExpectlistService);
   private handover = inject(HandoverService);
   private nav = inject(PagenavService);
 
   rows: ExpectRow[] = [];
   private life = pageLife();
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const user = await this.userstate.getUser();
-    if (!this.life.alive || !user) return;
+    const actor = await this.account.read();
+    if (!actor || actor.visitor) return;
     const current = this.life.latest('list');
-    const reply = await this.expects.list(user.id);
+    const reply = await this.expects.list(actor.uid);
     if (current() && reply !== null) this.rows = expectRowsOf(reply);
   }
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService, isPersonKind, isCompanyKind, PERSON_KIND, COMPANY_KIND } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { NextPageWait, PageResult, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -50,6 +51,7 @@ export class LabourPage implements ViewWillEnter {
 
   private talentList: TalentList = 'entry';
   private life = pageLife();
+  readonly account = accountRead(this.life);
 
   readonly jobs = scrollList<JobRow, LabourFirst<JobRow> | PageResult<JobRow>>(
     (page) => (page === 1 ? this.labour.jobsFirst(this.city ?? '') : this.labour.jobsNext(this.city ?? '', page)),
@@ -68,8 +70,9 @@ export class LabourPage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('entry');
-    const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
-    if (!current()) return;
+    const [city, actor] = await Promise.all([this.userstate.getCity(), this.account.read(current)]);
+    if (!actor) return;
+    const user = actor.user;
     const code = idOf(city?.code, 'code');
     // Without a city or a user nothing is asked for: the person layout stays empty.
     if (code === null || !user) return;

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { DEFAULT_CITY, UserstateService, isPersonKind, isCompanyKind, PERSON_KIND, COMPANY_KIND } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { NextPageWait, ScrollDone, ScrollRules, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -55,6 +56,7 @@ export class LabourcatePage implements ViewWillEnter {
   emptyShown = true;
 
   private life = pageLife();
+  readonly account = accountRead(this.life);
 
   // A category that is no id asks for nothing, whatever is tapped.
   readonly jobs = scrollList<JobRow>(async (page) => (this.cateid === null ? null : this.service.jobs(this.city, this.cateid, this.chip, page)), RULES);
@@ -76,8 +78,9 @@ export class LabourcatePage implements ViewWillEnter {
     if (this.cateid === null) return;
     const current = this.life.latest('entry');
     void this.loadChips();
-    const [city, user] = await Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
-    if (!current()) return;
+    const [city, actor] = await Promise.all([this.userstate.getCity(), this.account.read(current)]);
+    if (!actor) return;
+    const user = actor.user;
     this.city = idOf(city?.code, 'code') ?? DEFAULT_CITY.code;
     if (user) this.uidtype = isPersonKind(user.uidtype) ? PERSON_KIND : COMPANY_KIND;
     this.chosen = -1;

@@ -1,7 +1,8 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService, isPersonKind, PERSON_KIND, COMPANY_KIND } from '../commonservice/account/userstate.service';
+import { isPersonKind, PERSON_KIND, COMPANY_KIND } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { NextPageWait, ScrollDone, scrollList } from '../commonservice/page/paging';
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf } from '../commonservice/transport/fields';
@@ -23,7 +24,6 @@ import { BENEFITS, LabourFilter, LabourcatejobService, NO_FILTER, PAY_RANGES, SE
 })
 export class LabourcatejobPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private jobcate = inject(JobcateService);
   private service = inject(LabourcatejobService);
 
@@ -54,6 +54,7 @@ export class LabourcatejobPage implements ViewWillEnter {
   emptyShown = true;
 
   private life = pageLife();
+  readonly account = accountRead(this.life);
   /** The control that opened the sheet: it has the keyboard again when the sheet goes. */
   private opener: HTMLElement | null = null;
   @ViewChild('sheet') private sheetEl?: ElementRef<HTMLElement>;
@@ -83,8 +84,9 @@ export class LabourcatejobPage implements ViewWillEnter {
     if (this.cateid === null) return;
     const current = this.life.latest('entry');
     void this.loadSubcates();
-    const user = await this.userstate.getUser();
-    if (!current()) return;
+    const actor = await this.account.read(current);
+    if (!actor) return;
+    const user = actor.user;
     if (user) this.uidtype = isPersonKind(user.uidtype) ? PERSON_KIND : COMPANY_KIND;
     if (this.isPerson) void this.search();
   }

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { UserstateService, isKnownKind, isPersonKind } from '../commonservice/account/userstate.service';
+import { isKnownKind, isPersonKind } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { pageLife } from '../commonservice/page/pagelife';
 import { idOf, numberOf } from '../commonservice/transport/fields';
@@ -21,7 +22,6 @@ import { COMPANY_TABS, EmployeeRowView, EvaluationTab, PERSON_TABS, PersonRowVie
   standalone: false,
 })
 export class MyevaluationPage implements OnInit {
-  private userstate = inject(UserstateService);
   private evals = inject(EvaluationService);
   private nav = inject(PagenavService);
 
@@ -30,6 +30,7 @@ export class MyevaluationPage implements OnInit {
   /** 2 a person, 1 a company; null for no user (or a kind the list does not know). */
   uidtype: 1 | 2 | null = null;
   private life = pageLife();
+  readonly account = accountRead(this.life);
   readonly board = new FollowBoard<EvaluationTab>((tab) => this.fetch(tab), this.life);
 
   get person(): boolean {
@@ -45,8 +46,8 @@ export class MyevaluationPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const user = await this.userstate.getUser();
-    if (!this.life.alive || !user) return;
+    const user = (await this.account.read())?.user;
+    if (!user) return;
     const kind = numberOf(user.uidtype);
     this.uid = idOf(user.id);
     if (this.uid === null || !isKnownKind(kind)) return;

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
+import { Actor } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { pageLife } from '../commonservice/page/pagelife';
 import { fieldAddress, fieldText, numberOf } from '../commonservice/transport/fields';
 import { EvaluationKind, EvaluationService, rowFromQuery } from '../commonservice/evaluations/evaluation.service';
@@ -35,15 +37,17 @@ export class MyevaluationdetailPage implements ViewWillEnter {
   company_name = '';
   job_name = '';
   private life = pageLife();
+  readonly account = accountRead(this.life);
 
-  ionViewWillEnter(): Promise<void> {
-    return this.getData();
+  async ionViewWillEnter(): Promise<void> {
+    const actor = await this.account.read();
+    if (actor) await this.getData(actor);
   }
 
   /** The stored evaluation, each time the page shows; a reply without one changes nothing. */
-  async getData(): Promise<void> {
+  async getData(actor: Actor): Promise<void> {
     const current = this.life.latest('record');
-    const rec = await this.evals.storedOfUser(EvaluationKind.Received, this.eval_id);
+    const rec = await this.evals.storedOf(actor, EvaluationKind.Received, this.eval_id);
     if (!current() || !rec) return;
     this.remark = fieldText(rec.remark);
     this.skill_grade = rec.skill_grade;

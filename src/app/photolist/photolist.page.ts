@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { PhotoSourceSheet } from '../commonservice/pictures/photosource';
@@ -20,7 +20,6 @@ import { LifePhoto, LifephotoService, lifePhotosOf } from './lifephoto.service';
   standalone: false,
 })
 export class PhotolistPage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private lifephotos = inject(LifephotoService);
   private photos = inject(PhotoSourceSheet);
   private confirm = inject(ConfirmService);
@@ -33,22 +32,20 @@ export class PhotolistPage implements ViewWillEnter {
   /** The 1-based position the viewer opens on. */
   cur_img_num = 0;
   readonly deleting = new Busy();
-  private uid: string | number | null = null;
   private life = pageLife();
+  readonly account = accountRead(this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const user = await this.userstate.getUser();
-    if (!this.life.alive) return;
-    this.uid = user ? user.id : null;
-    await this.getData();
+    if (await this.account.read()) await this.getData();
   }
 
   /** Empties the grid, then fills it from the reply; the reply of the latest load wins. */
   async getData(): Promise<void> {
-    if (this.uid === null) return;
+    const actor = this.account.actor;
+    if (actor.visitor) return;
     const current = this.life.latest('list');
     this.photodata = [];
-    const list = lifePhotosOf(await this.lifephotos.list(this.uid));
+    const list = lifePhotosOf(await this.lifephotos.list(actor.uid));
     if (!current() || !list) return;
     this.photodata = list;
     this.all_img_num = list.length;
@@ -60,7 +57,7 @@ export class PhotolistPage implements ViewWillEnter {
 
   /** The add tile: the photo source sheet, then the crop popover; a finished upload reloads the list. */
   async goUpdate(): Promise<void> {
-    if (this.uid === null) return;
+    if (!(await this.account.signedIn())) return;
     const result = await this.photos.goUpdate({ type: 'life_photo', aspectRatio: 1.5 });
     if (result && this.life.alive) await this.getData();
   }
@@ -75,9 +72,10 @@ export class PhotolistPage implements ViewWillEnter {
   }
 
   async goDel(photo: LifePhoto): Promise<void> {
-    const uid = this.uid;
-    if (uid === null) return;
     await this.deleting.run(async () => {
+      const actor = await this.account.signedIn();
+      if (!actor) return;
+      const uid = actor.uid;
       if (!(await this.confirm.ask('确定删除该图片吗？', { oktext: '删除', here: this.life.showing() }))) return;
       const reply = await this.lifephotos.remove(uid, photo.saveurl);
       if (!this.life.shown || reply === null) return;

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PhotoSourceSheet, PhotoUpload } from '../commonservice/pictures/photosource';
@@ -62,8 +63,8 @@ export class RealnamePage implements ViewWillEnter, OnDestroy {
   verifyCodeTips = CODE_IDLE;
   readonly verifyCode = countdown(60);
   readonly submitting = new Busy();
-  private uid: string | number | null = null;
   private life = pageLife();
+  readonly account = accountRead(this.life);
 
   get is_show_img_a(): boolean {
     return !!this.path;
@@ -74,10 +75,9 @@ export class RealnamePage implements ViewWillEnter, OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const user = await this.userstate.getUser();
-    if (!this.life.alive || !user) return;
-    this.uid = user.id;
-    await Promise.all([this.getData(user.id), this.getBanks()]);
+    const actor = await this.account.read();
+    if (!actor || actor.visitor) return;
+    await Promise.all([this.getData(actor.uid), this.getBanks()]);
   }
 
   ngOnDestroy(): void {
@@ -155,19 +155,19 @@ export class RealnamePage implements ViewWillEnter, OnDestroy {
    * shows the server's message and keeps the form as filled.
    */
   async goSave(): Promise<void> {
-    const uid = this.uid;
-    if (uid === null || !this.isDisplay) return;
+    if (!this.isDisplay) return;
     await this.submitting.run(async () => {
+      const actor = await this.account.signedIn();
+      if (!actor) return;
       const draft = { name: this.name, number: this.number, front: this.path1, back: this.paths1 };
       const problem = realnameProblem(draft);
       if (problem) {
         this.tell(problem);
         return;
       }
-      const before = await this.userstate.getUser();
-      const reply = await this.realname.submit(uid, draft);
+      const reply = await this.realname.submit(actor.uid, draft);
       if (reply === null) return;
-      const stored = storedAfterVerify(reply, before);
+      const stored = storedAfterVerify(reply, actor.user);
       if (!stored) {
         if (this.life.shown) this.tell(replyMessage(reply, VERIFY_REFUSED));
         return;

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { ViewWillEnter } from '@ionic/angular';
+import { accountRead } from '../commonservice/account/accountread';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { pageLife } from '../commonservice/page/pagelife';
@@ -17,9 +18,8 @@ import { REPORTED, REPORT_FAILED, ReportTarget, SendreportService, reportBody } 
   styleUrls: ['./sendreport.page.scss'],
   standalone: false,
 })
-export class SendreportPage {
+export class SendreportPage implements ViewWillEnter {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private reports = inject(SendreportService);
   private toast = inject(ShowtoastService);
   private nav = inject(PagenavService);
@@ -30,15 +30,21 @@ export class SendreportPage {
   };
   msg_content = '';
   private life = pageLife();
+  readonly account = accountRead(this.life);
   /** A report is out; "确定" waits for its reply. */
   readonly sending = new FormWrite(this.toast, this.life);
 
-  /** "确定": the stored user is read at the tap, so a login elsewhere counts at once. */
+  ionViewWillEnter(): void {
+    void this.account.read();
+  }
+
+  /** "确定": as the account read on this showing; a tap during the read waits for it. */
   async goConfirm(): Promise<void> {
     const filed = await this.sending.send(
       async () => {
-        const user = await this.userstate.getUser();
-        const body = reportBody(user, this.target, this.msg_content);
+        const actor = await this.account.current();
+        if (!actor) return undefined;
+        const body = reportBody(actor.user, this.target, this.msg_content);
         if (typeof body !== 'string') return this.reports.send(body);
         if (this.life.shown) this.toast.showToast('middle', body);
         return undefined;

@@ -54,6 +54,7 @@ describe('SendreportPage', () => {
       ],
     });
     const page = TestBed.runInInjectionContext(() => new SendreportPage());
+    page.ionViewWillEnter();
     return { page, reports, toast, nav, host };
   }
 

@@ -7,6 +7,7 @@ import { AlertconfirmService } from '../commonservice/page/alertconfirm.service'
 import { UpdateappService } from '../commonservice/startup/updateapp.service';
 import { VersionService, isNewer } from '../commonservice/startup/version.service';
 import { AgreementArticleId } from '../commonservice/account/agreements';
+import { accountRead } from '../commonservice/account/accountread';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { isOk, replyMessage } from '../commonservice/transport/apireply';
 import { numberOf } from '../commonservice/transport/fields';
@@ -36,9 +37,18 @@ export class SetPage implements OnInit {
   private updateapp = inject(UpdateappService);
   private versions = inject(VersionService);
   private life = pageLife();
+  readonly account = accountRead(this.life);
 
-  uid: number | string | null = null;
-  uidtype: number | string = 2;
+  /** The stored account's id; null for none (or until it is read). */
+  get uid(): number | string | null {
+    const actor = this.account.actor;
+    return actor.visitor ? null : actor.uid;
+  }
+
+  /** The stored account's kind as stored; a person's until it is read. */
+  get uidtype(): number | string {
+    return this.account.actor.user?.uidtype ?? 2;
+  }
 
   /** The account kind compared by value ("1" is 1). */
   get kind(): number | null {
@@ -54,16 +64,8 @@ export class SetPage implements OnInit {
   readonly signingOut = new Busy();
 
   ngOnInit(): void {
-    void this.readUser();
+    void this.account.read();
     void this.getCurversion();
-  }
-
-  private async readUser(): Promise<void> {
-    const user = await this.userstate.getUser();
-    if (user && this.life.alive) {
-      this.uid = user.id;
-      this.uidtype = user.uidtype;
-    }
   }
 
   async getCurversion(): Promise<void> {
@@ -125,6 +127,7 @@ export class SetPage implements OnInit {
 
   /** "退出登录": one question however often it is tapped. */
   async goLogin(): Promise<void> {
+    if (!(await this.account.current())) return; // a tap during the read waits for it
     if (!this.signedIn) {
       this.toast.showToast('middle', '尚未登录，不用退出');
       return;
@@ -138,6 +141,7 @@ export class SetPage implements OnInit {
 
   /** "立即注销": busy from the first tap, through the question and the request. */
   async goLeve(): Promise<void> {
+    if (!(await this.account.current())) return;
     if (!this.signedIn) {
       this.toast.showToast('middle', '尚未登录，不用注销');
       return;

@@ -4,7 +4,8 @@ import { HomeService, CategoryListing } from './home.service';
 import { BannerRecord, BannerService } from '../commonservice/pictures/banner.service';
 import { LoadOutcome, NextPageWait, PageResult, ScrollDone, scrollList } from '../commonservice/page/paging';
 import { Current, pageLife } from '../commonservice/page/pagelife';
-import { CityChoice, UserstateService, isPersonKind, PERSON_KIND, COMPANY_KIND } from '../commonservice/account/userstate.service';
+import { CityChoice, UserstateService, isPersonKind } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
@@ -97,8 +98,8 @@ export class Tab1Page implements ViewWillEnter {
    * one starts or the tab is left (another tab, another page).
    */
   private life = pageLife();
-  /** Resolves once the entry has read the stored user; taps that depend on the user wait for it. */
-  private userRead: Promise<void> = Promise.resolve();
+  /** The stored user, read on each entry; taps that depend on the user wait for it. */
+  readonly account = accountRead(this.life);
 
   get person(): boolean {
     return isPersonKind(this.uidtype);
@@ -119,21 +120,18 @@ export class Tab1Page implements ViewWillEnter {
     // Between an entry and its first page's answer no later page is asked for.
     this.list.hold();
     void this.getmidbanner();
-    const entered = this.enter(entry);
-    this.userRead = entered.read;
-    void entered.done;
+    void this.enter(entry);
   }
 
-  private enter(entry: Current): { read: Promise<void>; done: Promise<void> } {
-    const stored = Promise.all([this.userstate.getCity(), this.userstate.getUser()]);
-    const read = stored.then(([, user]) => {
-      if (user && entry()) {
-        this.uid = user.id;
-        this.uidtype = user.uidtype;
-        this.islogin = true;
-      }
-    });
-    return { read, done: read.then(() => stored).then(([city]) => this.load(entry, city)) };
+  private async enter(entry: Current): Promise<void> {
+    const [city, actor] = await Promise.all([this.userstate.getCity(), this.account.read(entry)]);
+    const user = actor?.user;
+    if (user) {
+      this.uid = user.id;
+      this.uidtype = user.uidtype;
+      this.islogin = true;
+    }
+    return this.load(entry, city);
   }
 
   private async load(entry: Current, city: CityChoice | null): Promise<void> {
@@ -245,10 +243,8 @@ export class Tab1Page implements ViewWillEnter {
   }
 
   async goSign(): Promise<void> {
-    const here = this.life.showing();
-    await this.userRead;
-    if (!here()) return;
-    if (this.loginprompt.requireLogin(this.islogin, 'tab1')) void this.nav.open('setsign');
+    const actor = await this.account.current();
+    if (actor && this.loginprompt.requireLogin(actor, 'tab1')) void this.nav.open('setsign');
   }
 
   menuLabel(item: MenuItem): string {
@@ -258,12 +254,12 @@ export class Tab1Page implements ViewWillEnter {
 
   async goMenu(item: MenuItem): Promise<void> {
     const here = this.life.showing();
-    await this.userRead;
-    if (!here()) return;
+    const actor = await this.account.current();
+    if (!actor) return;
     if (item.key === 'graduate') {
       // The gate's reply opens nothing once the user has left the tab.
-      void this.gate.goGraduate({ uid: this.uid, uidtype: this.person ? PERSON_KIND : COMPANY_KIND, visitor: !this.islogin, user: null }, here);
-    } else if (!item.login || this.loginprompt.requireLogin(this.islogin, 'tab1')) {
+      void this.gate.goGraduate(actor, here);
+    } else if (!item.login || this.loginprompt.requireLogin(actor, 'tab1')) {
       void this.nav.open(item.target);
     }
   }

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { Actor, UserstateService, actorOf, sameAccount } from '../commonservice/account/userstate.service';
+import { Actor, sameAccount } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ChatService } from '../commonservice/chat/chat.service';
 import { ApiReply } from '../commonservice/transport/apireply';
@@ -23,7 +24,6 @@ export type MessageView = 0 | 1 | 2;
   standalone: false,
 })
 export class Tab3Page implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private messages = inject(MessagesService);
   private chat = inject(ChatService);
   private nav = inject(PagenavService);
@@ -46,6 +46,7 @@ export class Tab3Page implements ViewWillEnter {
   private working = 0;
   private entered = false;
   private life = pageLife();
+  readonly account = accountRead(this.life);
 
   get busy(): boolean {
     return !this.entered || this.working > 0;
@@ -57,14 +58,13 @@ export class Tab3Page implements ViewWillEnter {
   }
 
   private async enter(): Promise<void> {
-    const user = await this.userstate.getUser();
-    if (!this.life.alive) return;
-    if (!user) {
+    const actor = await this.account.read();
+    if (!actor) return;
+    if (actor.visitor) {
       // Logged out since the last visit: nothing of the last user stays on the screen.
       this.forget();
       return;
     }
-    const actor = actorOf(user);
     if (this.me !== null && !sameAccount(this.me, actor)) this.forget();
     this.me = actor;
     this.islogin = true;
@@ -109,9 +109,10 @@ export class Tab3Page implements ViewWillEnter {
     this.nocomment = this.msglist.length === 0;
   }
 
-  goWechatDetail(c: Conversation): void {
-    if (!this.me) return;
-    void this.chat.open(this.me, c.peerId, c.peerKind);
+  /** A row's chat, as the account read on this showing. */
+  async goWechatDetail(c: Conversation): Promise<void> {
+    const me = await this.account.signedIn();
+    if (me) void this.chat.open(me, c.peerId, c.peerKind);
   }
 
   goDetail(n: NoticeItem): void {

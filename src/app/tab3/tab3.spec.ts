@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { VarnuajaxService } from '../commonservice/transport/varnuajax.service';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { UserInfo, UserstateService, actorOf } from '../commonservice/account/userstate.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ChatService, PartyType } from '../commonservice/chat/chat.service';
 import { MessagesService, commentsOf, conversationOf, conversationsOf, noticeText, noticesOf } from './messages.service';
@@ -100,7 +100,7 @@ describe('Tab3Page', () => {
     const nav = { open: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: UserstateService, useValue: { getUser: () => Promise.resolve(stored) } },
+        { provide: UserstateService, useValue: { actor: () => Promise.resolve(actorOf(stored as UserInfo | null)) } },
         { provide: MessagesService, useValue: messages },
         { provide: ChatService, useValue: chat },
         { provide: PagenavService, useValue: nav },
@@ -116,7 +116,7 @@ describe('Tab3Page', () => {
     expect(page.busy).toBe(false);
     expect(page.msglist.map((c) => c.name)).toEqual(['接收方']);
     expect(page.nocomment).toBe(false);
-    page.goWechatDetail(page.msglist[0]);
+    await page.goWechatDetail(page.msglist[0]);
     expect(chat.open).toHaveBeenCalledWith(expect.objectContaining({ uid: 7, uidtype: 2, visitor: false }), '9', PartyType.Company);
   });
 

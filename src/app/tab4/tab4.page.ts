@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { AccountService, CompanyRecord, ProfileRecord } from './account.service';
 import { pictureUrl } from '../commonservice/pictures/picture';
-import { UserstateService, isPersonKind, isCompanyKind } from '../commonservice/account/userstate.service';
+import { isPersonKind, isCompanyKind, PERSON_KIND } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService, QueryValue } from '../commonservice/page/pagenav.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
@@ -22,8 +23,7 @@ export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
   standalone: false,
 })
 export class Tab4Page implements ViewWillEnter {
-  private account = inject(AccountService);
-  private userstate = inject(UserstateService);
+  private accounts = inject(AccountService);
   private nav = inject(PagenavService);
   private confirm = inject(ConfirmService);
   private loginprompt = inject(LoginpromptService);
@@ -49,6 +49,7 @@ export class Tab4Page implements ViewWillEnter {
   baseper = '0%';
   datas: ProfileRecord | CompanyRecord | null = null;
   private life = pageLife();
+  readonly account = accountRead(this.life);
 
   get company(): CompanyRecord {
     return (this.iscompany && this.datas ? this.datas : {}) as CompanyRecord;
@@ -63,8 +64,8 @@ export class Tab4Page implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const visit = this.life.showing();
-    const user = await this.userstate.getUser();
-    if (!user || !visit()) return;
+    const user = (await this.account.read(visit))?.user;
+    if (!user) return;
     if (String(user.id) !== String(this.uid)) {
       // Another account: nothing learnt for the last one holds. The same account keeps the
       // phone its record gave, so the switch stays usable while the record is read again.
@@ -86,7 +87,7 @@ export class Tab4Page implements ViewWillEnter {
       this.iscompany = false;
       const current = this.life.latest('record');
       this.phoneLoading = true;
-      const rec = await this.account.profile(uid);
+      const rec = await this.accounts.profile(uid);
       if (!current()) return;
       this.phoneLoading = false;
       if (!rec) {
@@ -107,7 +108,7 @@ export class Tab4Page implements ViewWillEnter {
       this.iscompany = true;
       const current = this.life.latest('record');
       this.phoneLoading = true;
-      const rec = await this.account.company(uid, this.phone);
+      const rec = await this.accounts.company(uid, this.phone);
       if (!current()) return;
       this.phoneLoading = false;
       if (rec === undefined) {
@@ -128,85 +129,92 @@ export class Tab4Page implements ViewWillEnter {
 
   async getBaseInfoper(): Promise<void> {
     const current = this.life.latest('completion');
-    const text = await this.account.completion(this.uid ?? '');
+    const text = await this.accounts.completion(this.uid ?? '');
     if (current() && text !== null) this.baseper = text;
   }
 
-  /** Opens a row's page; a visitor gets the login prompt instead where the row needs an account. */
-  private go(path: string, query?: Record<string, QueryValue>, login = true): void {
-    if (login && !this.loginprompt.requireLogin(this.islogin, 'tab4')) return;
-    void this.nav.open(path, query);
-  }
-
-  private get person(): boolean {
-    return isPersonKind(this.uidtype);
+  /**
+   * Opens a row's page once the account read on its way has ended, for the
+   * account it read; a visitor gets the login prompt instead where the row
+   * needs an account.
+   */
+  private async go(
+    path: string | ((person: boolean) => string),
+    query?: (uid: number | string) => Record<string, QueryValue>,
+    login = true,
+  ): Promise<void> {
+    const actor = await this.account.current();
+    if (!actor) return;
+    if (login && !this.loginprompt.requireLogin(!actor.visitor, 'tab4')) return;
+    const page = typeof path === 'string' ? path : path(isPersonKind(actor.user?.uidtype ?? PERSON_KIND));
+    void this.nav.open(page, query?.(actor.uid));
   }
 
   goSet(): void {
     void this.nav.open('set');
   }
-  goDeliver(): void {
-    this.go('deliver');
+  goDeliver(): Promise<void> {
+    return this.go('deliver');
   }
-  goOrder(): void {
-    this.go('myorder');
+  goOrder(): Promise<void> {
+    return this.go('myorder');
   }
-  goFoot(): void {
-    this.go('foot', { uid: this.uid });
+  goFoot(): Promise<void> {
+    return this.go('foot', (uid) => ({ uid }));
   }
-  goMoney(): void {
-    this.go(this.person ? 'money' : 'cmoney', { uid: this.uid });
+  goMoney(): Promise<void> {
+    return this.go((person) => (person ? 'money' : 'cmoney'), (uid) => ({ uid }));
   }
-  goSign(): void {
-    this.go('signrecord');
+  goSign(): Promise<void> {
+    return this.go('signrecord');
   }
-  goUser(): void {
-    this.go(this.person ? 'user' : 'corpbaseinfo', { uid: this.uid });
+  goUser(): Promise<void> {
+    return this.go((person) => (person ? 'user' : 'corpbaseinfo'), (uid) => ({ uid }));
   }
-  goDesire(): void {
-    this.go('jobdesire');
+  goDesire(): Promise<void> {
+    return this.go('jobdesire');
   }
-  goExperience(): void {
-    this.go('experience', { uid: this.uid });
+  goExperience(): Promise<void> {
+    return this.go('experience', (uid) => ({ uid }));
   }
-  goAbility(): void {
-    this.go('ability', { uid: this.uid });
+  goAbility(): Promise<void> {
+    return this.go('ability', (uid) => ({ uid }));
   }
-  goName(): void {
-    this.go('realname', { uid: this.uid });
+  goName(): Promise<void> {
+    return this.go('realname', (uid) => ({ uid }));
   }
-  goEcology(): void {
-    this.go('perecology', { uid: this.uid, user_name: this.user_name });
+  goEcology(): Promise<void> {
+    return this.go('perecology', (uid) => ({ uid, user_name: this.user_name }));
   }
-  goInsurance(): void {
-    this.go('myinsurance', { uid: this.uid });
+  goInsurance(): Promise<void> {
+    return this.go('myinsurance', (uid) => ({ uid }));
   }
-  goEntrustlist(): void {
-    this.go('entrustlist');
+  goEntrustlist(): Promise<void> {
+    return this.go('entrustlist');
   }
-  goHelp(): void {
-    this.go('myhelp', { uid: this.uid });
+  goHelp(): Promise<void> {
+    return this.go('myhelp', (uid) => ({ uid }));
   }
-  goEvaluation(): void {
-    this.go('myevaluation', { uid: this.uid });
+  goEvaluation(): Promise<void> {
+    return this.go('myevaluation', (uid) => ({ uid }));
   }
-  goCorpAuth(): void {
-    this.go('corpauthinfo', { uid: this.uid });
+  goCorpAuth(): Promise<void> {
+    return this.go('corpauthinfo', (uid) => ({ uid }));
   }
-  goCorpCard(): void {
-    this.go('corpcardinfo', { uid: this.uid });
+  goCorpCard(): Promise<void> {
+    return this.go('corpcardinfo', (uid) => ({ uid }));
   }
-  goAdminlist(): void {
-    this.go('corpadminlist', undefined, false);
+  goAdminlist(): Promise<void> {
+    return this.go('corpadminlist', undefined, false);
   }
-  goPositions(): void {
-    this.go('compositions');
+  goPositions(): Promise<void> {
+    return this.go('compositions');
   }
-  goResume(): void {
-    this.go('resumelist');
+  goResume(): Promise<void> {
+    return this.go('resumelist');
   }
-  goCorpinsurance(): void {
-    this.go('myinsurance', undefined, false);
+  goCorpinsurance(): Promise<void> {
+    return this.go('myinsurance', undefined, false);
   }
 
   // ---- the account switch ----
@@ -238,7 +246,7 @@ export class Tab4Page implements ViewWillEnter {
 
   private async switchTo(toCompany: boolean): Promise<void> {
     const here = this.life.showing();
-    const step = await this.account.switchAccount(this.phone, toCompany);
+    const step = await this.accounts.switchAccount(this.phone, toCompany);
     // The new account is stored either way; once the user has left the tab nothing opens.
     if (step && here()) void this.nav.open(step.path, step.query);
   }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
@@ -22,7 +22,6 @@ import { NewexpectService } from '../commonservice/resume/newexpect.service';
   standalone: false,
 })
 export class UpdatedesirePage implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private handover = inject(HandoverService);
   private expects = inject(NewexpectService);
   private nav = inject(PagenavService);
@@ -31,23 +30,21 @@ export class UpdatedesirePage implements ViewWillEnter {
   readonly draft = newExpectDraft();
   /** The button stands above the keyboard while it shows. */
   readonly lift = footerLift();
-  private uid: string | number | null = null;
   private life = pageLife();
+  readonly account = accountRead(this.life);
   readonly write = new FormWrite(this.toast, this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const [user, trade] = await Promise.all([this.userstate.getUser(), this.handover.take(HandoverKey.Trade, tradeChoiceOf)]);
-    if (!this.life.alive) return;
-    this.uid = user ? user.id : null;
-    if (trade) setTrade(this.draft, { id: trade.id, cate_name: trade.trade_name });
+    const [, trade] = await Promise.all([this.account.read(), this.handover.take(HandoverKey.Trade, tradeChoiceOf)]);
+    if (trade && this.life.alive) setTrade(this.draft, { id: trade.id, cate_name: trade.trade_name });
   }
 
   /** "完成": the first failing check, else the write; done on `code` 200, which steps back. */
   async goFinish(): Promise<void> {
-    const uid = this.uid;
-    const problem = expectProblem(this.draft);
-    if (uid === null && !problem) return;
-    const send = () => this.expects.add(uid ?? 0, this.draft);
-    if (await this.write.submit(problem, send, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, unexplained: '保存失败！', leaves: true })) this.nav.back();
+    const send = async () => {
+      const actor = await this.account.signedIn();
+      return actor ? this.expects.add(actor.uid, this.draft) : undefined;
+    };
+    if (await this.write.submit(expectProblem(this.draft), send, { done: REPLY_MESSAGE, refused: REPLY_MESSAGE, unexplained: '保存失败！', leaves: true })) this.nav.back();
   }
 }

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { UserstateService } from '../commonservice/account/userstate.service';
+import { accountRead } from '../commonservice/account/accountread';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { LoginpromptService } from '../commonservice/account/loginprompt.service';
@@ -29,7 +29,6 @@ export const NOT_SENT = '网络连接已断开，消息未发送，请重新进�
 })
 export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private route = inject(ActivatedRoute);
-  private userstate = inject(UserstateService);
   private chat = inject(ChatService);
   private api = inject(WechatdetailService);
   private toast = inject(ShowtoastService);
@@ -55,6 +54,7 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
   private conn: ChatConnection | null = null;
   private stopKeyboard: (() => void) | null = null;
   private life = pageLife();
+  readonly account = accountRead(this.life);
 
   /** A text waits for the connection to open; the input and "发送" wait with it. */
   get pending(): boolean {
@@ -68,8 +68,9 @@ export class WechatdetailPage implements ViewWillEnter, ViewWillLeave, OnDestroy
   async ionViewWillEnter(): Promise<void> {
     const current = this.life.latest('visit');
     this.listenKeyboard();
-    const user = await this.userstate.getUser();
-    if (!current()) return;
+    const actor = await this.account.read(current);
+    if (!actor) return;
+    const user = actor.user;
     const sides = chatSides(this.query, user);
     if (typeof sides === 'string') {
       this.refusal = sides;

@@ -45,6 +45,17 @@ describe('AccountRead', () => {
     await expect(read).resolves.toEqual(stored);
   });
 
+  it.each([
+    ['a logged-in person, who acts', PERSON, PERSON],
+    ['a visitor, who does nothing', VISITOR, null],
+  ])('a tap only an account may make waits for the read, then for %s', async (_n, stored, acting) => {
+    const { account, answers } = setup();
+    void account.read();
+    const tap = account.signedIn();
+    answers[0].resolve(stored);
+    await expect(tap).resolves.toEqual(acting);
+  });
+
   it('a tap after the read acts with the read account without reading again', async () => {
     const { account, answers, userstate } = setup();
     const read = account.read();

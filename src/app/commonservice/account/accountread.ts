@@ -76,6 +76,15 @@ export class AccountRead {
     while (this.pending) await this.pending;
     return here() ? this.last : null;
   }
+
+  /**
+   * `current()` for a control only an account may use: the stored account,
+   * or null for a visitor as well, when the tap does nothing.
+   */
+  async signedIn(): Promise<Actor | null> {
+    const actor = await this.current();
+    return actor && !actor.visitor ? actor : null;
+  }
 }
 
 /** The page's account read; call it in a field initializer, after the page's `pageLife()`. */

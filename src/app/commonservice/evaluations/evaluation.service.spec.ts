@@ -14,7 +14,6 @@ import {
 } from './evaluation.service';
 
 import { numberOf } from '../transport/fields';
-import { settle } from '../../../testing/settle';
 const PERSON = actorOf({ id: 7, uidtype: 2 });
 const COMPANY = actorOf({ id: 1, uidtype: 1 });
 const VISITOR = actorOf(null);
@@ -121,10 +120,8 @@ describe('evaluation bodies', () => {
 
 describe('evaluation requests', () => {
   let http: HttpTestingController;
-  let user: object | null;
   beforeEach(() => {
-    user = { id: 7, uidtype: 2 };
-    http = wireTestBed([{ provide: UserstateService, useValue: { getUser: () => Promise.resolve(user) } }]);
+    http = wireTestBed();
     vi.spyOn(Date, 'now').mockReturnValue(3);
   });
   afterEach(() => {
@@ -140,21 +137,15 @@ describe('evaluation requests', () => {
     await answered(http, svc.authorList('1', '1'), 'GET', `ecology/enyeval/${T1}/${T1}/1/1`, null, { code: 200, data: '' });
   });
 
-  it('reads the stored user\'s own evaluation; none without a user, an id, or a record in the reply', async () => {
+  it('reads the acting user\'s own evaluation; none for a visitor, without an id, or without a record in the reply', async () => {
     const svc = TestBed.inject(EvaluationService);
     const rec = { remark: '好', starnum: 4 };
-    // The user is read first; the request leaves a turn later.
-    const given = svc.storedOfUser(EvaluationKind.Given, 7);
-    await settle();
-    expect(await answered(http, given, 'GET', `personal/userreldetal/${T1}/${T1}/${T1}/7/1/7`, null, { code: 200, data: rec })).toEqual(rec);
-    const received = svc.storedOfUser(EvaluationKind.Received, 3);
-    await settle();
-    expect(await answered(http, received, 'GET', `personal/userreldetal/${T1}/${T1}/${T1}/7/2/3`, null, { code: 400, data: rec })).toBeNull();
-    expect(await svc.storedOfUser(EvaluationKind.Given, 0)).toBeNull();
-    user = { id: { id: 7 }, uidtype: 2 };
-    expect(await svc.storedOfUser(EvaluationKind.Given, 7)).toBeNull();
-    user = null;
-    expect(await svc.storedOfUser(EvaluationKind.Given, 7)).toBeNull();
+    const person = actorOf({ id: 7, uidtype: 2 });
+    expect(await answered(http, svc.storedOf(person, EvaluationKind.Given, 7), 'GET', `personal/userreldetal/${T1}/${T1}/${T1}/7/1/7`, null, { code: 200, data: rec })).toEqual(rec);
+    expect(await answered(http, svc.storedOf(person, EvaluationKind.Received, 3), 'GET', `personal/userreldetal/${T1}/${T1}/${T1}/7/2/3`, null, { code: 400, data: rec })).toBeNull();
+    expect(await svc.storedOf(person, EvaluationKind.Given, 0)).toBeNull();
+    expect(await svc.storedOf(actorOf({ id: { id: 7 } as never, uidtype: 2 }), EvaluationKind.Given, 7)).toBeNull();
+    expect(await svc.storedOf(actorOf(null), EvaluationKind.Given, 7)).toBeNull();
   });
 
   it('sends each evaluation with its fields in the server\'s order', async () => {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Seg, VarnuajaxService } from '../transport/varnuajax.service';
 import { ApiReply, hasData, isRecord, recordsOf } from '../transport/apireply';
 import { FollowList } from '../follows/follow.service';
-import { Actor, UserstateService, isCompanyKind } from '../account/userstate.service';
+import { Actor, isCompanyKind } from '../account/userstate.service';
 import { idOf } from '../transport/fields';
 import { pageLife } from '../page/pagelife';
 import { accountRead } from '../account/accountread';
@@ -202,7 +202,6 @@ export function orderEvaluationBody(actor: Actor, orderid: string | null, conten
 @Injectable({ providedIn: 'root' })
 export class EvaluationService {
   private ajax = inject(VarnuajaxService);
-  private userstate = inject(UserstateService);
 
   /** A person's list of one kind. */
   personList(uid: string, kind: EvaluationKind): Promise<unknown> {
@@ -220,14 +219,14 @@ export class EvaluationService {
   }
 
   /**
-   * The stored evaluation `id` of the stored user, as the read-only pages
-   * show it: null without a user, without an id (0), or for a reply without
-   * a record (nothing then changes).
+   * The stored evaluation `id` of the acting user (the page's account read),
+   * as the read-only pages show it: null for a visitor, without an id (0),
+   * or for a reply without a record (nothing then changes).
    */
-  async storedOfUser(kind: EvaluationKind, id: number): Promise<StoredEvaluation | null> {
-    if (id === 0) return null;
-    const uid = idOf((await this.userstate.getUser())?.id);
-    return uid === null ? null : storedEvaluation(await this.stored(uid, kind, id));
+  async storedOf(actor: Actor, kind: EvaluationKind, id: number): Promise<StoredEvaluation | null> {
+    const uid = actor.visitor ? null : idOf(actor.uid);
+    if (id === 0 || uid === null) return null;
+    return storedEvaluation(await this.stored(uid, kind, id));
   }
 
   /** The evaluations an ecology post's author received. */
@@ -262,7 +261,7 @@ export class EvaluationService {
  *
  * ```ts
  * readonly send = evaluationSend();
- * ionViewWillEnter() { this.send.enter(); }
+ * ionViewWillEnter() { void this.send.enter(); }
  * goConfirm() {
  *   return this.send.run(this.comment_content, async (actor) => { ...; return () => this.evals.rateOrder(body); });
  * }
@@ -275,9 +274,9 @@ export class EvaluationSend {
   private account = accountRead(this.life);
   private write = new FormWrite(this.toast, this.life);
 
-  /** Reads the acting user again; each showing of the form calls it. */
-  enter(): void {
-    void this.account.read();
+  /** Reads the acting user again; each showing of the form calls it. Resolves as `AccountRead.read`. */
+  enter(): Promise<Actor | null> {
+    return this.account.read();
   }
 
   get on(): boolean {

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { UserstateService } from '../../../commonservice/account/userstate.service';
+import { accountRead } from '../../../commonservice/account/accountread';
 import { PagenavService } from '../../../commonservice/page/pagenav.service';
 import { ShowtoastService } from '../../../commonservice/page/showtoast.service';
 import { FormWrite, REPLY_MESSAGE } from '../../../commonservice/page/formwrite';
@@ -28,29 +28,27 @@ export interface OnefieldSetup {
  */
 @Directive()
 export abstract class OnefieldForm implements ViewWillEnter {
-  private userstate = inject(UserstateService);
   private profile = inject(ProfileService);
   private nav = inject(PagenavService);
   private toast = inject(ShowtoastService);
 
   abstract readonly setup: OnefieldSetup;
   value = '';
-  private uid: string | number | null = null;
   private life = pageLife();
+  readonly account = accountRead(this.life);
   readonly save = new FormWrite(this.toast, this.life);
 
   async ionViewWillEnter(): Promise<void> {
-    const user = await this.userstate.getUser();
-    if (!this.life.alive || !user) return;
-    this.uid = user.id;
-    this.value = fieldText(user[this.setup.stored]);
+    const user = (await this.account.read())?.user;
+    if (user) this.value = fieldText(user[this.setup.stored]);
   }
 
-  /** Without a stored user there is nobody to write for. */
+  /** Without a stored user there is nobody to write for; a tap during the read waits for it. */
   async goSave(): Promise<void> {
-    const uid = this.uid;
-    if (uid === null) return;
-    const send = () => this.profile.editinformat(uid, this.setup.name, this.value);
+    const send = async () => {
+      const actor = await this.account.signedIn();
+      return actor ? this.profile.editinformat(actor.uid, this.setup.name, this.value) : undefined;
+    };
     if (await this.save.submit(null, send, { done: '已保存', refused: REPLY_MESSAGE, unexplained: '保存失败，请稍后重试', leaves: true })) this.nav.back();
   }
 }
