@@ -1,6 +1,6 @@
 // Helpers of the end-to-end specs: the sample accounts and stores, the
 // shared controls, the page's clock.
-import { Page, expect } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import { seedStore } from './fixtures';
 
 export { COMPANY, PERSON, PERSON_ALONE, PERSON_IN_REVIEW, PHONES, REGISTRATIONS, SMS_CODE } from './accounts';
@@ -34,8 +34,14 @@ export async function openMyTab(page: Page, stored: Record<string, unknown>): Pr
  * plain expectation does.
  */
 export async function appReady(page: Page): Promise<void> {
-  await expect(page.locator('body.varn-ready')).toHaveCount(1, { timeout: 20_000 });
+  // A machine loaded to a hundred and more gives a page no idle time for
+  // many seconds; the wait is given on top of the test's own time.
+  const info = test.info();
+  info.setTimeout(info.timeout + READY_WAIT);
+  await expect(page.locator('body.varn-ready')).toHaveCount(1, { timeout: READY_WAIT });
 }
+
+const READY_WAIT = 45_000;
 
 /** Replies held back by `holdRequests`. */
 export interface Held {
