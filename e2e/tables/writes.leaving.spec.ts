@@ -4,13 +4,17 @@
 import { Page } from '@playwright/test';
 import { expect, seedStore, settings, T1 } from '../fixtures';
 import { input } from '../company';
-import { COMPANY, PERSON, PHONES, REGISTRATIONS, openMyTab, storeAs } from '../helpers';
+import { COMPANY, PERSON, PERSON_ALONE, PHONES, REGISTRATIONS, openMyTab, storeAs } from '../helpers';
 import { JOIN_BODY, OLD_COURSES, enrolFilled, openJoin } from '../training';
 import { ORDERS, openAddresses } from '../orders';
 import { ACCOUNT, WITHDRAW, amountField, draw, openForm } from '../wallet';
 import { DEMAND_EDIT_BODY, OFFER_BODY, PUBLISH_BODY, filledOffer, filledPublish, openDemandEdit } from '../ecoforms';
 import { field, openFromHub } from '../resume';
 import { openEntrustDetail, openEntrustForm } from '../legal';
+import { addPhoto } from '../photosheet';
+import { chooseMonth } from '../profilemonth';
+import * as desire from '../desire';
+import * as positions from '../positions';
 import {
   COMPANY_ID, CONTACT, LeavingCase, Opener, alertQuestion, leavingTaps, openApplicant, openBoardPost, openClockIn, openCompanyEvaluation,
   openContactForm, openOrderEvaluation, openPositionEdit, openReport, openSettings, popoverQuestion, tapWarehousePosition, uid,
@@ -37,6 +41,10 @@ const shows = (selector: string) => (page: Page) => expect(page.locator(selector
 const holds = (selector: string, value: string) => (page: Page) => expect(page.locator(selector)).toHaveValue(value);
 
 const utc = (y: number, m: number) => String(Date.UTC(y, m - 1, 1) / 1000);
+/** Months of the last years, which the month pickers offer whatever the year. */
+const lastYear = new Date().getFullYear() - 1;
+const START = { year: lastYear - 1, month: 3 };
+const END = { year: lastYear, month: 6 };
 
 /** 工作经历 of the 我的 tab's person, then its row `row`. */
 const openWork = (row: number): Opener => async (page, nav) => {
@@ -440,6 +448,111 @@ const CASES: LeavingCase[] = [
     },
     control: (page) => page.locator('app-editposdeliver [data-test=reopen]'),
     request: '/api/resum/startjob', body: { id: '4' }, moves: { back: '/compositions' },
+  },
+  {
+    name: 'a help request\'s 立即发布',
+    open: async (page, nav) => {
+      await seedStore(page, storeAs(PERSON));
+      await page.goto(`/myhelp?uid=${uid}`);
+      await expect(page.locator('app-myhelp [data-test=helpcard]')).toHaveCount(2);
+      await page.locator('app-myhelp [data-test=go-publish]').click();
+      await nav.opened('publishhelp');
+      const values = { title: '孙大爷', phone: '13900002222', cause: '孙大爷腿部骨折需要手术费用', money: '8000' };
+      for (const [k, v] of Object.entries(values)) await page.locator(`app-publishhelp [data-test=help-${k}]`).fill(v);
+      const photo = await addPhoto(page, () => page.locator('app-publishhelp [data-test=help-add]').click());
+      return { photo: photo.saveurl };
+    },
+    control: (page) => page.locator('app-publishhelp [data-test=help-publish]'),
+    request: '/personal/userrelease',
+    body: ({ photo }) => ({ userToken: T1, uid, title: '孙大爷', phone: '13900002222', contents: '孙大爷腿部骨折需要手术费用', help_img: `,${photo}`, price: '8000' }),
+    moves: { back: `/myhelp?uid=${uid}` },
+  },
+  {
+    name: 'the real-name verification\'s 保存',
+    open: async (page) => {
+      await openFromHub(page, `/realname?uid=${PERSON_ALONE.id}`, PERSON_ALONE);
+      const form = page.locator('app-realname');
+      await form.locator('[data-test=name]').fill('李红');
+      await form.locator('[data-test=number]').fill('130102199203071234');
+      const front = await addPhoto(page, () => form.locator('[data-test=side-front]').click());
+      const back = await addPhoto(page, () => form.locator('[data-test=side-back]').click());
+      return { front: front.saveurl, back: back.saveurl };
+    },
+    control: (page) => page.locator('app-realname [data-test=save]'),
+    request: '/personal/useraddverified',
+    body: ({ front, back }) => ({
+      userToken: T1, uid: String(PERSON_ALONE.id), username: '李红', id_card: '130102199203071234',
+      bank_name: settings.realnameBankName, bank_card: settings.realnameBankCard, bank_phone: settings.realnameBankPhone, code: settings.realnameCode,
+      card_positive: front, card_negative: back,
+    }),
+    moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'a new work entry\'s 保存',
+    open: async (page) => {
+      await openFromHub(page, `/addwork?uid=${uid}`);
+      await chooseMonth(page, 'start', START.year, START.month);
+      await chooseMonth(page, 'end', END.year, END.month);
+      await field(page, 'jobname').fill('仓库管理员');
+      await field(page, 'companyname').fill('河北顺达物流有限公司');
+      await field(page, 'contents').fill('负责出入库登记');
+    },
+    control: (page) => page.locator('app-addwork [data-test=save]'),
+    request: '/personal/useraddexper',
+    body: {
+      userToken: T1, uid, starttime: utc(START.year, START.month), endtime: utc(END.year, END.month), jobname: '仓库管理员',
+      company_name: '河北顺达物流有限公司', desc: '负责出入库登记',
+    },
+    moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'a new school\'s 保存',
+    open: async (page) => {
+      await openFromHub(page, `/adduseredu?uid=${uid}`);
+      await field(page, 'schoolname').fill('河北师范大学');
+      await chooseMonth(page, 'start', START.year, START.month);
+      await chooseMonth(page, 'end', END.year, END.month);
+      await field(page, 'specialty').fill('汉语言文学');
+    },
+    control: (page) => page.locator('app-adduseredu [data-test=save]'),
+    request: '/personal/useraddedu',
+    body: {
+      userToken: T1, uid, startdate: `${START.year}-${START.month}-01`, enddate: `${END.year}-${END.month}-01`,
+      specialty_name: '汉语言文学', schoolname: '河北师范大学', educationid: '1', exper_desc: '',
+    },
+    moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'a new job expectation\'s 完成',
+    open: async (page, nav) => {
+      await desire.openForm(page, null, nav);
+      await desire.form(page).locator('[data-test=kind-row] button').click();
+      await desire.sheetChoice(page, '企业招聘');
+      await desire.chooseElectrician(page);
+      await desire.chooseCity(page, '河北省', '唐山市');
+      await desire.form(page).locator('[data-test=unit]').click();
+      await desire.sheetChoice(page, '天');
+      await field(page, 'salary').fill('260');
+    },
+    control: (page) => desire.finish(page),
+    request: '/personal/addexpect',
+    body: {
+      userToken: T1, uid, tradename: '建筑安装', cityname: '唐山市', jobname: '电工', cateid: '2', trade_id: '12',
+      salarypay: '260', pay_unit: '2', cityid: '4', jobcateid: '1',
+    },
+    moves: { back: '/jobdesire' },
+  },
+  {
+    name: 'a new position\'s 完成',
+    open: async (page, nav) => {
+      await positions.openForm(page, nav);
+      await positions.fillAllButBenefits(page);
+      await positions.chooseLabels(page, ['五险一金', '包吃']);
+    },
+    control: (page) => positions.form(page).locator('[data-test=finish]'),
+    request: '/emperson/addjob',
+    body: positions.record(),
+    moves: { back: '/compositions' },
   },
 ];
 
