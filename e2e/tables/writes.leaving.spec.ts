@@ -320,6 +320,16 @@ const CASES: LeavingCase[] = [
     request: '/personal/editinformat', body: { userToken: T1, uid, name: 'real_name', value: '张小明' }, moves: { back: '/tabs/tab4' },
   },
   {
+    name: 'the WeChat id\'s 保存',
+    open: async (page) => {
+      await openFromHub(page, '/setwechatname');
+      await expect(page.locator('app-setwechatname [data-test=value]')).toHaveValue(PERSON.wechat_name);
+      await page.locator('app-setwechatname [data-test=value]').fill('zhangxm_88');
+    },
+    control: (page) => page.locator('app-setwechatname [data-test=save]'),
+    request: '/personal/editinformat', body: { userToken: T1, uid, name: 'wechat_name', value: 'zhangxm_88' }, moves: { back: '/tabs/tab4' },
+  },
+  {
     name: 'a job expectation\'s 删除', open: fromHub('/editjobdesire?id=2', shows('app-editjobdesire [data-test=position-row] [data-test=value]:has-text("电工")')),
     control: (page) => page.locator('app-editjobdesire [data-test=delete]'), question: popoverQuestion,
     request: '/personal/delexpect', body: { id: '2', uid }, moves: { back: '/tabs/tab4' },
