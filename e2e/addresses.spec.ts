@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, Navigation, T1, T2, T3 } from './fixtures';
-import { PERSON, storeAs, toast } from './helpers';
+import { test, expect, seedStore, storeGet, Navigation, T1, T2, T3, APP } from './fixtures';
+import { PERSON, storeAs, toast, holdRequests } from './helpers';
 import { openFromHub } from './resume';
 import { answer, formField, inPage, openAddresses } from './orders';
 import { FIX, NEAR_FIX, placeBox, standInMap } from './mappick';
@@ -124,12 +124,15 @@ test('an empty add form still sends, with is_default 0; a refusal shows its mess
 });
 
 test('a double tap on 保存地址 sends one create', async ({ page, standin, nav }) => {
-  await standin.override({ method: 'POST', path: '/personal/adudress', reply: { code: 400, message: '请选择服务地址', data: '' }, delay: 1200 });
+  await standin.override({ method: 'POST', path: '/personal/adudress', reply: { code: 400, message: '请选择服务地址', data: '' } });
+  const out = await holdRequests(page, `${APP}/personal/adudress`);
   await openAddresses(page, nav);
   await page.locator('app-myadr [data-test=add]').click();
   await nav.opened('addadr');
   await add(page, 'save').dblclick();
+  await out.asked;
   await expect(add(page, 'save')).toBeDisabled();
+  out.release();
   await expect(toast(page)).toHaveText('请选择服务地址');
   expect(await standin.bodies('/personal/adudress')).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Navigation, T1 } from './fixtures';
-import { COMPANY, PERSON, answered, confirmMsg, storeAs, toast, openMyTab } from './helpers';
+import { test, expect, seedStore, Navigation, T1, APP } from './fixtures';
+import { COMPANY, PERSON, answered, confirmMsg, storeAs, toast, openMyTab, holdRequests } from './helpers';
 import { openFromHub, steppedBack } from './resume';
 
 // What a company reads of the people who apply or look for work: the
@@ -39,10 +39,13 @@ test.describe('received resumes', () => {
 
   test('a tab empties the list at once; a reply without rows leaves it empty, with no text', async ({ page, standin, nav }) => {
     await openReceived(page, nav);
-    await standin.override({ method: 'GET', path: `${RECEIVED}/1/0/40`, reply: { code: 200, message: '', data: '' }, delay: 1500 });
+    await standin.override({ method: 'GET', path: `${RECEIVED}/1/0/40`, reply: { code: 200, message: '', data: '' } });
+    const out = await holdRequests(page, `${APP}${RECEIVED}/1/0/40`);
     const replied = answered(page, `${RECEIVED}/1/0/40`);
     await page.locator('app-resumelist [data-test=tab-1]').click();
+    await out.asked;
     await expect(received(page)).toHaveCount(0);
+    out.release();
     await replied;
     await expect(received(page)).toHaveCount(0);
     await expect(page.locator('app-resumelist [data-test=received]')).toHaveText('');
@@ -51,11 +54,14 @@ test.describe('received resumes', () => {
   test('a tab left before its reply comes keeps the rows of the tab chosen after it', async ({ page, standin, nav }) => {
     await openReceived(page, nav);
     const admitted = { id: 101, real_name: '张伟', job_name: '保洁员', eval_start: 1, like_star: 0, job_status: 1, company_id: 1, c_job_id: 1 };
-    await standin.override({ method: 'GET', path: `${RECEIVED}/1/0/40`, reply: { code: 200, message: '', data: { data: [admitted], pagecount: 1 } }, delay: 1500 });
+    await standin.override({ method: 'GET', path: `${RECEIVED}/1/0/40`, reply: { code: 200, message: '', data: { data: [admitted], pagecount: 1 } } });
+    const out = await holdRequests(page, `${APP}${RECEIVED}/1/0/40`);
     const late = answered(page, `${RECEIVED}/1/0/40`);
     await page.locator('app-resumelist [data-test=tab-1]').click();
+    await out.asked;
     await page.locator('app-resumelist [data-test=tab-0]').click();
     await expect(received(page)).toHaveCount(39);
+    out.release();
     await late;
     await expect(page.locator('app-resumelist [data-test=tab-0]')).toHaveAttribute('aria-selected', 'true');
     await expect(received(page)).toHaveCount(39);

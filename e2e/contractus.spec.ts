@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
-import { SJZ, answered, toast } from './helpers';
+import { test, expect, seedStore, APP } from './fixtures';
+import { SJZ, answered, toast, holdRequests } from './helpers';
 
 /** Opens the form; with `from`, first that page and then the form inside the app, so stepping back stays in the app. */
 async function openForm(page: Page, from?: string) {
@@ -79,11 +79,14 @@ test.describe('contact form', () => {
   });
 
   test('a refused or failed request says "提交失败！" and keeps the text; 提交 is inactive while it is out', async ({ page, standin }) => {
-    await standin.override({ method: 'POST', path: SEND, raw: '0', delay: 800 });
+    await standin.override({ method: 'POST', path: SEND, raw: '0' });
+    const out = await holdRequests(page, `${APP}${SEND}`, { times: 1 });
     await openForm(page, '/set');
     await fill(page, { username: '李雷', userphone: '13800001111', contents: '想咨询企业入驻' });
     await submit(page).click();
+    await out.asked;
     await expect(submitButton(page)).toBeDisabled();
+    out.release();
     await expect(toast(page)).toHaveText('提交失败！');
     await expect(submitButton(page)).toBeEnabled();
     await expect(input(page, 'username')).toHaveValue('李雷');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, settings, IMG_HOST } from './fixtures';
-import { PERSON_IN_REVIEW, PHONES, REGISTRATIONS, SMS_CODE, openApp, storeAs, toast } from './helpers';
+import { test, expect, seedStore, storeGet, settings, IMG_HOST, APP } from './fixtures';
+import { PERSON_IN_REVIEW, PHONES, REGISTRATIONS, SMS_CODE, openApp, storeAs, toast, holdRequests } from './helpers';
 import { addPhoto, choosePhoto, sheetButton } from './photosheet';
 import { input, shownUpload } from './company';
 
@@ -271,11 +271,14 @@ test.describe('review states and refusals', () => {
   test('a refused step keeps the page and its fields and shows the server\'s message; the button rests while it is out', async ({ page, standin, nav }) => {
     await openStepOne(page, `?uphone=${PHONES.inReview}&company_id=${REVIEW.id}`);
     await expect(input(page, 'manager-name')).toHaveValue('王刚');
-    await standin.override({ method: 'POST', path: '/api/User/check_compay1', delay: 600, reply: { code: 400, message: '负责人电话与企业不符', data: '' } });
+    await standin.override({ method: 'POST', path: '/api/User/check_compay1', reply: { code: 400, message: '负责人电话与企业不符', data: '' } });
+    const out = await holdRequests(page, `${APP}/api/User/check_compay1`);
     const next = one(page).locator('[data-test=next]');
     await next.click();
+    await out.asked;
     await expect(next).toBeDisabled();
     await next.click({ force: true });
+    out.release();
     await expect(latestToast(page)).toHaveText('负责人电话与企业不符');
     await expect(next).toBeEnabled();
     await standin.idle();

@@ -13,16 +13,17 @@ export function dials(page: Page): string[] {
 export interface FakeAmapOptions {
   /** The formatted address of reverse geocoding; null answers "no_data". */
   address?: string | null;
-  /** Milliseconds before the geocoder answers. */
-  geocodeDelay?: number;
+  /** The geocoder's answers wait until `releaseMap` (a test of what shows before the address). */
+  holdGeocode?: boolean;
   /** The address component of reverse geocoding (city and city code). */
   component?: Record<string, unknown>;
   /**
    * The nearby search's places by searched centre ("lng,lat"), or `default`;
-   * null answers "no_data". A centre's `delay` (ms) holds its answer back.
+   * null answers "no_data".
    */
   places?: Record<string, unknown[] | null>;
-  placeDelays?: Record<string, number>;
+  /** Centres ("lng,lat") whose nearby search answers only at `releaseMap`. */
+  heldPlaces?: string[];
 }
 
 export interface FakeAmapLog {
@@ -48,6 +49,14 @@ export async function installFakeAmap(page: Page, opts: FakeAmapOptions = {}): P
   await page.addInitScript((o) => {
     const log = { maps: [], markers: [], labels: [], geocodes: [], searches: [], answered: [], plugins: [] } as any;
     (window as any).__amap = log;
+    // Answers held back until the test releases them; after that, every answer comes at once.
+    const held: (() => void)[] = [];
+    let released = false;
+    (window as any).__amapRelease = () => {
+      released = true;
+      held.splice(0).forEach((answer) => setTimeout(answer, 0));
+    };
+    const answerOrHold = (hold: boolean, answer: () => void) => (hold && !released ? held.push(answer) : setTimeout(answer, 0));
     const handlers: Record<string, ((e: unknown) => void)[]> = {};
     // A touch on the map ends at a map position (see `touchMap`).
     (window as any).__amapTouch = (lng: number, lat: number) => (handlers['touchend'] ?? []).forEach((h) => h({ lnglat: { lng, lat } }));
@@ -87,10 +96,10 @@ export async function installFakeAmap(page: Page, opts: FakeAmapOptions = {}): P
     class Geocoder {
       getAddress(at: [number, number], cb: (status: string, result: unknown) => void) {
         log.geocodes.push(at);
-        setTimeout(() => {
+        answerOrHold(o.holdGeocode, () => {
           if (o.address === null) cb('no_data', {});
           else cb('complete', { info: 'OK', regeocode: { formattedAddress: o.address, addressComponent: o.component } });
-        }, o.geocodeDelay);
+        });
       }
     }
     class PlaceSearch {
@@ -99,11 +108,11 @@ export async function installFakeAmap(page: Page, opts: FakeAmapOptions = {}): P
         log.searches.push({ options: this.options, keyword, center, radius });
         const at = center.join(',');
         const pois = at in o.places ? o.places[at] : o.places['default'];
-        setTimeout(() => {
+        answerOrHold(o.heldPlaces.includes(at), () => {
           log.answered.push(at);
           if (pois === null || pois === undefined) cb('no_data', 0);
           else cb('complete', { info: 'OK', poiList: { pois, count: pois.length, pageIndex: 1, pageSize: 20 } });
-        }, o.placeDelays[at] ?? 0);
+        });
       }
     }
     const lib: any = { Map, Marker, Icon, Size, Pixel, Geocoder };
@@ -116,11 +125,16 @@ export async function installFakeAmap(page: Page, opts: FakeAmapOptions = {}): P
     (window as any).AMap = lib;
   }, {
     address: opts.address === undefined ? '河北省石家庄市长安区中山东路39号' : opts.address,
-    geocodeDelay: opts.geocodeDelay ?? 0,
+    holdGeocode: opts.holdGeocode ?? false,
     component: opts.component ?? { province: '河北省', city: '石家庄市', citycode: '0311', district: '长安区', adcode: '130102' },
     places: opts.places ?? {},
-    placeDelays: opts.placeDelays ?? {},
+    heldPlaces: opts.heldPlaces ?? [],
   });
+}
+
+/** Lets the held answers of the stand-in map library come (see `holdGeocode`, `heldPlaces`). */
+export function releaseMap(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { __amapRelease: () => void }).__amapRelease());
 }
 
 /** The calls the stand-in map library has received. */

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { test, expect, seedStore } from './fixtures';
-import { COMPANY, PERSON, answered, storeAs, toast } from './helpers';
+import { test, expect, seedStore, APP } from './fixtures';
+import { COMPANY, PERSON, answered, storeAs, toast, holdRequests } from './helpers';
 import { routeTo } from './resume';
 
 const EMPLOYEE = '/emperson/immecommpany';
@@ -181,12 +181,15 @@ for (const f of FORMS) {
     });
 
     test('"提交" is inactive while its request is out: two quick taps send one evaluation', async ({ page, standin }) => {
-      await standin.override({ method: 'POST', path: f.endpoint, reply: { code: 200, message: '评价成功', data: '' }, delay: 1500 });
+      await standin.override({ method: 'POST', path: f.endpoint, reply: { code: 200, message: '评价成功', data: '' } });
+      const out = await holdRequests(page, `${APP}${f.endpoint}`);
       await openForm(page, f.user, f.address, f.title);
       await text(page).fill('很好');
       await submit(page).click();
+      await out.asked;
       await expect(submit(page)).toBeDisabled();
       await submit(page).click({ force: true });
+      out.release();
       await expect(page).toHaveURL(HUB);
       expect(await standin.bodies(f.endpoint)).toHaveLength(1);
     });

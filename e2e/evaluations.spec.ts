@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { test, expect, seedStore, T1 } from './fixtures';
-import { COMPANY, PERSON, PERSON_ALONE, answered, storeAs, toast } from './helpers';
+import { test, expect, seedStore, T1, APP } from './fixtures';
+import { COMPANY, PERSON, PERSON_ALONE, answered, storeAs, toast, holdRequests } from './helpers';
 import { evaluationSample } from '../standin/routes/evaluation.mjs';
 
 const SAMPLE = evaluationSample();
@@ -121,11 +121,14 @@ test.describe('我的评价 of a person', () => {
   });
 
   test('until the stored evaluation answers, the read view shows five lit stars and no text', async ({ page, standin }) => {
-    await standin.override({ method: 'GET', path: stored(7, 1, 7), delay: 1500, reply: { code: 200, message: '', data: { remark: '后来的', starnum: 2 } } });
+    await standin.override({ method: 'GET', path: stored(7, 1, 7), reply: { code: 200, message: '', data: { remark: '后来的', starnum: 2 } } });
+    const out = await holdRequests(page, `${APP}${stored(7, 1, 7)}`);
     await seedStore(page, storeAs(PERSON));
     await page.goto('/comevaluation?' + new URLSearchParams(data(GIVEN[1])).toString());
+    await out.asked;
     await expectStars(starRow(page, '评价星级'), 5);
     await expect(page.locator('[data-test=remark]')).toHaveText('');
+    out.release();
     await expectStars(starRow(page, '评价星级'), 2);
     await expect(page.locator('[data-test=remark]')).toHaveText('后来的');
   });

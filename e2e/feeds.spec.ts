@@ -300,14 +300,18 @@ test.describe('the searches', () => {
   });
 
   test('of two searches under way, the rows of the later one stay', async ({ page, standin }) => {
-    await standin.override({ method: 'POST', path: SEARCH_B, delay: 800, reply: { code: 200, message: '', data: [article(1, 2, { article_title: '先搜的' })] } });
+    await standin.override({ method: 'POST', path: SEARCH_B, reply: { code: 200, message: '', data: [article(1, 2, { article_title: '先搜的' })] } });
+    // The first search's reply is held until the second's rows show.
+    const out = await holdRequests(page, `${APP}${SEARCH_B}`, { times: 1 });
     await openHome(page, '/searchbenefit');
     const host = 'app-searchbenefit';
     await input(page).fill('医保');
     await go(page).click();
+    await out.asked;
     await input(page).fill('失业');
     await go(page).click();
     await expect(rows(page, host).locator('[data-test=row-title]')).toHaveText(['失业保险金申领流程全程网上办']);
+    out.release();
     await standin.idle();
     await expect(rows(page, host).locator('[data-test=row-title]')).toHaveText(['失业保险金申领流程全程网上办']);
   });

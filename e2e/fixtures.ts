@@ -49,10 +49,8 @@ export interface Override {
   /** A body sent as plain text instead of JSON. */
   raw?: string;
   status?: number;
-  /** How many requests it answers (1). */
+  /** How many requests it answers (1). A reply that must come late is held in the page (`holdRequests`). */
   times?: number;
-  /** Milliseconds before it answers (0). */
-  delay?: number;
 }
 
 const leading = (p: string) => (p.startsWith('/') ? p : '/' + p);

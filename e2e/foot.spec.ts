@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Standin, IMG_HOST, T1 } from './fixtures';
-import { COMPANY, PERSON, storeAs } from './helpers';
+import { test, expect, seedStore, Standin, IMG_HOST, T1, APP } from './fixtures';
+import { COMPANY, PERSON, storeAs, answered, holdRequests } from './helpers';
 import { dials } from './device';
 
 const FOOT = '/rotation/footmarklist';
@@ -211,14 +211,18 @@ test.describe('a company', () => {
 });
 
 test('a late reply of a sub-tab the user has left fills only its own sub-tab', async ({ page, standin }) => {
-  await standin.override({ method: 'GET', path: `${FOOT}/${F3}/7/2/4`, delay: 1200,
+  await standin.override({ method: 'GET', path: `${FOOT}/${F3}/7/2/4`,
     reply: { code: 200, message: '', data: { data: [{ id: 5, title: '迟到的回复', price: 9, ecology_skill_desc: '', author_type: 2, re_name: '某人' }] } } });
+  // Only the first request of the sub-tab is held: the tap back on its label asks again.
+  const out = await holdRequests(page, `${APP}${FOOT}/${F3}/7/2/4`, { times: 1 });
   await seedStore(page, storeAs(PERSON));
-  const late = page.waitForResponse((r) => r.url().endsWith('/7/2/4'));
+  const late = answered(page, `${FOOT}/${F3}/7/2/4`);
   await page.goto('/foot?uid=7');
   await label(page, '生态互联').click();
+  await out.asked;
   await label(page, '培训').click();
   await expect(list(page).locator('[data-test=coursecard]')).toHaveCount(1);
+  out.release();
   await late;
   await expect(list(page).locator('[data-test=coursecard]')).toHaveCount(1);
   await expect(list(page).locator('[data-test=ecologycard]')).toHaveCount(0);

@@ -1,5 +1,5 @@
-import { test, expect, seedStore, IMG_HOST } from './fixtures';
-import { PERSON, storeAs, toast } from './helpers';
+import { test, expect, seedStore, IMG_HOST, APP } from './fixtures';
+import { PERSON, storeAs, toast, holdRequests } from './helpers';
 import { openFromHub, steppedBack } from './resume';
 import { ORDERS, alipayAnswers, expectAlipayHanded, inPage, orderString } from './orders';
 
@@ -104,11 +104,14 @@ test('a failed pay request shows nothing and 去支付 can be tapped again', asy
 });
 
 test('a double tap on 去支付 sends one pay request and hands one order string', async ({ page, standin, nav }) => {
-  await standin.override({ method: 'POST', path: '/api/pays/pay_order', reply: { code: 400, message: '支付通道繁忙', data: '' }, delay: 1200 });
+  await standin.override({ method: 'POST', path: '/api/pays/pay_order', reply: { code: 400, message: '支付通道繁忙', data: '' } });
+  const out = await holdRequests(page, `${APP}/api/pays/pay_order`);
   await openPay(page);
   await at(page, 'pay').dblclick();
+  await out.asked;
   await expect(at(page, 'pay')).toBeDisabled();
   await at(page, 'pay').click({ force: true });
+  out.release();
   await expect(toast(page)).toHaveText('支付通道繁忙');
   await standin.expectBodies('/api/pays/pay_order', payBody);
   await nav.stayed('/gopay');

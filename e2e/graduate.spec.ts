@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, T1 } from './fixtures';
-import { COMPANY, PERSON, SJZ, answered, storeAs } from './helpers';
+import { test, expect, seedStore, storeGet, T1, APP } from './fixtures';
+import { COMPANY, PERSON, SJZ, answered, storeAs, holdRequests } from './helpers';
 
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
 const chips = (page: Page) => page.locator('[data-test=chip]');
@@ -94,14 +94,17 @@ test.describe('matching list, person', () => {
   test('a late reply for a chip the user has left is dropped', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
     const first = `/jobdetai/catejob/${T1}/${T1}/130100/1/0`;
-    await standin.override({ method: 'GET', path: first, delay: 1500,
+    await standin.override({ method: 'GET', path: first,
       reply: { code: 200, data: { data: [{ id: 99, job_name: '旧的职位', negotiated: 0 }], count: 1 } } });
+    const out = await holdRequests(page, `${APP}${first}`);
     const late = answered(page, first);
     await page.goto('/graduate');
     await expect(chips(page)).toHaveCount(3);
+    await out.asked;
     await chips(page).nth(2).click();
     await expect(jobRows(page)).toHaveCount(1);
     await expect.poll(() => catejob(standin)).toEqual([first, `/jobdetai/catejob/${T1}/${T1}/130100/3/0`]);
+    out.release();
     await late;
     await expect(jobRows(page)).toHaveCount(1);
     await expect(page.getByText('旧的职位')).toHaveCount(0);
@@ -222,15 +225,18 @@ test.describe('place overlay', () => {
     await seedStore(page, storeAs(PERSON));
     await page.goto('/graduate');
     await expect(jobRows(page)).toHaveCount(8);
-    await standin.override({ method: 'POST', path: '/api/lawyer/get_city_list', delay: 1500,
+    await standin.override({ method: 'POST', path: '/api/lawyer/get_city_list',
       reply: { code: 200, data: [{ CITY_ID: 1, CITY_CODE: '130100', CITY_NAME: '石家庄市' }] } });
+    // The first city list asked for is the late one: its reply is held until the second has shown.
+    const out = await holdRequests(page, `${APP}/api/lawyer/get_city_list`, { times: 1 });
     await page.locator('[data-test=city-box]').click();
-    // The first city list asked for is the late one.
     const late = answered(page, '/api/lawyer/get_city_list', { body: 'provcode=130000' });
     await provinces(page).nth(2).click();
+    await out.asked;
     await provinces(page).nth(4).click();
     await expect(cities(page)).toHaveText(['郑州市', '洛阳市']);
     await standin.expectBodies('/api/lawyer/get_city_list', [{ provcode: '130000' }, { provcode: '410000' }]);
+    out.release();
     await late;
     await expect(cities(page)).toHaveText(['郑州市', '洛阳市']);
     await expect(provinces(page).nth(4)).toHaveClass(/marked/);

@@ -37,19 +37,65 @@ export async function appReady(page: Page): Promise<void> {
   await expect(page.locator('body.varn-ready')).toHaveCount(1, { timeout: 20_000 });
 }
 
+/** Replies held back by `holdRequests`. */
+export interface Held {
+  /** Settles when the first request is sent. */
+  asked: Promise<unknown>;
+  /** Lets the held replies (and any later ones) through. */
+  release: () => void;
+}
+
 /**
- * Holds the requests to `url` until `release()`: a test that reads what the
- * page shows while a request is out holds its reply, since a loaded machine
- * may draw later than any delay. `asked` settles when the first is sent.
+ * Holds back the replies to the requests to `url` (the whole address) until
+ * `release()`: a test that reads what the page shows while a request is out,
+ * or lets a reply come only after the user's next step, holds it, since a
+ * loaded machine may draw later than any delay. Each request reaches the
+ * server when the page sends it (the server's log keeps the page's order);
+ * only its reply waits. `asked` settles when the first is sent. With
+ * `times`, only that many are held; later ones are answered at once.
  */
-export async function holdRequests(page: Page, url: string): Promise<{ asked: Promise<unknown>; release: () => void }> {
+export async function holdRequests(page: Page, url: string, opts: { times?: number } = {}): Promise<Held> {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
-  await page.route(url, async (r) => {
+  const asked = page.waitForRequest((r) => r.url() === url);
+  // A test that never waits for the request must not fail for it once the page closes.
+  asked.catch(() => undefined);
+  await page.route((u) => u.href === url, async (r) => {
+    const reply = await r.fetch();
     await held;
-    await r.continue();
-  });
-  return { asked: page.waitForRequest((r) => r.url() === url), release };
+    await r.fulfill({ response: reply });
+  }, opts);
+  return { asked, release };
+}
+
+/**
+ * Call before the step that leaves a page; the check it gives waits until
+ * the routed page that leaves the screen next has left it: its leaving
+ * animation has ended (the kit's `ionViewDidLeave`, heard on its way down to
+ * the page) and the router outlet has put it away (destroyed when stepped
+ * back from, hidden when it stays in the stack). A reply released after that
+ * comes to a page that is gone, not to one still leaving.
+ */
+export async function leftScreen(page: Page): Promise<() => Promise<void>> {
+  const key = `__left${Math.random().toString(36).slice(2)}`;
+  await page.evaluate((k) => {
+    const w = window as unknown as Record<string, Element | null>;
+    w[k] = null;
+    const heard = (e: Event) => {
+      // An overlay's content hears the same event as its overlay closes.
+      const el = e.target as Element;
+      if (w[k] !== null || el.parentElement?.tagName !== 'ION-ROUTER-OUTLET') return;
+      w[k] = el;
+      document.removeEventListener('ionViewDidLeave', heard, { capture: true });
+    };
+    document.addEventListener('ionViewDidLeave', heard, { capture: true });
+  }, key);
+  return async () => {
+    await page.waitForFunction((k) => {
+      const left = (window as unknown as Record<string, Element | null | undefined>)[k];
+      return !!left && (!left.isConnected || left.classList.contains('ion-page-hidden'));
+    }, key);
+  };
 }
 
 export const toast = (page: Page) => page.locator('ion-toast.toast .toast-message');

@@ -1,5 +1,5 @@
 import { test, expect, seedStore, APP, IMG_HOST, T1, settings } from './fixtures';
-import { PERSON, storeAs, toast } from './helpers';
+import { PERSON, storeAs, toast, holdRequests } from './helpers';
 import type { Page } from '@playwright/test';
 
 // No page opens the crop popover yet, so the tests open it the way a page
@@ -91,12 +91,15 @@ test.describe('crop-and-upload popover', () => {
   for (const [what, scripted, message] of failures) {
     test(`${what}: toast, the button comes back, the popover stays, and a retry succeeds`, async ({ page, standin }) => {
       await start(page);
-      await standin.override({ method: 'POST', path: '/upload/upimg', delay: 600, ...scripted });
+      await standin.override({ method: 'POST', path: '/upload/upimg', ...scripted });
+      const out = await holdRequests(page, `${APP}/upload/upimg`, { times: 1 });
       await openCrop(page, { width: 300, height: 300, ratio: 1.5, type: 'life_photo' });
       await page.locator('[data-test=imgcrop-ok]').click();
       // While the request is out: the notice shows and 确定 is inactive.
+      await out.asked;
       await expect(page.locator('ion-loading .loading-content')).toHaveText('请耐心等待，上传中....');
       await expect(page.locator('[data-test=imgcrop-ok]')).toBeDisabled();
+      out.release();
       await expect(toast(page)).toHaveText(message);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('[data-test=imgcrop-ok]')).toBeEnabled();
@@ -145,12 +148,17 @@ test.describe('crop-and-upload popover', () => {
 
   test('a double tap on 确定 sends once', async ({ page, standin }) => {
     await start(page);
-    await standin.override({ method: 'POST', path: '/upload/upimg', delay: 500, reply: { code: 400, message: '稍后再试', data: '' } });
+    await standin.override({ method: 'POST', path: '/upload/upimg', reply: { code: 400, message: '稍后再试', data: '' } });
+    const out = await holdRequests(page, `${APP}/upload/upimg`);
     await openCrop(page, { width: 300, height: 300, ratio: 1, type: 'user_photo' });
     // Both taps land on the button once the popover's entry animation has brought it to its place.
     await expect.poll(() => page.locator('app-imgcrop').boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 740 });
+    // Both land while the first upload is out.
     await page.locator('[data-test=imgcrop-ok]').dblclick({ force: true });
+    await out.asked;
+    out.release();
     await expect(toast(page)).toHaveText('稍后再试');
+    await standin.idle();
     expect((await standin.requests('/upload/upimg')).length).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, storeGet, Standin, APP, T1, T2, T3 } from './fixtures';
-import { PERSON, PERSON_IN_REVIEW, confirmMsg, toast } from './helpers';
+import { PERSON, PERSON_IN_REVIEW, confirmMsg, toast, holdRequests } from './helpers';
 import { field, openFromHub, routeTo, steppedBack } from './resume';
 
 // The job expectation edit form and the industry picker. PERSON's
@@ -192,12 +192,15 @@ test.describe('job expectation edit form', () => {
   });
 
   test('a refused save shows its message and keeps what was entered; "保存" waits for the reply', async ({ page, standin, nav }) => {
-    await standin.override({ method: 'POST', path: '/personal/editexpect', delay: 800, reply: { code: 400, message: '该求职期望已存在', data: '' } });
+    await standin.override({ method: 'POST', path: '/personal/editexpect', reply: { code: 400, message: '该求职期望已存在', data: '' } });
+    const out = await holdRequests(page, `${APP}/personal/editexpect`);
     await openExpectation(page, standin);
     await field(page, 'salary').fill('300');
     await save(page).click();
+    await out.asked;
     await expect(save(page)).toBeDisabled();
     await expect(page.locator('[data-test=delete]')).toBeDisabled();
+    out.release();
     await expect(latestToast(page)).toHaveText('该求职期望已存在');
     await expect(save(page)).toBeEnabled();
     await nav.stayed('/editjobdesire');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, IMG_HOST, T1 } from './fixtures';
-import { COMPANY, PERSON, answered, storeAs } from './helpers';
+import { test, expect, seedStore, IMG_HOST, T1, APP } from './fixtures';
+import { COMPANY, PERSON, answered, storeAs, holdRequests } from './helpers';
 import { jobPage, jobRow, jobRows, lastToast as toast, scrollOff, scrollToEnd, settled, toasts } from './lists';
 
 /** The fixed segments of the lists' GET paths. */
@@ -227,13 +227,16 @@ test.describe('labour landing, company', () => {
   test('a chip tapped while another chip\'s list is on its way shows its own list only', async ({ page, standin }) => {
     await seedStore(page, storeAs(COMPANY));
     const path = `/plortalen/jobtalent/${F2}/130100/1020/0/1/30`;
-    await standin.override({ method: 'GET', path, delay: 800, reply: { code: 200, data: { data: [{ id: 999, real_name: '旧名单', trade_id: 1020 }], pagecount: 1 } } });
+    await standin.override({ method: 'GET', path, reply: { code: 200, data: { data: [{ id: 999, real_name: '旧名单', trade_id: 1020 }], pagecount: 1 } } });
+    const out = await holdRequests(page, `${APP}${path}`);
     await page.goto('/labour');
     await expect(talents(page)).toHaveCount(10);
     const late = answered(page, path);
     await chips(page).nth(1).click();
+    await out.asked;
     await chips(page).nth(4).click();
     await expect(talents(page)).toHaveCount(3);
+    out.release();
     await late;
     await expect(page.getByText('旧名单')).toHaveCount(0);
     await expect(talents(page)).toHaveCount(3);

@@ -86,13 +86,15 @@ test('the code button turns disabled at the tap, whatever the reply, and is acti
   await page.locator('[data-test=protoal-decline]').click();
   await frames(page, () => expect(page.locator('[data-test=protoal]')).toHaveCount(0, quick));
   // A refusal that comes late changes nothing.
-  await standin.override({ method: 'POST', path: '/code/get_code', reply: { code: 400, message: '发送失败', data: '' }, delay: 300 });
+  await standin.override({ method: 'POST', path: '/code/get_code', reply: { code: 400, message: '发送失败', data: '' } });
+  const out = await holdRequests(page, `${APP}/code/get_code`);
   await page.locator('[data-test=phone]').fill(PERSON.user_phone);
   const refusal = answered(page, '/code/get_code', { paused: true });
   await codeButton(page).click();
   await frames(page, () => expect(codeButton(page)).toHaveText('重新获取(59)', quick));
   await expect(codeButton(page)).toBeDisabled();
   await standin.expectBodies('/code/get_code', [{ phone: PERSON.user_phone }]);
+  out.release();
   await refusal;
   await page.clock.runFor(1000);
   await expect(codeButton(page)).toHaveText('重新获取(58)');

@@ -1,6 +1,6 @@
 import { test, expect, storeGet } from './fixtures';
 import { PERSON, settle } from './helpers';
-import { amapLog, touchMap } from './device';
+import { amapLog, touchMap, releaseMap } from './device';
 import { openFromHub, steppedBack } from './resume';
 import { axeViolations } from './a11y';
 import { LEFT_AS_DESIGNED } from './tables/screens';
@@ -56,20 +56,22 @@ test.describe('the map picker with the position granted', () => {
 
   test('of two quick touches the later one\'s places stay, even when the earlier answer comes last', async ({ page }) => {
     const other = { lng: 114.55, lat: 38.02 };
-    await standInMap(page, { places: { [placeKey(CONVERTED)]: NEAR_FIX, [placeKey(other)]: NEAR_FIX.slice(2), [placeKey(TOUCHED)]: NEAR_TOUCH }, placeDelays: { [placeKey(other)]: 800 } });
+    await standInMap(page, { places: { [placeKey(CONVERTED)]: NEAR_FIX, [placeKey(other)]: NEAR_FIX.slice(2), [placeKey(TOUCHED)]: NEAR_TOUCH }, heldPlaces: [placeKey(other)] });
     await openFromHub(page, '/mapadr');
     await expect(rows(page)).toHaveCount(3);
     await touchMap(page, other.lng, other.lat);
     await touchMap(page, TOUCHED.lng, TOUCHED.lat);
     await expect(rows(page).locator('[data-test=place-name]')).toHaveText(['自强小区', '桥西区人民医院']);
-    // The earlier touch's answer comes last.
+    // The earlier touch's answer, held until now, comes last.
+    await releaseMap(page);
     await expect.poll(async () => (await amapLog(page)).answered).toEqual([placeKey(CONVERTED), placeKey(TOUCHED), placeKey(other)]);
     await settle(page);
     await expect(rows(page).locator('[data-test=place-name]')).toHaveText(['自强小区', '桥西区人民医院']);
   });
 
   test('before the first city answer the search goes without a city code, and a pick writes no city', async ({ page, nav }) => {
-    await standInMap(page, { geocodeDelay: 2000 });
+    // The city answer is held: it never comes in this test.
+    await standInMap(page, { holdGeocode: true });
     await openFromHub(page, '/mapadr');
     await expect(rows(page)).toHaveCount(3);
     expect((await amapLog(page)).searches[0].options).toEqual({ type: '', pageSize: 20, pageIndex: 1, citylimit: true });

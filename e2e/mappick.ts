@@ -30,11 +30,11 @@ export const NEAR_TOUCH = [
 export const placeKey = (p: { lng: number; lat: number }) => `${p.lng},${p.lat}`;
 
 /** The map library and the conversion standing in, with the places of `places` (by "lng,lat"; null answers nothing found). */
-export async function standInMap(page: Page, opts: { places?: Record<string, unknown[] | null>; placeDelays?: Record<string, number>; geocodeDelay?: number; component?: Record<string, unknown> } = {}) {
+export async function standInMap(page: Page, opts: { places?: Record<string, unknown[] | null>; heldPlaces?: string[]; holdGeocode?: boolean; component?: Record<string, unknown> } = {}) {
   await installFakeAmap(page, {
     places: opts.places ?? { [placeKey(CONVERTED)]: NEAR_FIX, [placeKey(TOUCHED)]: NEAR_TOUCH },
-    placeDelays: opts.placeDelays,
-    geocodeDelay: opts.geocodeDelay,
+    heldPlaces: opts.heldPlaces,
+    holdGeocode: opts.holdGeocode,
     component: opts.component,
   });
   return fakeConversion(page, { status: '1', info: 'ok', infocode: '10000', locations: `${CONVERTED.lng},${CONVERTED.lat}` });

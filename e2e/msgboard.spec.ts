@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Standin } from './fixtures';
-import { PERSON, answered, storeAs, toast } from './helpers';
+import { test, expect, seedStore, Standin, APP } from './fixtures';
+import { PERSON, answered, storeAs, toast, holdRequests } from './helpers';
 
 const LIST = '/api/Messageborad/getmessagelistcondition';
 const POST = '/api/MessageBorad/addmsg';
@@ -158,12 +158,15 @@ test('a list reply of another code, or a failed read, shows no rows and nothing 
 });
 
 test('"确定" is inactive while its message is out: two quick taps leave one message', async ({ page, standin }) => {
-  await standin.override({ method: 'POST', path: POST, reply: { code: 200, message: '留言成功', data: '' }, delay: 1500 });
+  await standin.override({ method: 'POST', path: POST, reply: { code: 200, message: '留言成功', data: '' } });
+  const out = await holdRequests(page, `${APP}${POST}`);
   await openPost(page, PERSON, '/msgborad?cate=2');
   await text(page).fill('请问');
   await ok(page).click();
+  await out.asked;
   await expect(ok(page)).toBeDisabled();
   await ok(page).click({ force: true });
+  out.release();
   await expect(page).toHaveURL('/__blank');
   await standin.expectBodies(POST, [{ uid: '7', uidtype: '2', cate: '2', content: '请问', companyid: '0' }]);
 });

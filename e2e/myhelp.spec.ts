@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, IMG_HOST, T1 } from './fixtures';
-import { PERSON, PERSON_ALONE, confirmMsg, storeAs, toast } from './helpers';
+import { test, expect, seedStore, IMG_HOST, T1, APP } from './fixtures';
+import { PERSON, PERSON_ALONE, confirmMsg, storeAs, toast, holdRequests } from './helpers';
 import { addPhoto, choosePhoto } from './photosheet';
 
 // The user's mutual-help requests and the publish form, whose entry in the
@@ -143,12 +143,15 @@ test('a crop cancelled, or a chooser closed, adds no picture; blanks count as fi
 
 test('a refused request shows its message and keeps the form; "立即发布" waits for the reply', async ({ page, standin }) => {
   await open(page, '/publishhelp');
-  await standin.override({ method: 'POST', path: RELEASE, delay: 600, reply: { code: 400, message: '今日发布次数已达上限', data: '' } });
+  await standin.override({ method: 'POST', path: RELEASE, reply: { code: 400, message: '今日发布次数已达上限', data: '' } });
+  const out = await holdRequests(page, `${APP}${RELEASE}`);
   await fill(page, { title: '孙大爷', phone: '139', cause: '骨折', money: '100' });
   const photo = await addPhoto(page, addButton(page));
   await publish(page).click();
+  await out.asked;
   await expect(publish(page)).toBeDisabled();
   await publish(page).click({ force: true });
+  out.release();
   await expect(lastToast(page)).toHaveText('今日发布次数已达上限');
   await expect(publish(page)).toBeEnabled();
   await standin.expectBodies(RELEASE, [{ userToken: T1, uid: '7', title: '孙大爷', phone: '139', contents: '骨折', help_img: `,${photo.saveurl}`, price: '100' }]);

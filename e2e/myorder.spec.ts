@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, T1, IMG_HOST } from './fixtures';
-import { PERSON, storeAs, toast } from './helpers';
+import { test, expect, seedStore, T1, IMG_HOST, APP } from './fixtures';
+import { PERSON, storeAs, toast, answered, holdRequests } from './helpers';
 import { openFromHub } from './resume';
 import { ORDERS, answer, inPage } from './orders';
 
@@ -45,10 +45,13 @@ test('rows in states the list does not know show no button and still open their 
 
 test('a tab is chosen at once and sends its number; an empty tab shows the picture, a tab with orders hides it', async ({ page, standin }) => {
   await openOrders(page);
-  await standin.override({ method: 'GET', path: listPath(4), reply: { code: 200, data: '' }, delay: 600 });
+  await standin.override({ method: 'GET', path: listPath(4), reply: { code: 200, data: '' } });
+  const out = await holdRequests(page, `${APP}${listPath(4)}`);
   await at(page, 'tab').nth(4).click();
+  await out.asked;
   await expect(at(page, 'tab').nth(4)).toHaveAttribute('aria-pressed', 'true');
   await expect(at(page, 'tab').nth(4)).toHaveCSS('color', 'rgb(3, 211, 222)');
+  out.release();
   await expect(at(page, 'empty')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
   await at(page, 'tab').nth(2).click();
@@ -59,10 +62,15 @@ test('a tab is chosen at once and sends its number; an empty tab shows the pictu
 
 test('a tab left before its reply does not show that reply', async ({ page, standin }) => {
   await openOrders(page);
-  await standin.override({ method: 'GET', path: listPath(1), reply: { code: 200, data: '' }, delay: 1500 });
+  await standin.override({ method: 'GET', path: listPath(1), reply: { code: 200, data: '' } });
+  const out = await holdRequests(page, `${APP}${listPath(1)}`);
+  const late = answered(page, listPath(1));
   await at(page, 'tab').nth(1).click();
+  await out.asked;
   await at(page, 'tab').nth(3).click();
   await expect(cards(page)).toHaveCount(1);
+  out.release();
+  await late;
   await standin.idle();
   await expect(cards(page)).toHaveCount(1);
   await expect(at(page, 'empty')).toHaveCount(0);
@@ -131,13 +139,16 @@ test('删除订单 posts the id and reloads; a refused delete reloads too and sh
 });
 
 test('the row buttons are inactive while an action is out: a double tap gives one question and one receipt', async ({ page, standin }) => {
-  await standin.override({ method: 'POST', path: '/api/pays/confirmorder', reply: { code: 400, message: '', data: '' }, delay: 1200 });
+  await standin.override({ method: 'POST', path: '/api/pays/confirmorder', reply: { code: 400, message: '', data: '' } });
+  const out = await holdRequests(page, `${APP}/api/pays/confirmorder`);
   await openOrders(page);
   const receive = cards(page).nth(1).locator('[data-test=act-receive]');
   await receive.dblclick();
   await answer(page, '确定要收货？', true);
+  await out.asked;
   await expect(receive).toBeDisabled();
   await expect(cards(page).first().locator('[data-test=act-pay]')).toBeDisabled();
+  out.release();
   await expect(toast(page)).toHaveText('确认失败!');
   await standin.expectBodies('/api/pays/confirmorder', [{ userToken: T1, order_no: ORDERS.delivering.order_no }]);
   await expect(receive).toBeEnabled();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, T1 } from './fixtures';
-import { COMPANY, PERSON, PERSON_ALONE, answered, storeAs, toast } from './helpers';
+import { test, expect, seedStore, storeGet, T1, APP } from './fixtures';
+import { COMPANY, PERSON, PERSON_ALONE, answered, storeAs, toast, holdRequests } from './helpers';
 import { openFromHub, steppedBack } from './resume';
 import { chooseMonth, confirmPlace } from './profilemonth';
 
@@ -98,14 +98,17 @@ test.describe('personal information', () => {
   test('the work place is written with its city; the profile is read again only once the write is answered', async ({ page, standin }) => {
     await openUser(page);
     await standin.expectPaths('/personal/usernformat', [PROFILE_PATH, PROFILE_PATH]);
-    // The scripted reply is late and leaves the server's record as it was.
-    await standin.override({ method: 'POST', path: '/personal/editinformat', delay: 2500, reply: { code: 200, message: '修改成功', data: '' } });
+    // The scripted reply is held back and leaves the server's record as it was.
+    await standin.override({ method: 'POST', path: '/personal/editinformat', reply: { code: 200, message: '修改成功', data: '' } });
+    const out = await holdRequests(page, `${APP}/personal/editinformat`);
     await shown(page, 'edit-workplace').click();
     const writeAnswered = answered(page, '/personal/editinformat');
     // The first opening stands on 北京 / 北京市 / 东城区: a municipality is its city and district.
     const [, city, district] = await confirmPlace(page);
+    await out.asked;
     await expect(shown(page, 'workplace')).toHaveValue(city + district);
     expect(await standin.paths('/personal/usernformat')).toHaveLength(2);
+    out.release();
     await writeAnswered;
     await standin.expectPaths('/personal/usernformat', [PROFILE_PATH, PROFILE_PATH, PROFILE_PATH]);
     // What the server holds shows once the record is read again; no toast follows a place.
@@ -182,11 +185,14 @@ test.describe('nickname and WeChat id forms', () => {
     await openFromHub(page, '/setusername');
     const input = page.locator('app-setusername [data-test=value]');
     await expect(input).toHaveValue(PERSON.user_name);
-    await standin.override({ method: 'POST', path: '/personal/editinformat', delay: 600, reply: { code: 400, message: '昵称含有敏感词', data: '' } });
+    await standin.override({ method: 'POST', path: '/personal/editinformat', reply: { code: 400, message: '昵称含有敏感词', data: '' } });
+    const out = await holdRequests(page, `${APP}/personal/editinformat`);
     await input.fill('管理员');
     const save = page.locator('app-setusername [data-test=save]');
     await save.click();
+    await out.asked;
     await expect(save).toBeDisabled();
+    out.release();
     await expect(toast(page).last()).toHaveText('昵称含有敏感词');
     await expect(save).toBeEnabled();
     await expect(input).toHaveValue('管理员');

@@ -3,8 +3,8 @@
 // page's heading after a move forward, a step back or a return from a form,
 // on the control itself after an action that stays.
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, T1 } from './fixtures';
-import { COMPANY, PERSON, appReady, openMyTab, storeAs, toast } from './helpers';
+import { test, expect, seedStore, T1, APP } from './fixtures';
+import { COMPANY, PERSON, appReady, openMyTab, storeAs, toast, holdRequests } from './helpers';
 import { expectFocusIn, expectHeading, expectOn, tabTo } from './a11y';
 import { ACCOUNT, WITHDRAW } from './wallet';
 import { TRAIN_COURSES } from './training';
@@ -214,13 +214,18 @@ test('training: an older course card to the course, whose record does not come, 
 
 test('training: a course whose record comes after the page has come in: the heading keeps the keyboard and reads its name', async ({ page, standin, nav }) => {
   const course = TRAIN_COURSES[0];
-  await standin.override({ method: 'POST', path: '/api/trainhome/train_info', reply: { code: 200, message: '', data: course }, delay: 800 });
+  await standin.override({ method: 'POST', path: '/api/trainhome/train_info', reply: { code: 200, message: '', data: course } });
+  const out = await holdRequests(page, `${APP}/api/trainhome/train_info`);
   await seedStore(page, storeAs(PERSON));
   await page.goto('/trainning');
   const card = page.locator('app-trainning [data-test=coursecard]').first();
   await expect(card).toBeVisible();
   await enter(page, card);
   await nav.opened('traindetail', { trainid: '101' });
+  // The page has come in, its heading with the keyboard and no name yet, before the record is let through.
+  await out.asked;
+  await expectHeading(page, 'app-traindetail', '');
+  out.release();
   await expectHeading(page, 'app-traindetail', course.train_name);
   await tabTo(page, page.locator('app-traindetail [data-test=collect]'), 1);
 });

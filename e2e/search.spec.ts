@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, T1 } from './fixtures';
-import { COMPANY, PERSON, answered, storeAs } from './helpers';
+import { test, expect, seedStore, storeGet, T1, APP } from './fixtures';
+import { COMPANY, PERSON, answered, storeAs, holdRequests } from './helpers';
 
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
 const box = (page: Page) => page.locator('[data-test=search-input]');
@@ -155,14 +155,17 @@ test.describe('keyword search', () => {
   test('a late reply for a keyword the user has left is dropped', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
     const first = `/search/searlist/${T1}/${T1}/0/130100/%E7%94%B5%E5%B7%A5/1/100`;
-    await standin.override({ method: 'GET', path: first, delay: 1500, reply: { code: 200, data: {
+    await standin.override({ method: 'GET', path: first, reply: { code: 200, data: {
       jobdata: [{ id: 99, job_name: '旧的结果', salary_pay: '1', salary_way_cal: '天' }], companydata: '', companypage: 0,
     } } });
+    const out = await holdRequests(page, `${APP}${first}`);
     await page.goto('/searching');
     const late = answered(page, first);
     await searchFor(page, '电工');
+    await out.asked;
     await searchFor(page, '焊工');
     await expect(jobRows(page).first().locator('.name')).toHaveText('焊工');
+    out.release();
     await late;
     await expect(page.getByText('旧的结果')).toHaveCount(0);
     await expect(jobRows(page).first().locator('.name')).toHaveText('焊工');

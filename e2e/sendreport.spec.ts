@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { seedStore } from './fixtures';
-import { PERSON, answered, storeAs } from './helpers';
+import { seedStore, APP } from './fixtures';
+import { PERSON, answered, storeAs, holdRequests } from './helpers';
 import { test, expect } from './chatserver';
 
 const REPORT = '/api/chat/add_report';
@@ -112,12 +112,15 @@ test.describe('refusals', () => {
 });
 
 test('"确定" is inactive while its report is out: two quick taps file one report', async ({ page, standin }) => {
-  await standin.override({ method: 'POST', path: REPORT, reply: { code: 200, message: '举报成功', data: '' }, delay: 1500 });
+  await standin.override({ method: 'POST', path: REPORT, reply: { code: 200, message: '举报成功', data: '' } });
+  const out = await holdRequests(page, `${APP}${REPORT}`);
   await openForm(page, PERSON);
   await text(page).fill('虚假招聘');
   await ok(page).click();
+  await out.asked;
   await expect(ok(page)).toBeDisabled();
   await ok(page).click({ force: true });
+  out.release();
   await expect(page).toHaveURL('/__blank');
   await standin.expectBodies(REPORT, [{ uid: '7', uid_cate: '2', report_uid: '2', contents: '虚假招聘', report_uid_cate: '1' }]);
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet, APP, T1 } from './fixtures';
-import { PERSON, answered, storeAs, toast, openMyTab, tapOnArrival } from './helpers';
+import { PERSON, answered, storeAs, toast, openMyTab, tapOnArrival, holdRequests } from './helpers';
 
 const CITY = { city: '北京市', code: '110100' };
 
@@ -97,12 +97,15 @@ test.describe('settings page', () => {
   });
 
   test('a refused deregistration stays with its message, signed out on the phone; asking again sends again', async ({ page, standin, nav }) => {
-    await standin.override({ method: 'POST', path: '/user/logout', delay: 800, reply: { code: 400, message: '账户有未完成的订单，暂不能注销', data: '' } });
+    await standin.override({ method: 'POST', path: '/user/logout', reply: { code: 400, message: '账户有未完成的订单，暂不能注销', data: '' } });
+    const out = await holdRequests(page, `${APP}/user/logout`, { times: 1 });
     await openSet(page, PERSON);
     await row(page, 'row-leave').click();
     await alertButton(page, '确定').click();
     // The row is inactive while the request is out.
+    await out.asked;
     await expect(row(page, 'row-leave')).toBeDisabled();
+    out.release();
     await expect(toast(page)).toHaveText('账户有未完成的订单，暂不能注销');
     await expect(row(page, 'row-leave')).toBeEnabled();
     await expect(page).toHaveURL(/\/set$/);

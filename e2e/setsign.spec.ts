@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Standin, T1 } from './fixtures';
-import { PERSON, answered, confirmMsg, storeAs, toast } from './helpers';
-import { amapLog, fakeConversion, installFakeAmap } from './device';
+import { test, expect, seedStore, Standin, T1, APP } from './fixtures';
+import { PERSON, answered, confirmMsg, storeAs, toast, holdRequests } from './helpers';
+import { amapLog, fakeConversion, installFakeAmap, releaseMap } from './device';
 
 const NO_MAP = '长时间未出现地图，请查看手机网络状态是否正常！';
 const FIX = { latitude: 38.0423, longitude: 114.5148 };
@@ -71,14 +71,15 @@ test.describe('clock-in with the position granted', () => {
   });
 
   test('"立即打卡" before the address has arrived toasts and sends nothing', async ({ page, standin }) => {
-    await installFakeAmap(page, { geocodeDelay: 2500 });
+    await installFakeAmap(page, { holdGeocode: true });
     await fakeConversion(page, { status: '1', locations: CONVERTED });
     await seedStore(page, storeAs(PERSON));
     await page.goto('/setsign');
     await expect(page.locator('[data-test=fake-marker]')).toHaveCount(1);
     await signBtn(page).click();
     await expect(toast(page)).toHaveText(NO_MAP);
-    await expect(label(page)).toHaveText(ADDRESS, { timeout: 6000 });
+    await releaseMap(page);
+    await expect(label(page)).toHaveText(ADDRESS);
     await noWrite(standin);
   });
 
@@ -111,12 +112,15 @@ test.describe('clock-in with the position granted', () => {
   });
 
   test('"立即打卡" is inactive while its write is out: two taps, one record', async ({ page, standin }) => {
-    await standin.override({ method: 'POST', path: '/usersi/addsign', reply: { code: 400, message: '', data: '' }, delay: 1500 });
+    await standin.override({ method: 'POST', path: '/usersi/addsign', reply: { code: 400, message: '', data: '' } });
+    const out = await holdRequests(page, `${APP}/usersi/addsign`);
     await openSign(page);
     await expect(label(page)).toHaveText(ADDRESS);
     await signBtn(page).click();
+    await out.asked;
     await expect(signBtn(page)).toBeDisabled();
     await signBtn(page).click({ force: true });
+    out.release();
     await expect(toast(page)).toHaveText('打卡失败！');
     await expect(signBtn(page)).toBeEnabled();
     await standin.idle();

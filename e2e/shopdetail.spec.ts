@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, APP, IMG_HOST, T1 } from './fixtures';
-import { PERSON, confirmMsg, storeAs, toast } from './helpers';
+import { PERSON, confirmMsg, storeAs, toast, holdRequests } from './helpers';
 import { dials } from './device';
 import { expectFocusIn } from './a11y';
 import { PLATFORM_PHONE } from '../standin/routes/mall.mjs';
@@ -230,9 +230,12 @@ test.describe('the shop detail logged in', () => {
   test('a refused add shows its message and the row reads the cart\'s count again', async ({ page, standin }) => {
     await openShop(page, PERSON);
     await expect(units(page, '鱼香肉丝盖饭')).toHaveText('2');
-    await standin.override({ method: 'POST', path: '/cart/addcart', reply: { code: 400, message: '库存不足', data: '' }, delay: 300 });
+    await standin.override({ method: 'POST', path: '/cart/addcart', reply: { code: 400, message: '库存不足', data: '' } });
+    const out = await holdRequests(page, `${APP}/cart/addcart`);
     await row(page, '地三鲜').locator('[data-test=add]').click();
+    await out.asked;
     await expect(units(page, '地三鲜')).toHaveText('1');
+    out.release();
     await expect(toast(page)).toHaveText('库存不足');
     await expect(units(page, '地三鲜')).toHaveText('0');
     await expect(row(page, '地三鲜').locator('[data-test=reduce]')).toHaveCount(0);
@@ -241,9 +244,12 @@ test.describe('the shop detail logged in', () => {
 
   test('a refused reduce shows its message and the row shows the cart\'s count again', async ({ page, standin }) => {
     await openShop(page, PERSON);
-    await standin.override({ method: 'POST', path: '/cart/reducecart', reply: { code: 400, message: '操作太频繁', data: '' }, delay: 300 });
+    await standin.override({ method: 'POST', path: '/cart/reducecart', reply: { code: 400, message: '操作太频繁', data: '' } });
+    const out = await holdRequests(page, `${APP}/cart/reducecart`);
     await row(page, '鱼香肉丝盖饭').locator('[data-test=reduce]').click();
+    await out.asked;
     await expect(units(page, '鱼香肉丝盖饭')).toHaveText('1');
+    out.release();
     await expect(toast(page)).toHaveText('操作太频繁');
     await expect(units(page, '鱼香肉丝盖饭')).toHaveText('2');
     await standin.expectBodies('/cart/reducecart', [cartBody('101')]);

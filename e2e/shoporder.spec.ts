@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, T1, T3 } from './fixtures';
-import { PERSON, answered, storeAs, toast } from './helpers';
+import { test, expect, seedStore, storeGet, T1, T3, APP } from './fixtures';
+import { PERSON, answered, storeAs, toast, holdRequests } from './helpers';
 import { openFromHub, steppedBack } from './resume';
 import { inPage, formField } from './orders';
 import { shanghaiToday } from '../standin/context.mjs';
@@ -133,12 +133,15 @@ test('a refused create shows "订单创建失败！", not the reply\'s message, 
 });
 
 test('a double tap on 提交订单 sends one create', async ({ page, standin, nav }) => {
-  await standin.override({ method: 'POST', path: '/order/orderpay', reply: { code: 200, message: '下单成功', data: 2001 }, delay: 1200 });
+  await standin.override({ method: 'POST', path: '/order/orderpay', reply: { code: 200, message: '下单成功', data: 2001 } });
+  const out = await holdRequests(page, `${APP}/order/orderpay`);
   await openCheckout(page);
   await expect(at(page, 'who')).toHaveText('张丽\u00a013803110021');
   await at(page, 'submit').dblclick();
+  await out.asked;
   await expect(at(page, 'submit')).toBeDisabled();
   await at(page, 'submit').click({ force: true });
+  out.release();
   await nav.opened('gopay', { orderid: '2001' });
   await standin.expectBodies('/order/orderpay', [createBody('21')]);
 });

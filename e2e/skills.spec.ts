@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Navigation, IMG_HOST, T1 } from './fixtures';
-import { PERSON, PERSON_ALONE, confirmMsg, storeAs, toast } from './helpers';
+import { test, expect, seedStore, Navigation, IMG_HOST, T1, APP } from './fixtures';
+import { PERSON, PERSON_ALONE, confirmMsg, storeAs, toast, holdRequests } from './helpers';
 import { addPhoto, choosePhoto, sheetButton, tapBesideSheet } from './photosheet';
 import { field, steppedBack } from './resume';
 
@@ -124,13 +124,16 @@ test.describe('skill form', () => {
   });
 
   test('a refused save shows its message, keeps what was typed and the photos, and "保存" waits for the reply', async ({ page, standin, nav }) => {
-    await standin.override({ method: 'POST', path: '/personal/useraddskill', delay: 800, reply: { code: 400, message: '技能数量已达上限', data: '' } });
+    await standin.override({ method: 'POST', path: '/personal/useraddskill', reply: { code: 400, message: '技能数量已达上限', data: '' } });
+    const out = await holdRequests(page, `${APP}/personal/useraddskill`, { times: 1 });
     await openAddForm(page, nav);
     await addPhoto(page, addButton(page));
     await typeSkill(page, '电焊', '持证上岗');
     await save(page).click();
+    await out.asked;
     await expect(headerSave(page)).toBeDisabled();
     await save(page).click({ force: true });
+    out.release();
     await expect(latestToast(page)).toHaveText('技能数量已达上限');
     await expect(headerSave(page)).toBeEnabled();
     await expect(page).toHaveURL(/\/addability$/);
@@ -216,11 +219,14 @@ test.describe('skill edit form', () => {
   });
 
   test('a save before the record has arrived stops at the name; a refused save stays with the form', async ({ page, standin, nav }) => {
-    await standin.override({ method: 'GET', path: `/personal/userskillinfo/${T1}/${T1}/${T1}/2`, delay: 1500,
+    await standin.override({ method: 'GET', path: `/personal/userskillinfo/${T1}/${T1}/${T1}/2`,
       reply: { code: 200, data: { skill_name: '叉车驾驶', desc: '熟练', imgurl_list: '' } } });
+    const out = await holdRequests(page, `${APP}/personal/userskillinfo/${T1}/${T1}/${T1}/2`);
     await openEdit(page, nav, '2');
+    await out.asked;
     await save(page).click();
     await expect(latestToast(page)).toHaveText('技能名称不能为空！');
+    out.release();
     await expect(field(page, 'skill-name')).toHaveValue('叉车驾驶');
     await standin.override({ method: 'POST', path: '/personal/usereditskill', reply: { code: 400, message: '技能不存在', data: '' } });
     await field(page, 'skill-name').fill('叉车');

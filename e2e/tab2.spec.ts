@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, APP, Standin, IMG_HOST, T1 } from './fixtures';
-import { COMPANY, PERSON, PERSON_ALONE, answered, confirmMsg, holdRequests, storeAs, toast } from './helpers';
+import { COMPANY, PERSON, PERSON_ALONE, answered, confirmMsg, holdRequests, storeAs, toast, settle } from './helpers';
 import { dials } from './device';
 
 const LIST = '/rotation/conductlist';
@@ -263,16 +263,21 @@ test.describe('hostile replies', () => {
   });
 
   test('of two taps on one label, the later request decides, whatever arrives last', async ({ page, standin }) => {
-    await standin.override({ method: 'GET', path: `${LIST}/${F3}/7/2/4`, delay: 1500,
+    await standin.override({ method: 'GET', path: `${LIST}/${F3}/7/2/4`,
       reply: rowsOf([{ id: 99, title: '旧的回复', price: 1, ecology_skill_desc: '', author_type: 1, company_name: '' }]) });
+    // The first request's reply is held until the second's rows show.
+    const out = await holdRequests(page, `${APP}${LIST}/${F3}/7/2/4`, { times: 1 });
     await openTab2(page, PERSON);
     let answered = 0;
     page.on('response', (r) => { if (r.url().endsWith('/7/2/4')) answered++; });
     await label(page, '生态互联').click();
+    await out.asked;
     await label(page, '生态互联').click();
     await expect(list(page).locator('[data-test=ecologycard]')).toHaveCount(2);
+    out.release();
     // The first request's late reply has come too, and changed nothing.
-    await expect.poll(() => answered, { timeout: 4000 }).toBe(2);
+    await expect.poll(() => answered).toBe(2);
+    await settle(page);
     await expect(list(page).locator('[data-test=ecologycard] [data-test=title]')).toHaveText(['空调清洗维修...', '家庭保洁上门服务...']);
   });
 });

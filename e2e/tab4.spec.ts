@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, IMG_HOST, T1 } from './fixtures';
-import { COMPANY, PERSON, PERSON_ALONE, PERSON_IN_REVIEW, REGISTRATIONS, SJZ, answered, confirmMsg, settle, storeAs, tapOnArrival, tapOutside } from './helpers';
+import { test, expect, seedStore, storeGet, IMG_HOST, T1, APP } from './fixtures';
+import { COMPANY, PERSON, PERSON_ALONE, PERSON_IN_REVIEW, REGISTRATIONS, SJZ, answered, confirmMsg, settle, storeAs, tapOnArrival, tapOutside, holdRequests } from './helpers';
 
 const CITY = { city: '北京市', code: '110100', city_lat: 39.9, city_lng: 116.4 };
 
@@ -98,12 +98,15 @@ test.describe('我的 tab as a person', () => {
   }
 
   test('the switch row stays inactive until the profile with the phone number has arrived', async ({ page, standin }) => {
-    await standin.override({ method: 'GET', path: `/personal/usernformat/${T1}/${T1}/12/7`, delay: 1500, reply: { code: 200, message: '', data: { user_name: PERSON.user_name, user_phone: PERSON.user_phone } } });
+    await standin.override({ method: 'GET', path: `/personal/usernformat/${T1}/${T1}/12/7`, reply: { code: 200, message: '', data: { user_name: PERSON.user_name, user_phone: PERSON.user_phone } } });
+    const out = await holdRequests(page, `${APP}/personal/usernformat/${T1}/${T1}/12/7`);
     await openHub(page, PERSON);
+    await out.asked;
     await expect(switchRow(page)).toBeDisabled();
     await switchRow(page).click({ force: true });
     await expect(confirmMsg(page)).toHaveCount(0);
-    await expect(switchRow(page)).toBeEnabled({ timeout: 4000 });
+    out.release();
+    await expect(switchRow(page)).toBeEnabled();
     await switchRow(page).click();
     await expect(confirmMsg(page)).toHaveText('切换到企业用户？');
   });
@@ -111,15 +114,18 @@ test.describe('我的 tab as a person', () => {
   test('shown again, the hub keeps the phone it learnt while the profile is read again', async ({ page, standin, nav }) => {
     await openHub(page, PERSON);
     await expect(switchRow(page)).toBeEnabled();
-    await standin.override({ method: 'GET', path: `/personal/usernformat/${T1}/${T1}/12/7`, delay: 3000, reply: { code: 200, message: '', data: { user_name: PERSON.user_name, user_phone: PERSON.user_phone } } });
+    await standin.override({ method: 'GET', path: `/personal/usernformat/${T1}/${T1}/12/7`, reply: { code: 200, message: '', data: { user_name: PERSON.user_name, user_phone: PERSON.user_phone } } });
+    // The second read is held while the hub is used.
+    const out = await holdRequests(page, `${APP}/personal/usernformat/${T1}/${T1}/12/7`);
     await page.locator('[data-test=tab-tab1]').click();
     await page.locator('[data-test=tab-tab4]').click();
-    await expect.poll(async () => (await standin.requests('/personal/usernformat')).length).toBe(2);
+    await out.asked;
     await expect(switchRow(page)).toBeEnabled();
     await switchRow(page).click();
     await page.locator('[data-test=confirm-ok]').click();
     await nav.opened('tabs/tab1');
     await standin.expectBodies('/api/User/check_account', [{ phone: PERSON.user_phone, uidtype: '1' }]);
+    out.release();
   });
 
   test('the switch popover: cancel and a tap outside send nothing', async ({ page, standin, nav }) => {

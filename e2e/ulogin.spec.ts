@@ -128,9 +128,11 @@ test.describe('step 2: the code and the countdown', () => {
     await page.locator('[data-test=backphone]').click();
     await frames(page, () => expect(step1(page)).toBeVisible(quick));
     // Second round: its reply is slow, and the user goes back before it arrives.
-    await standin.override({ method: 'POST', path: '/code/get_code', reply: { code: 200, message: '发送成功', data: '' }, delay: 800 });
+    await standin.override({ method: 'POST', path: '/code/get_code', reply: { code: 200, message: '发送成功', data: '' } });
+    const out = await holdRequests(page, `${APP}/code/get_code`, { times: 1 });
     const slow = answered(page, '/code/get_code', { body: 'phone=13800000006', paused: true });
     await askCode(page, '13800000006', true);
+    await out.asked;
     await page.locator('[data-test=backphone]').click();
     await frames(page, () => expect(step1(page)).toBeVisible(quick));
     // Third round: refused at once, so no countdown should run at all.
@@ -138,6 +140,7 @@ test.describe('step 2: the code and the countdown', () => {
     await askCode(page, '13800000007', true);
     await frames(page, () => expect(toast(page).last()).toHaveText('请稍后再试', quick));
     // Let the slow reply of the second round arrive.
+    out.release();
     await slow;
     await page.clock.runFor(3000);
     // Neither the old countdown nor the dropped reply moves anything: the number

@@ -1,5 +1,5 @@
-import { test, expect, storeGet, T1 } from './fixtures';
-import { PERSON, PERSON_ALONE, storeAs, openMyTab } from './helpers';
+import { test, expect, storeGet, T1, APP } from './fixtures';
+import { PERSON, PERSON_ALONE, storeAs, openMyTab, holdRequests } from './helpers';
 import { field, steppedBack } from './resume';
 import { cate, chooseCity, chooseElectrician, col, finish, form, latest, LIST, openForm, openList, rows, sheetChoice, shows, UID } from './desire';
 
@@ -151,9 +151,12 @@ test.describe('new job expectation', () => {
     await chooseElectrician(page);
     await chooseCity(page, '河北省', '石家庄市');
     await field(page, 'salary').fill('5000');
-    await standin.override({ method: 'POST', path: '/personal/addexpect', delay: 600, reply: { code: 400, message: '该期望已存在', data: '' } });
+    await standin.override({ method: 'POST', path: '/personal/addexpect', reply: { code: 400, message: '该期望已存在', data: '' } });
+    const out = await holdRequests(page, `${APP}/personal/addexpect`);
     await finish(page).click();
+    await out.asked;
     await expect(finish(page)).toBeDisabled();
+    out.release();
     await expect(latest(page)).toHaveText('该期望已存在');
     await expect(finish(page)).toBeEnabled();
     await nav.stayed('/updatedesire');

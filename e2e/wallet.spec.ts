@@ -1,8 +1,8 @@
 // The wallet: the balance and the withdrawal log, the withdrawal with its
 // checks, the Alipay account, the income logs and the company account page.
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, T1, Standin } from './fixtures';
-import { COMPANY, PERSON, PERSON_ALONE, confirmMsg, storeAs, tapOutside, toast } from './helpers';
+import { test, expect, seedStore, T1, Standin, APP } from './fixtures';
+import { COMPANY, PERSON, PERSON_ALONE, confirmMsg, storeAs, tapOutside, toast, holdRequests } from './helpers';
 import { expectFocusIn, tabTo } from './a11y';
 import { ACCOUNT, BIND, INFO, LIST, LOG, RELEASE, WALLET, WITHDRAW, alipay, amountField, draw, logRows, money, openForm, openWallet } from './wallet';
 
@@ -146,13 +146,16 @@ test.describe('the withdrawal', () => {
   });
 
   test('"提现" is inactive while the withdrawal is out, then the page steps back', async ({ page, standin, nav }) => {
-    await standin.override({ method: 'POST', path: WITHDRAW, delay: 800, reply: { code: 200, message: '提现申请已提交，请等待审核', data: '' } });
+    await standin.override({ method: 'POST', path: WITHDRAW, reply: { code: 200, message: '提现申请已提交，请等待审核', data: '' } });
+    const out = await holdRequests(page, `${APP}${WITHDRAW}`);
     await openForm(page, PERSON, nav);
     await expect(draw(page).locator('[data-test=rest]')).toHaveText('1234.50');
     await amountField(page).fill('200');
     await draw(page).locator('[data-test=go]').click();
     await ok(page).click();
+    await out.asked;
     await expect(draw(page).locator('[data-test=go]')).toBeDisabled();
+    out.release();
     await expect(page).toHaveURL('/money?uid=7');
     await standin.expectBodies(WITHDRAW, [{ withdraw_sum: '200', uid: '7', account_id: ACCOUNT }]);
   });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { APP, IMG_HOST, seedStore } from './fixtures';
-import { COMPANY, PERSON, answered, confirmMsg, storeAs } from './helpers';
+import { COMPANY, PERSON, answered, confirmMsg, storeAs, holdRequests } from './helpers';
 import { ChatServer, test, expect } from './chatserver';
 
 const DEFAULT_HEAD = `${APP}/static/images/head.png`;
@@ -209,11 +209,14 @@ test.describe('messages', () => {
 
   test('a message that arrives before the history stays below it; the history does not move the view', async ({ page, standin, chat }) => {
     const long = Array.from({ length: 40 }, (_, i) => ({ msg: `第${i + 1}条`, cate: i % 2 ? 2 : 1, sender_user_img: PERSON.user_photo }));
-    await standin.override({ method: 'POST', path: HISTORY, reply: long, delay: 1500 });
-    await openChat(page, chat);
+    await standin.override({ method: 'POST', path: HISTORY, reply: long });
+    const out = await holdRequests(page, `${APP}${HISTORY}`);
     const history = answered(page, HISTORY);
+    await openChat(page, chat);
+    await out.asked;
     await chat.say('CUSTOM7', '先到的消息');
     await expect(bubbles(page)).toHaveText(['先到的消息']);
+    out.release();
     await history;
     await expect(bubbles(page)).toHaveCount(41);
     await expect(bubbles(page).last()).toHaveText('先到的消息');

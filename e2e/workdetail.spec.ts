@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, T1 } from './fixtures';
-import { COMPANY, PERSON, confirmMsg, storeAs, tapOnArrival } from './helpers';
+import { test, expect, seedStore, T1, APP } from './fixtures';
+import { COMPANY, PERSON, confirmMsg, storeAs, tapOnArrival, holdRequests } from './helpers';
 
 /** The newest toast. */
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
@@ -65,12 +65,15 @@ test.describe('the apply road', () => {
 
   test('"马上投递" is inactive while its application is out', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
-    await standin.override({ method: 'POST', path: '/jobdetai/jobdelivery', reply: { code: 200, message: '投递成功', data: '' }, delay: 1500 });
+    await standin.override({ method: 'POST', path: '/jobdetai/jobdelivery', reply: { code: 200, message: '投递成功', data: '' } });
+    const out = await holdRequests(page, `${APP}/jobdetai/jobdelivery`);
     await openJob(page, 2);
     await deliver(page).click();
     await page.locator('[data-test=confirm-ok]').click();
+    await out.asked;
     await expect(deliver(page)).toBeDisabled();
     await deliver(page).click({ force: true });
+    out.release();
     await expect(toast(page)).toHaveText('投递成功');
     await expect(deliver(page)).toBeEnabled();
     expect(await standin.requests('/jobdetai/jobdelivery')).toHaveLength(1);
@@ -78,12 +81,15 @@ test.describe('the apply road', () => {
 
   test('the job\'s controls wait for its record, so nothing leaves without the company\'s id', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
-    await standin.override({ method: 'GET', path: `/jobdetai/jobdetails/${T1}/${T1}/2/7/2`, delay: 1500,
+    await standin.override({ method: 'GET', path: `/jobdetai/jobdetails/${T1}/${T1}/2/7/2`,
       reply: { code: 200, message: '', data: { job_name: '电工', negotiated: 0, salary_pay: '3500', salary_way_cal: '天', compay_id: 2, company_name: '河北顺达物流有限公司', attlog: 0 } } });
+    const out = await holdRequests(page, `${APP}/jobdetai/jobdetails/${T1}/${T1}/2/7/2`);
     await page.goto('/workdetail?jobid=2');
+    await out.asked;
     for (const c of ['heart', 'chat', 'deliver', 'follow-link']) await expect(page.locator(`[data-test=${c}]`)).toBeDisabled();
     await deliver(page).click({ force: true });
     await heart(page).click({ force: true });
+    out.release();
     await expect(page.locator('[data-test=job-name]')).toHaveText('电工');
     for (const c of ['heart', 'chat', 'deliver', 'follow-link', 'more-jobs']) await expect(page.locator(`[data-test=${c}]`)).toBeEnabled();
     await standin.idle();
@@ -186,12 +192,15 @@ test.describe('follow', () => {
 
   test('the heart is inactive while its request is out; another message leaves the mark and toasts nothing', async ({ page, standin }) => {
     await seedStore(page, storeAs(PERSON));
-    await standin.override({ method: 'POST', path: '/rotation/conattention', reply: { code: 400, message: '操作频繁', data: '' }, delay: 1200 });
+    await standin.override({ method: 'POST', path: '/rotation/conattention', reply: { code: 400, message: '操作频繁', data: '' } });
+    const out = await holdRequests(page, `${APP}/rotation/conattention`);
     await openJob(page, 2);
     await heart(page).click();
+    await out.asked;
     await expect(heart(page)).toBeDisabled();
     await expect(page.locator('[data-test=follow-link]')).toBeDisabled();
     await heart(page).click({ force: true });
+    out.release();
     await expect(heart(page)).toBeEnabled();
     expect(await standin.requests('/rotation/conattention')).toHaveLength(1);
     await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');

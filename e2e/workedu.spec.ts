@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect, T1 } from './fixtures';
-import { PERSON, toast } from './helpers';
+import { test, expect, T1, APP } from './fixtures';
+import { PERSON, toast, holdRequests } from './helpers';
 import { field, openFromHub, steppedBack } from './resume';
 
 // The work-experience and education forms. Both are opened from lists not
@@ -111,14 +111,17 @@ test.describe('work experience form', () => {
   });
 
   test('a refused save shows its message, keeps the form, and "保存" waits for the reply', async ({ page, standin, nav }) => {
-    await standin.override({ method: 'POST', path: '/personal/useraddexper', delay: 800, reply: { code: 400, message: '工作经历最多添加10条', data: '' } });
+    await standin.override({ method: 'POST', path: '/personal/useraddexper', reply: { code: 400, message: '工作经历最多添加10条', data: '' } });
+    const out = await holdRequests(page, `${APP}/personal/useraddexper`);
     await openForm(page, '/addwork');
     const start = await chooseMonth(page, 'start');
     await field(page, 'companyname').fill('河北顺达物流有限公司');
     await field(page, 'jobname').fill('司机');
     await field(page, 'contents').fill('同城配送');
     await save(page).click();
+    await out.asked;
     await expect(headerSave(page)).toBeDisabled();
+    out.release();
     await expect(latestToast(page)).toHaveText('工作经历最多添加10条');
     await expect(headerSave(page)).toBeEnabled();
     await nav.stayed('/addwork');

@@ -57,10 +57,10 @@ export function createServer(ctx, serverName, register) {
 
   app.get('/__standin/log', (req, res) => res.json(ctx.log.filter((e) => e.server === (req.query.server || serverName))));
   app.post('/__standin/reset', (req, res) => { ctx.reset(); res.json({ ok: true }); });
-  // Scripted reply: {method, path, reply | raw, status, times, delay}; `path` matches the
+  // Scripted reply: {method, path, reply | raw, status, times}; `path` matches the
   // request path exactly, or as a prefix when it ends with "*".
   app.post('/__standin/override', (req, res) => {
-    ctx.overrides.push({ server: serverName, times: 1, status: 200, delay: 0, ...req.body });
+    ctx.overrides.push({ server: serverName, times: 1, status: 200, ...req.body });
     res.json({ ok: true });
   });
   app.post('/__standin/state', (req, res) => {
@@ -87,10 +87,8 @@ export function createServer(ctx, serverName, register) {
     if (i < 0) return next();
     const o = ctx.overrides[i];
     if (--o.times <= 0) ctx.overrides.splice(i, 1);
-    setTimeout(() => {
-      if (o.raw !== undefined) res.status(o.status).type('text/plain').send(o.raw);
-      else res.status(o.status).json(o.reply);
-    }, o.delay);
+    if (o.raw !== undefined) res.status(o.status).type('text/plain').send(o.raw);
+    else res.status(o.status).json(o.reply);
   });
 
   register(app);

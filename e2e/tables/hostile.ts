@@ -6,7 +6,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, APP, Navigation, Override, Server, Standin } from '../fixtures';
 import { evaluationSample } from '../../standin/routes/evaluation.mjs';
-import { COMPANY, PERSON, PHONES, SMS_CODE, answered, confirmMsg, storeAs, openMyTab, tapOnArrival } from '../helpers';
+import { COMPANY, PERSON, PHONES, SMS_CODE, Held, answered, confirmMsg, holdRequests, leftScreen, storeAs, openMyTab, tapOnArrival } from '../helpers';
 import { fakeConversion, installFakeAmap } from '../device';
 
 export const JUNK = [null, 3, 'x', true, [], ''];
@@ -294,7 +294,7 @@ export interface LoadingPage {
 export interface LateCase {
   name: string;
   open: Opener;
-  /** The reply that comes late (1.5 s), if the case waits on one. */
+  /** The reply that comes late (held until the user has left), if the case waits on one. */
   late?: Override;
   /** The tap that sends the request (or asks the question). */
   start: (page: Page) => Promise<void>;
@@ -403,16 +403,23 @@ export function lateReplies(cases: LateCase[]): void {
         const errors = watchErrors(page);
         const toasts = await watchToasts(page);
         await c.open(page, nav);
-        let reply: Promise<void> | null = null;
+        let late: { out: Held; reply: Promise<void> } | null = null;
         if (c.late) {
-          await standin.override({ ...c.late, delay: 1500 });
-          reply = answered(page, c.late.path);
+          await standin.override(c.late);
+          late = { out: await holdRequests(page, `${APP}${c.late.path}`), reply: answered(page, c.late.path) };
         }
         await c.start(page);
+        const gone = await leftScreen(page);
         await c.leave(page);
         await expect(page).toHaveURL((u) => u.pathname === c.where);
+        // The reply comes once the page is put away, not while it is still leaving.
+        await gone();
         await c.after?.(page);
-        if (reply) await reply;
+        if (late) {
+          await late.out.asked;
+          late.out.release();
+          await late.reply;
+        }
         await expect(alertBox(page)).toHaveCount(0);
         await expect(confirmMsg(page)).toHaveCount(0);
         await standin.idle();

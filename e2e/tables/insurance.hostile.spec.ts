@@ -3,7 +3,7 @@
 // beside the shared runners' helpers.
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, APP, SECOND } from '../fixtures';
-import { PERSON, holdRequests, storeAs, toast } from '../helpers';
+import { PERSON, holdRequests, storeAs, toast, leftScreen } from '../helpers';
 import { FAILURES, JUNK, watchErrors } from './hostile';
 
 const PRODUCTS = '/api/Insurance/insured_title';
@@ -109,11 +109,16 @@ test.describe('a reply that comes after the user has left changes nothing on the
     await page.goto('/finsurance?typeid=1&name=意外保险');
     await page.locator('[data-test=item]').first().click();
     await expect(page.locator('[data-test=apply-now]')).toBeEnabled();
-    await standin.override({ method: 'POST', path: '/insuran/insupay', reply: { code: 200, message: '投保申请已提交' }, delay: 1500 }, 'second');
+    await standin.override({ method: 'POST', path: '/insuran/insupay', reply: { code: 200, message: '投保申请已提交' } }, 'second');
+    const out = await holdRequests(page, `${SECOND}/insuran/insupay`);
     await page.locator('[data-test=apply-now]').click();
+    await out.asked;
     await expect(page.locator('[data-test=apply-now]')).toBeDisabled();
+    const gone = await leftScreen(page);
     await page.locator('app-insurancedetail [data-test=back]').click();
     await expect(page).toHaveURL(/\/finsurance/);
+    await gone();
+    out.release();
     await standin.expectBodies('/insuran/insupay', [{ uid: String(PERSON.id), insurid: '11', price: '36' }], 'second');
     await standin.idle();
     await expect(toast(page)).toHaveCount(0);
