@@ -1,10 +1,10 @@
 // Every write whose page moves on once it is done (a step back, the next
 // page), tapped again every few milliseconds while that page leaves: one
 // request and one move.
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, seedStore, settings, T1 } from '../fixtures';
 import { input } from '../company';
-import { COMPANY, PERSON, PERSON_ALONE, PHONES, REGISTRATIONS, openMyTab, storeAs } from '../helpers';
+import { COMPANY, PERSON, PERSON_ALONE, PHONES, REGISTRATIONS, SMS_CODE, openMyTab, storeAs } from '../helpers';
 import { JOIN_BODY, OLD_COURSES, enrolFilled, openJoin } from '../training';
 import { ORDERS, openAddresses } from '../orders';
 import { ACCOUNT, WITHDRAW, amountField, draw, openForm } from '../wallet';
@@ -12,7 +12,7 @@ import { DEMAND_EDIT_BODY, OFFER_BODY, PUBLISH_BODY, filledOffer, filledPublish,
 import { field, openFromHub } from '../resume';
 import { openEntrustDetail, openEntrustForm } from '../legal';
 import { addPhoto } from '../photosheet';
-import { chooseMonth } from '../profilemonth';
+import { chooseMonth, confirmPlace } from '../profilemonth';
 import * as desire from '../desire';
 import * as positions from '../positions';
 import {
@@ -74,6 +74,36 @@ const openRegistration = (step: string, ready: (page: Page) => Promise<void>, qu
   await page.goto(`/${step}?${query}company_id=${REVIEW.id}`);
   await ready(page);
 };
+
+/** An insurance product's form for the 我的 tab's person, once its claim steps show. */
+async function openProduct(page: Page, product: string, id: string): Promise<Locator> {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto(`/${product}?id=${id}`);
+  const form = page.locator(`app-${product}`);
+  await expect(form.locator('[data-test=claim]')).toHaveCount(3);
+  return form;
+}
+
+async function fillApplicant(form: Locator, name: string, card: string, phone: string): Promise<void> {
+  const values = { tb_username: name, tb_cardid: card, tb_phone: phone, smscode: SMS_CODE };
+  for (const [k, v] of Object.entries(values)) await form.locator(`[data-test=${k}]`).fill(v);
+}
+
+/** "+添加被保人" (unless the sheet is open already), the person's relation, name and card, then the sheet's save. */
+async function addInsured(page: Page, form: Locator, relation: string, name: string, card: string, open = true): Promise<void> {
+  if (open) await form.locator('[data-test=person-add]').click();
+  await page.locator('[data-test=relation]', { hasText: relation }).click();
+  await page.locator('[data-test=sheet-name]').fill(name);
+  await page.locator('[data-test=sheet-idcard]').fill(card);
+  await page.locator('[data-test=sheet-save]').click();
+  await expect(page.locator('[data-test=person-sheet]')).toHaveCount(0);
+  await expect(form.locator('[data-test=person]', { hasText: name })).toHaveCount(1);
+}
+
+const chooseDate = (page: Page, field: Locator, date: string) => field.fill(date);
+
+/** The car quotation's first step, as it hands the order on to the licence step. */
+const CAR_ORDER = JSON.stringify({ id: '3', car_per_phone: '13833112468', car_num_name: '冀A', car_num: 'D12345', tbarea: '北京市东城区', car_per: '李明', car_per_id: '130102199001011234', issecond: 0 });
 
 const CASES: LeavingCase[] = [
   {
@@ -563,6 +593,73 @@ const CASES: LeavingCase[] = [
     request: '/emperson/addjob',
     body: positions.record(),
     moves: { back: '/compositions' },
+  },
+  {
+    name: 'the accident insurance\'s 确认投保',
+    open: async (page) => {
+      const form = await openProduct(page, 'ywxinsurance', '1');
+      await fillApplicant(form, '李明', '130102199001011234', '13833112468');
+      await chooseDate(page, form.locator('[data-test=start-date]'), '2031-01-31');
+      await addInsured(page, form, '本人', '李明', '130102199001011234');
+      await form.locator('[data-test=consent]').check();
+    },
+    control: (page) => page.locator('app-ywxinsurance [data-test=confirm]'),
+    request: '/api/Insurance/add_order',
+    body: {
+      id: '1', total: '50', uid, uidtype: '2', cate: '1', uphone: '13833112468', id_code: '130102199001011234', user_name: '李明',
+      amountid: '101', startdate: '2031-01-31', enddate: '2032-01-31',
+      tbinfo: JSON.stringify([{ id: 1, cate: 1, tb_realname: '李明', tb_realname_id: '130102199001011234' }]),
+      insurance_contents: JSON.stringify([{ time: '1年', timeid: '1001' }]),
+      code: SMS_CODE,
+    },
+    moves: { opened: 'payinsurance', query: { id: '57' } },
+  },
+  {
+    name: 'the life insurance\'s 确认投保',
+    open: async (page) => {
+      const form = await openProduct(page, 'lifeinsurance', '4');
+      await form.locator('[data-test=person-add]').click();
+      await chooseDate(page, page.locator('[data-test=sheet-birth]'), '1990-03-08');
+      await page.locator('[data-test=sheet-sex]').click();
+      await page.locator('ion-action-sheet button', { hasText: '女' }).click();
+      await expect(page.locator('[data-test=sheet-sex]')).toHaveText('女');
+      await addInsured(page, form, '配偶', '赵敏', '130102199003081234', false);
+      await fillApplicant(form, '赵刚', '130102198801011234', '13900001234');
+      await form.locator('[data-test=consent]').check();
+    },
+    control: (page) => page.locator('app-lifeinsurance [data-test=confirm]'),
+    request: '/api/Insurance/add_life_order',
+    body: {
+      id: '4', total: '128', uid, uidtype: '2', cate: '3', uphone: '13900001234', id_code: '130102198801011234', user_name: '赵刚', amountid: '401',
+      tbinfo: JSON.stringify([{ id: 1, cate: 2, tb_realname: '赵敏', tb_realname_id: '130102199003081234', brithdate: '1990-03-08', sexname: '女' }]),
+      insurance_contents: JSON.stringify([{ time: '20年缴', timeid: '4001' }]),
+      code: SMS_CODE,
+    },
+    moves: { opened: 'myinsurance' },
+  },
+  {
+    name: 'the car insurance\'s 我要投保',
+    open: async (page) => {
+      await seedStore(page, storeAs(PERSON));
+      await page.goto(`/carinsurancenext?${new URLSearchParams({ orderinfo: CAR_ORDER })}`);
+      const form = page.locator('app-carinsurancenext');
+      await expect(form.locator('[data-test=plate]')).toHaveText('冀AD12345');
+      for (const [k, v] of Object.entries({ brandno: '大众朗逸 SVW7156', car_cate_no: 'LSVAB4180E2123456', car_fd_no: 'CSS123456', car_reg_adr_detail: '南京东路100号' })) {
+        await form.locator(`[data-test=${k}]`).fill(v);
+      }
+      await chooseDate(page, form.locator('[data-test=regdate]'), '2019-06-18');
+      await form.locator('[data-test=reg_adr]').click();
+      const place = (await confirmPlace(page, '河北省')).join('');
+      await expect(form.locator('[data-test=reg_adr]')).toHaveText(place);
+      return { place };
+    },
+    control: (page) => page.locator('app-carinsurancenext [data-test=confirm]'),
+    request: '/api/insurance/add_car_record',
+    body: ({ place }) => ({
+      uid, uidtype: '2', orderinfo: CAR_ORDER,
+      carinfo: JSON.stringify({ brandno: '大众朗逸 SVW7156', car_cate_no: 'LSVAB4180E2123456', car_fd_no: 'CSS123456', regdate: '2019-06-18', reg_adr: place, car_reg_adr_detail: '南京东路100号' }),
+    }),
+    moves: { opened: 'myinsurance' },
   },
 ];
 
