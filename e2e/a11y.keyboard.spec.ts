@@ -8,6 +8,7 @@ import { expectFocusIn, expectOn, focusedName, tabTo } from './a11y';
 import { openFromHub, steppedBack } from './resume';
 import { addPhoto, choosePhoto } from './photosheet';
 import { NEW_VERSION, VERSION_CHECK, offerUpdate } from './tables/screens';
+import { dateSheet } from './datefield';
 
 /** Waits until `el` has the keyboard. */
 const focused = (el: Locator) => expect(el).toBeFocused();
@@ -221,6 +222,13 @@ const ESCAPES: EscapeCase[] = [
     opener: byTest('sheet-sex'),
     shown: (p) => p.locator('ion-action-sheet'),
   },
+  ...([
+    ['the date sheet of the quick sign-up', '/trainjoin?trainid=4', 'utime'],
+    ['the date sheet of the enrolment form', '/enrollcourse?trid=101', 'end'],
+    ['the start date sheet of the accident form', '/ywxinsurance?id=1', 'start-date'],
+    ['the registration date sheet of the car licence step', `/carinsurancenext?${new URLSearchParams({ orderinfo: JSON.stringify({ id: '3', car_per_phone: '138', car_num_name: '冀A', car_num: 'D1', tbarea: '北京市东城区', car_per: '李明', car_per_id: '1301', issecond: 0 }) })}`, 'regdate'],
+  ] as const).map(([name, path, field]): EscapeCase => ({ name, path, user: PERSON, opener: (p) => p.locator(`[data-test=${field}] [data-test=date-shown]`), shown: dateSheet })),
+  { name: 'the date sheet of the demand publish form', path: '/ecodeliver', user: PERSON, hub: true, opener: (p) => p.locator('[data-test=start] [data-test=date-shown]'), shown: dateSheet },
 ];
 
 test.describe('Escape closes the overlay or sheet and the keyboard goes back to its opener', () => {

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, T1 } from './fixtures';
 import { PERSON, toast } from './helpers';
 import { field, openFromHub } from './resume';
+import { pickDate } from './datefield';
 
 // The ecology post forms' controls, as the end-to-end specs drive them.
 
@@ -22,23 +23,14 @@ export async function chooseCategory(page: Page, host: string, title: string): P
   await expect(page.locator(`${host} [data-test=catelayer]`)).toHaveCount(0);
 }
 
-/**
- * Picks day `day` of the month the date control's wheels stand on and confirms it. The
- * wheel is turned to the day as a swipe leaves it (the kit's own value); a tap on a
- * wheel entry only starts a scroll, which a loaded machine may not finish in time.
- */
+/** Picks day `day` of this month in the date control's sheet and confirms it with "确认". */
 export async function pickDay(page: Page, host: string, control: 'start' | 'end', day: number): Promise<void> {
-  await formPart(page, host, control).click();
-  const picker = page.locator(`ion-datetime[data-test=date-${control}]`);
-  const option = picker.locator('ion-picker-column.day-column ion-picker-column-option').filter({ hasText: new RegExp(`^${day}日?$`) });
-  await expect(option).toBeVisible();
-  await picker.evaluate((el: HTMLElement & { value?: string }, d) => {
+  // This month as the phone tells it.
+  const month = await page.evaluate(() => {
     const now = new Date();
-    el.value = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-  }, day);
-  await expect(option).toHaveClass(/option-active/);
-  await picker.getByRole('button', { name: '确认' }).click();
-  await expect(picker).toHaveCount(0);
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  });
+  await pickDate(page, formPart(page, host, control), `${month}-${String(day).padStart(2, '0')}`, '确认');
 }
 
 export const typeInto = (page: Page, host: string, name: string, text: string) => page.locator(host).locator(field(page, name)).fill(text);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore } from './fixtures';
 import { PERSON, confirmMsg, storeAs, toast } from './helpers';
+import { dateShown, pickDate } from './datefield';
 
 const fill = async (page: Page, values: Record<string, string>) => {
   for (const [k, v] of Object.entries(values)) await page.locator(`[data-test=${k}]`).fill(v);
@@ -79,9 +80,8 @@ test.describe('the car quotation', () => {
     await fill(page, { brandno: '大众朗逸 SVW7156', car_cate_no: 'LSVAB4180E2123456', car_fd_no: 'CSS123456' });
     await confirm.click();
     await expect(toast(page).last()).toHaveText('请选择注册日期!');
-    await page.locator('[data-test=regdate]').fill('2099-01-01');
-    await expect(page.locator('[data-test=regdate]')).toHaveValue('');
-    await page.locator('[data-test=regdate]').fill('2019-06-18');
+    await pickDate(page, page.locator('[data-test=regdate]'), '2019-06-18');
+    await expect(dateShown(page.locator('[data-test=regdate]'))).toHaveText('2019-06-18');
     await confirm.click();
     await expect(toast(page).last()).toHaveText('请填写注册地址!');
     await page.locator('[data-test=reg_adr]').click();

@@ -2,13 +2,10 @@ import { Page } from '@playwright/test';
 import { test, expect, seedStore } from './fixtures';
 import { COMPANY, PERSON, SMS_CODE, confirmMsg, storeAs, toast } from './helpers';
 import { dials } from './device';
+import { dateShown, pickDate } from './datefield';
 
 const fill = async (page: Page, values: Record<string, string>) => {
   for (const [k, v] of Object.entries(values)) await page.locator(`[data-test=${k}]`).fill(v);
-};
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
 async function openProduct(page: Page, path: string, user: object | null, id: string) {
@@ -125,10 +122,8 @@ test.describe('the accident form', () => {
     await expect(toast(page).last()).toHaveText('投保人保险生效日期不能为空！');
 
     const start = page.locator('[data-test=start-date]');
-    await expect(start).toHaveAttribute('min', today());
-    await start.fill('2020-01-01');
-    await expect(start).toHaveValue('');
-    await start.fill('2031-01-31');
+    await pickDate(page, start, '2031-01-31');
+    await expect(dateShown(start)).toHaveText('2031-01-31');
     await expect(page.locator('[data-test=end-date]')).toHaveText('2032-01-31');
     await page.locator('[data-test=term]').nth(1).click();
     await expect(page.locator('[data-test=end-date]')).toHaveText('2031-7-31');
@@ -185,8 +180,8 @@ test.describe('the life form', () => {
     await fill(page, { 'sheet-name': '赵敏', 'sheet-idcard': '130102199003081234' });
     await page.locator('[data-test=sheet-save]').click();
     await expect(toast(page)).toHaveText('被保人出生日期不能为空！');
-    await expect(page.locator('[data-test=sheet-birth]')).toHaveAttribute('max', today());
-    await page.locator('[data-test=sheet-birth]').fill('1990-03-08');
+    await pickDate(page, page.locator('[data-test=sheet-birth]'), '1990-03-08');
+    await expect(dateShown(page.locator('[data-test=sheet-birth]'))).toHaveText('1990-03-08');
     await page.locator('[data-test=sheet-save]').click();
     await expect(toast(page).last()).toHaveText('性别不能为空！');
     await page.locator('[data-test=sheet-sex]').click();

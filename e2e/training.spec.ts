@@ -9,6 +9,7 @@ import { dials } from './device';
 import { tabTo } from './a11y';
 import { scrollOff, scrollToEnd } from './lists';
 import { openFromHub, steppedBack } from './resume';
+import { pickDate } from './datefield';
 import { GRANTED, OLD_COURSES, SCHOOLS, TRAIN_CATES, TRAIN_COURSES, cardTitles, cards, convertPoint, openCourse, openTrainHome } from './training';
 
 const ok = (page: Page) => page.locator('[data-test=confirm-ok]');
@@ -402,7 +403,11 @@ test.describe('my courses and favourites', () => {
 
 test.describe('the quick sign-up form', () => {
   const fill = async (page: Page, values: Record<string, string>) => {
-    for (const [field, value] of Object.entries(values)) await page.locator(`app-trainjoin [data-test=${field}]${field === 'utime' ? ' [data-test=date-input]' : ''}`).fill(value);
+    for (const [field, value] of Object.entries(values)) {
+      const at = page.locator(`app-trainjoin [data-test=${field}]`);
+      if (field === 'utime') await pickDate(page, at, value);
+      else await at.fill(value);
+    }
   };
   const submit = (page: Page) => page.locator('app-trainjoin [data-test=join-go]').click();
 
@@ -564,9 +569,9 @@ test.describe('the older training pages', () => {
     await go.click();
     await ok(page).click();
     await expect(toast(page).last()).toHaveText('请选择意向上课时间！');
-    await p.locator('[data-test=start] [data-test=date-input]').fill('2021-05-01');
-    await p.locator('[data-test=end] [data-test=date-input]').fill('2021-04-01');
-    await expect(p.locator('[data-test=date-shown]')).toHaveText(['2021-05-01', '2021-04-01']);
+    await pickDate(page, p.locator('[data-test=start]'), '2021-05-01');
+    await pickDate(page, p.locator('[data-test=end]'), '2021-04-01');
+    await expect(p.locator('[data-test=date-text]')).toHaveText(['2021-05-01', '2021-04-01']);
     await go.click();
     await ok(page).click();
     await expect(toast(page).last()).toHaveText('请选择上课学校！');
@@ -581,47 +586,4 @@ test.describe('the older training pages', () => {
     await expect(toast(page).last()).toHaveText('报名成功，请等待学校联系');
     await steppedBack(page, nav, '/tabs/tab4');
   });
-});
-
-test.describe('the date fields of the older forms', () => {
-  // The web view's picker cannot be driven from here: every opening is noted instead.
-  const notePickers = (page: Page) => page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { pickersOpened: string[] }).pickersOpened = opened;
-    HTMLInputElement.prototype.showPicker = function () {
-      opened.push(this.closest('app-datefield')?.getAttribute('data-test') ?? '?');
-    };
-  });
-  const opened = (page: Page) => page.evaluate(() => (window as unknown as { pickersOpened: string[] }).pickersOpened);
-  const forms: [string, string, string, [field: string, name: string, hint: string, min: string, max: string | null][]][] = [
-    ['the quick sign-up form', '/trainjoin?trainid=4', 'app-trainjoin', [['utime', '预约课程时间', '结束时间', '2021-03-01', '2050-12-31']]],
-    ['the enrolment form', '/enrollcourse?trid=101', 'app-enrollcourse', [['start', '开始时间', '开始时间', '2021-03-01', null], ['end', '结束时间', '结束时间', '2021-03-01', '2050-12-31']]],
-  ];
-  for (const [name, address, host, fields] of forms) {
-    test(`${name}: each shows its hint until a date is chosen, opens its picker from the keyboard, then shows the date`, async ({ page }) => {
-      await notePickers(page);
-      await seedStore(page, storeAs(PERSON));
-      await page.goto(address);
-      const p = page.locator(host);
-      for (const [field, label, hint, min, max] of fields) {
-        const shown = p.locator(`[data-test=${field}] [data-test=date-shown]`);
-        await expect(shown).toHaveText(hint);
-        await expect(p.getByRole('button', { name: label === hint ? hint : `${label} ${hint}`, exact: true })).toBeVisible();
-        // The web view's own input draws nothing of its own ("mm/dd/yyyy") over the hint.
-        const input = p.locator(`[data-test=${field}] [data-test=date-input]`);
-        await expect(input).toHaveCSS('opacity', '0');
-        expect(await input.evaluate((el: HTMLInputElement) => [el.min, el.max || null])).toEqual([min, max]);
-      }
-      for (const [i, [field]] of fields.entries()) {
-        await tabTo(page, p.locator(`[data-test=${field}] [data-test=date-shown]`));
-        await page.keyboard.press('Enter');
-        await expect.poll(() => opened(page)).toEqual(fields.slice(0, i + 1).map(([f]) => f));
-      }
-      for (const [field, label] of fields) {
-        await p.locator(`[data-test=${field}] [data-test=date-input]`).fill('2021-05-10');
-        await expect(p.locator(`[data-test=${field}] [data-test=date-shown]`)).toHaveText('2021-05-10');
-        await expect(p.getByRole('button', { name: `${label} 2021-05-10`, exact: true })).toBeVisible();
-      }
-    });
-  }
 });

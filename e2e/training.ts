@@ -3,6 +3,7 @@
 import { Page } from '@playwright/test';
 import { expect, seedStore, Navigation } from './fixtures';
 import { PERSON, storeAs } from './helpers';
+import { pickDate } from './datefield';
 import { TRAIN_COURSES, TRAIN_CATES, SCHOOLS, OLD_CATES, OLD_COURSES, convertPoint, courseCard } from '../standin/routes/training.mjs';
 
 export { TRAIN_COURSES, TRAIN_CATES, SCHOOLS, OLD_CATES, OLD_COURSES, convertPoint, courseCard };
@@ -41,16 +42,17 @@ export const JOIN_BODY = { uname: '张晓明', uage: '30', uphone: '13800001111'
 
 /** The quick sign-up form filled in: 张晓明, 30, his phone and identity number, the 10th of May 2021. */
 export async function joinFilled(page: Page): Promise<void> {
-  for (const [f, v] of Object.entries({ uname: '张晓明', uphone: '13800001111', uage: '30', ucardid: '130102199001011234', utime: '2021-05-10' })) {
-    await page.locator(`app-trainjoin [data-test=${f}]${f === 'utime' ? ' [data-test=date-input]' : ''}`).fill(v);
+  for (const [f, v] of Object.entries({ uname: '张晓明', uphone: '13800001111', uage: '30', ucardid: '130102199001011234' })) {
+    await page.locator(`app-trainjoin [data-test=${f}]`).fill(v);
   }
+  await pickDate(page, page.locator('app-trainjoin [data-test=utime]'), '2021-05-10');
 }
 
 /** The older enrolment form of course 101 filled in: 2021-05-01 to 2021-04-01 at the second sample school. */
 export async function enrolFilled(page: Page): Promise<void> {
   const form = page.locator('app-enrollcourse');
-  await form.locator('[data-test=start] [data-test=date-input]').fill('2021-05-01');
-  await form.locator('[data-test=end] [data-test=date-input]').fill('2021-04-01');
+  await pickDate(page, form.locator('[data-test=start]'), '2021-05-01');
+  await pickDate(page, form.locator('[data-test=end]'), '2021-04-01');
   await form.locator('[data-test=school]').click();
   await page.locator('ion-alert button', { hasText: SCHOOLS[1].school_name }).click();
   await page.locator('ion-alert button', { hasText: '确定' }).click();

@@ -35,7 +35,9 @@ axeScreens([
   { name: 'my certificates', path: '/mytrain', seed: storeAs(PERSON), ready: tid('enrolment'), then: tapTo('[data-test=tab-crt]', '[data-test=certificate]') },
   { name: 'my favourite courses', path: '/mytraincollect', seed: storeAs(PERSON), ready: tid('coursecard') },
   { name: 'the quick sign-up', path: '/trainjoin?trainid=1', seed: storeAs(PERSON), ready: tid('uname') },
+  { name: 'the quick sign-up\'s date sheet', path: '/trainjoin?trainid=1', seed: storeAs(PERSON), ready: tid('uname'), then: tapTo('[data-test=utime] button', 'ion-modal.datesheet ion-datetime') },
   { name: 'the older training page', path: '/trainning', seed: storeAs(null), ready: tid('coursecard') },
   { name: 'an older category\'s courses', path: '/trainlist?trainid=31&train_name=%E5%BB%BA%E7%AD%91%E6%96%BD%E5%B7%A5', seed: storeAs(null), ready: tid('coursecard') },
   { name: 'the enrolment form', path: '/enrollcourse?trid=101', seed: storeAs(PERSON), ready: tid('course-name') },
+  { name: 'the enrolment form\'s date sheet', path: '/enrollcourse?trid=101', seed: storeAs(PERSON), ready: tid('course-name'), then: tapTo('[data-test=end] button', 'ion-modal.datesheet ion-datetime') },
 ]);

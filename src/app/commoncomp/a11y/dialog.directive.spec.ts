@@ -207,6 +207,40 @@ describe('DialogDirective', () => {
       sheet.remove();
     });
 
+    it('leaves Escape to a kit overlay that had the keyboard, though the kit, closing it on the same key, has taken the keyboard out first', async () => {
+      const { fixture, q, settle, escape } = bar();
+      fixture.componentInstance.shown = true;
+      await settle();
+      const sheet = document.createElement('ion-modal');
+      sheet.innerHTML = '<button type="button">确定</button>';
+      document.body.append(sheet);
+      const done = sheet.querySelector('button')!;
+      done.focus();
+      // As the kit does: its own listener, the first on the document, closes its sheet and blurs.
+      const kit = (ev: KeyboardEvent) => ev.key === 'Escape' && done.blur();
+      document.addEventListener('keydown', kit, { capture: true });
+      await escape(done);
+      document.removeEventListener('keydown', kit, { capture: true });
+      expect(document.activeElement).toBe(document.body);
+      expect(q('overlay')).not.toBeNull();
+      sheet.remove();
+    });
+
+    it('leaves Escape to a kit overlay on the screen that has not taken the keyboard yet, and takes it back once the kit hides it', async () => {
+      const { fixture, q, settle, escape } = bar();
+      fixture.componentInstance.shown = true;
+      await settle();
+      const sheet = document.createElement('ion-modal');
+      document.body.append(sheet);
+      (document.activeElement as HTMLElement).blur();
+      await escape(document.body);
+      expect(q('overlay')).not.toBeNull();
+      sheet.classList.add('overlay-hidden');
+      await escape(document.body);
+      expect(q('overlay')).toBeNull();
+      sheet.remove();
+    });
+
     it('the kept box stays live inside an inert bar, so a tap on it closes the overlay', async () => {
       const { fixture, q, settle } = bar();
       fixture.componentInstance.shown = true;

@@ -18,6 +18,8 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 /** The control kit's own overlays: while one has the keyboard, Escape is theirs. */
 const KIT_OVERLAY = 'ion-popover, ion-alert, ion-action-sheet, ion-modal, ion-picker-legacy, ion-loading';
+/** A kit overlay on the screen: the kit marks one that is not shown (made, or gone again) `overlay-hidden`. */
+const KIT_SHOWN = KIT_OVERLAY.split(', ').map((tag) => `${tag}:not(.overlay-hidden)`).join(', ');
 
 /**
  * The modal dialogs of the app's own overlays (the agreement notice, the
@@ -146,10 +148,14 @@ export class DialogStack {
     }
   }
 
-  /** Whether Escape is the top dialog's: it is `el`, and no overlay of the kit has the keyboard. */
-  escapes(el: HTMLElement): boolean {
-    const active = document.activeElement;
-    return this.top === el && !(active instanceof HTMLElement && active.closest(KIT_OVERLAY));
+  /**
+   * Whether Escape is the top dialog's: it is `el`, no overlay of the kit had the keyboard when
+   * the key was pressed (`from`, the key's target), and none is on the screen over it. The kit
+   * closes its own overlay on the same key and takes the keyboard out of it at once, and one
+   * still coming in has not taken the keyboard yet: where the keyboard is tells only part of it.
+   */
+  escapes(el: HTMLElement, from: EventTarget | null = document.activeElement): boolean {
+    return this.top === el && !(from instanceof Element && from.closest(KIT_OVERLAY)) && !document.querySelector(KIT_SHOWN);
   }
 
   private mark(el: HTMLElement): void {
@@ -226,7 +232,7 @@ export abstract class ModalDialog implements AfterViewInit, OnDestroy {
   // On the document: the keyboard may be on nothing while the dialog shows.
   @HostListener('document:keydown.escape', ['$event'])
   onEscape(ev: Event): void {
-    if (!this.stack.escapes(this.el)) return;
+    if (!this.stack.escapes(this.el, ev.target)) return;
     ev.preventDefault();
     this.close();
   }

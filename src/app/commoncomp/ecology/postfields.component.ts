@@ -43,8 +43,8 @@ export class PostfieldsComponent {
   readonly prompts = { category: CATEGORY_PROMPT, place: PLACE_PROMPT, unit: UNIT_PROMPT };
   readonly endRange = END_DATE_RANGE;
   layerOpen = false;
-  /** The date control whose picker is open, if any. */
-  picking: 'start' | 'end' | null = null;
+  /** How a date control shows its date. */
+  readonly dateShown = dateShown;
 
   get texts() {
     return TEXTS[this.mode];
@@ -85,28 +85,14 @@ export class PostfieldsComponent {
     if (d) setAnyTime(d, on);
   }
 
-  /** What a date control shows: its date, or its prompt. */
-  shown(which: 'start' | 'end'): string {
-    const t = this.demand?.[which] ?? '';
-    return t ? dateShown(t) : which === 'start' ? '请选择起始时间' : '请选择结束时间';
-  }
-
-  /** The date a picker opens on: the control's date when it has one. */
-  pickerValue(which: 'start' | 'end'): string | undefined {
-    const t = this.demand?.[which] ?? '';
-    return /^\d{4}-\d{2}-\d{2}/.test(t) ? t.slice(0, 10) : undefined;
-  }
-
   /** "确认" in a date picker: the control's date text. */
-  getStarttime(value: unknown): void {
+  getStarttime(value: string): void {
     const d = this.demand;
-    if (d && typeof value === 'string') d.start = dateText(value);
-    this.picking = null;
+    if (d) d.start = dateText(value);
   }
 
-  getEndtime(value: unknown): void {
+  getEndtime(value: string): void {
     const d = this.demand;
-    if (d && typeof value === 'string') d.end = dateText(value);
-    this.picking = null;
+    if (d) d.end = dateText(value);
   }
 }

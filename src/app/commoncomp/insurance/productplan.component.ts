@@ -68,9 +68,9 @@ export type PlanPart = 'persons' | 'covers' | 'terms' | 'payterms' | 'dates' | '
     }
     @if (has('dates')) {
       <section class="part">
-        <label class="row" for="plan-start"><span>保险生效日期</span>
-          <input id="plan-start" type="date" data-test="start-date" placeholder="选择开始时间" [min]="plan.firstStart" [max]="lastStart"
-            [value]="plan.startdate" (change)="plan.setStart($any($event.target).value); $any($event.target).value = plan.startdate" /></label>
+        <div class="row"><span aria-hidden="true">保险生效日期</span>
+          <app-datefield data-test="start-date" name="保险生效日期" hint="选择开始时间" [min]="plan.firstStart" [max]="lastStart" [doneFirst]="true"
+            [value]="plan.startdate" (valueChange)="plan.setStart($event)"></app-datefield></div>
         <div class="row"><span>保险失效日期</span><span data-test="end-date">{{ plan.enddate }}</span></div>
       </section>
     }
@@ -97,8 +97,8 @@ export type PlanPart = 'persons' | 'covers' | 'terms' | 'payterms' | 'dates' | '
           <label class="row"><span>姓名</span><input data-test="sheet-name" placeholder="请输入真实姓名" [value]="name" (input)="name = $any($event.target).value" /></label>
           <label class="row"><span>身份证</span><input data-test="sheet-idcard" placeholder="请输入身份证号码" [value]="idcard" (input)="idcard = $any($event.target).value" /></label>
           @if (withBirth) {
-            <label class="row"><span>出生日期</span><input type="date" data-test="sheet-birth" placeholder="选择出生日期" [max]="plan.firstStart" [value]="brithdate"
-              (change)="goBrithDate($any($event.target).value); $any($event.target).value = brithdate" /></label>
+            <div class="row"><span aria-hidden="true">出生日期</span><app-datefield data-test="sheet-birth" name="出生日期" hint="选择出生日期" [max]="plan.firstStart"
+              [doneFirst]="true" [value]="brithdate" (valueChange)="goBrithDate($event)"></app-datefield></div>
             <div class="row"><span id="plan-sex">性别</span><button type="button" class="sex" data-test="sheet-sex" aria-labelledby="plan-sex plan-sex-value" (click)="goSex()"><span id="plan-sex-value">{{ sexname }}</span></button></div>
           }
         </div>

@@ -15,19 +15,13 @@ import { MonthpickerService, YearMonth, monthLabel } from '../../../commonservic
   `,
   styles: [
     `
+      @use '../../../../theme/picks';
+
       .monthinput {
+        @include picks.field-button(#bbb);
         width: 100%;
-        min-height: 44px;
-        padding: 0;
-        border: 0;
-        background: transparent;
-        color: #333;
-        font: inherit;
         font-size: 0.9375rem;
         text-align: center;
-      }
-      .monthinput.empty {
-        color: #bbb;
       }
     `,
   ],
