@@ -13,6 +13,7 @@ import { field, openFromHub } from '../resume';
 import { openEntrustDetail, openEntrustForm } from '../legal';
 import { addPhoto } from '../photosheet';
 import { chooseMonth, confirmPlace } from '../profilemonth';
+import { pickDate } from '../datefield';
 import * as desire from '../desire';
 import * as positions from '../positions';
 import {
@@ -99,8 +100,6 @@ async function addInsured(page: Page, form: Locator, relation: string, name: str
   await expect(page.locator('[data-test=person-sheet]')).toHaveCount(0);
   await expect(form.locator('[data-test=person]', { hasText: name })).toHaveCount(1);
 }
-
-const chooseDate = (page: Page, field: Locator, date: string) => field.fill(date);
 
 /** The car quotation's first step, as it hands the order on to the licence step. */
 const CAR_ORDER = JSON.stringify({ id: '3', car_per_phone: '13833112468', car_num_name: '冀A', car_num: 'D12345', tbarea: '北京市东城区', car_per: '李明', car_per_id: '130102199001011234', issecond: 0 });
@@ -599,7 +598,7 @@ const CASES: LeavingCase[] = [
     open: async (page) => {
       const form = await openProduct(page, 'ywxinsurance', '1');
       await fillApplicant(form, '李明', '130102199001011234', '13833112468');
-      await chooseDate(page, form.locator('[data-test=start-date]'), '2031-01-31');
+      await pickDate(page, form.locator('[data-test=start-date]'), '2031-01-31');
       await addInsured(page, form, '本人', '李明', '130102199001011234');
       await form.locator('[data-test=consent]').check();
     },
@@ -619,7 +618,7 @@ const CASES: LeavingCase[] = [
     open: async (page) => {
       const form = await openProduct(page, 'lifeinsurance', '4');
       await form.locator('[data-test=person-add]').click();
-      await chooseDate(page, page.locator('[data-test=sheet-birth]'), '1990-03-08');
+      await pickDate(page, page.locator('[data-test=sheet-birth]'), '1990-03-08');
       await page.locator('[data-test=sheet-sex]').click();
       await page.locator('ion-action-sheet button', { hasText: '女' }).click();
       await expect(page.locator('[data-test=sheet-sex]')).toHaveText('女');
@@ -647,7 +646,7 @@ const CASES: LeavingCase[] = [
       for (const [k, v] of Object.entries({ brandno: '大众朗逸 SVW7156', car_cate_no: 'LSVAB4180E2123456', car_fd_no: 'CSS123456', car_reg_adr_detail: '南京东路100号' })) {
         await form.locator(`[data-test=${k}]`).fill(v);
       }
-      await chooseDate(page, form.locator('[data-test=regdate]'), '2019-06-18');
+      await pickDate(page, form.locator('[data-test=regdate]'), '2019-06-18');
       await form.locator('[data-test=reg_adr]').click();
       const place = (await confirmPlace(page, '河北省')).join('');
       await expect(form.locator('[data-test=reg_adr]')).toHaveText(place);
