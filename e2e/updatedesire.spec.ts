@@ -1,55 +1,10 @@
-import { Page } from '@playwright/test';
-import { test, expect, storeGet, Navigation, Standin, T1, APP } from './fixtures';
-import { PERSON, PERSON_ALONE, storeAs, toast, openMyTab, holdRequests } from './helpers';
-import { field, openFromHub, steppedBack } from './resume';
+import { test, expect, storeGet, T1, APP } from './fixtures';
+import { PERSON, PERSON_ALONE, storeAs, openMyTab, holdRequests } from './helpers';
+import { field, steppedBack } from './resume';
+import { cate, chooseCity, chooseElectrician, col, finish, form, latest, LIST, openForm, openList, rows, sheetChoice, shows, UID } from './desire';
 
 // The job expectation list and the form of a new expectation, with its
 // kind and unit sheets and its category and place overlays.
-
-const UID = String(PERSON.id);
-const LIST = `/personal/expectlist/${T1}/${T1}/${T1}`;
-const rows = (page: Page) => page.locator('app-jobdesire [data-test=expect-row]');
-const form = (page: Page) => page.locator('app-updatedesire');
-const shows = (page: Page, name: 'kind' | 'position' | 'city') => form(page).locator(`[data-test=${name}-row] [data-test=value]`);
-const finish = (page: Page) => form(page).locator('[data-test=finish]');
-const latest = (page: Page) => toast(page).last();
-const col = (page: Page, level: number) => form(page).locator(`[data-test=cate-col-${level}]`);
-const cate = (page: Page, level: number, name: string) => col(page, level).locator('[data-test=cate]', { hasText: new RegExp(`^${name}$`) });
-
-async function sheetChoice(page: Page, text: string) {
-  await page.locator('ion-action-sheet.qv-action-button button', { hasText: text }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
-async function openList(page: Page, user: object = PERSON, stored: Record<string, unknown> = {}) {
-  await openFromHub(page, '/jobdesire', user, stored);
-  await expect(page.locator('app-jobdesire ion-title')).toHaveText('求职期望');
-}
-
-async function openForm(page: Page, standin: Standin, nav: Navigation) {
-  await openList(page);
-  await expect(rows(page)).toHaveCount(3);
-  await page.locator('app-jobdesire [data-test=add]').click();
-  await nav.opened('updatedesire', {});
-  await expect(finish(page)).toBeVisible();
-  await standin.idle();
-}
-
-/** 建筑安装 › 电气安装 › 电工 in the three-column overlay. */
-async function chooseElectrician(page: Page) {
-  await form(page).locator('[data-test=position-row] button').click();
-  await cate(page, 0, '建筑安装').click();
-  await cate(page, 1, '电气安装').click();
-  await cate(page, 2, '电工').click();
-  await expect(form(page).locator('app-catecolumns')).toHaveCount(0);
-}
-
-async function chooseCity(page: Page, province: string, city: string) {
-  await form(page).locator('[data-test=city-row] button').click();
-  await form(page).locator('[data-test=province]', { hasText: province }).click();
-  await form(page).locator('[data-test=city]', { hasText: city }).click();
-  await expect(form(page).locator('[data-test=placelist]')).toHaveCount(0);
-}
 
 test.describe('job expectation list', () => {
   test('the 我的 tab opens it; a row shows its position, kind, pay, city and trade and opens its edit form', async ({ page, standin, nav }) => {

@@ -463,22 +463,28 @@ export function twoTaps(cases: TwoTapCase[]): void {
 
 // ---------------------------------------------------------------------------
 
+/** What filling a form made on the way, by name. */
+export type Made = Record<string, string>;
+
 /** Where a write's page goes once the write is done. */
 export type LeavingMove = { back: string } | { opened: string; query?: Record<string, string> };
 
 export interface LeavingCase {
   name: string;
-  /** The page, ready for the write, entered from where a step back lands. */
-  open: Opener;
+  /**
+   * The page, ready for the write, entered from where a step back lands;
+   * gives what the filling made that the body carries (an upload's path).
+   */
+  open: (page: Page, nav: Navigation) => Promise<Made | void>;
   /** The control that writes. */
   control: (page: Page) => Locator;
   /** The control tapped again while the page leaves, when it is another one (the save beside a delete). */
   again?: (page: Page) => Locator;
   /** The question the first tap asks, confirmed the moment it shows. */
   question?: Question;
-  /** The write, exactly once, with this body. */
+  /** The write, exactly once, with this body (of what the opening made). */
   request: string;
-  body: Record<string, string>;
+  body: Record<string, string> | ((made: Made) => Record<string, string>);
   server?: Server;
   /** The done reply, where the stand-in's own is not the one the page moves on with. */
   reply?: unknown;
@@ -556,7 +562,8 @@ export function leavingTaps(cases: LeavingCase[]): void {
             return open.apply(this, args);
           } as typeof XMLHttpRequest.prototype.open;
         });
-        await c.open(page, nav);
+        const made = (await c.open(page, nav)) ?? {};
+        const body = typeof c.body === 'function' ? c.body(made) : c.body;
         if (c.reply !== undefined) await standin.override({ method: 'POST', path: c.request, reply: c.reply }, c.server);
         await expect(c.control(page)).toBeEnabled();
         const ok = c.question ? await tapOnArrival(page, c.question.ok.selector, c.question.ok.text) : null;
@@ -581,7 +588,7 @@ export function leavingTaps(cases: LeavingCase[]): void {
         expect(tapsAfterReply, 'taps once the reply had come').toBeGreaterThan(0);
         await standin.idle();
         const sent = await standin.bodies(c.request, c.server);
-        expect(sent.map((b) => Object.entries(b)), `bodies posted to ${c.request}`).toEqual([Object.entries(c.body)]);
+        expect(sent.map((b) => Object.entries(b)), `bodies posted to ${c.request}`).toEqual([Object.entries(body)]);
         for (const path of c.untouched ?? []) expect(await standin.bodies(path, c.server), `writes to ${path}`).toEqual([]);
         if ('back' in c.moves) {
           const to = c.moves.back;

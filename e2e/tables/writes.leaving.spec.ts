@@ -1,16 +1,21 @@
 // Every write whose page moves on once it is done (a step back, the next
 // page), tapped again every few milliseconds while that page leaves: one
 // request and one move.
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, seedStore, settings, T1 } from '../fixtures';
 import { input } from '../company';
-import { COMPANY, PERSON, PHONES, REGISTRATIONS, openMyTab, storeAs } from '../helpers';
+import { COMPANY, PERSON, PERSON_ALONE, PHONES, REGISTRATIONS, SMS_CODE, openMyTab, storeAs } from '../helpers';
 import { JOIN_BODY, OLD_COURSES, enrolFilled, openJoin } from '../training';
 import { ORDERS, openAddresses } from '../orders';
 import { ACCOUNT, WITHDRAW, amountField, draw, openForm } from '../wallet';
 import { DEMAND_EDIT_BODY, OFFER_BODY, PUBLISH_BODY, filledOffer, filledPublish, openDemandEdit } from '../ecoforms';
 import { field, openFromHub } from '../resume';
 import { openEntrustDetail, openEntrustForm } from '../legal';
+import { addPhoto } from '../photosheet';
+import { chooseMonth, confirmPlace } from '../profilemonth';
+import { pickDate } from '../datefield';
+import * as desire from '../desire';
+import * as positions from '../positions';
 import {
   COMPANY_ID, CONTACT, LeavingCase, Opener, alertQuestion, leavingTaps, openApplicant, openBoardPost, openClockIn, openCompanyEvaluation,
   openContactForm, openOrderEvaluation, openPositionEdit, openReport, openSettings, popoverQuestion, tapWarehousePosition, uid,
@@ -37,6 +42,10 @@ const shows = (selector: string) => (page: Page) => expect(page.locator(selector
 const holds = (selector: string, value: string) => (page: Page) => expect(page.locator(selector)).toHaveValue(value);
 
 const utc = (y: number, m: number) => String(Date.UTC(y, m - 1, 1) / 1000);
+/** Months of the last years, which the month pickers offer whatever the year. */
+const lastYear = new Date().getFullYear() - 1;
+const START = { year: lastYear - 1, month: 3 };
+const END = { year: lastYear, month: 6 };
 
 /** 工作经历 of the 我的 tab's person, then its row `row`. */
 const openWork = (row: number): Opener => async (page, nav) => {
@@ -66,6 +75,34 @@ const openRegistration = (step: string, ready: (page: Page) => Promise<void>, qu
   await page.goto(`/${step}?${query}company_id=${REVIEW.id}`);
   await ready(page);
 };
+
+/** An insurance product's form for the 我的 tab's person, once its claim steps show. */
+async function openProduct(page: Page, product: string, id: string): Promise<Locator> {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto(`/${product}?id=${id}`);
+  const form = page.locator(`app-${product}`);
+  await expect(form.locator('[data-test=claim]')).toHaveCount(3);
+  return form;
+}
+
+async function fillApplicant(form: Locator, name: string, card: string, phone: string): Promise<void> {
+  const values = { tb_username: name, tb_cardid: card, tb_phone: phone, smscode: SMS_CODE };
+  for (const [k, v] of Object.entries(values)) await form.locator(`[data-test=${k}]`).fill(v);
+}
+
+/** "+添加被保人" (unless the sheet is open already), the person's relation, name and card, then the sheet's save. */
+async function addInsured(page: Page, form: Locator, relation: string, name: string, card: string, open = true): Promise<void> {
+  if (open) await form.locator('[data-test=person-add]').click();
+  await page.locator('[data-test=relation]', { hasText: relation }).click();
+  await page.locator('[data-test=sheet-name]').fill(name);
+  await page.locator('[data-test=sheet-idcard]').fill(card);
+  await page.locator('[data-test=sheet-save]').click();
+  await expect(page.locator('[data-test=person-sheet]')).toHaveCount(0);
+  await expect(form.locator('[data-test=person]', { hasText: name })).toHaveCount(1);
+}
+
+/** The car quotation's first step, as it hands the order on to the licence step. */
+const CAR_ORDER = JSON.stringify({ id: '3', car_per_phone: '13833112468', car_num_name: '冀A', car_num: 'D12345', tbarea: '北京市东城区', car_per: '李明', car_per_id: '130102199001011234', issecond: 0 });
 
 const CASES: LeavingCase[] = [
   {
@@ -312,6 +349,16 @@ const CASES: LeavingCase[] = [
     request: '/personal/editinformat', body: { userToken: T1, uid, name: 'real_name', value: '张小明' }, moves: { back: '/tabs/tab4' },
   },
   {
+    name: 'the WeChat id\'s 保存',
+    open: async (page) => {
+      await openFromHub(page, '/setwechatname');
+      await expect(page.locator('app-setwechatname [data-test=value]')).toHaveValue(PERSON.wechat_name);
+      await page.locator('app-setwechatname [data-test=value]').fill('zhangxm_88');
+    },
+    control: (page) => page.locator('app-setwechatname [data-test=save]'),
+    request: '/personal/editinformat', body: { userToken: T1, uid, name: 'wechat_name', value: 'zhangxm_88' }, moves: { back: '/tabs/tab4' },
+  },
+  {
     name: 'a job expectation\'s 删除', open: fromHub('/editjobdesire?id=2', shows('app-editjobdesire [data-test=position-row] [data-test=value]:has-text("电工")')),
     control: (page) => page.locator('app-editjobdesire [data-test=delete]'), question: popoverQuestion,
     request: '/personal/delexpect', body: { id: '2', uid }, moves: { back: '/tabs/tab4' },
@@ -440,6 +487,178 @@ const CASES: LeavingCase[] = [
     },
     control: (page) => page.locator('app-editposdeliver [data-test=reopen]'),
     request: '/api/resum/startjob', body: { id: '4' }, moves: { back: '/compositions' },
+  },
+  {
+    name: 'a help request\'s 立即发布',
+    open: async (page, nav) => {
+      await seedStore(page, storeAs(PERSON));
+      await page.goto(`/myhelp?uid=${uid}`);
+      await expect(page.locator('app-myhelp [data-test=helpcard]')).toHaveCount(2);
+      await page.locator('app-myhelp [data-test=go-publish]').click();
+      await nav.opened('publishhelp');
+      const values = { title: '孙大爷', phone: '13900002222', cause: '孙大爷腿部骨折需要手术费用', money: '8000' };
+      for (const [k, v] of Object.entries(values)) await page.locator(`app-publishhelp [data-test=help-${k}]`).fill(v);
+      const photo = await addPhoto(page, () => page.locator('app-publishhelp [data-test=help-add]').click());
+      return { photo: photo.saveurl };
+    },
+    control: (page) => page.locator('app-publishhelp [data-test=help-publish]'),
+    request: '/personal/userrelease',
+    body: ({ photo }) => ({ userToken: T1, uid, title: '孙大爷', phone: '13900002222', contents: '孙大爷腿部骨折需要手术费用', help_img: `,${photo}`, price: '8000' }),
+    moves: { back: `/myhelp?uid=${uid}` },
+  },
+  {
+    name: 'the real-name verification\'s 保存',
+    open: async (page) => {
+      await openFromHub(page, `/realname?uid=${PERSON_ALONE.id}`, PERSON_ALONE);
+      const form = page.locator('app-realname');
+      await form.locator('[data-test=name]').fill('李红');
+      await form.locator('[data-test=number]').fill('130102199203071234');
+      const front = await addPhoto(page, () => form.locator('[data-test=side-front]').click());
+      const back = await addPhoto(page, () => form.locator('[data-test=side-back]').click());
+      return { front: front.saveurl, back: back.saveurl };
+    },
+    control: (page) => page.locator('app-realname [data-test=save]'),
+    request: '/personal/useraddverified',
+    body: ({ front, back }) => ({
+      userToken: T1, uid: String(PERSON_ALONE.id), username: '李红', id_card: '130102199203071234',
+      bank_name: settings.realnameBankName, bank_card: settings.realnameBankCard, bank_phone: settings.realnameBankPhone, code: settings.realnameCode,
+      card_positive: front, card_negative: back,
+    }),
+    moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'a new work entry\'s 保存',
+    open: async (page) => {
+      await openFromHub(page, `/addwork?uid=${uid}`);
+      await chooseMonth(page, 'start', START.year, START.month);
+      await chooseMonth(page, 'end', END.year, END.month);
+      await field(page, 'jobname').fill('仓库管理员');
+      await field(page, 'companyname').fill('河北顺达物流有限公司');
+      await field(page, 'contents').fill('负责出入库登记');
+    },
+    control: (page) => page.locator('app-addwork [data-test=save]'),
+    request: '/personal/useraddexper',
+    body: {
+      userToken: T1, uid, starttime: utc(START.year, START.month), endtime: utc(END.year, END.month), jobname: '仓库管理员',
+      company_name: '河北顺达物流有限公司', desc: '负责出入库登记',
+    },
+    moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'a new school\'s 保存',
+    open: async (page) => {
+      await openFromHub(page, `/adduseredu?uid=${uid}`);
+      await field(page, 'schoolname').fill('河北师范大学');
+      await chooseMonth(page, 'start', START.year, START.month);
+      await chooseMonth(page, 'end', END.year, END.month);
+      await field(page, 'specialty').fill('汉语言文学');
+    },
+    control: (page) => page.locator('app-adduseredu [data-test=save]'),
+    request: '/personal/useraddedu',
+    body: {
+      userToken: T1, uid, startdate: `${START.year}-${START.month}-01`, enddate: `${END.year}-${END.month}-01`,
+      specialty_name: '汉语言文学', schoolname: '河北师范大学', educationid: '1', exper_desc: '',
+    },
+    moves: { back: '/tabs/tab4' },
+  },
+  {
+    name: 'a new job expectation\'s 完成',
+    open: async (page, nav) => {
+      await desire.openForm(page, null, nav);
+      await desire.form(page).locator('[data-test=kind-row] button').click();
+      await desire.sheetChoice(page, '企业招聘');
+      await desire.chooseElectrician(page);
+      await desire.chooseCity(page, '河北省', '唐山市');
+      await desire.form(page).locator('[data-test=unit]').click();
+      await desire.sheetChoice(page, '天');
+      await field(page, 'salary').fill('260');
+    },
+    control: (page) => desire.finish(page),
+    request: '/personal/addexpect',
+    body: {
+      userToken: T1, uid, tradename: '建筑安装', cityname: '唐山市', jobname: '电工', cateid: '2', trade_id: '12',
+      salarypay: '260', pay_unit: '2', cityid: '4', jobcateid: '1',
+    },
+    moves: { back: '/jobdesire' },
+  },
+  {
+    name: 'a new position\'s 完成',
+    open: async (page, nav) => {
+      await positions.openForm(page, nav);
+      await positions.fillAllButBenefits(page);
+      await positions.chooseLabels(page, ['五险一金', '包吃']);
+    },
+    control: (page) => positions.form(page).locator('[data-test=finish]'),
+    request: '/emperson/addjob',
+    body: positions.record(),
+    moves: { back: '/compositions' },
+  },
+  {
+    name: 'the accident insurance\'s 确认投保',
+    open: async (page) => {
+      const form = await openProduct(page, 'ywxinsurance', '1');
+      await fillApplicant(form, '李明', '130102199001011234', '13833112468');
+      await pickDate(page, form.locator('[data-test=start-date]'), '2031-01-31');
+      await addInsured(page, form, '本人', '李明', '130102199001011234');
+      await form.locator('[data-test=consent]').check();
+    },
+    control: (page) => page.locator('app-ywxinsurance [data-test=confirm]'),
+    request: '/api/Insurance/add_order',
+    body: {
+      id: '1', total: '50', uid, uidtype: '2', cate: '1', uphone: '13833112468', id_code: '130102199001011234', user_name: '李明',
+      amountid: '101', startdate: '2031-01-31', enddate: '2032-01-31',
+      tbinfo: JSON.stringify([{ id: 1, cate: 1, tb_realname: '李明', tb_realname_id: '130102199001011234' }]),
+      insurance_contents: JSON.stringify([{ time: '1年', timeid: '1001' }]),
+      code: SMS_CODE,
+    },
+    moves: { opened: 'payinsurance', query: { id: '57' } },
+  },
+  {
+    name: 'the life insurance\'s 确认投保',
+    open: async (page) => {
+      const form = await openProduct(page, 'lifeinsurance', '4');
+      await form.locator('[data-test=person-add]').click();
+      await pickDate(page, page.locator('[data-test=sheet-birth]'), '1990-03-08');
+      await page.locator('[data-test=sheet-sex]').click();
+      await page.locator('ion-action-sheet button', { hasText: '女' }).click();
+      await expect(page.locator('[data-test=sheet-sex]')).toHaveText('女');
+      await addInsured(page, form, '配偶', '赵敏', '130102199003081234', false);
+      await fillApplicant(form, '赵刚', '130102198801011234', '13900001234');
+      await form.locator('[data-test=consent]').check();
+    },
+    control: (page) => page.locator('app-lifeinsurance [data-test=confirm]'),
+    request: '/api/Insurance/add_life_order',
+    body: {
+      id: '4', total: '128', uid, uidtype: '2', cate: '3', uphone: '13900001234', id_code: '130102198801011234', user_name: '赵刚', amountid: '401',
+      tbinfo: JSON.stringify([{ id: 1, cate: 2, tb_realname: '赵敏', tb_realname_id: '130102199003081234', brithdate: '1990-03-08', sexname: '女' }]),
+      insurance_contents: JSON.stringify([{ time: '20年缴', timeid: '4001' }]),
+      code: SMS_CODE,
+    },
+    moves: { opened: 'myinsurance' },
+  },
+  {
+    name: 'the car insurance\'s 我要投保',
+    open: async (page) => {
+      await seedStore(page, storeAs(PERSON));
+      await page.goto(`/carinsurancenext?${new URLSearchParams({ orderinfo: CAR_ORDER })}`);
+      const form = page.locator('app-carinsurancenext');
+      await expect(form.locator('[data-test=plate]')).toHaveText('冀AD12345');
+      for (const [k, v] of Object.entries({ brandno: '大众朗逸 SVW7156', car_cate_no: 'LSVAB4180E2123456', car_fd_no: 'CSS123456', car_reg_adr_detail: '南京东路100号' })) {
+        await form.locator(`[data-test=${k}]`).fill(v);
+      }
+      await pickDate(page, form.locator('[data-test=regdate]'), '2019-06-18');
+      await form.locator('[data-test=reg_adr]').click();
+      const place = (await confirmPlace(page, '河北省')).join('');
+      await expect(form.locator('[data-test=reg_adr]')).toHaveText(place);
+      return { place };
+    },
+    control: (page) => page.locator('app-carinsurancenext [data-test=confirm]'),
+    request: '/api/insurance/add_car_record',
+    body: ({ place }) => ({
+      uid, uidtype: '2', orderinfo: CAR_ORDER,
+      carinfo: JSON.stringify({ brandno: '大众朗逸 SVW7156', car_cate_no: 'LSVAB4180E2123456', car_fd_no: 'CSS123456', regdate: '2019-06-18', reg_adr: place, car_reg_adr_detail: '南京东路100号' }),
+    }),
+    moves: { opened: 'myinsurance' },
   },
 ];
 
