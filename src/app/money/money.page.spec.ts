@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { WalletService } from '../commonservice/wallet/wallet.service';
-import { walletOf } from '../commonservice/wallet/wallet.testing';
+import { walletOf } from '../../testing/wallet';
 import { MoneyPage } from './money.page';
 
 const LINE = { add_time: '2025-03-06 15:42', status: 0, withdraw_sum: '300.00' };

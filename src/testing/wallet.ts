@@ -1,5 +1,5 @@
-import { idOf } from '../transport/fields';
-import { boundAccount, walletSalary } from './wallet.service';
+import { idOf } from '../app/commonservice/transport/fields';
+import { boundAccount, walletSalary } from '../app/commonservice/wallet/wallet.service';
 
 /**
  * A stand-in `WalletService` for page specs: the stored `user`, and the
