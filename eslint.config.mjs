@@ -1,49 +1,32 @@
 // @ts-check
-// The lint run of `npm test` (scripts/test-all.mjs, `npx eslint src`): the recommended rules of
-// ESLint, typescript-eslint and angular-eslint (templates with its accessibility set), the
-// import boundary of the shared folders, their layers and no import cycle (scripts/lint/layers.mjs),
-// and the one way to show an overlay.
+// The lint run of `npm test` (`npm run lint`, over the whole checkout): for the app the
+// recommended rules of ESLint, typescript-eslint and angular-eslint (templates with its
+// accessibility set), the boundaries of the page and shared folders, the shared folders' layers
+// and no import cycle (scripts/lint/layers.mjs), and the one way to show an overlay; for the
+// end-to-end tests, the scripts and the stand-in the recommended rules with Node's globals.
 import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
+import globals from 'globals';
 import varn from './scripts/lint/layers.mjs';
-
-/**
- * Shared code never imports from a page folder. A file `depth` folders below src/app/ (the
- * topic folder counts) reaches src/app/ with that many "../": what follows must be one of the
- * shared folders, or leave src/app/ (src/environments, src/theme). Each step below that is a
- * folder of its own tree, and stays inside it.
- */
-const SHARED = ['commonservice', 'commoncomp'];
-const BOUNDARY = 'Shared code (commonservice/, commoncomp/) never imports from a page folder: move what it needs into a shared topic folder.';
-const boundary = [1, 2, 3, 4, 5].map((depth) => {
-  const page = `^(\\.\\./){${depth}}(?!(${SHARED.join('|')}|\\.\\.)/)`;
-  return {
-    files: SHARED.map((dir) => `src/app/${dir}/${'*/'.repeat(depth - 1)}*.ts`),
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: page, message: BOUNDARY }] }],
-      // the same for a module loaded on demand: import('...')
-      'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${page.replace(/\//g, '\\/')}/]`, message: BOUNDARY }],
-    },
-  };
-});
 
 /**
  * A kit overlay tells of its closing only to those already listening, and a quick tap closes
  * it while it still comes in: the app shows every overlay through `showOverlay`, which listens
- * first. `no-restricted-syntax` is one setting per file, so the shared folders' entries below
- * carry this selector beside their own.
+ * first.
  */
 const OVERLAY = {
   selector: 'CallExpression[arguments.length=0][callee.property.name=/^(present|onWillDismiss|onDidDismiss)$/]',
   message: 'Show an overlay with showOverlay (commonservice/page/overlay.ts) and wait on its closing there: it listens before the overlay shows.',
 };
 const OVERLAY_FILES = { files: ['src/app/**/*.ts'], ignores: ['src/app/**/*.spec.ts', 'src/app/commonservice/page/overlay.ts'] };
-const overlayAlso = boundary.map((b) => ({
-  ...b,
-  ignores: OVERLAY_FILES.ignores,
-  rules: { 'no-restricted-syntax': [...b.rules['no-restricted-syntax'], OVERLAY] },
-}));
+
+/**
+ * The folders below src/app/ are the shared folders (commonservice/, commoncomp/) and the page
+ * folders. Shared code never imports from a page folder, and a page never from another page's:
+ * only the tab frame's routes load its tabs' modules.
+ */
+const FRAME_ROUTES = { 'tabs/tabs-routing.module.ts': ['tab1', 'tab2', 'tab3', 'tab4'] };
 
 /**
  * The layers of the shared code, lowest first (docs/pages.md draws them). A file of a shared folder
@@ -53,7 +36,7 @@ const overlayAlso = boundary.map((b) => ({
  * cycle inside one folder. A new topic folder is placed here first.
  */
 export const LAYERS = [
-  { name: 'ground', folders: ['commonservice/ground', 'commonservice/formats', 'commoncomp/a11y'] },
+  { name: 'ground', folders: ['commonservice/ground', 'commonservice/formats', 'commonservice/a11y', 'commoncomp/a11y'] },
   { name: 'transport', folders: ['commonservice/transport'] },
   { name: 'device', folders: ['commonservice/device'] },
   { name: 'page glue', folders: ['commonservice/page', 'commoncomp/page'] },
@@ -95,7 +78,12 @@ const TIMER_WAITS = {
 };
 
 export default tseslint.config(
-  { ignores: ['www/**', 'www-e2e/**', 'dist/**', 'android/**', '.angular/**', 'node_modules/**', 'projects/**'] },
+  {
+    ignores: [
+      'www/**', 'www-e2e/**', 'dist/**', 'android/**', '.angular/**', 'node_modules/**', 'projects/**',
+      'reports/**', 'test-results/**', 'playwright-report/**', 'out-tsc/**', 'tmp/**', '.standin-data/**',
+    ],
+  },
   {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -109,19 +97,41 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
-  ...boundary,
   { ...OVERLAY_FILES, rules: { 'no-restricted-syntax': ['error', OVERLAY] } },
-  ...overlayAlso,
   {
     files: ['src/**/*.ts'],
     plugins: { varn },
     rules: { 'varn/no-cycle': 'error' },
   },
   {
-    // A spec sets up what its test needs; nothing imports it, so it closes no cycle.
+    // A spec is held to the folder boundaries, not to the layers (the rule tells it by its name).
     files: ['src/app/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
-    rules: { 'varn/layers': ['error', { root: 'src/app', layers: LAYERS }] },
+    rules: { 'varn/layers': ['error', { root: 'src/app', layers: LAYERS, frameRoutes: FRAME_ROUTES }] },
+  },
+  {
+    // The Node side: the scripts, the stand-in servers and these settings. What a script runs
+    // inside a page (page.evaluate) sees the browser's globals.
+    files: ['**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }] },
+  },
+  {
+    files: ['scripts/bench.mjs', 'scripts/draw-video.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // The end-to-end tests and the tools' settings: TypeScript that Node runs.
+    files: ['e2e/**/*.ts', '*.config.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: { globals: { ...globals.node } },
+    rules: {
+      // A test names the fixtures it needs, used or not: naming one sets it up.
+      '@typescript-eslint/no-unused-vars': ['error', { args: 'none', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      // The fakes a test puts into the page (addInitScript, evaluate) stand in for the page's own
+      // globals and libraries, which have no types here.
+      '@typescript-eslint/no-explicit-any': 'off',
+    },
   },
   TIMER_WAITS,
   {

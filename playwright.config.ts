@@ -28,7 +28,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: workers(),
   retries: 0,
-  forbidOnly: !!process.env['CI'],
+  // A stray `.only` would run one test and skip the rest: it fails the run, here as in CI.
+  forbidOnly: true,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],

@@ -6,5 +6,7 @@ export default defineConfig({
     // The control kit ships directory imports that Node's ESM loader refuses;
     // letting Vitest transform these packages resolves them the bundler way.
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+    // A stray `.only` would run one test and skip the rest: it fails the run, here as in CI.
+    allowOnly: false,
   },
 });

@@ -4,8 +4,9 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet, T1 } from './fixtures';
 import { COMPANY, PERSON, appReady, storeAs } from './helpers';
-import { expectFocusIn, focusedName, tabTo } from './a11y';
+import { expectFocusIn, expectOn, focusedName, tabTo } from './a11y';
 import { openFromHub, steppedBack } from './resume';
+import { addPhoto, choosePhoto } from './photosheet';
 import { NEW_VERSION, VERSION_CHECK, offerUpdate } from './tables/screens';
 
 /** Waits until `el` has the keyboard. */
@@ -162,6 +163,10 @@ interface EscapeCase {
   /** The whole open-then-Escape road comes before the page is ready. */
   ready?: (page: Page) => Locator;
   hub?: boolean;
+  /** What the user does first, once the page is ready (an overlay opened from inside another). */
+  before?: (page: Page) => Promise<void>;
+  /** The road from Enter on the opener to the overlay, where it is more than Enter. */
+  open?: (page: Page) => Promise<void>;
 }
 
 const byTest = (t: string) => (page: Page) => page.locator(`[data-test=${t}]`).first();
@@ -180,6 +185,42 @@ const ESCAPES: EscapeCase[] = [
   { name: 'the trade overlay of the registration', path: '/corpregone?uphone=13812340000', user: {}, opener: byTest('trade'), shown: byTest('trade-overlay') },
   { name: 'the life photo viewer', path: '/photolist', user: PERSON, opener: byTest('photo-open'), shown: byTest('viewer') },
   { name: 'the login prompt of the job detail', path: '/workdetail?jobid=1', user: {}, opener: byTest('deliver'), shown: (p) => p.locator('ion-popover') },
+  { name: 'the question of the job detail', path: '/workdetail?jobid=1', user: PERSON, opener: byTest('deliver'), shown: (p) => p.getByRole('alertdialog', { name: '确定要投递？' }) },
+  { name: 'the alert of the settings', path: '/set', user: PERSON, opener: byTest('row-logout'), shown: (p) => p.locator('ion-alert') },
+  { name: 'the kind sheet of the publish form', path: '/posdeliver', user: COMPANY, opener: (p) => p.locator('[data-test=kind-row] button'), shown: (p) => p.locator('ion-action-sheet') },
+  { name: 'the level sheet of the education form', path: '/adduseredu?uid=7', user: PERSON, hub: true, opener: (p) => p.locator('[data-test=level] button'), shown: (p) => p.locator('ion-action-sheet') },
+  { name: 'the sex sheet of the personal information page', path: '/user?uid=7', user: PERSON, opener: byTest('sex-row'), shown: (p) => p.locator('ion-action-sheet') },
+  { name: 'the category layer of the ecology publish form', path: '/ecodeliver', user: PERSON, opener: (p) => p.locator('app-ecodeliver [data-test=category-row] button'), shown: byTest('catelayer') },
+  { name: 'the unit sheet of the ecology publish form', path: '/ecodeliver', user: PERSON, opener: byTest('unit'), shown: (p) => p.locator('ion-action-sheet') },
+  { name: 'the filter sheet of a labour category', path: '/labourcatejob?cateid=1050&catename=%E5%AE%B6%E6%94%BF%E4%BF%9D%E6%B4%81', user: PERSON, opener: byTest('filter'), shown: byTest('sheet') },
+  { name: 'the map app sheet of the course page', path: '/traindetail?trainid=1', user: PERSON, opener: byTest('guide'), shown: (p) => p.locator('ion-action-sheet') },
+  { name: 'the map app sheet of the school page', path: '/trainschool?schoolid=21', user: PERSON, opener: byTest('guide'), shown: (p) => p.locator('ion-action-sheet') },
+  { name: 'the sex sheet of the training sign-up', path: '/trainjoin?trainid=4', user: PERSON, opener: byTest('usex'), shown: (p) => p.locator('ion-action-sheet') },
+  { name: 'the school picker of the older course sign-up', path: '/enrollcourse?trid=101', user: PERSON, hub: true, opener: byTest('school'), shown: (p) => p.getByRole('alertdialog', { name: '选择学校' }) },
+  { name: 'the trade disclaimer of the goods page', path: '/shopdetail?id=1', user: {}, opener: byTest('go-orders'), shown: (p) => p.getByRole('dialog', { name: '平台交易免责声明' }) },
+  { name: 'the plate prefixes of the car insurance', path: '/carinsurance?id=3', user: PERSON, opener: byTest('plate-prefix'), shown: byTest('plates') },
+  { name: 'the insured-person sheet of the accident insurance', path: '/ywxinsurance?id=1', user: PERSON, opener: byTest('person-add'), shown: byTest('person-sheet') },
+  { name: 'the insured-person sheet of the life insurance', path: '/lifeinsurance?id=4', user: PERSON, opener: byTest('person-add'), shown: byTest('person-sheet') },
+  {
+    name: 'the crop popover of a photo for the skill form',
+    path: '/addability',
+    user: PERSON,
+    opener: byTest('add-photo'),
+    open: (p) => choosePhoto(p, () => p.keyboard.press('Enter'), '相册'),
+    shown: (p) => p.locator('app-imgcrop'),
+  },
+  { name: 'the picture sheet of the entrusted matter form', path: '/sendentrust', user: PERSON, before: (p) => addPhoto(p, () => p.locator('[data-test=add-picture]').click(), '相册').then(() => undefined), opener: byTest('picture'), shown: (p) => p.locator('ion-action-sheet') },
+  {
+    name: 'the sex sheet over the insured-person sheet of the life insurance',
+    path: '/lifeinsurance?id=4',
+    user: PERSON,
+    before: async (p) => {
+      await p.locator('[data-test=person-add]').click();
+      await expect(p.locator('[data-test=person-sheet]')).toBeVisible();
+    },
+    opener: byTest('sheet-sex'),
+    shown: (p) => p.locator('ion-action-sheet'),
+  },
 ];
 
 test.describe('Escape closes the overlay or sheet and the keyboard goes back to its opener', () => {
@@ -191,11 +232,13 @@ test.describe('Escape closes the overlay or sheet and the keyboard goes back to 
         await seedStore(page, seed);
         await page.goto(c.path);
       }
+      await appReady(page);
+      await c.before?.(page);
       const opener = c.opener(page);
       await expect(opener).toBeEnabled();
-      await appReady(page);
       await tabTo(page, opener, 80);
-      await page.keyboard.press('Enter');
+      if (c.open) await c.open(page);
+      else await page.keyboard.press('Enter');
       await expect(c.shown(page)).toBeVisible();
       await expect.poll(() => focusedName(page)).not.toBe('nothing');
       await page.keyboard.press('Escape');
@@ -203,6 +246,21 @@ test.describe('Escape closes the overlay or sheet and the keyboard goes back to 
       await focused(opener);
     });
   }
+});
+
+test('Enter on a history tag searches its text; the tag goes with the history and the keyboard goes to the chosen 职位 tab', async ({ page, standin }) => {
+  await seedStore(page, { ...storeAs(PERSON), SEARCHTAG: ['保洁', '会计'] });
+  await page.goto('/searching');
+  const tag = page.locator('[data-test=history-tag]', { hasText: '会计' });
+  await expect(tag).toBeVisible();
+  await appReady(page);
+  await tabTo(page, tag);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-test=history]')).toHaveCount(0);
+  await expect(page.locator('[data-test=search-input]')).toHaveValue('会计');
+  await expectOn(page.getByRole('tab', { name: '职位', selected: true }), '职位');
+  await standin.idle();
+  await expect(page.locator('[data-test=tab-jobs]')).toBeFocused();
 });
 
 test('Escape answers the agreement notice as 考虑一下: it goes for this entry and nothing is stored', async ({ page, standin, nav }) => {
@@ -216,6 +274,16 @@ test('Escape answers the agreement notice as 考虑一下: it goes for this entr
   await standin.idle();
   await expect.poll(() => storeGet(page, 'PROTOAL')).toBeNull();
   await nav.stayed('/tabs/tab1');
+});
+
+test('Escape answers the agreement notice of the login page as 考虑一下; the keyboard goes to the page', async ({ page }) => {
+  await seedStore(page, storeAs(null));
+  await page.goto('/login');
+  const notice = page.getByRole('dialog', { name: '温馨提示' });
+  await focused(notice);
+  await page.keyboard.press('Escape');
+  await expect(notice).toHaveCount(0);
+  await expect.poll(() => focusedName(page)).not.toBe('nothing');
 });
 
 test('Escape closes the update popover that came with the page; the keyboard goes to the page', async ({ page, standin }) => {

@@ -10,8 +10,10 @@ const host = 'app-ecodeliver';
 const part = (page: Page, name: string) => formPart(page, host, name);
 const publish = (page: Page) => part(page, 'publish');
 
+/** The form's values a body carries. */
+type Typed = Record<'type' | 'title' | 'price' | 'authorid' | 'authortype' | 'ecologydesc' | 'ecologyement' | 'workday' | 'workadr' | 'start_time' | 'end_time' | 'ecologydetail' | 'lat' | 'lng' | 'city_name' | 'pay_unit', string>;
 /** A publish body in the wire's order: the typed values, then what every body carries. */
-const publishBody = (v: Record<string, string>) => ({
+const publishBody = (v: Typed) => ({
   userToken: T1, type: v.type, title: v.title, price: v.price, authorid: v.authorid, authortype: v.authortype, ecologydesc: v.ecologydesc,
   ecologyement: v.ecologyement, ecologysocial: '', ecologyprov: '1', ecologycity: '1', ecologyarea: '1', workday: v.workday, workadr: v.workadr,
   start_time: v.start_time, end_time: v.end_time, ecologydetail: v.ecologydetail, lat: v.lat, lng: v.lng, city_name: v.city_name, pay_unit: v.pay_unit, image: '1',
@@ -84,7 +86,7 @@ test.describe('demand publish form', () => {
     await expect(page.locator(host).locator('[data-test=title] input')).toHaveValue('搬家');
     await expect(page).toHaveURL(/\/ecodeliver$/);
     const [body] = await standin.bodies('/persecology/addecolo');
-    expect({ authorid: body.authorid, authortype: body.authortype, pay_unit: body.pay_unit }).toEqual({ authorid: '1', authortype: '1', pay_unit: '10' });
+    expect({ authorid: body['authorid'], authortype: body['authortype'], pay_unit: body['pay_unit'] }).toEqual({ authorid: '1', authortype: '1', pay_unit: '10' });
   });
 
   test('the time\'s "不限" empties both dates, ticked or unticked', async ({ page, standin }) => {
@@ -149,11 +151,11 @@ test.describe('demand publish form with a place from the map', () => {
     await publish(page).click();
     await expect(toast(page)).toHaveText('发布成功！');
     const [body] = await standin.bodies('/persecology/addecolo');
-    expect(body.start_time).toMatch(/^\d{4}-\d{2}-10( \d{2}:\d{2}(:\d{2})?)?$/);
-    expect(body.end_time).toMatch(/^\d{4}-\d{2}-20( \d{2}:\d{2}(:\d{2})?)?$/);
+    expect(body['start_time']).toMatch(/^\d{4}-\d{2}-10( \d{2}:\d{2}(:\d{2})?)?$/);
+    expect(body['end_time']).toMatch(/^\d{4}-\d{2}-20( \d{2}:\d{2}(:\d{2})?)?$/);
     expect(Object.entries(body)).toEqual(Object.entries(publishBody({
       type: '1', title: '搬家', price: '300', authorid: '7', authortype: '2', ecologydesc: '两室一厅搬到裕华区', ecologyement: '带车两人',
-      workday: '0', workadr: '0', start_time: body.start_time, end_time: body.end_time, ecologydetail: '石家庄市中山东路188号北国商城',
+      workday: '0', workadr: '0', start_time: body['start_time'], end_time: body['end_time'], ecologydetail: '石家庄市中山东路188号北国商城',
       lat: String(NEAR_FIX[1].location.lat), lng: String(NEAR_FIX[1].location.lng), city_name: '石家庄市', pay_unit: '1',
     })));
     void CONVERTED;

@@ -10,8 +10,10 @@ const host = 'app-ecodeliveredit';
 const part = (page: Page, name: string) => formPart(page, host, name);
 const input = (page: Page, name: string) => page.locator(host).locator(`[data-test=${name}] input, [data-test=${name}] textarea`);
 
+/** The form's values a body carries. */
+type Typed = Record<'id' | 'type' | 'title' | 'price' | 'ecologydesc' | 'ecologyement' | 'workday' | 'workadr' | 'start_time' | 'end_time' | 'ecologydetail' | 'lat' | 'lng' | 'city_name', string>;
 /** A save body in the wire's order. */
-const saveBody = (v: Record<string, string>) => ({
+const saveBody = (v: Typed) => ({
   id: v.id, userToken: T1, type: v.type, title: v.title, price: v.price, authorid: '7', authortype: '2', ecologydesc: v.ecologydesc,
   ecologyement: v.ecologyement, ecologysocial: '', ecologyprov: '1', ecologycity: '1', ecologyarea: '1', workday: v.workday, workadr: v.workadr,
   start_time: v.start_time, end_time: v.end_time, ecologydetail: v.ecologydetail, lat: v.lat, lng: v.lng, city_name: v.city_name, image: '1',

@@ -8,8 +8,10 @@ import { chooseCategory, chooseUnit, formPart, lastToast, typeInto } from './eco
 const host = 'app-ecodmyeliver';
 const part = (page: Page, name: string) => formPart(page, host, name);
 
+/** The form's values a body carries. */
+type Typed = Record<'type' | 'title' | 'price' | 'authorid' | 'authortype' | 'ecologydesc' | 'ecologyement' | 'lat' | 'lng' | 'pay_unit', string>;
 /** An offer body in the wire's order. */
-const offerBody = (v: Record<string, string>) => ({
+const offerBody = (v: Typed) => ({
   userToken: T1, type: v.type, title: v.title, price: v.price, authorid: v.authorid, authortype: v.authortype, ecologydesc: v.ecologydesc,
   ecologyement: v.ecologyement, ecologysocial: '', ecologyprov: '1', ecologycity: '1', ecologyarea: '1', lat: v.lat, lng: v.lng, pay_unit: v.pay_unit, image: '1',
 });

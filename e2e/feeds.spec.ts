@@ -45,7 +45,7 @@ test.describe('the public-benefit home', () => {
       const sent = (await standin.requests(BENEFIT_NEWS)).at(-1)!;
       expect(sent.method).toBe('POST');
       expect(sent.at - reached).toBeGreaterThanOrEqual(900);
-      expect(Object.fromEntries(sent.fields).page).toBe(String(n));
+      expect(Object.fromEntries(sent.fields)['page']).toBe(String(n));
     }
     await settled(page, host);
     await scrollToEnd(page, host);

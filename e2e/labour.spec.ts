@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, Standin, IMG_HOST, T1 } from './fixtures';
+import { test, expect, seedStore, IMG_HOST, T1 } from './fixtures';
 import { COMPANY, PERSON, answered, storeAs } from './helpers';
 import { jobPage, jobRow, jobRows, lastToast as toast, scrollOff, scrollToEnd, settled, toasts } from './lists';
 

@@ -124,7 +124,7 @@ test('the publish road: the checks in their order, two proof pictures in one hel
   await expect(page).toHaveURL('/myhelp?uid=7');
   await expect(cards(page).locator('[data-test=helpcard-title]')).toHaveText(['孙大爷', '邻居刘奶奶', '张晓明的父亲']);
   // The upload took square life photos.
-  expect((await standin.requests('/upload/upimg')).map((u) => Object.fromEntries(u.fields).type)).toEqual(['life_photo', 'life_photo']);
+  expect((await standin.requests('/upload/upimg')).map((u) => Object.fromEntries(u.fields)['type'])).toEqual(['life_photo', 'life_photo']);
 });
 
 test('a crop cancelled, or a chooser closed, adds no picture; blanks count as filled', async ({ page, standin }) => {

@@ -23,8 +23,8 @@ const HOSTILE = encodeURIComponent('../../x');
 
 const cases: HostileQuery[] = [
   ...[
-    ['a person', PERSON],
-    ['a company', COMPANY],
+    ['a person', PERSON] as const,
+    ['a company', COMPANY] as const,
   ].map(([who, user]): HostileQuery => ({
     name: `the labour category list for ${who}: entry, "首页" and the end of the list`,
     user,

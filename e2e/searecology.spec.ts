@@ -92,6 +92,6 @@ test.describe('ecology search', () => {
     await settled(page, host);
     await scrollToEnd(page, host);
     await standin.idle();
-    expect((await standin.bodies('/ecology/getechsearchlist')).map((b) => b.page)).toEqual(['1', '2', '3']);
+    expect((await standin.bodies('/ecology/getechsearchlist')).map((b) => b['page'])).toEqual(['1', '2', '3']);
   });
 });

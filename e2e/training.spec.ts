@@ -13,7 +13,7 @@ import { GRANTED, OLD_COURSES, SCHOOLS, TRAIN_CATES, TRAIN_COURSES, cardTitles, 
 
 const ok = (page: Page) => page.locator('[data-test=confirm-ok]');
 const cancel = (page: Page) => page.locator('[data-test=confirm-cancel]');
-const names = (ids: number[]) => ids.map((id) => TRAIN_COURSES.find((c: { id: number }) => c.id === id).train_name);
+const names = (ids: number[]) => ids.map((id) => TRAIN_COURSES.find((c: { id: number }) => c.id === id)!.train_name);
 const detail = (page: Page) => page.locator('app-traindetail');
 
 /** The map-app addresses the page hands over, from now on. */
@@ -97,7 +97,7 @@ test.describe('the training home with the position', () => {
     await expect(cardTitles(page, 'app-traincatelist')).toHaveText(names([2, 6]));
     await chips.nth(1).click();
     await standin.idle();
-    expect((await standin.bodies('/api/trainhome/train_list')).map((b) => `${b.year}-${b.month}`)).toEqual(['0-0', '2021-4', '2021-3']);
+    expect((await standin.bodies('/api/trainhome/train_list')).map((b) => `${b['year']}-${b['month']}`)).toEqual(['0-0', '2021-4', '2021-3']);
     await expect(cardTitles(page, 'app-traincatelist')).toHaveText(names([2, 6]));
   });
 });
@@ -303,7 +303,7 @@ test.describe('the school page', () => {
     const s = SCHOOLS[0];
     const p = page.locator('app-trainschool');
     await expect(p.locator('ion-title')).toHaveText(s.school_name);
-    await expect(p.locator('[data-test=intro]')).toHaveText(s.remark);
+    await expect(p.locator('[data-test=intro]')).toHaveText(s.remark!);
     await expect(p.locator('[data-test=hotline]')).toHaveText(`热线电话：${s.phone}`);
     await expect(p.locator('[data-test=address]')).toHaveText(`学校地址：${s.area_name}${s.address_info}`);
     await expect(cardTitles(page, 'app-trainschool')).toHaveText(names([1, 3, 4, 5]));
@@ -488,7 +488,7 @@ test.describe('the older training pages', () => {
     await expect(cardTitles(page, 'app-trainlist')).toHaveText(want);
     await cards(page, 'app-trainlist').first().click();
     const first = OLD_COURSES.find((c: { train_name: string }) => c.train_name === want[0]);
-    await nav.opened('traindetail', { trainid: String(first.id) });
+    await nav.opened('traindetail', { trainid: String(first!.id) });
   });
 
   test('the enrolment form: the question first, then the period, then the school, then the body and a step back', async ({ page, standin, nav }) => {

@@ -23,7 +23,7 @@ export async function openTrainHome(page: Page, user: object | null): Promise<vo
 /** A course page, opened from the home's recommended list, once its record is shown. */
 export async function openCourse(page: Page, nav: Navigation, user: object | null, id = 1): Promise<void> {
   await openTrainHome(page, user);
-  const title = TRAIN_COURSES.find((c: { id: number }) => c.id === id).train_name;
+  const title = TRAIN_COURSES.find((c: { id: number }) => c.id === id)!.train_name;
   await cardTitles(page, 'app-trainhome').getByText(title, { exact: true }).click();
   await nav.opened('traindetail', { trainid: String(id) });
   await expect(page.locator('app-traindetail [data-test=name]')).toHaveText(title);

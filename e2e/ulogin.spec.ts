@@ -81,7 +81,7 @@ test.describe('step 1: the phone number', () => {
     const time = Object.fromEntries(req.fields)['time'];
     expect(req.rawBody).toBe(`phone=%E4%B8%80%E4%BA%8C%E4%B8%89%E5%9B%9B%E4%BA%94%E5%85%AD%E4%B8%83%E5%85%AB%E4%B9%9D%E5%8D%81%E9%9B%B6&time=${time}&apiToken=${API_PREFIX}${time}`);
     expect(time).toMatch(/^\d{13}$/);
-    expect(Object.fromEntries(req.fields).phone).toBe(phone);
+    expect(Object.fromEntries(req.fields)['phone']).toBe(phone);
   });
 });
 

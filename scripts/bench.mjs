@@ -189,7 +189,7 @@ async function once(c, rate) {
   await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 20000, polling: 20 });
   const m = await page.evaluate(() => {
     const shownAt = window.__shownAt;
-    const res = performance.getEntriesByType('resource').filter((r) => r.startTime <= shownAt);
+    const res = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter((r) => r.startTime <= shownAt);
     const js = res.filter((r) => new URL(r.name).pathname.endsWith('.js'));
     return {
       shownAt,

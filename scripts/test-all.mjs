@@ -1,11 +1,14 @@
-// Runs every suite: the lint run (ESLint with angular-eslint, the import boundary of the
-// shared folders and their layers included, and the layer rules' own tests on planted files), unit tests (Vitest on jsdom), the production build (the
+// Runs every suite: the lint run (`npm run lint`: ESLint over the app, the end-to-end tests, the
+// scripts and the stand-in, the boundaries of the page and shared folders and the shared layers
+// included, and the layer rules' own tests on planted files), the type check of what the builds do
+// not compile (`npm run typecheck`), unit tests (Vitest on jsdom), the production build (the
 // one a deployment ships, which must not carry the test hook), the build
 // under test (production plus the hook) and the end-to-end tests (Playwright
 // driving Chromium against it and the stand-in servers, in parallel
 // workers). Prints one "N passed, N failed" line per suite.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { ESLint } from 'eslint';
 
 // The builds merge their small shared chunks as `npm run build` does (fewer files before the first screen).
 process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
@@ -15,14 +18,19 @@ const npx = (args) => run('npx', ['--no-install', ...args]);
 mkdirSync('reports', { recursive: true });
 for (const f of ['reports/unit.json', 'reports/e2e.json']) rmSync(f, { force: true });
 
+/** @type {[string, { passed: number, failed: number, skipped: number }, number][]} */
 const results = [];
 
 // The route list is the page folders' (scripts/new-page.mjs writes it).
 const routesFresh = run('node', ['scripts/new-page.mjs', '--check']) === 0;
 
 // The lint run, then the layer rules on planted files (scripts/lint/layers.test.mjs).
-const lint = lintRun();
+const lint = await lintRun();
 const layerRules = run('node', ['--test', '--test-reporter=dot', 'scripts/lint/']) === 0;
+
+// The code the builds do not compile: the end-to-end tests (strict, as the app), the scripts and
+// the stand-in (their JavaScript checked, with the types it infers and its JSDoc).
+const types = run('npm', ['run', '--silent', 'typecheck']) === 0;
 
 // Unit tests.
 const unitStatus = npx(['ng', 'test', '--watch=false']);
@@ -42,9 +50,10 @@ if (buildStatus === 0) {
 }
 
 console.log('');
-let failed = !shipped || !routesFresh || !lint.ok || !layerRules;
+let failed = !shipped || !routesFresh || !lint.ok || !layerRules || !types;
 console.log(`lint: ${lint.errors} errors, ${lint.warnings} warnings in ${lint.files} files`);
-console.log(`layer rules: ${layerRules ? 'a planted cycle is refused' : 'FAILED (node --test scripts/lint/)'}`);
+console.log(`layer rules: ${layerRules ? 'planted cycles and crossings refused, a mended cycle passed' : 'FAILED (node --test scripts/lint/)'}`);
+console.log(`types: ${types ? 'e2e/, scripts/ and standin/ without an error' : 'FAILED (npm run typecheck)'}`);
 console.log(`routes: ${routesFresh ? 'one per page folder' : 'STALE (node scripts/new-page.mjs --routes)'}`);
 console.log(`shipped build: ${shipped ? 'built, without the test hook' : 'FAILED'}`);
 for (const [name, c, status] of results) {
@@ -55,15 +64,19 @@ const total = results.reduce((a, [, c]) => ({ passed: a.passed + c.passed, faile
 console.log(`${total.passed} passed, ${total.failed} failed`);
 process.exit(failed ? 1 : 0);
 
-/** ESLint over src/, its problems printed as usual; the counts come from its JSON report. */
-function lintRun() {
+/**
+ * `npm run lint`, once: its report goes to a file, from which its problems are printed as ESLint
+ * prints them and the closing line counts them. Its exit status decides.
+ */
+async function lintRun() {
   const report = 'reports/lint.json';
   rmSync(report, { force: true });
-  const args = ['eslint', 'src', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '--max-warnings', '0'];
-  const status = npx(args);
-  npx([...args, '--format', 'json', '--output-file', report]);
+  const status = run('npm', ['run', '--silent', 'lint', '--', '--format', 'json', '--output-file', report]);
   if (!existsSync(report)) return { ok: false, errors: 0, warnings: 0, files: 0 };
   const r = JSON.parse(readFileSync(report, 'utf8'));
+  const stylish = await new ESLint().loadFormatter('stylish');
+  const shown = await stylish.format(r);
+  if (shown) console.log(shown);
   const errors = r.reduce((n, f) => n + f.errorCount, 0);
   const warnings = r.reduce((n, f) => n + f.warningCount, 0);
   return { ok: status === 0 && errors === 0 && warnings === 0, errors, warnings, files: r.length };

@@ -37,7 +37,9 @@ export function portOf(address) {
   return Number(u.port || { 'http:': 80, 'ws:': 80, 'https:': 443, 'wss:': 443 }[u.protocol]);
 }
 
+/** @param {any} [data] */
 export const ok = (data = '', message = '操作成功') => ({ code: 200, message, data });
+/** @param {any} [data] */
 export const fail = (message = '操作失败', data = '') => ({ code: 400, message, data });
 
 /** The time now in Shanghai as the platform writes it in its records, "2025-03-10 09:08". */

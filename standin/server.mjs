@@ -90,7 +90,9 @@ if (isMain) {
   const i = process.argv.indexOf('--app');
   const appDir = i > 0 ? process.argv[i + 1] : undefined;
   if (appDir && !existsSync(path.join(appDir, 'index.html'))) {
-    console.error(`no built app in ${appDir}; run "npm run build" first`);
+    // www-e2e/ is the build under test (the test hook in), www/ the shipped one.
+    const build = path.basename(path.resolve(appDir)) === 'www-e2e' ? 'npm run build:e2e' : 'npm run build';
+    console.error(`no built app in ${appDir}; run "${build}" first`);
     process.exit(1);
   }
   const s = await start({ appDir });

@@ -3,7 +3,7 @@
 import { test, expect, seedStore } from '../fixtures';
 import { COMPANY, PERSON, SJZ, appReady, storeAs } from '../helpers';
 import { hitArea, readable } from '../a11y';
-import { offerUpdate, tid, search, subTabs, axeScreens } from './screens';
+import { SEARCH_HISTORY, offerUpdate, tid, search, subTabs, axeScreens } from './screens';
 
 axeScreens([
   { name: 'the first-start notice', path: '/tabs/tab1', seed: { CITY: SJZ }, ready: tid('protoal') },
@@ -185,6 +185,9 @@ test.describe('hit areas of the small controls', () => {
     // The bar leaves 42 px between the search field and the screen's edge.
     ['the home tab', '/tabs/tab1', storeAs(PERSON), '[data-test=sign]', 42, 44, 1],
     ['search', '/searching', storeAs(PERSON), '[data-test=search-go]', 44, 44, 0],
+    // A history tag of one character, in the first of two rows, and one in the second.
+    ['search with a history', '/searching', { ...storeAs(PERSON), SEARCHTAG: SEARCH_HISTORY }, '[data-test=history-tag] >> nth=1', 44, 44, 0],
+    ['search with a history', '/searching', { ...storeAs(PERSON), SEARCHTAG: SEARCH_HISTORY }, '[data-test=history-tag] >> nth=5', 44, 44, 0],
     ['the job detail', '/workdetail?jobid=1', storeAs(PERSON), '[data-test=more-jobs]', 44, 44, 0],
     ['the city page', '/citylist', storeAs(null), '[data-test=freshen]', 44, 44, 0],
   ];

@@ -2,7 +2,7 @@
 // reads on them.
 import { expect } from '../fixtures';
 import { COMPANY, PERSON, PERSON_ALONE, storeAs } from '../helpers';
-import { tid, search, tapTo, axeScreens } from './screens';
+import { SEARCH_HISTORY, tid, search, tapTo, axeScreens } from './screens';
 
 axeScreens([
   { name: 'the job detail', path: '/workdetail?jobid=1', seed: storeAs(PERSON), ready: tid('job-name') },
@@ -17,6 +17,8 @@ axeScreens([
     },
   },
   { name: 'search', path: '/searching', seed: storeAs(PERSON), ready: tid('search-input') },
+  // Two rows of history tags, one of them a single character.
+  { name: 'search with a history', path: '/searching', seed: { ...storeAs(PERSON), SEARCHTAG: SEARCH_HISTORY }, ready: tid('history-tag') },
   { name: 'search, jobs found', path: '/searching', seed: storeAs(PERSON), ready: tid('search-input'), then: (page) => search(page, '工', 'jobs') },
   { name: 'search, companies found', path: '/searching', seed: storeAs(PERSON), ready: tid('search-input'), then: (page) => search(page, '石家庄', 'companies') },
   { name: 'the matching list', path: '/graduate', seed: storeAs(PERSON), ready: tid('jobcard') },

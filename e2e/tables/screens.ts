@@ -50,6 +50,9 @@ export interface Screen {
 export const EVALUATIONS = evaluationSample().person[PERSON.id];
 export const rowQuery = (row: object) => new URLSearchParams({ data: JSON.stringify(row) }).toString();
 
+/** A stored search history of two rows of tags, newest first, with a tag of one character. */
+export const SEARCH_HISTORY = ['保洁阿姨', '工', '石家庄 司机', '会计', '电工', '厨师长', '仓库管理员'];
+
 export const tid = (t: string) => (page: Page) => page.locator(`[data-test=${t}]`).first();
 
 /** Searches the search page for `word`, on its jobs or its companies. */

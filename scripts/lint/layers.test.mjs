@@ -3,7 +3,8 @@
 // Run by `npm test` (scripts/test-all.mjs) with the lint run; alone: node --test scripts/lint/
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,15 +12,20 @@ import { ESLint } from 'eslint';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
+/** Writes the planted files (path below src/app -> text) into `dir`. */
+function plant(dir, files) {
+  for (const [name, text] of Object.entries(files)) {
+    const p = path.join(dir, 'src/app', name);
+    mkdirSync(path.dirname(p), { recursive: true });
+    writeFileSync(p, text);
+  }
+}
+
 /** Lints the planted files (path below src/app -> text); gives each file's rule ids and messages. */
 async function lintPlanted(files) {
   const dir = mkdtempSync(path.join(tmpdir(), 'varn-layers-'));
   try {
-    for (const [name, text] of Object.entries(files)) {
-      const p = path.join(dir, 'src/app', name);
-      mkdirSync(path.dirname(p), { recursive: true });
-      writeFileSync(p, text);
-    }
+    plant(dir, files);
     const eslint = new ESLint({ cwd: dir, overrideConfigFile: path.join(repo, 'eslint.config.mjs'), cache: false });
     const results = await eslint.lintFiles(Object.keys(files).map((f) => path.join(dir, 'src/app', f)));
     return Object.fromEntries(
@@ -107,4 +113,80 @@ test('a shared folder without a layer is refused until it is placed', async () =
   assert.deepEqual(found['commonservice/weather/forecast.ts'], [
     { rule: 'varn/layers', line: 1, message: 'commonservice/weather has no layer: add it to LAYERS in eslint.config.mjs.' },
   ]);
+});
+
+test('a page imports no other page\'s folder, and shared code no page folder; the tab frame\'s routes load the tabs', async () => {
+  const found = await lintPlanted({
+    'myorder/myorder.page.ts': "import { ShoporderPage } from '../shoporder/shoporder.page';\nexport const page = ShoporderPage;\n",
+    'myorder/myorder.module.ts': "export const later = () => import('../shoporder/shoporder.module');\n",
+    'myorder/myorder.page.spec.ts': "import { ShopService } from '../shoporder/shop.service';\nexport const s = ShopService;\n",
+    'myorder/rows.ts': "import { stars } from '../commonservice/formats/stars';\nimport { page } from './myorder.page';\nexport const rows = [stars, page];\n",
+    'shoporder/shoporder.page.ts': "export class ShoporderPage {}\n",
+    'shoporder/shoporder.module.ts': "export class ShoporderPageModule {}\n",
+    'shoporder/shop.service.ts': "export class ShopService {}\n",
+    'commonservice/formats/stars.ts': "export const stars = 5;\n",
+    'commonservice/formats/late.ts': "export const late = () => import('../../shoporder/shoporder.module');\n",
+    'commonservice/formats/frame.ts': "export { AppModule } from '../../app.module';\n",
+    'commonservice/formats/stars.spec.ts': "import { ShopService } from '../../shoporder/shop.service';\nexport const s = ShopService;\n",
+    'app.module.ts': "export class AppModule {}\nexport const load = () => import('./shoporder/shoporder.module');\n",
+    'tab1/tab1.module.ts': "export class Tab1PageModule {}\n",
+    'tab2/tab2.page.ts': "export class Tab2Page {}\n",
+    'tabs/tabs-routing.module.ts': "import { Tab1PageModule } from '../tab1/tab1.module';\nexport const tabs = [Tab1PageModule];\n",
+    'tabs/tabs.page.ts': "import { Tab2Page } from '../tab2/tab2.page';\nexport const tab = Tab2Page;\n",
+  });
+  const page = (from, to) => `${from} imports ${to}, another page's folder: a page imports its own folder and the shared folders only. Move what both need into a shared topic folder.`;
+  const shared = 'Shared code (commonservice/, commoncomp/) never imports from a page folder: move what it needs into a shared topic folder.';
+  const boundary = Object.fromEntries(Object.entries(found).map(([f, ms]) => [f, ms.map((m) => `${m.line} ${m.message}`)]));
+  assert.deepEqual(boundary, {
+    'myorder/myorder.page.ts': [`1 ${page('myorder', 'shoporder')}`],
+    'myorder/myorder.module.ts': [`1 ${page('myorder', 'shoporder')}`],
+    'myorder/myorder.page.spec.ts': [`1 ${page('myorder', 'shoporder')}`],
+    'myorder/rows.ts': [],
+    'shoporder/shoporder.page.ts': [],
+    'shoporder/shoporder.module.ts': [],
+    'shoporder/shop.service.ts': [],
+    'commonservice/formats/stars.ts': [],
+    'commonservice/formats/late.ts': [`1 ${shared}`],
+    'commonservice/formats/frame.ts': [`1 ${shared}`],
+    'commonservice/formats/stars.spec.ts': [`1 ${shared}`],
+    'app.module.ts': [],
+    'tab1/tab1.module.ts': [],
+    'tab2/tab2.page.ts': [],
+    'tabs/tabs-routing.module.ts': [],
+    // the frame's page loads no tab itself: only its routes do
+    'tabs/tabs.page.ts': [`1 ${page('tabs', 'tab2')}`],
+  });
+});
+
+test('the lint command reads every file afresh: a mended cycle passes on the next run', () => {
+  // `npm run lint` as package.json writes it, run twice in a planted copy of the app's layout
+  // whose settings are the repository's: a result kept from the first run must not outlive the
+  // file it depended on.
+  const command = JSON.parse(readFileSync(path.join(repo, 'package.json'), 'utf8')).scripts.lint;
+  const dir = mkdtempSync(path.join(tmpdir(), 'varn-lintrun-'));
+  const lint = () =>
+    spawnSync('sh', ['-c', command], {
+      cwd: dir,
+      encoding: 'utf8',
+      env: { ...process.env, PATH: `${path.join(repo, 'node_modules/.bin')}${path.delimiter}${process.env.PATH}`, FORCE_COLOR: '0' },
+    });
+  try {
+    writeFileSync(path.join(dir, 'eslint.config.mjs'), `export { default } from ${JSON.stringify(path.join(repo, 'eslint.config.mjs'))};\n`);
+    const stars = "/** The lit stars. */\nexport const starCount = (v: number): number => Math.min(5, Math.max(0, v));\n";
+    const fields = "import { starCount } from '../formats/stars';\n\nexport const stars = (v: number): number => starCount(v);\n";
+    plant(dir, {
+      'commonservice/formats/stars.ts': `import { stars } from '../transport/fields';\n\nexport const twice = (v: number): number => stars(v) * 2;\n${stars}`,
+      'commonservice/transport/fields.ts': fields,
+    });
+    const planted = lint();
+    assert.equal(planted.status, 1, planted.stdout + planted.stderr);
+    assert.match(planted.stdout, /commonservice\/transport\/fields\.ts\n\s+1:1\s+error\s+Import cycle: src\/app\/commonservice\/transport\/fields\.ts -> src\/app\/commonservice\/formats\/stars\.ts -> /);
+    // the mend touches stars.ts alone; fields.ts is as it was
+    plant(dir, { 'commonservice/formats/stars.ts': stars });
+    const mended = lint();
+    assert.equal(mended.status, 0, mended.stdout + mended.stderr);
+    assert.equal(mended.stdout.includes('error'), false, mended.stdout);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

@@ -140,7 +140,7 @@ export function appServer(app, ctx) {
 
   app.use('/standin/media', express.static(path.join(repoRoot, 'standin/media'), { maxAge: 3600 * 1000 }));
 
-  for (const [words, feed, cates] of [['api/Mutual', 'benefit', BENEFIT_CATES], ['api/Helphome', 'helper', HELPER_CATES]]) {
+  for (const [words, feed, cates] of /** @type {[string, string, any[]][]} */ ([['api/Mutual', 'benefit', BENEFIT_CATES], ['api/Helphome', 'helper', HELPER_CATES]])) {
     const cateList = `/${words}/article_cate_list`;
     app.get(cateList, exactly(cateList), (req, res) => res.json(ok(cates.map(cateIcon))));
     const latest = `/${words}/devlive_news`;

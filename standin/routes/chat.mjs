@@ -45,7 +45,7 @@ const L4 = { kind: 3, id: 4 };
 const S2 = { kind: 4, id: 2 };
 
 function sampleMessages() {
-  const lines = [
+  const lines = /** @type {[object, object, string, number][]} */ ([
     [C7, M2, '您好，请问电工岗位还招人吗？', 0],
     [M2, C7, '您好，还在招，您有电工证吗？', 3],
     [C7, M2, '有的，低压电工证。', 5],
@@ -58,7 +58,7 @@ function sampleMessages() {
     [S2, C7, '下周一开课，每晚7点到9点。', -4300],
     [C8, M1, '你好，保洁员岗位包吃吗？', -60],
     [M1, C8, '包吃，每天两顿工作餐。', -55],
-  ];
+  ]);
   return lines.map(([from, to, msg, min]) => ({ from, to, msg, at: T0 + min * 60 }));
 }
 

@@ -2,6 +2,7 @@
 import { ok } from '../context.mjs';
 import { fixedGet } from '../route.mjs';
 
+/** @param {number | string} [hot] 1 marks a hot city, as a number or a text */
 const row = (name, code, lat, lng, hot = 0) => ({ CITY_NAME: name, CITY_CODE: code, LAT: lat, LNG: lng, IS_HOST: hot });
 
 export function appServer(app, ctx) {

@@ -19,10 +19,10 @@ import { candidatesOf, fixedAre } from './ecologyhub.mjs';
 const pic = (word) => `${IMG_HOST}standin/img/word-${encodeURIComponent(word)}.png`;
 const PAGE_SIZE = 10;
 
-export const ECOLOGY_CATEGORIES = [
+export const ECOLOGY_CATEGORIES = /** @type {[number, string][]} */ ([
   [1, '家政服务'], [2, '维修安装'], [3, '搬家运输'], [4, '教育培训'],
   [5, '设计策划'], [6, '农业种植'], [7, '餐饮服务'], [8, '其他服务'],
-].map(([id, title]) => ({ id, title, img: pic(title.slice(0, 2)) }));
+]).map(([id, title]) => ({ id, title, img: pic(title.slice(0, 2)) }));
 
 /** The groups of each level-1 category; the children keyed by text keys, as the server sends them. */
 const GROUPS = {
@@ -84,6 +84,7 @@ const SPOTS = [
   ['新华区', '友谊北大街', '火车北站', 38.0672, 114.4784],
 ];
 
+/** @param {number} i @param {Array<string | number>} row [title, price, unit, type, desc, req, who] @param {string} city_code */
 function demandRecord(i, [title, price, unit, type, desc, req, who], city_code, extra = {}) {
   const person = who === 'p';
   const c = person ? null : company(who);

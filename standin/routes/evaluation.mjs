@@ -32,12 +32,13 @@ const AT_1800 = Date.UTC(2025, 2, 10, 10, 0) / 1000;
 /** The sample data, as each slot starts with it (the tests take their rows from here). */
 export function evaluationSample() {
   return {
-    person: {
+    // the rows of each person's id by kind
+    person: /** @type {Record<number, Record<number, ReturnType<typeof personRow>[]>>} */ ({
       7: {
         1: [personRow(1, 1, { type: 2, coev_id: 0 }), personRow(2, 2, { type: 1, coev_id: 7 })],
         2: [personRow(1, 4, { status: 1, eval_id: 3 }), personRow(2, 2, { status: 0, eval_id: 0 })],
       },
-    },
+    }),
     company: {
       1: {
         1: [

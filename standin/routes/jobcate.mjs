@@ -12,7 +12,7 @@ import { LABOUR_TREE, LABOUR_ROOT } from './labour.mjs';
 const pic = (word) => `${IMG_HOST}standin/img/word-${encodeURIComponent(word)}.png`;
 
 // [id, parent, name, words a job name is sorted by]; parent 0 is the top level.
-const GENERAL = [
+const GENERAL = /** @type {[number, number, string, string[]?][]} */ ([
   [1, 0, '普工/技工'], [2, 0, '物流/仓储'], [3, 0, '餐饮/服务'], [4, 0, '建筑/装修'], [5, 0, '家政/护理'],
   [101, 1, '生产制造'], [102, 1, '技术工种'], [201, 2, '仓储管理'], [202, 2, '配送运输'], [301, 3, '餐饮'],
   [302, 3, '零售服务'], [401, 4, '建筑施工'], [402, 4, '装修装饰'], [501, 5, '家政服务'], [502, 5, '物业安保'],
@@ -26,7 +26,7 @@ const GENERAL = [
   [40201, 402, '油漆工', ['油漆']],
   [50101, 501, '保洁员', ['保洁', '清洗']], [50102, 501, '月嫂', ['月嫂']], [50103, 501, '护工', ['护工']],
   [50201, 502, '保安', ['保安']], [50202, 502, '绿化工', ['绿化']], [50203, 502, '物业管理员', ['物业']],
-].map(([id, pid, cate_name, words]) => ({ id, pid, cate_name, words, cate_img: pic(cate_name.slice(0, 2)) }));
+]).map(([id, pid, cate_name, words]) => ({ id, pid, cate_name, words, cate_img: pic(cate_name.slice(0, 2)) }));
 
 export const GENERAL_TREE = makeTree(GENERAL);
 

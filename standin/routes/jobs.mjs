@@ -122,7 +122,7 @@ export function appServer(app, ctx) {
   });
 
   app.post('/jobdetai/jobdelivery', (req, res) => {
-    const { userToken, uid, job_id, company_id } = req.body || {};
+    const { uid, job_id, company_id } = req.body || {};
     if (!userTokenOk(req.body)) return res.json(WRONG_TOKEN());
     if (!uid || uid === '0') return res.json(fail('请先登录'));
     const j = findJob(job_id);

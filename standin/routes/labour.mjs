@@ -14,7 +14,7 @@ export const LABOUR_ROOT = 1019;
 const WHOLE_TREE = { id: 1094, cate_name: '全部分类', cate_img: pic('全部') };
 
 // [id, parent, name, words a job name is sorted by].
-const LABOUR = [
+const LABOUR = /** @type {[number, number, string, string[]?][]} */ ([
   [LABOUR_ROOT, -1, '劳务'],
   [1020, LABOUR_ROOT, '建筑工地'], [1030, LABOUR_ROOT, '工厂普工'], [1040, LABOUR_ROOT, '装卸搬运'],
   [1050, LABOUR_ROOT, '家政保洁'], [1060, LABOUR_ROOT, '水电维修'], [1070, LABOUR_ROOT, '餐饮后厨'],
@@ -24,7 +24,7 @@ const LABOUR = [
   [1051, 1050, '保洁员', ['保洁', '清洗']], [1052, 1050, '月嫂', ['月嫂']], [1053, 1050, '护工', ['护工']],
   [1061, 1060, '电工', ['电工']], [1062, 1060, '水电工', ['水电工']], [1063, 1060, '水暖工', ['水暖']],
   [1071, 1070, '厨师', ['厨师']], [1072, 1070, '面点师', ['面点']], [1073, 1070, '服务员', ['服务员']],
-].map(([id, pid, cate_name, words]) => ({ id, pid, cate_name, words, cate_img: pic(cate_name.slice(0, 2)) }));
+]).map(([id, pid, cate_name, words]) => ({ id, pid, cate_name, words, cate_img: pic(cate_name.slice(0, 2)) }));
 
 export const LABOUR_TREE = makeTree(LABOUR);
 

@@ -15,9 +15,9 @@ import { PERSON } from '../accounts.mjs';
 const IMG = `${IMG_HOST}standin/img/`;
 const SJZ = '130100';
 
-export const TRAIN_CATES = [
+export const TRAIN_CATES = /** @type {[number, string][]} */ ([
   [11, '电工'], [12, '厨师'], [13, '家政'], [14, '焊工'], [15, '美容美发'], [16, '汽车维修'], [17, '电脑办公'],
-].map(([id, name]) => ({
+]).map(([id, name]) => ({
   id, train_cate_name: name, train_logo_c: `${IMG}word-${name}.png`, train_img_c: `${IMG}tcate${id}.png`,
   train_lb_img: `${IMG}banner3.png`, remark: `${name}技能培训面向零基础学员，理论与实操结合，考核合格颁发职业技能等级证书，并推荐就业。`,
 }));

@@ -4,7 +4,7 @@
 // display switch, and the lists, detail, change and delete of the work
 // history and the education entries (whose add forms live in resume.mjs,
 // sharing the same records).
-import { ok, fail, setting, IMG_HOST, T1, T3 } from '../context.mjs';
+import { ok, fail, setting, IMG_HOST, T3 } from '../context.mjs';
 import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
 import { branchOf, nameOf, placeOf, validDate, validStamp } from './resume.mjs';
 

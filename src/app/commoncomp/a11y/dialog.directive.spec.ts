@@ -16,10 +16,10 @@ import { DialogDirective } from './dialog.directive';
         <header data-test="header"><button type="button" data-test="opener">打开</button></header>
         <main data-test="main"><input data-test="field" /><button type="button" data-test="row">行</button></main>
         @if (lower) {
-          <div appDialog data-test="lower" aria-labelledby="lower-title"><b id="lower-title">检测到新版本</b><button type="button" data-test="lower-close">关闭</button></div>
+          <div appDialog data-test="lower" aria-labelledby="lower-title" [dialogClose]="() => (lower = false)"><b id="lower-title">检测到新版本</b><button type="button" data-test="lower-close">关闭</button></div>
         }
         @if (upper) {
-          <div appDialog data-test="upper" aria-labelledby="upper-title"><b id="upper-title">温馨提示</b><button type="button" data-test="agree">同意</button></div>
+          <div appDialog data-test="upper" aria-labelledby="upper-title" [dialogClose]="() => (upper = false)"><b id="upper-title">温馨提示</b><button type="button" data-test="agree">同意</button></div>
         }
       </div>
     </ion-router-outlet>
@@ -41,10 +41,10 @@ class PageComponent {
         <header data-test="header"><button type="button">返回</button></header>
         <div class="bar" data-test="bar"><button type="button" data-test="chip">全部</button><button #box type="button" data-test="box" (click)="shown = !shown">石家庄市</button></div>
         @if (shown) {
-          <div appDialog aria-label="选择城市" data-test="overlay" [dialogKeep]="box" (escape)="shown = false"><button type="button" data-test="close" (click)="shown = false">关闭</button></div>
+          <div appDialog aria-label="选择城市" data-test="overlay" [dialogKeep]="box" [dialogClose]="() => (shown = false)"><button type="button" data-test="close" (click)="shown = false">关闭</button></div>
         }
         @if (silent) {
-          <div appDialog aria-label="提示" data-test="silent"></div>
+          <div appDialog aria-label="提示" data-test="silent" [dialogClose]="() => undefined"></div>
         }
       </div>
     </ion-router-outlet>
@@ -179,7 +179,7 @@ describe('DialogDirective', () => {
       expect(document.activeElement).toBe(q('box'));
     });
 
-    it('Escape with the keyboard on nothing still closes it; a dialog that does not listen stays', async () => {
+    it('Escape with the keyboard on nothing still closes it; a dialog whose close keeps it stays', async () => {
       const { fixture, q, settle, escape } = bar();
       fixture.componentInstance.silent = true;
       await settle();

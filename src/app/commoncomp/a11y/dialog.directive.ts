@@ -1,8 +1,6 @@
-import { AfterViewInit, Directive, ElementRef, EventEmitter, HostListener, Injectable, Input, OnDestroy, Output, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, HostListener, Injectable, Input, OnDestroy, inject, input } from '@angular/core';
+import { firstUsable, keyboardHolder, usable } from '../../commonservice/a11y/keyboard';
 import { pageOf } from './pages';
-
-/** What can take the keyboard: the first of these that is shown and not disabled. */
-const FOCUSABLE = 'a[href], button:not([disabled]), ion-button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** Frames a dialog waits for its page to be shown before it gives up taking the keyboard. */
 const FOCUS_TRIES = 60;
@@ -47,9 +45,9 @@ export class DialogStack {
   }
 
   add(el: HTMLElement, keep: readonly HTMLElement[] = []): void {
-    const active = document.activeElement;
+    const active = keyboardHolder();
     // A page's heading holds the keyboard only as the page comes in: a dialog that shows then opened with the page.
-    const opener = active instanceof HTMLElement && active !== document.body && !active.matches(HEADING) ? active : null;
+    const opener = active && !active.matches(HEADING) ? active : null;
     this.open.push({ el, opener, keep });
     this.apply();
     this.focusWhenShown(el, FOCUS_TRIES);
@@ -94,9 +92,8 @@ export class DialogStack {
     } else if (closed.opener && usable(closed.opener)) {
       closed.opener.focus({ preventScroll: true });
     } else {
-      // Opened with the page: the keyboard starts on the page's first button or link.
-      const first = firstFocusable(page ?? document.body);
-      first?.focus({ preventScroll: true });
+      // Opened with the page: the keyboard starts on the page's first button or link (a field would open the soft keyboard).
+      firstUsable(page ?? document.body, { fields: false })?.focus({ preventScroll: true });
     }
   }
 
@@ -191,68 +188,82 @@ function isDialog(el: HTMLElement, open: OpenDialog[]): boolean {
   return open.some((d) => d.el === el || el.contains(d.el));
 }
 
-/** Drawn on the screen (where the browser can tell: a page without layout counts everything as drawn). */
-function shown(el: HTMLElement): boolean {
-  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : true;
-}
-
 function nextFrame(then: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(then);
   else setTimeout(then, 16);
 }
 
-function usable(el: HTMLElement): boolean {
-  return el.isConnected && !el.closest('[inert]') && !(el as HTMLButtonElement).disabled && shown(el);
-}
-
-/** The first button or link: a text field would open the soft keyboard by itself. */
-function firstFocusable(root: HTMLElement): HTMLElement | null {
-  for (const el of Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE))) {
-    if (usable(el) && !/^(INPUT|TEXTAREA|SELECT)$/.test(el.tagName)) return el;
-  }
-  return null;
-}
-
 /**
- * Makes its element a modal dialog: `role="dialog"`, `aria-modal`, the
- * keyboard moved into it when it shows and back to where it was when it
- * goes, the page behind out of the reading order meanwhile. Name it with
- * `aria-labelledby` (its title) on the same element. `(escape)` is the
- * Escape key while it is the dialog on top: bind it to what its close
- * control does. `[dialogKeep]` leaves controls outside it live (a box
- * beside the overlay that opens and closes it).
+ * A modal dialog: `role="dialog"`, `aria-modal`, the keyboard moved into it
+ * when it shows and back to where it was when it goes, the page behind out
+ * of the reading order meanwhile, and Escape, while it is the dialog on
+ * top, closing it as its own close control does (`close`, which every
+ * dialog has to give). Name it with `aria-labelledby` (its title) on the
+ * same element.
  *
- * ```html
- * <div class="veil" appDialog aria-labelledby="version-title" (escape)="goVersionClose()">…</div>
- * ```
+ * `appDialog` makes an element of a template one; a component that is a
+ * dialog itself (the agreement notice) extends this and gives `close`.
  */
 @Directive({
-  selector: '[appDialog]',
   host: { role: 'dialog', 'aria-modal': 'true', tabindex: '-1' },
 })
-export class DialogDirective implements AfterViewInit, OnDestroy {
-  private el: HTMLElement = inject(ElementRef).nativeElement;
+export abstract class ModalDialog implements AfterViewInit, OnDestroy {
+  protected readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private stack = inject(DialogStack);
 
+  /** What Escape does: what the dialog's close control (or its "cancel" answer) does. */
+  protected abstract close(): void;
+
   /** Controls outside the dialog left live while it shows. */
-  @Input() dialogKeep: HTMLElement | readonly HTMLElement[] | null = null;
-  /** Escape was pressed while this dialog was on top. */
-  @Output() escape = new EventEmitter<void>();
+  protected keep(): readonly HTMLElement[] {
+    return [];
+  }
 
   ngAfterViewInit(): void {
-    const keep = this.dialogKeep;
-    this.stack.add(this.el, keep === null ? [] : keep instanceof HTMLElement ? [keep] : keep);
+    this.stack.add(this.el, this.keep());
   }
 
   // On the document: the keyboard may be on nothing while the dialog shows.
   @HostListener('document:keydown.escape', ['$event'])
   onEscape(ev: Event): void {
-    if (!this.escape.observed || !this.stack.escapes(this.el)) return;
+    if (!this.stack.escapes(this.el)) return;
     ev.preventDefault();
-    this.escape.emit();
+    this.close();
   }
 
   ngOnDestroy(): void {
     this.stack.remove(this.el);
+  }
+}
+
+/** What closes a dialog, as its close control does; a dialog that may not be closed yet says so itself (`() => compulsory || close()`). */
+export type DialogClose = () => unknown;
+
+/**
+ * Makes its element a modal dialog (see `ModalDialog`). `[dialogClose]` is
+ * required: what its close control does, which Escape does too.
+ * `[dialogKeep]` leaves controls outside it live (a box beside the overlay
+ * that opens and closes it).
+ *
+ * ```html
+ * <div class="veil" appDialog aria-labelledby="version-title" [dialogClose]="() => goVersionClose()">…</div>
+ * ```
+ */
+@Directive({
+  selector: '[appDialog]',
+})
+export class DialogDirective extends ModalDialog {
+  /** What Escape does while this dialog is on top. */
+  readonly dialogClose = input.required<DialogClose>();
+  /** Controls outside the dialog left live while it shows. */
+  @Input() dialogKeep: HTMLElement | readonly HTMLElement[] | null = null;
+
+  protected close(): void {
+    this.dialogClose()();
+  }
+
+  protected override keep(): readonly HTMLElement[] {
+    const keep = this.dialogKeep;
+    return keep === null ? [] : keep instanceof HTMLElement ? [keep] : keep;
   }
 }

@@ -1,4 +1,5 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { firstUsable, giveKeyboardBack, keyboardHolder } from '../../commonservice/a11y/keyboard';
 
 /** Counts the presses of a pointer anywhere, and keeps the last one's target. */
 let presses = 0;
@@ -17,8 +18,6 @@ function listen(): void {
     true,
   );
 }
-
-const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * For a group of controls that change under the user's hand (a goods row's
@@ -63,8 +62,8 @@ export class KeepkeyboardDirective implements OnInit, OnDestroy {
   private settle(): void {
     const held = this.held;
     if (!held) return;
-    const active = document.activeElement;
-    if (active && active !== document.body) {
+    const active = keyboardHolder();
+    if (active) {
       // The keyboard is somewhere; once it has left the group the group no longer holds it.
       if (!this.el.contains(active)) this.held = null;
       return;
@@ -74,15 +73,8 @@ export class KeepkeyboardDirective implements OnInit, OnDestroy {
       return;
     }
     const control = held.control;
-    if (control.isConnected && this.el.contains(control)) {
-      if (usable(control)) control.focus({ preventScroll: true });
-      return;
-    }
-    const next = Array.from(this.el.querySelectorAll<HTMLElement>(CONTROLS)).find(usable);
-    next?.focus({ preventScroll: true });
+    // The control itself while it is still in the group, else the group's first usable one, which took its place.
+    giveKeyboardBack(control.isConnected && this.el.contains(control) ? control : firstUsable(this.el));
   }
 }
 
-function usable(el: HTMLElement): boolean {
-  return !(el as HTMLButtonElement).disabled && !el.closest('[inert]');
-}

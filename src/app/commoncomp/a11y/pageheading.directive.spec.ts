@@ -13,14 +13,14 @@ import { PageheadingDirective } from './pageheading.directive';
       <div class="page" data-test="old">
         <button type="button" data-test="opener">我的</button>
         @if (oldNotice) {
-          <div appDialog aria-label="温馨提示" data-test="old-notice"><button type="button" data-test="agree">同意</button></div>
+          <div appDialog aria-label="温馨提示" data-test="old-notice" [dialogClose]="() => undefined"><button type="button" data-test="agree">同意</button></div>
         }
       </div>
       <div class="page" data-test="new">
         <h1 data-test="heading" [appPageHeading]="title" [unseen]="unseen">{{ title }}</h1>
         <button type="button" data-test="row">设置</button>
         @if (notice) {
-          <div appDialog aria-label="温馨提示" data-test="notice"><button type="button">同意</button></div>
+          <div appDialog aria-label="温馨提示" data-test="notice" [dialogClose]="() => undefined"><button type="button">同意</button></div>
         }
       </div>
     </ion-router-outlet>

@@ -12,8 +12,8 @@ import { EcologyCategory } from '../../commonservice/ecology/ecologypost';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <!-- eslint-disable-next-line @angular-eslint/template/interactive-supports-focus -- a tap on the veil closes the layer; the keyboard closes it with Escape, and appDialog takes the focus -->
-    <div class="veil" data-test="catelayer" appDialog aria-label="选择任务类别" (click)="closed.emit()" (keydown.escape)="closed.emit()">
+    <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -- a tap on the veil closes the layer; the keyboard closes it with Escape (appDialog, as its dialogClose), and appDialog takes the focus -->
+    <div class="veil" data-test="catelayer" appDialog aria-label="选择任务类别" (click)="closed.emit()" [dialogClose]="() => closed.emit()">
       <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -- only keeps a tap on the strip from reaching the veil -->
       <ul class="strip" (click)="$event.stopPropagation()">
         @for (c of categories; track c.id) {

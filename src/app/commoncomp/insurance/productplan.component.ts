@@ -82,7 +82,7 @@ export type PlanPart = 'persons' | 'covers' | 'terms' | 'payterms' | 'dates' | '
     }
     @if (sheet) {
       <div class="backdrop">
-        <div class="sheet" appDialog role="dialog" aria-modal="true" aria-labelledby="plan-sheet-title" data-test="person-sheet">
+        <div class="sheet" appDialog role="dialog" aria-modal="true" aria-labelledby="plan-sheet-title" data-test="person-sheet" [dialogClose]="() => (sheet = false)">
           <div class="sheet-head">
             <button type="button" data-test="sheet-cancel" (click)="sheet = false">取消</button>
             <h3 id="plan-sheet-title">添加被保人</h3>

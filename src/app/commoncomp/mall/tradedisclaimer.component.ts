@@ -23,7 +23,7 @@ export const DISCLAIMER_POINTS: readonly string[] = [
   styleUrls: ['./tradedisclaimer.component.scss'],
   template: `
     <div class="cover" data-test="disclaimer">
-      <div class="box" appDialog role="dialog" aria-modal="true" aria-labelledby="trade-disclaimer-title">
+      <div class="box" appDialog role="dialog" aria-modal="true" aria-labelledby="trade-disclaimer-title" [dialogClose]="() => decline.emit()">
         <h2 id="trade-disclaimer-title">平台交易免责声明</h2>
         <div class="text" tabindex="0" aria-label="声明内容" data-test="disclaimer-text">
           <p>为更好地服务广大消费者和商家，本平台开设“Varn商城”栏目。对于在该栏目发布的商品文字、图片、价格等信息，本平台特作如下声明：</p>

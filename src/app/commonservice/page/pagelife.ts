@@ -1,4 +1,5 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { giveKeyboardBackSoon, keyboardHolder } from '../a11y/keyboard';
 
 /** Says whether a reply may still be shown: see `PageLife.latest`. */
 export type Current = () => boolean;
@@ -130,22 +131,7 @@ export class Busy {
       return await action();
     } finally {
       this.on = false;
-      if (starter) giveKeyboardBack(starter);
+      if (starter) giveKeyboardBackSoon(starter);
     }
   }
-}
-
-function keyboardHolder(): HTMLElement | null {
-  if (typeof document === 'undefined') return null;
-  const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : null;
-}
-
-/** Once the control is drawn active again (the next turn), if the keyboard went nowhere meanwhile. */
-function giveKeyboardBack(el: HTMLElement): void {
-  setTimeout(() => {
-    const active = document.activeElement;
-    if (active && active !== document.body) return;
-    if (el.isConnected && !(el as HTMLButtonElement).disabled && !el.closest('[inert]')) el.focus({ preventScroll: true });
-  });
 }

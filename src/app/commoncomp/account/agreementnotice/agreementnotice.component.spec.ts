@@ -67,4 +67,10 @@ describe('AgreementnoticeComponent', () => {
     q('protoal-agree').click();
     expect(host.answers).toEqual(['decline', 'agree']);
   });
+
+  it('Escape answers as "考虑一下"', () => {
+    const { host } = render();
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    expect(host.answers).toEqual(['decline']);
+  });
 });

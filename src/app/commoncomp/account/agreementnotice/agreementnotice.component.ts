@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PagenavService } from '../../../commonservice/page/pagenav.service';
 import { Agreement, AgreementArticleId } from '../../../commonservice/account/agreements';
-import { DialogDirective } from '../../a11y/dialog.directive';
+import { ModalDialog } from '../../a11y/dialog.directive';
 
 let nextId = 0;
 
@@ -24,14 +23,13 @@ let nextId = 0;
   templateUrl: './agreementnotice.component.html',
   styleUrls: ['./agreementnotice.component.scss'],
   standalone: false,
-  hostDirectives: [DialogDirective],
   host: {
     '[attr.aria-labelledby]': 'titleId',
     '[class.frame]': "look === 'frame'",
     '[class.login]': "look === 'login'",
   },
 })
-export class AgreementnoticeComponent {
+export class AgreementnoticeComponent extends ModalDialog {
   private nav = inject(PagenavService);
 
   @Input() look: 'frame' | 'login' = 'frame';
@@ -45,10 +43,9 @@ export class AgreementnoticeComponent {
 
   readonly titleId = `agreement-title-${++nextId}`;
 
-  constructor() {
-    inject(DialogDirective)
-      .escape.pipe(takeUntilDestroyed())
-      .subscribe(() => this.decline.emit());
+  /** Escape: "考虑一下". */
+  protected close(): void {
+    this.decline.emit();
   }
 
   /** A link: the agreement in the article viewer. */

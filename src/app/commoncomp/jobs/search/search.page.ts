@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, ElementRef, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { UserstateService } from '../../../commonservice/account/userstate.service';
 import { ShowtoastService } from '../../../commonservice/page/showtoast.service';
@@ -6,6 +6,7 @@ import { PagenavService } from '../../../commonservice/page/pagenav.service';
 import { ListPager } from '../../../commonservice/page/paging';
 import { recordsOf } from '../../../commonservice/transport/apireply';
 import { pageLife } from '../../../commonservice/page/pagelife';
+import { giveKeyboardBack } from '../../../commonservice/a11y/keyboard';
 import { JobRow, benefitLabels, jobPayText } from '../../../commonservice/jobs/cards';
 import { CompanyHit, SearchService } from '../../../commonservice/jobs/search.service';
 
@@ -24,6 +25,7 @@ export class SearchPage implements ViewWillEnter {
   protected search = inject(SearchService);
   protected toast = inject(ShowtoastService);
   protected nav = inject(PagenavService);
+  private injector = inject(Injector);
 
   readonly title: string = '搜索';
   /** The text in the search box. */
@@ -41,6 +43,8 @@ export class SearchPage implements ViewWillEnter {
   readonly datas = new ListPager<JobRow>(() => this.search.jobs(this.citycode, this.sent));
   readonly databs = new ListPager<CompanyHit>(() => this.search.companies(this.citycode, this.sent));
   protected life = pageLife();
+  /** The 职位 tab, shown from the first search on. */
+  private jobsTab = viewChild<ElementRef<HTMLElement>>('jobsTab');
 
   readonly payText = (j: JobRow) => jobPayText(j, 'yen');
   readonly labels = (j: JobRow) => benefitLabels(j, false);
@@ -85,7 +89,11 @@ export class SearchPage implements ViewWillEnter {
     if (this.life.alive) this.searchtaglist = history;
   }
 
-  /** A history tag: searches its text; the history stays as it is. */
+  /**
+   * A history tag: searches its text; the history stays as it is. The tag
+   * goes with the history block, and the keyboard on it goes on to the 职位
+   * tab, chosen over the results the tag asked for.
+   */
   goSearch(text: string): void {
     this.datas.clear();
     this.databs.clear();
@@ -93,6 +101,7 @@ export class SearchPage implements ViewWillEnter {
     this.show_histore_log = false;
     this.isshow = 1;
     this.ask(this.datas, text);
+    afterNextRender(() => giveKeyboardBack(this.jobsTab()?.nativeElement ?? null), { injector: this.injector });
   }
 
   /** The 职位 tab: asks anew for the text now in the box. */

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, HostListener, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { drawnWithApp } from '../../../commonservice/ground/redraw';
 import { LoadingController, PopoverController } from '@ionic/angular';
 import { ImageCroppedEvent } from 'ngx-image-cropper';
@@ -26,6 +26,7 @@ export const UPLOAD_NOTICE_MS = 10000;
   standalone: false,
 })
 export class ImgcropComponent implements OnInit, OnDestroy {
+  private el: HTMLElement = inject(ElementRef).nativeElement;
   private popoverCtrl = inject(PopoverController);
   private loadingCtrl = inject(LoadingController);
   private cropupload = inject(CropuploadService);
@@ -76,6 +77,15 @@ export class ImgcropComponent implements OnInit, OnDestroy {
   onLoadFailed(): void {
     this.imageData = null;
     this.toast.showToast('middle', '图片加载失败，请重新选择');
+  }
+
+  /** Escape while the keyboard is in this popover does what "取消" does (a tap beside it does nothing). */
+  @HostListener('document:keydown.escape', ['$event'])
+  onEscape(ev: Event): void {
+    const mine = this.el.closest('ion-popover');
+    if (!mine || !(ev.target instanceof Element) || ev.target.closest('ion-popover') !== mine) return;
+    ev.preventDefault();
+    this.goBack();
   }
 
   goBack(): void {
