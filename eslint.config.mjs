@@ -68,6 +68,7 @@ export const LAYERS = [
  */
 const TIMER_WAIT = 'A unit test waits on what it means: a deferred, vi.waitFor on the state it expects, or settle/flush/frames of src/testing/settle.ts; never a timer of its own.';
 const TIMERS = ['setTimeout', 'setInterval', 'requestAnimationFrame'];
+/** @type {import('eslint').Linter.Config} */
 const TIMER_WAITS = {
   files: ['src/**/*.spec.ts', 'src/**/*.testing.ts', 'src/testing/**/*.ts'],
   ignores: ['src/testing/settle.ts'],
