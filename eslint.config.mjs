@@ -61,6 +61,23 @@ export const LAYERS = [
   { name: 'ecology board', folders: ['commoncomp/ecology'] },
 ];
 
+/**
+ * A unit test waits on what it means: a deferred it settles, the state it expects (`vi.waitFor`),
+ * or the shared waits of src/testing/settle.ts (`settle`, `flush`, `frames`), the one place that
+ * counts turns and frames. A timer of its own is a guess at how fast the machine is.
+ */
+const TIMER_WAIT = 'A unit test waits on what it means: a deferred, vi.waitFor on the state it expects, or settle/flush/frames of src/testing/settle.ts; never a timer of its own.';
+const TIMERS = ['setTimeout', 'setInterval', 'requestAnimationFrame'];
+/** @type {import('eslint').Linter.Config} */
+const TIMER_WAITS = {
+  files: ['src/**/*.spec.ts', 'src/**/*.testing.ts', 'src/testing/**/*.ts'],
+  ignores: ['src/testing/settle.ts'],
+  rules: {
+    'no-restricted-globals': ['error', ...TIMERS.map((name) => ({ name, message: TIMER_WAIT }))],
+    'no-restricted-properties': ['error', ...['window', 'globalThis', 'self'].flatMap((object) => TIMERS.map((property) => ({ object, property, message: TIMER_WAIT })))],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -117,6 +134,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
     },
   },
+  TIMER_WAITS,
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

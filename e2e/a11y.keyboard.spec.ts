@@ -2,9 +2,9 @@
 // the keyboard on arrival, the month and place pickers, and Escape on every
 // overlay and sheet, which gives the keyboard back to the control that opened it.
 import { Locator, Page } from '@playwright/test';
-import { test, expect, seedStore, storeGet, T1 } from './fixtures';
-import { COMPANY, PERSON, appReady, storeAs } from './helpers';
-import { expectFocusIn, expectOn, focusedName, tabTo } from './a11y';
+import { test, expect, seedStore, storeGet, APP, T1 } from './fixtures';
+import { COMPANY, PERSON, appReady, holdRequests, storeAs } from './helpers';
+import { expectFocusIn, expectHeading, expectOn, focusedName, tabTo } from './a11y';
 import { openFromHub, steppedBack } from './resume';
 import { addPhoto, choosePhoto } from './photosheet';
 import { NEW_VERSION, VERSION_CHECK, offerUpdate } from './tables/screens';
@@ -26,6 +26,33 @@ test('the tab bar by keyboard: Tab reaches each tab, Enter opens it and the keyb
     await expect(bar.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
     await focused(page.locator(`app-${tab}`).getByRole('heading', { level: 1, name: heading }));
   }
+});
+
+test('a job whose record comes after its page: the keyboard is on the heading from the start, and the title comes to it there, read out by the heading as a live region, with no second focus', async ({ page, nav }) => {
+  await seedStore(page, storeAs(PERSON));
+  await page.goto('/tabs/tab1');
+  const row = page.locator('app-tab1 [data-test=home-list] app-jobcard button').first();
+  await expect(row).toBeVisible();
+  await appReady(page);
+  const record = await holdRequests(page, `${APP}/jobdetai/jobdetails/${T1}/${T1}/1/7/2`);
+  await tabTo(page, row);
+  await page.keyboard.press('Enter');
+  await nav.opened('workdetail', { jobid: '1' });
+  await record.asked;
+  const heading = page.locator('app-workdetail ion-title');
+  await focused(heading);
+  await expect(heading).toHaveText('');
+  await expect(heading).toHaveAttribute('aria-live', 'polite');
+  await heading.evaluate((el) => {
+    (window as unknown as { headingFocus: number }).headingFocus = 0;
+    el.addEventListener('focus', () => (window as unknown as { headingFocus: number }).headingFocus++);
+  });
+  record.release();
+  await expectHeading(page, 'app-workdetail', '保洁员');
+  expect(await page.evaluate(() => (window as unknown as { headingFocus: number }).headingFocus)).toBe(0);
+  // Once the keyboard moves on, the heading is no live region any more.
+  await page.keyboard.press('Tab');
+  await expect(heading).not.toHaveAttribute('aria-live', /./);
 });
 
 test('first start by keyboard alone: the notice, the city page, 我的, then the login', async ({ page, nav }) => {

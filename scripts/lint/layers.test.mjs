@@ -108,6 +108,27 @@ test('a service imports from a component folder only the component it opens as a
   assert.match(found['commonservice/jobs/rows.ts'][0].message, /component folder/);
 });
 
+test('a unit test waits on what it means: a timer wait in a spec is refused, the shared settle passes', async () => {
+  const found = await lintPlanted({
+    'commonservice/page/waits.spec.ts': [
+      "describe('waits', () => {",
+      "  it('waits', async () => {",
+      '    await new Promise((r) => setTimeout(r, 20));',
+      '    await new Promise((r) => window.setTimeout(r));',
+      '    await new Promise((r) => requestAnimationFrame(r));',
+      '    expect(1).toBe(1);',
+      '  });',
+      '});',
+      '',
+    ].join('\n'),
+    'commonservice/page/settles.spec.ts': "import { settle } from '../../../testing/settle';\ndescribe('settles', () => {\n  it('settles', async () => {\n    await settle();\n    expect(1).toBe(1);\n  });\n});\n",
+  });
+  assert.deepEqual(rules(found), {
+    'commonservice/page/waits.spec.ts': ['no-restricted-globals@3', 'no-restricted-globals@5', 'no-restricted-properties@4'],
+    'commonservice/page/settles.spec.ts': [],
+  });
+});
+
 test('a shared folder without a layer is refused until it is placed', async () => {
   const found = await lintPlanted({ 'commonservice/weather/forecast.ts': "export const sunny = true;\n" });
   assert.deepEqual(found['commonservice/weather/forecast.ts'], [

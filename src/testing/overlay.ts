@@ -1,6 +1,6 @@
+import { Closed } from '../app/commonservice/page/overlay';
 import { deferred } from './deferred';
-
-type Closed = { data?: unknown; role?: string };
+import { settle } from './settle';
 
 /**
  * An overlay as the control kit's controllers hand it over, for a test that
@@ -43,16 +43,11 @@ export class FakeOverlay extends EventTarget {
   }
 }
 
-/** Lets the code under test run on until it waits on something the test holds (a few turns of the event loop). */
-export async function runOn(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
 const PENDING = Symbol('pending');
 
 /** What `promise` has settled with once the code under test has run on, or `'pending'`. */
 export async function outcome<T>(promise: Promise<T>): Promise<T | 'pending'> {
-  const v = await Promise.race([promise, runOn().then(() => PENDING)]);
+  const v = await Promise.race([promise, settle(5).then(() => PENDING)]);
   return v === PENDING ? 'pending' : (v as T);
 }
 

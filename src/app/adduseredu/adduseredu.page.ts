@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { accountRead } from '../commonservice/account/accountread';
-import { PagenavService } from '../commonservice/page/pagenav.service';
-import { ShowtoastService } from '../commonservice/page/showtoast.service';
-import { FormWrite, REPLY_MESSAGE } from '../commonservice/page/formwrite';
 import { pageLife } from '../commonservice/page/pagelife';
+import { EntryAdd } from '../commonservice/resume/entryadd';
 import { EducationService, eduProblem, newEduDraft } from '../commonservice/resume/education.service';
 
 /**
@@ -20,24 +18,18 @@ import { EducationService, eduProblem, newEduDraft } from '../commonservice/resu
 })
 export class AddusereduPage implements ViewWillEnter {
   private edus = inject(EducationService);
-  private nav = inject(PagenavService);
-  private toast = inject(ShowtoastService);
 
   readonly draft = newEduDraft();
   private life = pageLife();
-  readonly save = new FormWrite(this.toast, this.life);
   /** The stored user, read on each showing; the save waits for the read. */
   readonly account = accountRead(this.life);
+  readonly save = new EntryAdd(this.life, this.account, '新增成功!');
 
   ionViewWillEnter(): void {
     void this.account.read();
   }
 
-  async saveWork(): Promise<void> {
-    const send = async () => {
-      const actor = await this.account.current();
-      return actor ? this.edus.add(actor.uid, this.draft) : undefined;
-    };
-    if (await this.save.submit(eduProblem(this.draft), send, { done: '新增成功!', refused: REPLY_MESSAGE, unexplained: '保存失败！', leaves: true })) this.nav.back();
+  saveWork(): Promise<void> {
+    return this.save.submit(eduProblem(this.draft), (uid) => this.edus.add(uid, this.draft));
   }
 }

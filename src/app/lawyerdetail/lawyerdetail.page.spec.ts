@@ -55,7 +55,7 @@ describe('LawyerdetailPage', () => {
     const seen: [boolean, number][] = [];
     for (let i = 0; i < 4; i++) {
       await page.goSetAttend();
-      seen.push([page.follow.followed, reads()]);
+      seen.push([page.lawyer.follow.followed, reads()]);
     }
     expect(seen).toEqual([[true, 2], [false, 3], [false, 3], [false, 3]]);
     expect(lawyers.setAttend).toHaveBeenCalledTimes(4);

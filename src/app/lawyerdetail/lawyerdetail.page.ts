@@ -1,16 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Actor } from '../commonservice/account/userstate.service';
 import { accountRead } from '../commonservice/account/accountread';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { ExternaluriService } from '../commonservice/device/externaluri.service';
-import { FOLLOWED, FollowKind, UNFOLLOWED, followToggle } from '../commonservice/follows/follow.service';
+import { FOLLOWED, UNFOLLOWED } from '../commonservice/follows/follow.service';
 import { Busy, pageLife } from '../commonservice/page/pagelife';
 import { maskPhone } from '../commonservice/formats/phonemask';
-import { idOf } from '../commonservice/transport/fields';
 import { LawyerComments, LawyerProfile, LawyerService, lawyerComments, lawyerProfile, starPicture } from '../commonservice/legal/lawyer.service';
+import { LawyerOfQuery } from '../commonservice/legal/lawyerofquery';
 
 /**
  * One lawyer: the record, the evaluations, the follow (the area's own
@@ -24,7 +23,6 @@ import { LawyerComments, LawyerProfile, LawyerService, lawyerComments, lawyerPro
   standalone: false,
 })
 export class LawyerdetailPage implements ViewWillEnter {
-  private route = inject(ActivatedRoute);
   private lawyers = inject(LawyerService);
   private confirm = inject(ConfirmService);
   private toast = inject(ShowtoastService);
@@ -33,18 +31,17 @@ export class LawyerdetailPage implements ViewWillEnter {
   /** The acting user, read on each showing; the taps that need the account wait for the read. */
   readonly account = accountRead(this.life);
 
-  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
-  get actor(): Actor {
-    return this.account.actor;
-  }
-  record: LawyerProfile | null = null;
-  comments: LawyerComments = { rows: [], count: '0', tags: ['0', '0', '0', '0'] };
-  readonly follow = followToggle(FollowKind.Lawyer, 'lawyerdetail', async (actor, _kind, id) => {
+  readonly lawyer = new LawyerOfQuery(this.account, 'lawyerdetail', async (actor, _kind, id) => {
     const outcome = await this.lawyers.setAttend(id, actor);
     if (this.life.shown && outcome === 'followed') this.toast.showToast('middle', FOLLOWED);
     if (this.life.shown && outcome === 'unfollowed') this.toast.showToast('middle', UNFOLLOWED);
     return outcome;
   });
+  get actor(): Actor {
+    return this.account.actor;
+  }
+  record: LawyerProfile | null = null;
+  comments: LawyerComments = { rows: [], count: '0', tags: ['0', '0', '0', '0'] };
   readonly calling = new Busy();
   readonly masked = maskPhone;
 
@@ -54,37 +51,36 @@ export class LawyerdetailPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    if (this.id !== '') {
+    if (this.lawyer.id !== '') {
       void this.getInfo();
       void this.getComments();
     }
     // The acting user decides what the follow button offers, whatever the id.
     const actor = await this.account.read();
     if (!actor) return;
-    if (actor.visitor || this.id === '') return;
+    if (actor.visitor || this.lawyer.id === '') return;
     const current = this.life.latest('attend');
-    const followed = await this.lawyers.isAttend(this.id, actor);
-    if (current() && followed) this.follow.followed = true;
-    await this.lawyers.footer(this.id, actor);
+    const followed = await this.lawyers.isAttend(this.lawyer.id, actor);
+    if (current() && followed) this.lawyer.follow.followed = true;
+    await this.lawyers.footer(this.lawyer.id, actor);
   }
 
   /** The record; any reply but a code-200 record changes nothing. */
   async getInfo(): Promise<void> {
     const current = this.life.latest('record');
-    const rec = lawyerProfile(await this.lawyers.info(this.id));
+    const rec = lawyerProfile(await this.lawyers.info(this.lawyer.id));
     if (current() && rec) this.record = rec;
   }
 
   private async getComments(): Promise<void> {
     const current = this.life.latest('comments');
-    const c = lawyerComments(await this.lawyers.comments(this.id));
+    const c = lawyerComments(await this.lawyers.comments(this.lawyer.id));
     if (current() && c) this.comments = c;
   }
 
   /** The follow button; the record ("关注量") is read again only when the follow changed. */
-  async goSetAttend(): Promise<void> {
-    if (!(await this.account.current())) return;
-    return this.follow.toggle(this.actor, this.id, (outcome) => (outcome === 'followed' || outcome === 'unfollowed' ? this.getInfo() : Promise.resolve()));
+  goSetAttend(): Promise<void> {
+    return this.lawyer.toggleFollow((outcome) => (outcome === 'followed' || outcome === 'unfollowed' ? this.getInfo() : Promise.resolve()));
   }
 
   /** "电话沟通": the question, then the dialler; no number places no call. */

@@ -1,15 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Actor } from '../commonservice/account/userstate.service';
 import { accountRead } from '../commonservice/account/accountread';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ExternaluriService } from '../commonservice/device/externaluri.service';
-import { FollowKind, followOutcome, followToggle } from '../commonservice/follows/follow.service';
+import { followOutcome } from '../commonservice/follows/follow.service';
 import { pageLife } from '../commonservice/page/pagelife';
-import { idOf } from '../commonservice/transport/fields';
 import { ApiReply } from '../commonservice/transport/apireply';
 import { LawyerService, LegalRecord, legalRecord } from '../commonservice/legal/lawyer.service';
+import { LawyerOfQuery } from '../commonservice/legal/lawyerofquery';
 
 /**
  * The second server's lawyer introduction: picture, name, firm line (to the
@@ -23,7 +22,6 @@ import { LawyerService, LegalRecord, legalRecord } from '../commonservice/legal/
   standalone: false,
 })
 export class LaywerPage implements ViewWillEnter {
-  private route = inject(ActivatedRoute);
   private lawyers = inject(LawyerService);
   private nav = inject(PagenavService);
   private dial = inject(ExternaluriService);
@@ -31,29 +29,27 @@ export class LaywerPage implements ViewWillEnter {
   /** The acting user, read on each showing; the taps that need the account wait for the read. */
   readonly account = accountRead(this.life);
 
-  readonly id = idOf(this.route.snapshot.queryParamMap.get('id')) ?? '';
+  readonly lawyer = new LawyerOfQuery(this.account, 'laywer', async (actor, kind, yid) =>
+    followOutcome((await this.lawyers.legalFollow(actor, kind, yid)) as ApiReply | null));
   get actor(): Actor {
     return this.account.actor;
   }
   record: LegalRecord | null = null;
-  readonly follow = followToggle(FollowKind.Lawyer, 'laywer', async (actor, kind, yid) =>
-    followOutcome((await this.lawyers.legalFollow(actor, kind, yid)) as ApiReply | null));
 
   async ionViewWillEnter(): Promise<void> {
     const actor = await this.account.read();
     if (!actor) return;
     // The acting user decides what the follow icon offers, whatever the id.
-    if (this.id === '') return;
+    if (this.lawyer.id === '') return;
     const current = this.life.latest('record');
-    const rec = legalRecord(await this.lawyers.legalDetail(this.id, actor));
+    const rec = legalRecord(await this.lawyers.legalDetail(this.lawyer.id, actor));
     if (!current() || !rec) return;
     this.record = rec;
-    this.follow.takeRecord(rec.attlog);
+    this.lawyer.follow.takeRecord(rec.attlog);
   }
 
-  async goLike(): Promise<void> {
-    if (!(await this.account.current())) return;
-    return this.follow.toggle(this.actor, this.id);
+  goLike(): Promise<void> {
+    return this.lawyer.toggleFollow();
   }
 
   goOffice(): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PagenavService } from '../commonservice/page/pagenav.service';
 import { WalletService } from '../commonservice/wallet/wallet.service';
-import { walletOf } from '../commonservice/wallet/wallet.testing';
+import { walletOf } from '../../testing/wallet';
 import { userstateWith } from '../../testing/page';
 import { MoneyPage } from './money.page';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { WalletService } from '../commonservice/wallet/wallet.service';
-import { walletOf } from '../commonservice/wallet/wallet.testing';
+import { walletOf } from '../../testing/wallet';
 import { userstateWith } from '../../testing/page';
 import { PerincomelogPage } from './perincomelog.page';
 

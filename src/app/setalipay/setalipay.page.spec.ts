@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { WalletService } from '../commonservice/wallet/wallet.service';
-import { walletOf } from '../commonservice/wallet/wallet.testing';
+import { walletOf } from '../../testing/wallet';
 import { userstateWith } from '../../testing/page';
 import { BindState, SetalipayPage } from './setalipay.page';
 

@@ -3,7 +3,7 @@ import { PagenavService } from '../commonservice/page/pagenav.service';
 import { ConfirmService } from '../commonservice/page/confirm.service';
 import { ShowtoastService } from '../commonservice/page/showtoast.service';
 import { WalletService } from '../commonservice/wallet/wallet.service';
-import { walletOf } from '../commonservice/wallet/wallet.testing';
+import { walletOf } from '../../testing/wallet';
 import { userstateWith } from '../../testing/page';
 import { WidthdrawPage } from './widthdraw.page';
 

@@ -135,8 +135,7 @@ describe('DialogDirective', () => {
     await show({ upper: true });
     const late = document.createElement('section');
     q('page').insertBefore(late, q('upper'));
-    await new Promise((r) => setTimeout(r));
-    expect(late.hasAttribute('inert')).toBe(true);
+    await vi.waitFor(() => expect(late.hasAttribute('inert')).toBe(true));
     await show({ upper: false });
     expect(late.hasAttribute('inert')).toBe(false);
     expect(fixture.nativeElement.querySelector('[inert]')).toBeNull();

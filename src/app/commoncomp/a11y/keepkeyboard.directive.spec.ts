@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { KeepkeyboardDirective } from './keepkeyboard.directive';
+import { settle } from '../../../testing/settle';
 
 /** A goods row's stepper: "-" only with units, both inactive while a change is out. */
 @Component({
@@ -32,7 +33,7 @@ describe('KeepkeyboardDirective', () => {
       fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       // The group is looked at once its changes are in.
-      await new Promise((r) => setTimeout(r));
+      await settle();
     };
     return { q, set };
   }

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { settle } from '../../../testing/settle';
 import { DialogDirective } from './dialog.directive';
 import { PageheadingDirective } from './pageheading.directive';
 
@@ -48,12 +49,17 @@ describe('PageheadingDirective', () => {
   }
   afterEach(() => document.querySelectorAll('[ng-version]').forEach((e) => e.remove()));
 
+  /** The marks that make the heading a live region, read out as its text changes. */
+  const live = (el: HTMLElement) => [el.getAttribute('aria-live'), el.getAttribute('aria-atomic')];
+
   it('takes the keyboard from the page that went, or from nothing, once its page has come in', async () => {
     const { q, enter } = outlet();
     q('opener').focus();
     expect(q('heading').tabIndex).toBe(-1);
     await enter();
     expect(document.activeElement).toBe(q('heading'));
+    // Its text is read as it takes the keyboard: nothing is left to read out later.
+    expect(live(q('heading'))).toEqual([null, null]);
     (document.activeElement as HTMLElement).blur();
     await enter();
     expect(document.activeElement).toBe(q('heading'));
@@ -66,29 +72,33 @@ describe('PageheadingDirective', () => {
     expect(document.activeElement).toBe(q('row'));
   });
 
-  it('a title that comes later: the heading takes the keyboard as the page comes in, and anew when its title comes', async () => {
+  it('a title that comes later: the heading takes the keyboard as the page comes in, and its title is read out as it comes, with no second focus', async () => {
     const { fixture, q, enter } = outlet({ title: '' });
+    const heading = q('heading');
+    const focused: string[] = [];
+    heading.addEventListener('focus', () => focused.push(heading.textContent ?? ''));
     q('opener').focus();
     await enter();
     // The record may never come (a failed load): the keyboard is not left on the page that goes.
-    expect(document.activeElement).toBe(q('heading'));
-    const focused: string[] = [];
-    q('heading').addEventListener('focus', () => focused.push(q('heading').textContent ?? ''));
+    expect(document.activeElement).toBe(heading);
+    expect(live(heading)).toEqual(['polite', 'true']);
     fixture.componentInstance.title = '保洁员';
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
-    await Promise.resolve();
-    // Given the keyboard again with its text, so a screen reader reads it.
-    expect(document.activeElement).toBe(q('heading'));
-    expect(focused).toEqual(['保洁员']);
-    // Placed once: a later title leaves the keyboard where the user took it.
+    await settle();
+    // A live region reads the title out; the keyboard stays, taken once, before the title.
+    expect([document.activeElement, heading.textContent]).toEqual([heading, '保洁员']);
+    expect(live(heading)).toEqual(['polite', 'true']);
+    expect(focused).toEqual(['']);
+    // Once the keyboard has moved on, a later title is not read out, and the keyboard stays where the user took it.
     q('row').focus();
+    expect(live(heading)).toEqual([null, null]);
     fixture.componentInstance.title = '电工';
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
-    await Promise.resolve();
+    await settle();
     expect(document.activeElement).toBe(q('row'));
-    expect(focused).toEqual(['保洁员']);
+    expect(focused).toEqual(['']);
   });
 
   it('a title that comes once the user has moved on leaves the keyboard where it is', async () => {
@@ -99,30 +109,28 @@ describe('PageheadingDirective', () => {
     fixture.componentInstance.title = '保洁员';
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
-    await Promise.resolve();
+    await settle();
     expect(document.activeElement).toBe(q('row'));
   });
 
   it('yields to a dialog that shows as the page comes in', async () => {
     const { q, enter } = outlet({ notice: true });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(document.activeElement).toBe(q('notice'));
+    await vi.waitFor(() => expect(document.activeElement).toBe(q('notice')));
     await enter();
     expect(document.activeElement).toBe(q('notice'));
   });
 
   it('a page that comes in while a dialog of the page it replaces is still closing takes the keyboard once it has closed', async () => {
     const { fixture, q, enter } = outlet({ oldNotice: true });
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(document.activeElement).toBe(q('old-notice')));
     q('agree').focus();
     await enter();
     expect(document.activeElement).toBe(q('agree'));
     fixture.componentInstance.oldNotice = false;
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
-    await new Promise((r) => setTimeout(r));
-    // Not the old page's first button, which the closing dialog would have handed it to.
-    expect(document.activeElement).toBe(q('heading'));
+    // Not the old page's first button, which the closing dialog hands it to first.
+    await vi.waitFor(() => expect(document.activeElement).toBe(q('heading')));
   });
 
   it('unseen: drawn for a screen reader only', () => {

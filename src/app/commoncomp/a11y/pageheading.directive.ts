@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { DialogStack } from './dialog.directive';
 import { pageOf } from './pages';
 
@@ -23,8 +23,11 @@ const UNSEEN: Record<string, string> = {
  * user now is. A heading that gets its text later (a record's title) takes
  * the keyboard all the same as the page comes in, as the page that went
  * takes its controls with it and the record may never come (a failed
- * load); when the text comes and the heading still has the keyboard, it is
- * given the keyboard anew, so a screen reader reads the title.
+ * load). Until the keyboard leaves it, such a heading is a polite live
+ * region, so a screen reader reads the text as it comes while the keyboard
+ * stays where it is: focusing it a second time would make the browser work
+ * out the incoming page's style and layout again, and a screen reader does
+ * not reliably read a change to the focused element's own name.
  * `[appPageHeading]` passes that text.
  *
  * `unseen` draws it for a screen reader only: a page whose design shows no
@@ -38,7 +41,7 @@ const UNSEEN: Record<string, string> = {
   selector: '[appPageHeading]',
   host: { tabindex: '-1', '[style]': 'look' },
 })
-export class PageheadingDirective implements AfterViewInit, OnChanges, OnDestroy {
+export class PageheadingDirective implements AfterViewInit, OnDestroy {
   private el: HTMLElement = inject(ElementRef).nativeElement;
   private dialogs = inject(DialogStack);
 
@@ -47,9 +50,12 @@ export class PageheadingDirective implements AfterViewInit, OnChanges, OnDestroy
   @Input({ transform: (v: unknown) => v !== false && v !== null && v !== undefined }) unseen = false;
 
   private page: HTMLElement | null = null;
-  /** The heading took the keyboard before its text had come. */
-  private untitled = false;
   private readonly entered = () => this.takeFocus();
+  /** The keyboard has left a heading that took it before its text: what comes later is not read out. */
+  private readonly left = () => {
+    this.el.removeAttribute('aria-live');
+    this.el.removeAttribute('aria-atomic');
+  };
 
   get look(): Record<string, string> {
     return { outline: 'none', ...(this.unseen ? UNSEEN : {}) };
@@ -61,12 +67,9 @@ export class PageheadingDirective implements AfterViewInit, OnChanges, OnDestroy
     this.page?.addEventListener('ionViewDidEnter', this.entered);
   }
 
-  ngOnChanges(): void {
-    if (this.untitled) queueMicrotask(() => this.titled());
-  }
-
   ngOnDestroy(): void {
     this.page?.removeEventListener('ionViewDidEnter', this.entered);
+    this.el.removeEventListener('blur', this.left);
   }
 
   private get hasText(): boolean {
@@ -82,16 +85,12 @@ export class PageheadingDirective implements AfterViewInit, OnChanges, OnDestroy
       return;
     }
     if (!this.keyboardLeftBehind()) return;
-    this.el.focus({ preventScroll: true });
-    this.untitled = !this.hasText;
-  }
-
-  /** The text has come to a heading that took the keyboard without it: read anew if it still has it. */
-  private titled(): void {
-    if (!this.hasText) return;
-    this.untitled = false;
-    if (document.activeElement !== this.el) return;
-    this.el.blur();
+    if (!this.hasText) {
+      // Marked before it takes the keyboard: the one focus draws the mark with it.
+      this.el.setAttribute('aria-live', 'polite');
+      this.el.setAttribute('aria-atomic', 'true');
+      this.el.addEventListener('blur', this.left, { once: true });
+    }
     this.el.focus({ preventScroll: true });
   }
 

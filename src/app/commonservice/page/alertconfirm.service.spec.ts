@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { FakeOverlay, answerDuringEntry, outcome, runOn } from '../../../testing/overlay';
+import { FakeOverlay, answerDuringEntry, outcome } from '../../../testing/overlay';
+import { settle } from '../../../testing/settle';
 import { AlertconfirmService } from './alertconfirm.service';
 
 describe('AlertconfirmService', () => {
@@ -45,7 +46,7 @@ describe('AlertconfirmService', () => {
     const { svc, alert } = setup();
     const asked = svc.ask('退出登录', '确定要退出？', '确定', () => true);
     alert.entered();
-    await runOn();
+    await settle(5);
     alert.close(undefined, 'confirm');
     expect(await outcome(asked)).toBe(true);
   });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { showOverlay } from './overlay';
+import { answeredOnPage, showOverlay } from './overlay';
 
 /**
  * A question in the control kit's alert dialog: a header, a message, "取消"
@@ -24,9 +24,7 @@ export class AlertconfirmService {
         { text: oktext, role: 'confirm' },
       ],
     });
-    const closing = await showOverlay(alert);
-    const answeredHere = here ? closing.answered.then(() => here()) : Promise.resolve(true);
-    const { role } = await closing.gone;
-    return role === 'confirm' && (await answeredHere);
+    const closed = await answeredOnPage(await showOverlay(alert), here);
+    return closed?.role === 'confirm';
   }
 }

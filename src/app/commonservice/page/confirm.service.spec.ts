@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 import { ConfirmService } from './confirm.service';
+import { Closed } from './overlay';
+import { deferred } from '../../../testing/deferred';
 import { FakeOverlay, answerDuringEntry, outcome } from '../../../testing/overlay';
 
 describe('ConfirmService', () => {
@@ -49,21 +51,20 @@ describe('ConfirmService', () => {
     ['on the page, which then leaves while the popover fades', true, true],
     ['after the page was left', false, false],
   ])('an answer given %s: ask %s', async (_when, stillHere, yes) => {
-    let here = true;
-    const popover = {
-      present: vi.fn(),
-      onWillDismiss: vi.fn(async () => ({ data: 1 })),
-      // The page's state changes while the popover fades out: only the moment of the answer counts.
-      onDidDismiss: vi.fn(async () => {
-        await new Promise((faded) => setTimeout(faded, 0));
-        here = !stillHere;
-        return { data: 1 };
-      }),
-    };
+    const answered = deferred<Closed>();
+    const faded = deferred<Closed>();
+    const popover = { present: vi.fn(), onWillDismiss: () => answered.promise, onDidDismiss: () => faded.promise };
     TestBed.configureTestingModule({ providers: [{ provide: PopoverController, useValue: { create: async () => popover } }] });
     const svc = TestBed.inject(ConfirmService);
-    here = stillHere;
-    expect(await svc.ask('确定要投递？', { here: () => here })).toBe(yes);
+    let here = stillHere;
+    const asked = svc.ask('确定要投递？', { here: () => here });
+    answered.resolve({ data: 1 });
+    // Still fading out: the question waits for it.
+    expect(await outcome(asked)).toBe('pending');
+    // The page's state changes while the popover fades out: only the moment of the answer counts.
+    here = !stillHere;
+    faded.resolve({ data: 1 });
+    expect(await asked).toBe(yes);
   });
 
   // A quick tap answers while the popover still comes in, before present() has resolved.

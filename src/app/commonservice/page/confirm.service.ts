@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { ComfirmtipComponent } from '../../commoncomp/page/comfirmtip/comfirmtip.component';
-import { showOverlay } from './overlay';
+import { answeredOnPage, showOverlay } from './overlay';
 
 export interface ConfirmOptions {
   cancletext?: string;
@@ -49,12 +49,8 @@ export class ConfirmService {
       translucent: true,
       event: opts.event,
     });
-    const closing = await showOverlay(popover);
-    // Whether the page was there is read as the answer is given, not once the popover has faded out.
-    const here = opts.here;
-    const answeredHere = here ? closing.answered.then(() => here()) : Promise.resolve(true);
-    const { data } = await closing.gone;
-    if (!(await answeredHere)) return undefined;
+    const closed = await answeredOnPage(await showOverlay(popover), opts.here);
+    const data = closed?.data;
     return data === 1 || data === 0 ? data : undefined;
   }
 }

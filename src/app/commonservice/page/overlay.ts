@@ -31,3 +31,16 @@ export async function showOverlay<T = unknown>(overlay: KitOverlay): Promise<Clo
   await overlay.present();
   return closing;
 }
+
+/**
+ * How a question asked from a page closed, counted only if the page was on the screen as the
+ * answer was given (`here`, the page's `life.showing()`): the hardware back button leaves a page
+ * while its question stays up. It is read as the answer is given, not once the overlay has faded
+ * out, as the page may leave meanwhile. Resolves once the overlay has gone: with its closing, or
+ * null for an answer given after the page had left. Without `here` every answer counts.
+ */
+export async function answeredOnPage<T>(closing: Closing<T>, here?: () => boolean): Promise<Closed<T> | null> {
+  const answeredHere = here ? closing.answered.then(() => here()) : Promise.resolve(true);
+  const closed = await closing.gone;
+  return (await answeredHere) ? closed : null;
+}

@@ -2,6 +2,7 @@ import { Component, ElementRef, EnvironmentInjector, createEnvironmentInjector, 
 import { TestBed } from '@angular/core/testing';
 import { Busy, PageLife, pageLife } from './pagelife';
 import { deferred } from '../../../testing/deferred';
+import { settle } from '../../../testing/settle';
 
 describe('PageLife', () => {
   it('lets only the newest request of a slot land, each slot on its own', () => {
@@ -134,8 +135,6 @@ describe('Busy', () => {
       button.remove();
       other.remove();
     });
-    const nextTurn = () => new Promise((r) => setTimeout(r, 5));
-
     it('goes back to the control that started the action once it is active again', async () => {
       const busy = new Busy();
       button.focus();
@@ -146,15 +145,15 @@ describe('Busy', () => {
         await Promise.resolve();
         button.disabled = false;
       });
-      await nextTurn();
-      expect(document.activeElement).toBe(button);
+      await vi.waitFor(() => expect(document.activeElement).toBe(button));
     });
 
     it('stays where the user moved it, and off a control that stayed inactive or went', async () => {
       const busy = new Busy();
       button.focus();
       await busy.run(async () => other.focus());
-      await nextTurn();
+      // The turn in which the keyboard would be given back.
+      await settle();
       expect(document.activeElement).toBe(other);
 
       button.focus();
@@ -162,13 +161,13 @@ describe('Busy', () => {
         button.blur();
         button.disabled = true;
       });
-      await nextTurn();
+      await settle();
       expect(document.activeElement).toBe(document.body);
 
       button.disabled = false;
       button.focus();
       await busy.run(async () => button.remove());
-      await nextTurn();
+      await settle();
       expect(document.activeElement).toBe(document.body);
     });
   });

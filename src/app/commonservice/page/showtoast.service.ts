@@ -12,8 +12,7 @@ export class ShowtoastService {
     void this.present(message);
   }
 
-  /** The same toast, for callers that want to wait until it is on the screen. */
-  async present(message: string): Promise<void> {
+  private async present(message: string): Promise<void> {
     const toast = await this.toastCtrl.create({
       message,
       duration: 2000,

@@ -65,7 +65,8 @@ describe('months of the resume forms', () => {
     });
     const svc = TestBed.inject(MonthpickerService);
     const first = svc.pick(null);
-    await new Promise((r) => setTimeout(r, 0));
+    // One picker at a time: a second pick while the first is up gives nothing.
+    await vi.waitFor(() => expect(created).toHaveLength(1));
     expect(await svc.pick(null)).toBeNull();
     expect(created).toHaveLength(1);
     expect((created[0] as { buttons: { text: string; role?: string }[] }).buttons.map((b) => [b.text, b.role])).toEqual([
@@ -77,7 +78,7 @@ describe('months of the resume forms', () => {
     expect(await first).toEqual({ year: 2021, month: 4 });
 
     const cancelled = svc.pick({ year: 2021, month: 4 });
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(created).toHaveLength(2));
     dismiss();
     expect(await cancelled).toBeNull();
   });

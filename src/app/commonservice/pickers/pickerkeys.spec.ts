@@ -1,5 +1,6 @@
 import type { PickerColumn } from '@ionic/angular';
 import { WheelPicker, pickerKeys } from './pickerkeys';
+import { frames } from '../../../testing/settle';
 
 /**
  * A wheel picker as the kit draws it: the toolbar's two buttons, then one
@@ -43,8 +44,7 @@ const column = (name: string, texts: string[], selectedIndex: number): PickerCol
   selectedIndex,
 });
 // The keys act in the next frame or the one after it (Enter confirms two frames on): two frames
-// of our own, asked for after the key, end after theirs, whatever the machine's load.
-const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r))));
+// of our own, asked for after the key, end after theirs, whatever the machine's load (`frames()`).
 const press = (key: string) => document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
 
 describe('pickerKeys', () => {

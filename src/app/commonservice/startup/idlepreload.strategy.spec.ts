@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
 import { FirstContentService } from './firstcontent.service';
 import { FIRST_SCREEN_FALLBACK_MS, IdlePreloadStrategy, PRELOAD_SCHEDULER, browserScheduler } from './idlepreload.strategy';
-import { settle } from '../../../testing/settle';
+import { frames, settle } from '../../../testing/settle';
 
 @Component({ template: '', standalone: true })
 class Blank {}
@@ -125,10 +125,14 @@ describe('IdlePreloadStrategy', () => {
 });
 
 describe('browserScheduler', () => {
-  const settledWithin = async (p: Promise<void>, ms: number) => {
+  /**
+   * Whether the first screen has been reported once the frames a report takes have passed: one to
+   * look at the pages after an entry, two more to draw, and one to spare.
+   */
+  const reported = async (p: Promise<void>) => {
     let done = false;
     void p.then(() => (done = true));
-    await new Promise((r) => setTimeout(r, ms));
+    await frames(4);
     return done;
   };
 
@@ -145,16 +149,16 @@ describe('browserScheduler', () => {
       // The frame has entered, but it is only the frame.
       frame.classList.remove('ion-page-invisible');
       frame.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
-      expect(await settledWithin(s.firstScreen(), 100)).toBe(false);
+      expect(await reported(s.firstScreen())).toBe(false);
       // The home tab has entered inside a frame that is still veiled.
       frame.classList.add('ion-page-invisible');
       home.classList.remove('ion-page-invisible');
       home.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
-      expect(await settledWithin(s.firstScreen(), 100)).toBe(false);
+      expect(await reported(s.firstScreen())).toBe(false);
       // The frame is unveiled: both are on the screen.
       frame.classList.remove('ion-page-invisible');
       frame.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
-      expect(await settledWithin(s.firstScreen(), 100)).toBe(true);
+      await s.firstScreen();
     } finally {
       frame.remove();
     }
@@ -170,13 +174,13 @@ describe('browserScheduler', () => {
     document.body.appendChild(home);
     try {
       home.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
-      expect(await settledWithin(s.firstScreen(), 100)).toBe(false);
+      expect(await reported(s.firstScreen())).toBe(false);
       // Letting go twice counts once: the other hold still keeps it back.
       rows();
       rows();
-      expect(await settledWithin(s.firstScreen(), 100)).toBe(false);
+      expect(await reported(s.firstScreen())).toBe(false);
       banner();
-      expect(await settledWithin(s.firstScreen(), 100)).toBe(true);
+      await s.firstScreen();
     } finally {
       home.remove();
     }

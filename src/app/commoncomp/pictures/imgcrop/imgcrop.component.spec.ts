@@ -50,7 +50,8 @@ describe('ImgcropComponent', () => {
     });
   });
 
-  const flush = () => new Promise((r) => setTimeout(r, 0));
+  /** The upload notice is on the screen. */
+  const noticeShown = () => vi.waitFor(() => expect(loadings.map((l) => l.open)).toEqual([true]));
 
   function make(inputs: Partial<ImgcropComponent> = {}) {
     const f = TestBed.createComponent(ImgcropComponent);
@@ -82,9 +83,9 @@ describe('ImgcropComponent', () => {
     const { f, c, okButton } = make({ type: 'id_card' });
     rendered(c);
     const latest = rendered(c);
+    const tapped = c.uploadCropImage();
     void c.uploadCropImage();
-    void c.uploadCropImage();
-    await flush();
+    await noticeShown();
     f.changeDetectorRef.markForCheck();
     f.detectChanges();
     expect(uploads).toHaveLength(1);
@@ -94,7 +95,7 @@ describe('ImgcropComponent', () => {
     expect(UPLOAD_NOTICE_MS).toBe(10000);
 
     uploads[0].answer({ ok: true, result: RESULT });
-    await flush();
+    await tapped;
     expect(dismissed).toEqual([RESULT]);
     expect(loadings[0].open).toBe(false);
   });
@@ -102,10 +103,10 @@ describe('ImgcropComponent', () => {
   it('a failed upload shows why, brings 确定 back and keeps the popover open', async () => {
     const { f, c, okButton } = make();
     rendered(c);
-    void c.uploadCropImage();
-    await flush();
+    const tapped = c.uploadCropImage();
+    await noticeShown();
     uploads[0].answer({ ok: false, message: '图片格式不正确' });
-    await flush();
+    await tapped;
     f.changeDetectorRef.markForCheck();
     f.detectChanges();
     expect(toasts).toEqual(['图片格式不正确']);
@@ -113,21 +114,20 @@ describe('ImgcropComponent', () => {
     expect(loadings[0].open).toBe(false);
     expect(c.close_tip).toBe(false);
     expect(okButton().disabled).toBe(false);
-    // A second try goes out again.
+    // A second try goes out again, at the tap.
     void c.uploadCropImage();
-    await flush();
     expect(uploads).toHaveLength(2);
   });
 
   it('取消 closes with 0; a reply that comes later changes nothing', async () => {
     const { c } = make();
     rendered(c);
-    void c.uploadCropImage();
-    await flush();
+    const tapped = c.uploadCropImage();
+    await noticeShown();
     c.goBack();
-    await flush();
+    await vi.waitFor(() => expect(loadings[0].open).toBe(false));
     uploads[0].answer({ ok: true, result: RESULT });
-    await flush();
+    await tapped;
     expect(dismissed).toEqual([0]);
     expect(toasts).toEqual([]);
     expect(loadings[0].open).toBe(false);

@@ -1,4 +1,4 @@
-import { boundAccount, walletSalary } from './wallet.service';
+import { boundAccount, walletSalary } from '../app/commonservice/wallet/wallet.service';
 
 /**
  * A stand-in `WalletService` for page specs: the
