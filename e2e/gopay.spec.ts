@@ -1,7 +1,7 @@
-import { test, expect, seedStore, IMG_HOST, APP } from './fixtures';
+import { test, expect, seedStore, APP } from './fixtures';
 import { PERSON, storeAs, toast, holdRequests } from './helpers';
 import { openFromHub, steppedBack } from './resume';
-import { ORDERS, alipayAnswers, expectAlipayHanded, inPage, orderString } from './orders';
+import { ORDERS, ORDER_LINES, ORDER_SHOP, alipayAnswers, expectAlipayHanded, inPage, orderString } from './orders';
 
 const PAY = '/gopay?orderid=1001';
 const at = (page: import('@playwright/test').Page, t: string) => inPage(page, 'app-gopay', t);
@@ -16,11 +16,11 @@ test('the unpaid order shows its goods, fees and delivery; 去支付 opens the o
   await openPay(page);
   await standin.expectPaths('/order/orevalde', ['/order/orevalde/731/731/731/1001']);
   await expect(page.getByText('15分钟内未完成支付，订单将自动取消.')).toBeVisible();
-  await expect(at(page, 'shop')).toHaveText('石家庄鑫盛五金建材');
-  await expect(at(page, 'goods-name')).toHaveText(['德力西空气开关 2P 32A', '公牛五孔插座面板']);
+  await expect(at(page, 'shop')).toHaveText(ORDER_SHOP.title);
+  await expect(at(page, 'goods-name')).toHaveText(ORDER_LINES.map((g) => g.goods_name));
   await expect(at(page, 'goods-count')).toHaveText(['×2', '×3']);
   await expect(at(page, 'goods-price')).toHaveText(['￥45.00', '￥12.50']);
-  await expect(page.locator('app-gopay [data-test=goods] img').first()).toHaveAttribute('src', `${IMG_HOST}standin/img/goods-switch.png`);
+  await expect(page.locator('app-gopay [data-test=goods] img').first()).toHaveAttribute('src', ORDER_LINES[0].goods_img);
   await expect(at(page, 'ship')).toHaveText('配送费：￥10.00');
   await expect(at(page, 'address')).toHaveText('收货地址：中山东路39号勒泰中心A座1203室');
   await expect(at(page, 'receiver')).toHaveText('收货人：张丽13803110021');

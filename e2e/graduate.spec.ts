@@ -1,6 +1,9 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet, T1, APP } from './fixtures';
 import { COMPANY, PERSON, SJZ, answered, storeAs, holdRequests } from './helpers';
+import { TALENTS } from '../standin/sample.mjs';
+import { sampleJobs } from '../standin/routes/jobs.mjs';
+import { asPosition } from '../standin/routes/positions.mjs';
 
 const toast = (page: Page) => page.locator('ion-toast.toast .toast-message').last();
 const chips = (page: Page) => page.locator('[data-test=chip]');
@@ -9,6 +12,10 @@ const empty = (page: Page) => page.locator('app-graduate [data-test=empty]');
 const overlay = (page: Page) => page.locator('[data-test=placelist]');
 const scrollToEnd = (page: Page) =>
   page.locator('app-graduate ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+/** The sample company's positions, in the order they were published. */
+const positions = sampleJobs().map(asPosition).filter((j) => j.compay_id === COMPANY.id);
+/** The sample job seekers in 石家庄 a position's category finds. */
+const seekersFor = (cateid: number) => TALENTS.filter((t) => t.trade_id === cateid && t.city_code === '130100');
 const catejob = async (standin: { requests(p: string): Promise<{ path: string; at: number }[]> }) =>
   (await standin.requests('/jobdetai/catejob')).map((r) => r.path);
 
@@ -138,28 +145,33 @@ test.describe('matching list, company', () => {
     await seedStore(page, storeAs(COMPANY));
     await page.goto('/graduate');
     await expect(page.locator('app-pageheader ion-title')).toHaveText('人才招聘');
-    await expect(chips(page)).toHaveText(['保洁员', '电工']);
+    await expect(chips(page)).toHaveText(positions.map((p) => p.job_name));
     const talents = page.locator('app-graduate [data-test=talentcard]');
-    await expect(talents).toHaveCount(6);
+    await expect(talents).toHaveCount(seekersFor(positions[0].cateid).length);
     await standin.expectBodies('/api/resum/getjob', [{ company_id: '1' }]);
-    const firstPage = { cid: '1', citycode: '130100', page: '1', num: '15' };
+    const firstPage = { cid: String(positions[0].cateid), citycode: '130100', page: '1', num: '15' };
     await standin.expectBodies('/api/resum/getallresumofcate', [firstPage]);
 
+    // The second position is of another category, with job seekers of its own.
+    const second = positions[1];
+    const seekers = seekersFor(second.cateid);
+    expect(second.cateid).not.toBe(positions[0].cateid);
+    expect(seekers.length).toBeGreaterThan(0);
     await chips(page).nth(1).click();
-    await standin.expectBodies('/api/resum/getallresumofcate', [firstPage, { ...firstPage, cid: '2' }]);
-    await expect(talents).toHaveCount(6);
-    await expect(talents.first()).toContainText('电工');
+    await standin.expectBodies('/api/resum/getallresumofcate', [firstPage, { ...firstPage, cid: String(second.cateid) }]);
+    await expect(talents).toHaveCount(seekers.length);
+    await expect(talents.first()).toContainText(seekers[0].job_name);
 
     // A row opens the job seeker's resume with the chip's category.
     await talents.first().click();
-    await nav.opened('resumdetail', { uid: '102', cate: '2', trade: '1' });
+    await nav.opened('resumdetail', { uid: String(seekers[0].uid), cate: String(second.cateid), trade: '1' });
   });
 
   test('a company without job seekers in the city sees "暂无求职信息"', async ({ page, standin }) => {
     await seedStore(page, storeAs(COMPANY, { city: '唐山市', code: '130200' }));
     await page.goto('/graduate');
     await expect(empty(page)).toHaveText('暂无求职信息');
-    await standin.expectBodies('/api/resum/getallresumofcate', [{ cid: '1', citycode: '130200', page: '1', num: '15' }]);
+    await standin.expectBodies('/api/resum/getallresumofcate', [{ cid: String(positions[0].cateid), citycode: '130200', page: '1', num: '15' }]);
   });
 });
 

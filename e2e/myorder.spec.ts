@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { test, expect, seedStore, T1, IMG_HOST, APP } from './fixtures';
 import { PERSON, storeAs, toast, answered, holdRequests } from './helpers';
 import { openFromHub } from './resume';
-import { ORDERS, answer, inPage } from './orders';
+import { ORDERS, ORDER_LINES, ORDER_SHOP, answer, inPage } from './orders';
 
 const at = (page: Page, t: string) => inPage(page, 'app-myorder', t);
 const cards = (page: Page) => at(page, 'order');
@@ -19,13 +19,15 @@ test('全部 lists every order with its picture, texts and the buttons of its st
   await expect(at(page, 'tab')).toHaveText(['全部', '待付款', '配送中', '待评价', '已完成']);
   await expect(at(page, 'tab').first()).toHaveAttribute('aria-pressed', 'true');
   const first = cards(page).first();
-  await expect(first.locator('[data-test=title]')).toHaveText('石家庄鑫盛五金建材');
+  await expect(first.locator('[data-test=title]')).toHaveText(ORDER_SHOP.title);
   await expect(first.locator('[data-test=state]')).toHaveText('待付款');
   // The goods text's first six characters, "等", the count and "件商品".
-  await expect(first.locator('[data-test=goods]')).toHaveText('德力西空气开等5件商品');
+  const goods = ORDER_LINES.map((g) => g.goods_name.replace(/\s+/g, '')).join('、');
+  const units = ORDER_LINES.reduce((n, g) => n + g.quanity, 0);
+  await expect(first.locator('[data-test=goods]')).toHaveText(`${goods.slice(0, 6)}等${units}件商品`);
   await expect(first.locator('[data-test=time]')).toHaveText('2026-12-28 14:32');
   await expect(first.locator('[data-test=total]')).toHaveText('￥137.50');
-  await expect(first.locator('img')).toHaveAttribute('src', `${IMG_HOST}standin/img/shop3.png`);
+  await expect(first.locator('img')).toHaveAttribute('src', `${IMG_HOST}standin/mallimg/shop${ORDER_SHOP.id}.svg`);
   const buttons = await cards(page).evaluateAll((els) => els.map((e) => [...e.querySelectorAll('.actions button')].map((b) => b.textContent!.trim())));
   expect(buttons).toEqual([['删除订单', '去支付'], ['确认收货'], ['去评价'], ['再来一单', '删除订单'], ['删除订单'], ['确认收货']]);
 });
@@ -100,6 +102,17 @@ for (const [name, i, act, question, target, query] of [
     await nav.opened(target, query);
   });
 }
+
+test('再来一单 opens the shop the order names, with its own name', async ({ page, nav }) => {
+  await openOrders(page);
+  const done = cards(page).nth(3);
+  const shop = await done.locator('[data-test=title]').innerText();
+  expect(shop).not.toBe('');
+  await done.locator('[data-test=act-again]').click();
+  await answer(page, '确定要再来一单？', true);
+  await nav.opened('shopdetail', { id: ORDERS.done.shopid });
+  await expect(page.locator('app-shopdetail [data-test=shop-title]')).toHaveText(shop);
+});
 
 test('确认收货 posts the order number; 确认成功! reloads the tab, 再想想 sends nothing', async ({ page, standin }) => {
   await openOrders(page);

@@ -4,7 +4,7 @@ import { PERSON } from './helpers';
 import { expectFocusIn, tabTo } from './a11y';
 import { openFromHub } from './resume';
 import { FIX, NEAR_FIX, standInMap } from './mappick';
-import { ORDERS } from './orders';
+import { CHECKOUT, ORDERS } from './orders';
 
 test('pays an unpaid order from my orders by keyboard: 去支付, 确定 in the question, then 去支付 of the payment step', async ({ page, standin, nav }) => {
   await openFromHub(page, '/myorder', PERSON);
@@ -26,7 +26,7 @@ test('pays an unpaid order from my orders by keyboard: 去支付, 确定 in the 
 });
 
 test('submits the order confirmation by keyboard', async ({ page, standin, nav }) => {
-  await openFromHub(page, encodeURI('/shoporder?id=3&shopname=石家庄鑫盛五金建材&ship_price=10'), PERSON);
+  await openFromHub(page, CHECKOUT, PERSON);
   await expect(page.locator('app-shoporder [data-test=who]')).toHaveText('张丽\u00a013803110021');
   await tabTo(page, page.locator('app-shoporder [data-test=submit]'));
   await page.keyboard.press('Enter');

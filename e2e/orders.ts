@@ -2,6 +2,8 @@ import { Page, expect } from '@playwright/test';
 import { Navigation, Standin } from './fixtures';
 import { PERSON, storeAs, openMyTab } from './helpers';
 import { orderString } from '../standin/routes/payment.mjs';
+import { serverCarts } from '../standin/routes/orders.mjs';
+import { MALL_SHOPS } from '../standin/routes/mall.mjs';
 
 // Helpers of the order pages' tests.
 
@@ -16,6 +18,12 @@ export const ORDERS = {
 };
 
 export { orderString };
+
+/** The mall's shop of the sample orders but one, and person 7's cart there that its checkout shows. */
+export const ORDER_SHOP = MALL_SHOPS.find((s) => s.id === 3)!;
+export const ORDER_LINES = serverCarts()['7-2-3'];
+/** The checkout of that shop, as its shop page opens it. */
+export const CHECKOUT = encodeURI(`/shoporder?id=${ORDER_SHOP.id}&shopname=${ORDER_SHOP.title}&ship_price=${ORDER_SHOP.ship_price}`);
 
 /** What the Alipay app stand-in was handed, in order. */
 export async function alipayHanded(standin: Standin): Promise<string[]> {

@@ -177,6 +177,25 @@ test.describe('publishing a position', () => {
     await steppedBack(page, nav, '/compositions');
   });
 
+  test('a published position becomes a chip of the matching list, which finds job seekers of its category', async ({ page, standin, nav }) => {
+    await openForm(page, nav, standin);
+    await fillAllButBenefits(page);
+    await chooseLabels(page, ['五险一金', '包吃']);
+    await form(page).locator('[data-test=finish]').click();
+    await steppedBack(page, nav, '/compositions');
+    await expect(cards(page).first().locator('.name')).toHaveText('小区保洁员');
+
+    await page.goto('/graduate');
+    const chips = page.locator('app-graduate [data-test=chip]');
+    await expect(chips.last()).toHaveText('小区保洁员');
+    await standin.expectBodies('/api/resum/getjob', [{ company_id: CID }]);
+    await chips.last().click();
+    await expect(chips.last()).toHaveClass(/marked/);
+    // The sample's first position is a cleaner's as well.
+    const talents = { cid: record().cateid, citycode: '130100', page: '1', num: '15' };
+    await standin.expectBodies('/api/resum/getallresumofcate', [talents, talents]);
+  });
+
   test('the gate\'s offer opens a fresh form; a publish steps back to the home tab', async ({ page, standin, nav }) => {
     await standin.override({ method: 'POST', path: '/api/resum/isjob', reply: { code: 200, message: '', data: '' } });
     await seedStore(page, storeAs(COMPANY));

@@ -2,11 +2,10 @@ import { Page } from '@playwright/test';
 import { test, expect, seedStore, storeGet, T1, T3, APP } from './fixtures';
 import { PERSON, answered, storeAs, toast, holdRequests } from './helpers';
 import { openFromHub, steppedBack } from './resume';
-import { inPage, formField } from './orders';
+import { CHECKOUT, ORDER_SHOP, inPage, formField } from './orders';
 import { shanghaiToday } from '../standin/context.mjs';
 
 // The cart's checkout opens the confirmation with the shop's id, name and delivery fee.
-const CHECKOUT = encodeURI('/shoporder?id=3&shopname=石家庄鑫盛五金建材&ship_price=10');
 const at = (page: Page, t: string) => inPage(page, 'app-shoporder', t);
 const choices = (page: Page) => page.locator('app-chooseorderadr [data-test=address]');
 const previewPath = `/order/advorder/${T1}/${T1}/${T1}/7/2/3`;
@@ -15,7 +14,7 @@ const createBody = (uadres: string) => ({ userToken: T1, uid: '7', uidtype: '2',
 
 async function openCheckout(page: Page, stored: Record<string, unknown> = {}) {
   await openFromHub(page, CHECKOUT, PERSON, stored);
-  await expect(at(page, 'shop')).toHaveText('石家庄鑫盛五金建材');
+  await expect(at(page, 'shop')).toHaveText(ORDER_SHOP.title);
 }
 
 test.describe('in China time', () => {
@@ -178,7 +177,7 @@ test('"添加新地址" of the choice opens the add form; its save steps back to
 test('without a stored user the confirmation loads nothing', async ({ page, standin }) => {
   await seedStore(page, storeAs(null));
   await page.goto(CHECKOUT);
-  await expect(at(page, 'shop')).toHaveText('石家庄鑫盛五金建材');
+  await expect(at(page, 'shop')).toHaveText(ORDER_SHOP.title);
   await standin.idle();
   expect(await standin.requests('/order/advorder')).toEqual([]);
   expect(await standin.requests('/personal/get_default_adr')).toEqual([]);

@@ -3,7 +3,7 @@ import { test, expect, T1 } from './fixtures';
 import { PERSON, toast } from './helpers';
 import { dials } from './device';
 import { openFromHub, steppedBack } from './resume';
-import { ORDERS, answer, inPage } from './orders';
+import { ORDERS, ORDER_LINES, answer, inPage } from './orders';
 
 const at = (page: Page, t: string) => inPage(page, 'app-shoporderdetail', t);
 const detailPath = (id: string) => `/order/orevalde/${T1}/${T1}/${T1}/${id}`;
@@ -18,7 +18,7 @@ test('an order on its way shows its number, state, fees, goods, delivery person 
   await expect(at(page, 'goods-fee')).toHaveText('￥127.50');
   await expect(at(page, 'ship-fee')).toHaveText('￥10.00');
   await expect(at(page, 'paid')).toHaveText('实际付款：￥137.50');
-  await expect(at(page, 'goods-name')).toHaveText(['德力西空气开关 2P 32A', '公牛五孔插座面板']);
+  await expect(at(page, 'goods-name')).toHaveText(ORDER_LINES.map((g) => g.goods_name));
   await expect(at(page, 'goods-price')).toHaveText(['2*45.00', '3*12.50']);
   await expect(at(page, 'ship-person')).toHaveText('李师傅');
   await expect(at(page, 'ship-phone')).toHaveText('15831128866');

@@ -5,9 +5,8 @@ import { expect, T1, T3 } from '../fixtures';
 import { PERSON, confirmMsg, hardwareBack } from '../helpers';
 import { openFromHub } from '../resume';
 import { JUNK, Opener, failedLoads, junkLists, lateReplies, popoverQuestion, twoTaps, wireCases } from './hostile';
-import { ORDERS, alipayHanded, openAddresses } from '../orders';
+import { CHECKOUT, ORDERS, alipayHanded, openAddresses } from '../orders';
 
-const CHECKOUT = encodeURI('/shoporder?id=3&shopname=石家庄鑫盛五金建材&ship_price=10');
 const listPath = (tab: number) => `/order/myorder/${T1}/${T1}/${T1}/7/2/${tab}`;
 const line = { goods_img: 'http://localhost:8101/standin/img/goods-socket.png', goods_name: '公牛五孔插座面板', quanity: 3, price: '12.50' };
 const order = { id: 1001, orderno: 'SO1', order_no: 'SO1', shopid: 3, title: '石家庄鑫盛五金建材', status: 1, statusname: '待付款', buy_goods_info: '公牛五孔插座面板', buygoodscount: 3, addtime: '2026-12-28 14:32', total: '137.50' };

@@ -2,11 +2,12 @@
 import { T1 } from '../fixtures';
 import { PERSON, storeAs } from '../helpers';
 import { tid, tapTo, axeScreens } from './screens';
+import { CHECKOUT } from '../orders';
 
 const person = storeAs(PERSON);
 
 axeScreens([
-  { name: 'the order confirmation', path: encodeURI('/shoporder?id=3&shopname=石家庄鑫盛五金建材&ship_price=10'), seed: person, ready: tid('goods') },
+  { name: 'the order confirmation', path: CHECKOUT, seed: person, ready: tid('goods') },
   { name: 'the order\'s address choice', path: '/chooseorderadr', seed: person, ready: tid('address') },
   { name: 'the payment step', path: '/gopay?orderid=1001', seed: person, ready: tid('goods') },
   { name: 'my orders', path: '/myorder', seed: person, ready: tid('order') },

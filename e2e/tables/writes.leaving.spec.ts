@@ -6,7 +6,7 @@ import { expect, seedStore, settings, T1 } from '../fixtures';
 import { input } from '../company';
 import { COMPANY, PERSON, PERSON_ALONE, PHONES, REGISTRATIONS, SMS_CODE, openMyTab, storeAs } from '../helpers';
 import { JOIN_BODY, OLD_COURSES, enrolFilled, openJoin } from '../training';
-import { ORDERS, openAddresses } from '../orders';
+import { CHECKOUT, ORDERS, openAddresses } from '../orders';
 import { ACCOUNT, WITHDRAW, amountField, draw, openForm } from '../wallet';
 import { DEMAND_EDIT_BODY, OFFER_BODY, PUBLISH_BODY, filledOffer, filledPublish, openDemandEdit } from '../ecoforms';
 import { field, openFromHub } from '../resume';
@@ -185,7 +185,7 @@ const CASES: LeavingCase[] = [
     request: '/emperson/jadmission', body: { uid: '124', jobid: '25', companyid: COMPANY_ID }, moves: { back: '/resumelist' },
   },
   {
-    name: '提交订单', open: fromHub(encodeURI('/shoporder?id=3&shopname=石家庄鑫盛五金建材&ship_price=10'), shows('app-shoporder [data-test=who]:has-text("张丽")')),
+    name: '提交订单', open: fromHub(CHECKOUT, shows('app-shoporder [data-test=who]:has-text("张丽")')),
     control: (page) => page.locator('app-shoporder [data-test=submit]'),
     request: '/order/orderpay', body: { userToken: T1, uid: '7', uidtype: '2', shopid: '3', uadres: '21', ship_price: '10' },
     moves: { opened: 'gopay', query: { orderid: '2001' } },

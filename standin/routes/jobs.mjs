@@ -1,5 +1,5 @@
 // Job matching: the job detail with its application, the matching list's
-// chips and pages, the place lists, the company page, the keyword search and
+// expectation chips and pages, the place lists, the company page, the keyword search and
 // the company reviews. Built on the shared sample jobs and companies, so a
 // job of the home list is the same job here.
 import { ok, fail, paged, IMG_HOST, shanghaiToday } from '../context.mjs';
@@ -64,6 +64,9 @@ function extraJobs() {
   });
 }
 
+/** The sample jobs: those the home list shares, then this area's extra ones. */
+export const sampleJobs = () => [...JOBS.map((j) => ({ ...j })), ...extraJobs()];
+
 const jobRow = (j) => ({
   id: j.id, job_name: j.job_name, negotiated: j.negotiated, salary_pay: j.salary_pay, salary_way_cal: j.salary_way_cal,
   job_social: j.job_social, job_requirement: j.job_requirement, company_name: j.company_name, job_area: j.job_area,
@@ -72,20 +75,14 @@ const jobRow = (j) => ({
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {
-    s.jobs = [...JOBS.map((j) => ({ ...j })), ...extraJobs()];
+    s.jobs = sampleJobs();
     s.talents = TALENTS.map((t) => ({ ...t }));
-    // Job expectations by person id; positions by company id.
+    // Job expectations by person id.
     s.expectations = {
       7: [
         { id: 1, job_id: 1, job_name: '保洁员', trade_id: 11, trade_name: '物业服务' },
         { id: 2, job_id: 2, job_name: '电工', trade_id: 12, trade_name: '建筑安装' },
         { id: 3, job_id: 3, job_name: '焊工', trade_id: 12, trade_name: '建筑安装' },
-      ],
-    };
-    s.positions = {
-      1: [
-        { job_cate_id: 1, job_name: '保洁员' },
-        { job_cate_id: 2, job_name: '电工' },
       ],
     };
     s.deliveries = [];
@@ -136,11 +133,6 @@ export function appServer(app, ctx) {
   fixedGet(app, 'personal/expectlists', 'F3', '/:uid', (req, res) => {
     const list = ctx.state.expectations[req.params.uid];
     res.json(list && list.length ? ok(list) : fail('暂无求职意向'));
-  });
-
-  app.post('/api/resum/getjob', (req, res) => {
-    const list = ctx.state.positions[req.body?.company_id];
-    res.json(list && list.length ? ok(list) : fail('暂无岗位'));
   });
 
   // The last segment is the trade filter on a first page and the page number after it; the

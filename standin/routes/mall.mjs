@@ -55,8 +55,11 @@ export const MALL_SHOPS = [
   {
     id: 3, title: '好邻居便利超市', cate: 3, sub: 32, distance: '2.4km', mobile: '0311-6789 1200', company_tel: '',
     company_info: '<p>粮油副食、日用百货、烟酒饮料一站购齐。</p>', adr_detail: '石家庄市裕华区槐安东路88号好邻居商业楼一层东侧门市',
-    sale_month: 512, start_price: '30', ship_price: '0', ship_time: 40, start_time: AT(6, 0), end_time: AT(23, 0), comment_val: '4.7',
-    groups: [['粮油', [goods(301, '金龙鱼大米 5kg', '39.9', 40), goods(302, '鲁花花生油 1.8L', '45', 22)]]],
+    sale_month: 512, start_price: '30', ship_price: '10', ship_time: 40, start_time: AT(6, 0), end_time: AT(23, 0), comment_val: '4.7',
+    groups: [
+      ['粮油', [goods(301, '金龙鱼大米 5kg', '39.9', 40), goods(302, '鲁花花生油 1.8L', '45', 22)]],
+      ['日用百货', [goods(303, '公牛五孔插座面板', '12.5', 35)]],
+    ],
   },
   {
     id: 4, title: '花语鲜花店', cate: 4, sub: 41, distance: '3.1km', mobile: '15230118866', company_tel: '15230118866',
@@ -97,15 +100,21 @@ function cartOf(state, uid, uidtype, shopid) {
   return (state.carts[key] ??= {});
 }
 
+/**
+ * A goods line of an order of a shop: the goods' picture, name and price, and the units; null for goods the shop has not.
+ * @param {number | string} shopid @param {number | string} goodsid @param {number} quanity
+ * @returns {{ goods_img: string, goods_name: string, quanity: number, price: string } | null}
+ */
+export function mallGoodsLine(shopid, goodsid, quanity) {
+  const shop = MALL_SHOPS.find((s) => String(s.id) === String(shopid));
+  const g = shop && allGoods(shop).find((x) => String(x.id) === String(goodsid));
+  return g ? { goods_img: g.goods_img, goods_name: g.goods_name, quanity, price: Number(g.goods_cur_price).toFixed(2) } : null;
+}
+
 /** An account's cart in a shop as the checkout reads it: the goods lines with their pictures, names, units and prices. */
 export function mallCartLines(state, uid, uidtype, shopid) {
-  const shop = MALL_SHOPS.find((s) => String(s.id) === String(shopid));
-  if (!shop) return [];
   const cart = state.carts?.[`${uid}/${uidtype}/${shopid}`] ?? {};
-  return Object.entries(cart).filter(([, n]) => n > 0).flatMap(([goodsid, quanity]) => {
-    const g = allGoods(shop).find((x) => String(x.id) === goodsid);
-    return g ? [{ goods_img: g.goods_img, goods_name: g.goods_name, quanity, price: Number(g.goods_cur_price).toFixed(2) }] : [];
-  });
+  return Object.entries(cart).filter(([, n]) => n > 0).flatMap(([goodsid, quanity]) => mallGoodsLine(shopid, goodsid, quanity) ?? []);
 }
 
 /** The cart of an account in a shop, emptied once its order is made. */

@@ -3,25 +3,16 @@
 // delete, the order detail, and the account's service addresses.
 import { ok, fail, IMG_HOST, shanghaiNow } from '../context.mjs';
 import { fixedGet, userTokenOk, WRONG_TOKEN } from '../route.mjs';
-import { MALL_SHOPS, emptyMallCart, mallCartLines } from './mall.mjs';
+import { MALL_SHOPS, emptyMallCart, mallCartLines, mallGoodsLine } from './mall.mjs';
 
-const goods = (name) => `${IMG_HOST}standin/img/goods-${name}.png`;
-const shopHead = (n) => `${IMG_HOST}standin/img/shop${n}.png`;
+/** The lines of these goods of a mall shop. @param {number} shopid @param {Array<[number, number]>} units [goods id, units] each */
+const goodsLines = (shopid, units) => units.flatMap(([goodsid, n]) => mallGoodsLine(shopid, goodsid, n) ?? []);
 
-/** The shops the orders come from. */
-export const ORDER_SHOPS = {
-  3: { title: '石家庄鑫盛五金建材', head_img: shopHead(3) },
-  5: { title: '老街坊家政保洁服务部', head_img: shopHead(5) },
-};
-
-/** Each shop's cart of person 7 on the server: the goods lines the checkout turns into an order. */
-function carts() {
+/** Each shop's cart of person 7 on the server: the goods lines of the mall's shops the checkout turns into an order. */
+export function serverCarts() {
   return {
-    '7-2-3': [
-      { goods_img: goods('switch'), goods_name: '德力西空气开关 2P 32A', quanity: 2, price: '45.00' },
-      { goods_img: goods('socket'), goods_name: '公牛五孔插座面板', quanity: 3, price: '12.50' },
-    ],
-    '7-2-5': [{ goods_img: goods('clean'), goods_name: '日常保洁2小时', quanity: 1, price: '80.00' }],
+    '7-2-3': goodsLines(3, [[302, 2], [303, 3]]),
+    '7-2-5': goodsLines(5, [[501, 3], [502, 2]]),
   };
 }
 
@@ -39,7 +30,7 @@ function addresses() {
  * state and the detail's own state and delivery state; the server keeps both.
  */
 function orders() {
-  const lines = carts()['7-2-3'];
+  const lines = serverCarts()['7-2-3'];
   const base = {
     uid: '7', uidtype: '2', shopid: '3', ship_price: '10.00', total: '137.50', buy_goods_info: lines,
     receiverName: '张丽', receiverPhone: '13803110021', receiverDistrict: '中山东路39号', receiverAddress: '勒泰中心A座1203室',
@@ -52,7 +43,7 @@ function orders() {
     { ...base, ...courier, id: 1003, order_no: 'SO202612250908775', listStatus: 3, detailStatus: 1, shipStatus: 2, addtime: '2026-12-25 09:08' },
     {
       ...base, ...courier, id: 1004, order_no: 'SO202612201630120', listStatus: 4, detailStatus: 4, shipStatus: 2, addtime: '2026-12-20 16:30',
-      shopid: '5', ship_price: '0', total: '80.00', buy_goods_info: carts()['7-2-5'],
+      shopid: '5', ship_price: '2.00', total: '76.00', buy_goods_info: serverCarts()['7-2-5'],
     },
     { ...base, id: 1005, order_no: 'SO202612181122903', listStatus: 5, detailStatus: 2, shipStatus: 0, addtime: '2026-12-18 11:22' },
     { ...base, ...courier, id: 1006, order_no: 'SO202612151844261', listStatus: 6, detailStatus: 1, shipStatus: 2, addtime: '2026-12-15 18:44' },
@@ -63,11 +54,10 @@ const STATUS_NAMES = { 1: '待付款', 2: '配送中', 3: '待评价', 4: '已�
 /** Which list states each tab holds (0: all). */
 const TAB_STATES = { 1: [1], 2: [2, 6], 3: [3], 4: [4] };
 
-/** The shop an order comes from: a sample order's own, or the mall's shop of a new one. */
+/** The mall's shop an order comes from, which its "再来一单" opens. */
 function shopOf(id) {
-  if (ORDER_SHOPS[id]) return ORDER_SHOPS[id];
   const m = MALL_SHOPS.find((s) => String(s.id) === String(id));
-  return m ? { title: m.title, head_img: `${IMG_HOST}standin/mallimg/shop${m.id}.svg` } : ORDER_SHOPS[3];
+  return m ? { title: m.title, head_img: `${IMG_HOST}standin/mallimg/shop${m.id}.svg` } : { title: '', head_img: '' };
 }
 
 function listRow(o) {
@@ -96,7 +86,7 @@ const addressOut = ({ uid, cate, city_name, citycode, ...rest }) => rest;
 
 export function appServer(app, ctx) {
   ctx.seed((s) => {
-    s.orderCarts = carts();
+    s.orderCarts = serverCarts();
     s.addresses = addresses();
     s.orders = orders();
     s.nextAddressId = 100;

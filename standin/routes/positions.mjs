@@ -1,8 +1,9 @@
-// A company's positions: its list, a new position, the single read for the
-// edit form, the edit, closing and reopening, and the benefit labels. The
-// positions are the job records of the job lists (jobs.mjs), so a published
-// position is a job of its company and shows in its detail and on the
-// company page; the fields only the position pages read are added here.
+// A company's positions: its list, the matching list's chips, a new position,
+// the single read for the edit form, the edit, closing and reopening, and the
+// benefit labels. The positions are the job records of the job lists
+// (jobs.mjs), so a published position is a job of its company and shows in its
+// detail, on the company page and as a chip of the matching list; the fields
+// only the position pages read are added here.
 import { ok, fail } from '../context.mjs';
 import { fixedGet, WRONG_TOKEN } from '../route.mjs';
 import { AREAS, CITIES, PROVINCES } from './jobs.mjs';
@@ -51,7 +52,7 @@ function kindOf(cateid) {
 }
 
 /** The fields the position pages read, added to a sample job. */
-function asPosition(job) {
+export function asPosition(job) {
   const cateid = sampleCategory(job);
   const { kind, trade } = kindOf(cateid);
   const city = job.city_code ?? '130100';
@@ -138,6 +139,12 @@ export function appServer(app, ctx) {
   fixedGet(app, 'emperson/joblist', 'F3', '/:uid/:zero', (req, res) => {
     const rows = positionsOf(req.params.uid).slice().reverse().map(listRow);
     res.json(ok(rows.length ? { data: rows, pagecount: 1 } : ''));
+  });
+
+  // The chips: every position of the company in the order it was published.
+  app.post('/api/resum/getjob', (req, res) => {
+    const list = positionsOf(req.body?.company_id).map((j) => ({ job_cate_id: j.cateid, job_name: j.job_name }));
+    res.json(list.length ? ok(list) : fail('暂无岗位'));
   });
 
   fixedGet(app, 'emperson/showjob', 'F3', '/:id', (req, res) => {
