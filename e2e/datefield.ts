@@ -29,6 +29,14 @@ export async function pickDate(page: Page, field: Locator, date: string, button 
   await expect(dateSheet(page)).toHaveCount(0);
 }
 
+type Wheel = ['year' | 'month' | 'day', number, string];
+
+/** The three wheels of `date` (YYYY-MM-DD): the column, its value and the entry's text. */
+function wheelsOf(date: string): Wheel[] {
+  const [y, m, d] = date.split('-').map(Number);
+  return [['year', y, `${y}年`], ['month', m, MONTHS[m - 1]], ['day', d, `${d}日`]];
+}
+
 /**
  * Turns the open sheet's wheels to `date` (YYYY-MM-DD), one wheel after the other
  * (year, month, day), each as a swipe that settles on its entry leaves it (the
@@ -42,12 +50,15 @@ export async function turnTo(page: Page, date: string): Promise<void> {
   const sheet = dateSheet(page);
   const datetime = sheet.locator('ion-datetime');
   await expect(datetime).toHaveClass(/datetime-ready/);
-  const [y, m, d] = date.split('-').map(Number);
-  const wheels: ['year' | 'month' | 'day', number, string][] = [['year', y, `${y}年`], ['month', m, MONTHS[m - 1]], ['day', d, `${d}日`]];
+  const wheels = wheelsOf(date);
   await expect(async () => {
     for (const [column, value, text] of wheels) {
-      if ((await wheelAt(page, column).textContent())?.trim() === text) continue;
-      await sheet.locator(`ion-picker-column.${column}-column`).evaluate((el: HTMLElement & { setValue(v: number): Promise<void> }, v) => el.setValue(v), value);
+      // A wheel that already stands on its entry tells the kit once more (as it does when it
+      // settles): after a late settle the kit's date may hold another entry than the wheel shows.
+      await sheet.locator(`ion-picker-column.${column}-column`).evaluate((el: HTMLElement & { value?: unknown; setValue(v: number): Promise<void> }, v) => {
+        if (el.value === v) el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v }, bubbles: true, composed: true }));
+        else void el.setValue(v);
+      }, value);
       await expect(wheelAt(page, column)).toHaveText(text, { timeout: 1000 });
     }
     // What "确定" takes: the kit writes the date its wheels stand on into its value.
